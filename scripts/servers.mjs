@@ -1,0 +1,69 @@
+// Starting and stopping the demo back end and the app's servers for `npm start`, the tests and the bench.
+import { spawn } from 'node:child_process';
+import { createServer } from 'node:net';
+
+export function freePort() {
+  return new Promise((resolve, reject) => {
+    const server = createServer();
+    server.unref();
+    server.on('error', reject);
+    server.listen(0, '127.0.0.1', () => {
+      const { port } = server.address();
+      server.close(() => resolve(port));
+    });
+  });
+}
+
+/** Build settings that point every host root of both environments at the demo back end. */
+export function demoRootsEnv(demoPort) {
+  return {
+    VITE_STAGE_IRAN_ROOT: `http://127.0.0.1:${demoPort}`,
+    VITE_STAGE_FOREIGN_ROOT: `http://localhost:${demoPort}`,
+    VITE_PRODUCTION_IRAN_ROOT: `http://127.0.0.1:${demoPort}`,
+    VITE_PRODUCTION_FOREIGN_ROOT: `http://localhost:${demoPort}`,
+    VITE_STORAGE_HOSTS: `http://127.0.0.1:${demoPort},http://localhost:${demoPort}`,
+  };
+}
+
+export function startProcess(command, args, { env = {}, quiet = false } = {}) {
+  const child = spawn(command, args, {
+    env: { ...process.env, ...env },
+    stdio: quiet ? ['ignore', 'pipe', 'pipe'] : ['ignore', 'inherit', 'inherit'],
+    detached: true,
+  });
+  if (quiet) {
+    child.stdout.resume();
+    child.stderr.on('data', (chunk) => process.stderr.write(chunk));
+  }
+  return child;
+}
+
+export function stopProcess(child) {
+  if (!child || child.exitCode !== null) return;
+  try {
+    process.kill(-child.pid, 'SIGTERM');
+  } catch {
+    // already gone
+  }
+}
+
+export async function waitForUrl(url, timeoutMs = 30_000) {
+  const deadline = Date.now() + timeoutMs;
+  while (Date.now() < deadline) {
+    try {
+      const response = await fetch(url);
+      if (response.status < 500) return;
+    } catch {
+      // not up yet
+    }
+    await new Promise((resolve) => setTimeout(resolve, 150));
+  }
+  throw new Error(`${url} did not answer within ${timeoutMs} ms`);
+}
+
+export function startDemoServer(port, extraEnv = {}) {
+  return startProcess('node', ['--import', 'tsx', 'demo_server/main.ts'], {
+    env: { DEMO_PORT: String(port), DEMO_HOST: '0.0.0.0', ...extraEnv },
+    quiet: true,
+  });
+}

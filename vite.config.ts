@@ -1,0 +1,70 @@
+import { fileURLToPath } from 'node:url';
+import react from '@vitejs/plugin-react';
+import { playwright } from '@vitest/browser-playwright';
+import { defineConfig } from 'vitest/config';
+import { findChromium } from './scripts/chromium_path.mjs';
+
+const src = fileURLToPath(new URL('./src', import.meta.url));
+
+// Ionic's component modules carry no side-effect-free marks; telling the bundler they have none
+// keeps only the components the app really uses.
+const ionicComponent = /[\\/]@ionic[\\/]core[\\/]components[\\/].*\.js$/;
+
+export default defineConfig({
+  plugins: [react()],
+  resolve: { alias: { '@': src } },
+  envPrefix: ['VITE_', 'BASKORA_'],
+  build: {
+    target: 'es2022',
+    sourcemap: false,
+    rolldownOptions: {
+      treeshake: {
+        moduleSideEffects: (id: string) => !ionicComponent.test(id),
+      },
+    },
+  },
+  server: { host: '127.0.0.1' },
+  test: {
+    projects: [
+      {
+        extends: true,
+        test: {
+          name: 'unit',
+          environment: 'node',
+          include: [
+            'src/**/*.test.ts',
+            'packages/*/src/**/*.test.ts',
+            'demo_server/**/*.test.ts',
+            'scripts/**/*.test.ts',
+          ],
+        },
+      },
+      {
+        extends: true,
+        optimizeDeps: { include: ['@ionic/react', 'react', 'react-dom', 'vitest-browser-react'] },
+        test: {
+          name: 'browser',
+          include: ['src/**/*.test.tsx', 'packages/*/src/**/*.test.tsx'],
+          setupFiles: ['src/test_support/browser_setup.ts'],
+          browser: {
+            enabled: true,
+            headless: true,
+            screenshotFailures: false,
+            provider: playwright({
+              launchOptions: {
+                executablePath: findChromium(),
+                args: [
+                  '--disable-gpu',
+                  '--disable-background-networking',
+                  '--disable-component-update',
+                  '--disable-sync',
+                ],
+              },
+            }),
+            instances: [{ browser: 'chromium', viewport: { width: 390, height: 844 } }],
+          },
+        },
+      },
+    ],
+  },
+});
