@@ -1,0 +1,48 @@
+/**
+ * The texts of the current language: one flat table per language, looked up by key.
+ * A missing key reads as "" (never the key itself), and only the table's own keys count.
+ */
+export type LanguageCode = 'fa' | 'en';
+
+type Table = Readonly<Record<string, string>>;
+
+const loaders: Record<LanguageCode, () => Promise<{ default: Record<string, unknown> }>> = {
+  fa: () => import('@/languages/fa.json'),
+  en: () => import('@/languages/en.json'),
+};
+
+let table: Table = {};
+let tableCode: LanguageCode | undefined;
+
+function toTable(json: Record<string, unknown>): Table {
+  const result: Record<string, string> = {};
+  for (const [key, value] of Object.entries(json)) result[key] = typeof value === 'string' ? value : String(value);
+  return result;
+}
+
+/** Loads the table of a language and makes it current; a second call for the same language is free. */
+export async function loadLanguageTable(code: LanguageCode): Promise<void> {
+  if (tableCode === code) return;
+  const module = await loaders[code]();
+  table = toTable(module.default);
+  tableCode = code;
+}
+
+/** Makes a given table current (tests, and the root app once it has loaded one). */
+export function setLanguageTable(code: LanguageCode, json: Record<string, unknown>): void {
+  table = toTable(json);
+  tableCode = code;
+}
+
+export function currentLanguageCode(): LanguageCode | undefined {
+  return tableCode;
+}
+
+export function getTranslated(key: string): string {
+  return Object.hasOwn(table, key) ? table[key] : '';
+}
+
+/** True when the current language is written left to right: its "language" text starts with a Latin letter. */
+export function checkLtrState(): boolean {
+  return /^[a-zA-Z]+/.test(getTranslated('language'));
+}
