@@ -16,7 +16,8 @@ let tableCode: LanguageCode | undefined;
 
 function toTable(json: Record<string, unknown>): Table {
   const result: Record<string, string> = {};
-  for (const [key, value] of Object.entries(json)) result[key] = typeof value === 'string' ? value : String(value);
+  for (const [key, value] of Object.entries(json))
+    result[key] = typeof value === 'string' ? value : String(value);
   return result;
 }
 
