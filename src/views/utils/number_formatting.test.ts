@@ -1,0 +1,102 @@
+import { afterEach, describe, expect, it } from 'vitest';
+import { setLanguageTable } from '@/views/utils/localization';
+import {
+  appDoubleNumberFormatter,
+  appMoneyFormat,
+  appNumberFormatter,
+  checkSingularOrPluralText,
+  getFormattedNumber,
+  type NumericInput,
+} from '@/views/utils/number_formatting';
+
+// The fa_IR forms: a left-to-right mark first; a negative carries mark, minus sign U+2212, mark.
+const mark = '\u200E';
+const minus = `${mark}\u2212${mark}`;
+
+afterEach(() => setLanguageTable('fa', {}));
+
+describe('appNumberFormatter', () => {
+  it.each([
+    ['a grouped amount in English', true, '1234567', '1,234,567'],
+    ['a grouped amount in Persian', false, '1234567', `${mark}۱٬۲۳۴٬۵۶۷`],
+    ['a negative amount in English', true, '-1234567', '-1,234,567'],
+    ['a negative amount in Persian', false, '-1234567', `${minus}۱٬۲۳۴٬۵۶۷`],
+    ['a fraction rounded to a whole amount', true, '1234.5', '1,235'],
+    ['a negative half, away from zero', true, '-2.5', '-3'],
+    ['a half below one', false, '0.5', `${mark}۱`],
+    ['a negative value that rounds to zero, unsigned', true, '-0.4', '0'],
+    ['a number given as a number', false, 999, `${mark}۹۹۹`],
+    ['Persian digits typed in', true, '۱۲۳۴', '1,234'],
+    ['blanks around the number', true, ' 12 ', '12'],
+    ['an amount beyond the exponent form', true, '1e21', '1,000,000,000,000,000,000,000'],
+    ['letters', true, 'abc', ''],
+    ['an empty text', false, '', ''],
+    ['a text already grouped', true, '12,000', ''],
+    ['a hexadecimal text', true, '0x10', ''],
+    ['an infinite value', true, 'Infinity', ''],
+  ] satisfies [string, boolean, NumericInput, string][])('formats %s', (_name, isLtr, text, expected) => {
+    expect(appNumberFormatter(isLtr, text)).toBe(expected);
+  });
+});
+
+describe('appDoubleNumberFormatter', () => {
+  it.each([
+    ['trailing zeros dropped', true, '1234.50', '1,234.5'],
+    ['the Persian decimal separator', false, '1234.50', `${mark}۱٬۲۳۴٫۵`],
+    ['a negative fraction in Persian', false, '-0.25', `${minus}۰٫۲۵`],
+    ['only zeros after the point', true, '12.000', '12'],
+    ['zeros of the whole part kept', true, '100.0', '100'],
+    ['a zero inside the fraction kept', true, '12.05', '12.05'],
+    ['a long fraction kept whole', true, '1000000.125', '1,000,000.125'],
+    ['a point with nothing after it', true, '5.', '5'],
+    ['an exponent, read unshortened without decimals', true, '1.5e3', '1,500'],
+    ['zero written with decimals', false, '0.000', `${mark}۰`],
+    ['a whole number', true, '100', '100'],
+    ['letters', true, 'abc', ''],
+  ] satisfies [string, boolean, string, string][])('formats %s', (_name, isLtr, text, expected) => {
+    expect(appDoubleNumberFormatter(isLtr, text)).toBe(expected);
+  });
+});
+
+describe('appMoneyFormat', () => {
+  it.each([
+    ['a space inside the amount', '12 000', '12,000'],
+    ['an amount, in English whatever the language', '1234567', '1,234,567'],
+    ['a fraction, rounded', 1500.5, '1,501'],
+    ['a letter', '12a', ' '],
+    ['an empty text', '', ' '],
+    ['no amount', undefined, ' '],
+  ] satisfies [string, NumericInput, string][])('formats %s', (_name, text, expected) => {
+    expect(appMoneyFormat(text)).toBe(expected);
+  });
+});
+
+describe('getFormattedNumber', () => {
+  it.each([
+    ['no value', undefined],
+    ['null', null],
+    ['letters', 'abc'],
+  ] satisfies [string, NumericInput][])('gives "" for %s instead of failing', (_name, value) => {
+    expect(getFormattedNumber(value, false)).toBe('');
+  });
+
+  it.each([
+    ['English', 'English', '1,234'],
+    ['Persian', 'فارسی', `${mark}۱٬۲۳۴`],
+  ])('follows the direction of a %s screen', (_name, language, expected) => {
+    setLanguageTable(language === 'English' ? 'en' : 'fa', { language });
+    expect(getFormattedNumber('1234')).toBe(expected);
+  });
+});
+
+describe('checkSingularOrPluralText', () => {
+  it.each([
+    ['one', 1, true, '1 item'],
+    ['none', 0, true, '0 item'],
+    ['two', 2, true, '2 items'],
+    ['a grouped count', 1000, true, '1,000 items'],
+    ['two on a Persian screen', 2, false, `${mark}۲ item`],
+  ] satisfies [string, number, boolean, string][])('writes %s', (_name, count, isLtr, expected) => {
+    expect(checkSingularOrPluralText(count, 'item', isLtr)).toBe(expected);
+  });
+});
