@@ -1,0 +1,70 @@
+import { type PlatformService, platformService } from '@/platform/platform_service';
+
+/** The platform's plain key-value store of texts; it survives restarts. */
+export interface PreferencesPlatform {
+  /** The stored text, or undefined when the key holds nothing. */
+  get(key: string): Promise<string | undefined>;
+  /** Completes once the text is stored. */
+  set(key: string, value: string): Promise<void>;
+  remove(key: string): Promise<void>;
+}
+
+type PreferencesPlugin = typeof import('@capacitor/preferences')['Preferences'];
+
+// The plugin is loaded on first use and kept. It travels in a wrapper because a Capacitor plugin answers
+// every property, `then` included: a promise resolved with the plugin itself would never settle.
+let loaded: Promise<{ plugin: PreferencesPlugin }> | undefined;
+function loadPlugin(): Promise<{ plugin: PreferencesPlugin }> {
+  loaded ??= import('@capacitor/preferences').then((module) => ({ plugin: module.Preferences }));
+  return loaded;
+}
+
+const capacitorPreferences = {
+  async get(key) {
+    const { plugin } = await loadPlugin();
+    const { value } = await plugin.get({ key });
+    return value ?? undefined;
+  },
+  async set(key, value) {
+    const { plugin } = await loadPlugin();
+    await plugin.set({ key, value });
+  },
+  async remove(key) {
+    const { plugin } = await loadPlugin();
+    await plugin.remove({ key });
+  },
+} satisfies PreferencesPlatform;
+
+export const preferencesStore: PlatformService<PreferencesPlatform> =
+  platformService<PreferencesPlatform>(capacitorPreferences);
+
+export interface MemoryPreferences extends PreferencesPlatform {
+  /** What is stored, as the platform would keep it. */
+  readonly entries: Map<string, string>;
+  /** When set, every read fails, as a store that cannot be read. */
+  failReads: boolean;
+  /** When set, every write and removal fails and changes nothing. */
+  failWrites: boolean;
+}
+
+export function createMemoryPreferences(): MemoryPreferences {
+  const entries = new Map<string, string>();
+  const double = {
+    entries,
+    failReads: false,
+    failWrites: false,
+    async get(key) {
+      if (double.failReads) throw new Error('preferences cannot be read');
+      return entries.get(key);
+    },
+    async set(key, value) {
+      if (double.failWrites) throw new Error('preferences cannot be written');
+      entries.set(key, value);
+    },
+    async remove(key) {
+      if (double.failWrites) throw new Error('preferences cannot be written');
+      entries.delete(key);
+    },
+  } satisfies MemoryPreferences;
+  return double;
+}

@@ -1,0 +1,96 @@
+import { cryptoKeyStore } from '@/platform/crypto_key_store';
+import { preferencesStore } from '@/platform/preferences_store';
+import { decryptText, encryptText } from '@/views/utils/encrypted_text';
+
+const entry = {
+  access: 'access',
+  refresh: 'refresh',
+  organizationId: 'organizationId',
+  timeDelta: 'timeDelta',
+  firstRunFlag: 'FlagForDisplayLoginOrRegister',
+  urlState: 'UrlState',
+  language: 'language',
+} as const;
+
+// Changes land in the order they were started, and a read sees every change started before it.
+let pendingChanges: Promise<unknown> = Promise.resolve();
+
+function inOrder(change: () => Promise<void>): Promise<void> {
+  const run = pendingChanges.then(change);
+  pendingChanges = run.catch(() => undefined);
+  return run;
+}
+
+async function readPlain(key: string, whenAbsent: string): Promise<string> {
+  await pendingChanges;
+  return (await preferencesStore.current.get(key)) ?? whenAbsent;
+}
+
+function writePlain(key: string, value: string): Promise<void> {
+  return inOrder(() => preferencesStore.current.set(key, value));
+}
+
+async function readEncrypted(key: string): Promise<string> {
+  await pendingChanges;
+  const stored = await preferencesStore.current.get(key);
+  if (stored === undefined) return '';
+  return decryptText(await cryptoKeyStore.current.preferencesKey(), stored);
+}
+
+/** An empty text writes nothing: the entry keeps its value. */
+async function writeEncrypted(key: string, value: string): Promise<void> {
+  if (value === '') return;
+  await inOrder(async () => {
+    const stored = await encryptText(await cryptoKeyStore.current.preferencesKey(), value);
+    await preferencesStore.current.set(key, stored);
+  });
+}
+
+async function readEncryptedOrEmpty(key: string): Promise<string> {
+  try {
+    return await readEncrypted(key);
+  } catch {
+    return '';
+  }
+}
+
+/**
+ * The stored settings. Tokens, the organisation id, the clock difference and the first-run flag are kept
+ * encrypted (the key lives in the platform's key store, never beside them); the server environment and the
+ * language are kept plain. Every save completes once the value is stored.
+ */
+export const SharedPreferencesUtil = {
+  saveAccessToken: (token: string): Promise<void> => writeEncrypted(entry.access, token),
+  /** "" when absent, and also when the stored value cannot be read. */
+  getAccessToken: (): Promise<string> => readEncryptedOrEmpty(entry.access),
+
+  saveRefreshToken: (token: string): Promise<void> => writeEncrypted(entry.refresh, token),
+  getRefreshToken: (): Promise<string> => readEncrypted(entry.refresh),
+
+  saveOrganizationId: (id: string): Promise<void> => writeEncrypted(entry.organizationId, id),
+  getOrganizationId: (): Promise<string> => readEncrypted(entry.organizationId),
+
+  /** The clock difference between device and server, whole seconds as text. */
+  saveTokenTimeDelta: (seconds: string): Promise<void> => writeEncrypted(entry.timeDelta, seconds),
+  /** "" when absent, and also when the stored value cannot be read. */
+  getTokenTimeDelta: (): Promise<string> => readEncryptedOrEmpty(entry.timeDelta),
+
+  /** Marks that the app has been started without tokens once. */
+  saveFlagForDisplayLoginOrRegister: (): Promise<void> => writeEncrypted(entry.firstRunFlag, 'true'),
+  getFlagForDisplayLoginOrRegister: (): Promise<string> => readEncrypted(entry.firstRunFlag),
+
+  /** "1" stage, any other value production. */
+  saveUrlStatus: (status: string): Promise<void> => writePlain(entry.urlState, status),
+  getUrlStatus: (): Promise<string> => readPlain(entry.urlState, '2'),
+
+  /** "english" or "farsi". */
+  setLanguage: (language: string): Promise<void> => writePlain(entry.language, language),
+  savedLanguage: (): Promise<string> => readPlain(entry.language, 'farsi'),
+
+  /** Removes the tokens and the organisation id; the clock difference, first-run flag, server and language stay. */
+  clearAuthTokens: (): Promise<void> =>
+    inOrder(async () => {
+      const store = preferencesStore.current;
+      await Promise.all([entry.refresh, entry.access, entry.organizationId].map((key) => store.remove(key)));
+    }),
+};
