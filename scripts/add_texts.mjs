@@ -7,10 +7,15 @@ for (const code of ['fa', 'en']) {
   const file = `src/languages/${code}.json`;
   const table = JSON.parse(readFileSync(file, 'utf8'));
   for (const [key, pair] of Object.entries(texts)) {
-    if (typeof pair?.[code] !== 'string' || pair[code] === '') throw new Error(`${key} lacks its ${code} text`);
+    if (typeof pair?.[code] !== 'string' || pair[code] === '')
+      throw new Error(`${key} lacks its ${code} text`);
     table[key] = pair[code];
   }
-  const sorted = Object.fromEntries(Object.keys(table).sort().map((key) => [key, table[key]]));
+  const sorted = Object.fromEntries(
+    Object.keys(table)
+      .sort()
+      .map((key) => [key, table[key]]),
+  );
   writeFileSync(`${file}.tmp`, `${JSON.stringify(sorted, null, 2)}\n`);
   renameSync(`${file}.tmp`, file);
 }

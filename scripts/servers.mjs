@@ -61,9 +61,21 @@ export async function waitForUrl(url, timeoutMs = 30_000) {
   throw new Error(`${url} did not answer within ${timeoutMs} ms`);
 }
 
+/** The demo back end on 127.0.0.1 and ::1 at the port (never on a public address). */
 export function startDemoServer(port, extraEnv = {}) {
   return startProcess('node', ['--import', 'tsx', 'demo_server/main.ts'], {
-    env: { DEMO_PORT: String(port), DEMO_HOST: '0.0.0.0', ...extraEnv },
+    env: { DEMO_PORT: String(port), ...extraEnv },
     quiet: true,
   });
+}
+
+/** Calls a test-control route of the demo back end (`reset`, `tokens`, `fail-next`, …) and gives its JSON. */
+export async function demoControl(demoUrl, route, body = {}) {
+  const response = await fetch(`${demoUrl}/__test__/${route}`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify(body),
+  });
+  if (!response.ok) throw new Error(`demo back end: ${route} answered ${response.status}`);
+  return response.json();
 }

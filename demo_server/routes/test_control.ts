@@ -1,0 +1,138 @@
+/**
+ * Routes for tests only, under /__test__/: reset, the request log, faults of the next answers,
+ * token lifetimes, tokens minted for a fixture user, and global-configuration fields.
+ */
+import { type Context, Hono } from 'hono';
+import type { DemoEnv } from '../env';
+import { codes, errorBody } from '../errors';
+import { clearFaults, failNext, garbleNext, waitNext } from '../faults';
+import { boolMember, intMember, type JsonObject, readJsonObject, textMember } from '../json';
+import { clearRequestLog, loggedRequests } from '../request_log';
+import { findUserByPhone, membershipOf, resetState, state } from '../state';
+import { resetTokens, setTokenLifetimes, signAccessToken, signRefreshToken, tokenLifetimes } from '../tokens';
+
+export const testControlRoutes = new Hono<DemoEnv>();
+
+const maxWaitMs = 300_000;
+const defaultHoldMs = 30_000;
+
+/** Everything back as it was at start: fixtures, token lifetimes, no faults, an empty request log. */
+export function resetDemo(): void {
+  resetState();
+  resetTokens();
+  clearFaults();
+  clearRequestLog();
+}
+
+const badRequest = (field: string) => errorBody(codes.badRequest, { field });
+
+testControlRoutes.post('/__test__/reset', (c) => {
+  resetDemo();
+  return c.json({ message: 'reset' });
+});
+
+testControlRoutes.get('/__test__/requests', (c) => c.json(loggedRequests(c.req.query('path') ?? '')));
+
+testControlRoutes.post('/__test__/fail-next', async (c) => {
+  const fault = await readFault(c);
+  if (!fault.ok) return c.json(badRequest(fault.field), 400);
+  const status = intOr(fault.body, 'status', 500);
+  if (status === undefined || status < 200 || status > 599) return c.json(badRequest('status'), 400);
+  failNext({ ...fault.target, status, body: fault.body.body });
+  return c.json({ message: 'armed' });
+});
+
+testControlRoutes.post('/__test__/delay-next', async (c) => {
+  const fault = await readFault(c);
+  if (!fault.ok) return c.json(badRequest(fault.field), 400);
+  const ms = intMember(fault.body, 'ms');
+  if (ms === undefined || ms < 0 || ms > maxWaitMs) return c.json(badRequest('ms'), 400);
+  waitNext({ ...fault.target, ms });
+  return c.json({ message: 'armed' });
+});
+
+// A delay past the app's time-outs; a reset answers the held request at once.
+testControlRoutes.post('/__test__/hold', async (c) => {
+  const fault = await readFault(c);
+  if (!fault.ok) return c.json(badRequest(fault.field), 400);
+  const ms = intOr(fault.body, 'ms', defaultHoldMs);
+  if (ms === undefined || ms < 0 || ms > maxWaitMs) return c.json(badRequest('ms'), 400);
+  waitNext({ ...fault.target, ms });
+  return c.json({ message: 'armed' });
+});
+
+testControlRoutes.post('/__test__/garble-next', async (c) => {
+  const fault = await readFault(c);
+  if (!fault.ok) return c.json(badRequest(fault.field), 400);
+  const mode = textMember(fault.body, 'mode') ?? 'invalid-json';
+  if (mode !== 'invalid-json' && mode !== 'wrong-shape') return c.json(badRequest('mode'), 400);
+  garbleNext({ ...fault.target, mode });
+  return c.json({ message: 'armed' });
+});
+
+testControlRoutes.post('/__test__/token-lifetimes', async (c) => {
+  const body = await readJsonObject(c);
+  if (!body) return c.json(badRequest('body'), 400);
+  const accessSeconds = intOr(body, 'access_seconds', tokenLifetimes().accessSeconds);
+  if (accessSeconds === undefined || accessSeconds < 1) return c.json(badRequest('access_seconds'), 400);
+  const refreshSeconds = intOr(body, 'refresh_seconds', tokenLifetimes().refreshSeconds);
+  if (refreshSeconds === undefined || refreshSeconds < 1) return c.json(badRequest('refresh_seconds'), 400);
+  setTokenLifetimes({ accessSeconds, refreshSeconds });
+  return c.json({ access_seconds: accessSeconds, refresh_seconds: refreshSeconds });
+});
+
+// A token pair for a fixture user, so that a journey can start signed in (or with expired tokens).
+testControlRoutes.post('/__test__/tokens', async (c) => {
+  const body = await readJsonObject(c);
+  if (!body) return c.json(badRequest('body'), 400);
+  const phone = textMember(body, 'phone');
+  const userId = textMember(body, 'user_id');
+  const user = phone !== undefined ? findUserByPhone(phone) : userId !== undefined && state.users.get(userId);
+  if (!user) return c.json(errorBody(codes.userNotFoundWithThisPhone), 404);
+  const organizationId =
+    'organization_id' in body ? body.organization_id : (user.memberships[0]?.organization_id ?? null);
+  if (organizationId !== null && (typeof organizationId !== 'string' || !membershipOf(user, organizationId)))
+    return c.json(badRequest('organization_id'), 400);
+  const subject = { userId: user.user_id, organizationId };
+  const expired = { lifetimeSeconds: -60 };
+  return c.json({
+    user_id: user.user_id,
+    organization_id: organizationId,
+    access: signAccessToken(subject, boolMember(body, 'access_expired') ? expired : {}),
+    refresh: signRefreshToken(subject, boolMember(body, 'refresh_expired') ? expired : {}),
+  });
+});
+
+// Fields of the global configuration's `data` for this test, texts or null; a reset restores the fixture.
+testControlRoutes.post('/__test__/global-config', async (c) => {
+  const body = await readJsonObject(c);
+  if (!body) return c.json(badRequest('body'), 400);
+  const entries = Object.entries(body);
+  const wrong = entries.find(([, value]) => typeof value !== 'string' && value !== null);
+  if (wrong) return c.json(badRequest(wrong[0]), 400);
+  const data = state.globalConfig.data;
+  for (const [key, value] of entries) if (typeof value === 'string' || value === null) data[key] = value;
+  return c.json({ data });
+});
+
+type FaultRequest =
+  | { ok: true; body: JsonObject; target: { path: string; method?: string; count: number } }
+  | { ok: false; field: string };
+
+/** The body of a fault request with its path, method and count; the name of the bad field when one is wrong. */
+async function readFault(c: Context): Promise<FaultRequest> {
+  const body = await readJsonObject(c);
+  if (!body) return { ok: false, field: 'body' };
+  const path = textMember(body, 'path');
+  if (!path?.startsWith('/')) return { ok: false, field: 'path' };
+  const method = textMember(body, 'method');
+  if ('method' in body && !method) return { ok: false, field: 'method' };
+  const count = intOr(body, 'count', 1);
+  if (count === undefined || count < 1) return { ok: false, field: 'count' };
+  return { ok: true, body, target: { path, count, ...(method && { method: method.toUpperCase() }) } };
+}
+
+/** The integer member, the fallback when the key is absent, undefined when it holds anything else. */
+function intOr(body: JsonObject, key: string, fallback: number): number | undefined {
+  return key in body ? intMember(body, key) : fallback;
+}

@@ -1,0 +1,131 @@
+/**
+ * Three-part signed tokens, header.payload.signature: base64url JSON signed with HMAC-SHA256.
+ * The secret comes from DEMO_TOKEN_SECRET, else a random one made at start, so tokens never
+ * outlive the process that signed them unless the secret is set.
+ */
+import { createHmac, randomBytes, randomUUID, timingSafeEqual } from 'node:crypto';
+import { isJsonObject } from './json';
+
+export type TokenType = 'access' | 'refresh';
+
+export interface TokenPayload {
+  token_type: TokenType;
+  user_id: string;
+  /** The organisation the token was issued for; null for a user without one. */
+  organization_id: string | null;
+  /** Expiry, whole seconds since the Unix epoch. */
+  exp: number;
+  iat: number;
+  jti: string;
+}
+
+export interface TokenSubject {
+  userId: string;
+  organizationId: string | null;
+}
+
+export interface SignOptions {
+  /** Seconds since the epoch to sign at; the current time by default. */
+  now?: number;
+  /** Overrides the configured lifetime; a negative one gives a token that has already expired. */
+  lifetimeSeconds?: number;
+}
+
+export type TokenCheck =
+  | { ok: true; payload: TokenPayload }
+  | { ok: false; reason: 'malformed' | 'signature' | 'expired' | 'wrong_type' | 'revoked' };
+
+export const defaultTokenLifetimes = { accessSeconds: 15 * 60, refreshSeconds: 7 * 24 * 60 * 60 };
+
+const secret: Buffer = process.env.DEMO_TOKEN_SECRET
+  ? Buffer.from(process.env.DEMO_TOKEN_SECRET, 'utf8')
+  : randomBytes(32);
+const header = base64url(JSON.stringify({ alg: 'HS256', typ: 'JWT' }));
+let lifetimes = { ...defaultTokenLifetimes };
+const revoked = new Set<string>();
+
+export function nowSeconds(): number {
+  return Math.floor(Date.now() / 1000);
+}
+
+export function tokenLifetimes(): Readonly<typeof defaultTokenLifetimes> {
+  return lifetimes;
+}
+
+export function setTokenLifetimes(change: Partial<typeof defaultTokenLifetimes>): void {
+  lifetimes = { ...lifetimes, ...change };
+}
+
+/** Back to the default lifetimes, with no token revoked. */
+export function resetTokens(): void {
+  lifetimes = { ...defaultTokenLifetimes };
+  revoked.clear();
+}
+
+export function signAccessToken(subject: TokenSubject, options: SignOptions = {}): string {
+  return sign('access', subject, options.lifetimeSeconds ?? lifetimes.accessSeconds, options.now);
+}
+
+export function signRefreshToken(subject: TokenSubject, options: SignOptions = {}): string {
+  return sign('refresh', subject, options.lifetimeSeconds ?? lifetimes.refreshSeconds, options.now);
+}
+
+/** Refuses the token from now on (a signed-out refresh token). */
+export function revokeToken(payload: TokenPayload): void {
+  revoked.add(payload.jti);
+}
+
+export function verifyToken(token: string, expected: TokenType, now: number = nowSeconds()): TokenCheck {
+  const parts = token.split('.');
+  if (parts.length !== 3) return { ok: false, reason: 'malformed' };
+  const [head, body, signature] = parts;
+  if (head !== header) return { ok: false, reason: 'malformed' };
+  const given = Buffer.from(signature, 'base64url');
+  const wanted = hmac(`${head}.${body}`);
+  if (given.length !== wanted.length || !timingSafeEqual(given, wanted))
+    return { ok: false, reason: 'signature' };
+  const payload = readPayload(body);
+  if (!payload) return { ok: false, reason: 'malformed' };
+  if (payload.token_type !== expected) return { ok: false, reason: 'wrong_type' };
+  // Equal seconds still count as valid, as the app's own expiry test has it.
+  if (payload.exp < now) return { ok: false, reason: 'expired' };
+  if (revoked.has(payload.jti)) return { ok: false, reason: 'revoked' };
+  return { ok: true, payload };
+}
+
+function sign(type: TokenType, subject: TokenSubject, lifetime: number, now = nowSeconds()): string {
+  const payload: TokenPayload = {
+    token_type: type,
+    user_id: subject.userId,
+    organization_id: subject.organizationId,
+    exp: now + lifetime,
+    iat: now,
+    jti: randomUUID(),
+  };
+  const body = base64url(JSON.stringify(payload));
+  return `${header}.${body}.${hmac(`${header}.${body}`).toString('base64url')}`;
+}
+
+function readPayload(body: string): TokenPayload | undefined {
+  let value: unknown;
+  try {
+    value = JSON.parse(Buffer.from(body, 'base64url').toString('utf8'));
+  } catch {
+    return undefined;
+  }
+  if (!isJsonObject(value)) return undefined;
+  const { token_type, user_id, organization_id, exp, iat, jti } = value;
+  if (token_type !== 'access' && token_type !== 'refresh') return undefined;
+  if (typeof user_id !== 'string' || typeof jti !== 'string') return undefined;
+  if (typeof organization_id !== 'string' && organization_id !== null) return undefined;
+  if (typeof exp !== 'number' || typeof iat !== 'number') return undefined;
+  return { token_type, user_id, organization_id, exp, iat, jti };
+}
+
+function hmac(text: string): Buffer {
+  return createHmac('sha256', secret).update(text).digest();
+}
+
+function base64url(text: string): string {
+  return Buffer.from(text, 'utf8').toString('base64url');
+}
