@@ -1,0 +1,112 @@
+/**
+ * What the user service remembers beside the fixtures: sign-in sessions, pending registrations, the
+ * time of the last one-time code per phone, push tokens, device facts, and each organisation's
+ * representative, bank account owner and biography state. Kept per state, so a reset forgets it.
+ */
+import { randomUUID } from 'node:crypto';
+import type { DemoOrganization, DemoUser } from './state';
+import { state } from './state';
+import type { TokenPayload } from './tokens';
+import { revokeToken } from './tokens';
+
+export interface DemoSession {
+  session_id: string;
+  user_id: string;
+  created_at: string;
+  last_login: string;
+  os_type: string | null;
+  device_name: string | null;
+  device_id: string | null;
+  app_version: string | null;
+  /** The refresh token this session holds now; revoked when the session ends. */
+  refresh: TokenPayload;
+}
+
+export interface PendingRegistration {
+  phone: string;
+  password_hash: string;
+}
+
+export interface OrganizationExtras {
+  representativeId: string | null;
+  shebaOwnerName: string | null;
+  ownerType: string;
+  shebaStatus: string;
+  bioStatus: string;
+}
+
+interface Records {
+  sessions: DemoSession[];
+  registrations: Map<string, PendingRegistration>;
+  codeSentAt: Map<string, number>;
+  fcmTokens: Map<string, string>;
+  deviceInfo: Map<string, unknown>;
+  organizations: WeakMap<DemoOrganization, OrganizationExtras>;
+}
+
+// Keyed by the state's user map, which a reset replaces.
+const byState = new WeakMap<object, Records>();
+
+export function records(): Records {
+  let found = byState.get(state.users);
+  if (!found) {
+    found = {
+      sessions: [],
+      registrations: new Map(),
+      codeSentAt: new Map(),
+      fcmTokens: new Map(),
+      deviceInfo: new Map(),
+      organizations: new WeakMap(),
+    };
+    byState.set(state.users, found);
+  }
+  return found;
+}
+
+export interface DeviceFacts {
+  os_type: string | null;
+  device_name: string | null;
+  device_id: string | null;
+  app_version: string | null;
+}
+
+export function startSession(user: DemoUser, refresh: TokenPayload, device: DeviceFacts): DemoSession {
+  const now = new Date().toISOString();
+  const session: DemoSession = {
+    session_id: randomUUID(),
+    user_id: user.user_id,
+    created_at: now,
+    last_login: now,
+    ...device,
+    refresh,
+  };
+  records().sessions.push(session);
+  return session;
+}
+
+export function sessionOf(refresh: TokenPayload): DemoSession | undefined {
+  return records().sessions.find((session) => session.refresh.jti === refresh.jti);
+}
+
+export function endSession(session: DemoSession): void {
+  revokeToken(session.refresh);
+  const all = records().sessions;
+  const index = all.indexOf(session);
+  if (index >= 0) all.splice(index, 1);
+}
+
+export function organizationExtras(organization: DemoOrganization): OrganizationExtras {
+  const all = records().organizations;
+  let extras = all.get(organization);
+  if (!extras) {
+    extras = {
+      representativeId: typeof organization.owner === 'string' ? organization.owner : null,
+      shebaOwnerName: typeof organization.company_name === 'string' ? organization.company_name : null,
+      ownerType: 'o',
+      shebaStatus: 'approved',
+      bioStatus: 'V',
+    };
+    all.set(organization, extras);
+  }
+  return extras;
+}

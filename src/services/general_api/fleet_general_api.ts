@@ -1,0 +1,36 @@
+import { baseUrls } from '@/constants/constants';
+import { type HttpMethod, type RequestOptions, sendRequest } from '@/services/general_api/general_request';
+import {
+  checkedToken,
+  errorBodyOrStatus,
+  objectOrArrayBody,
+  ordinaryTimeoutMs,
+} from '@/services/general_api/helper_rules';
+import { BareFailure } from '@/services/general_api/request_failure';
+
+export type FleetRequestOptions = Pick<RequestOptions, 'query' | 'body' | 'returnResponseOnError' | 'signal'>;
+
+/** The fleet service at the root ("/fleet/core/"). A 204 completes with `true`. */
+export function fleetGeneralApi(
+  method: HttpMethod,
+  path: string,
+  options: FleetRequestOptions = {},
+): Promise<unknown> {
+  return sendRequest(
+    {
+      baseUrl: () => baseUrls.authBaseUrl,
+      timeoutMs: ordinaryTimeoutMs,
+      token: checkedToken,
+      postsRequestLog: true,
+      onSuccess: objectOrArrayBody,
+      onOtherSuccess: ({ status }) => {
+        if (status === 204) return true;
+        throw new BareFailure();
+      },
+      onFailure: errorBodyOrStatus,
+    },
+    method,
+    path,
+    options,
+  );
+}

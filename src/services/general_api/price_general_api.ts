@@ -1,0 +1,35 @@
+import { baseUrls } from '@/constants/constants';
+import { type HttpMethod, type RequestOptions, sendRequest } from '@/services/general_api/general_request';
+import {
+  checkedToken,
+  errorBodyOrStatus,
+  ordinaryTimeoutMs,
+  wholeBody,
+} from '@/services/general_api/helper_rules';
+import { BareFailure } from '@/services/general_api/request_failure';
+
+export type PriceRequestOptions = Pick<RequestOptions, 'query' | 'body' | 'returnResponseOnError' | 'signal'>;
+
+/** The price service (root + "/price"). Any other 2xx, 204 included, fails with the bare failure. */
+export function priceGeneralApi(
+  method: HttpMethod,
+  path: string,
+  options: PriceRequestOptions = {},
+): Promise<unknown> {
+  return sendRequest(
+    {
+      baseUrl: () => baseUrls.priceBaseUrl,
+      timeoutMs: ordinaryTimeoutMs,
+      token: checkedToken,
+      postsRequestLog: true,
+      onSuccess: wholeBody,
+      onOtherSuccess: () => {
+        throw new BareFailure();
+      },
+      onFailure: errorBodyOrStatus,
+    },
+    method,
+    path,
+    options,
+  );
+}

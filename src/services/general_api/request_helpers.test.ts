@@ -1,0 +1,279 @@
+import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { baseUrls } from '@/constants/constants';
+import { authGeneralApi } from '@/services/general_api/auth_general_api';
+import { fileServiceGeneralApi } from '@/services/general_api/file_service_general_api';
+import { fleetGeneralApi } from '@/services/general_api/fleet_general_api';
+import { generalApi } from '@/services/general_api/general_api';
+import type { RequestOptions } from '@/services/general_api/general_request';
+import { locationGeneralApi } from '@/services/general_api/location_general_api';
+import { orderGeneralApi } from '@/services/general_api/order_general_api';
+import { priceGeneralApi } from '@/services/general_api/price_general_api';
+import {
+  ErrorBodyFailure,
+  failureText,
+  isRequestFailure,
+  NoStatusFailure,
+} from '@/services/general_api/request_failure';
+import { tokenGeneralApi } from '@/services/general_api/token_general_api';
+import { usePlatformDoubles } from '@/test_support/platform_doubles';
+import {
+  type ScriptedAnswer,
+  type ScriptedServer,
+  startScriptedServer,
+} from '@/test_support/scripted_server';
+import { tokenExpiringIn } from '@/test_support/test_tokens';
+import { connectionErrorHandler } from '@/views/utils/connection_error_handler';
+import { SharedPreferencesUtil } from '@/views/utils/shared_preferences_util';
+
+// A connection error would probe the real host roots: the handler is replaced by a recorder.
+vi.mock('@/views/utils/connection_error_handler', () => ({ connectionErrorHandler: vi.fn() }));
+
+type Helper = 'auth' | 'fleet' | 'general' | 'price' | 'order' | 'location' | 'file' | 'token';
+
+function call(helper: Helper, options: RequestOptions = {}): Promise<unknown> {
+  const path = '/x';
+  switch (helper) {
+    case 'auth':
+      return authGeneralApi('get', path, options);
+    case 'fleet':
+      return fleetGeneralApi('get', path, options);
+    case 'general':
+      return generalApi('get', path, options);
+    case 'price':
+      return priceGeneralApi('get', path, options);
+    case 'order':
+      return orderGeneralApi('get', path, options);
+    case 'location':
+      return locationGeneralApi('get', path, options);
+    case 'file':
+      return fileServiceGeneralApi('get', path, options);
+    case 'token':
+      return tokenGeneralApi(options.body ?? {}, path);
+  }
+}
+
+/** What a call gave: its value, or the failure's text form (an error body as itself). */
+async function outcome(promise: Promise<unknown>): Promise<unknown> {
+  try {
+    return { value: await promise };
+  } catch (error) {
+    if (error instanceof ErrorBodyFailure) return { errorBody: error.body };
+    if (error instanceof NoStatusFailure) return { noStatus: true };
+    expect(isRequestFailure(error)).toBe(true);
+    return { failure: failureText(error) };
+  }
+}
+
+let server: ScriptedServer;
+let token: string;
+
+function pointAt(origin: string): void {
+  for (const key of Object.keys(baseUrls) as (keyof typeof baseUrls)[]) baseUrls[key] = origin;
+}
+
+beforeAll(async () => {
+  server = await startScriptedServer();
+});
+afterAll(() => server.close());
+
+beforeEach(async () => {
+  usePlatformDoubles();
+  token = tokenExpiringIn(3600);
+  await SharedPreferencesUtil.saveAccessToken(token);
+  pointAt(server.origin);
+  server.requests.length = 0;
+  vi.mocked(connectionErrorHandler).mockClear();
+});
+
+const errorBody = { error: 11010, retry_in: null, extra: null };
+
+describe('what each helper completes or fails with', () => {
+  it.each([
+    ['auth', { status: 200, body: { a: 1 } }, {}, { value: { a: 1 } }],
+    ['auth', { status: 200, body: [1, 2] }, {}, { value: [1, 2] }],
+    ['auth', { status: 200, body: 'plain text' }, {}, { value: undefined }],
+    ['auth', { status: 204 }, {}, { value: true }],
+    ['auth', { status: 201 }, {}, { failure: 'Exception' }],
+    ['auth', { status: 201, body: { id: 3 } }, {}, { value: { id: 3 } }],
+    ['auth', { status: 202, body: {} }, {}, { failure: 'Exception' }],
+    ['auth', { status: 403, body: errorBody }, {}, { failure: 'Exception: 403' }],
+    ['auth', { status: 403, body: errorBody }, { returnResponseOnError: true }, { errorBody }],
+    ['auth', { status: 500 }, { returnResponseOnError: true }, { noStatus: true }],
+    ['auth', { status: 404 }, {}, { failure: 'Exception: 404' }],
+    ['fleet', { status: 204 }, {}, { value: true }],
+    ['fleet', { status: 200, body: 7 }, {}, { value: undefined }],
+    ['fleet', { status: 400, body: errorBody }, { returnResponseOnError: true }, { errorBody }],
+    ['general', { status: 200, body: 'plain text' }, {}, { value: 'plain text' }],
+    ['general', { status: 204 }, {}, { value: undefined }],
+    ['general', { status: 201 }, {}, { value: undefined }],
+    ['general', { status: 400, body: errorBody }, { returnResponseOnError: true }, { errorBody }],
+    ['general', { status: 400 }, { returnResponseOnError: true }, { noStatus: true }],
+    ['price', { status: 200, body: 5 }, {}, { value: 5 }],
+    ['price', { status: 204 }, {}, { failure: 'Exception' }],
+    ['price', { status: 409, body: errorBody }, {}, { failure: 'Exception: 409' }],
+    ['order', { status: 204 }, {}, { failure: 'Exception: Status code: 204' }],
+    ['order', { status: 403, body: errorBody }, { returnStatusCodeOnError: true }, { failure: '403' }],
+    [
+      'order',
+      { status: 403, body: errorBody },
+      { returnStatusCodeOnError: true, returnResponseOnError: true },
+      { errorBody },
+    ],
+    ['order', { status: 400, body: [1] }, { returnResponseOnError: true }, { failure: 'Exception: 400' }],
+    ['order', { status: 400, body: 'oops' }, { returnResponseOnError: true }, { failure: 'Exception: 400' }],
+    [
+      'order',
+      { status: 400 },
+      { returnResponseOnError: true, returnStatusCodeOnError: true },
+      { noStatus: true },
+    ],
+    ['order', { status: 400 }, { returnStatusCodeOnError: true }, { failure: '400' }],
+    [
+      'file',
+      { status: 400, body: errorBody },
+      { returnResponseOnError: true },
+      { failure: 'Exception: 400' },
+    ],
+    ['file', { status: 204 }, {}, { value: undefined }],
+    ['location', { status: 400, body: { code: 12 } }, {}, { failure: 'Exception: 12' }],
+    ['location', { status: 400, body: {} }, {}, { failure: 'Exception: null' }],
+    ['location', { status: 400, body: { code: 'x' } }, {}, { noStatus: true }],
+    ['location', { status: 400, body: [1] }, {}, { noStatus: true }],
+    ['location', { status: 204 }, {}, { failure: 'Exception' }],
+    ['location', { status: 200, body: 'text' }, {}, { value: undefined }],
+    ['token', { status: 200, body: { token_pair: {} } }, {}, { value: { token_pair: {} } }],
+    ['token', { status: 201 }, {}, { value: undefined }],
+    ['token', { status: 204 }, {}, { failure: 'Exception' }],
+    ['token', { status: 403, body: errorBody }, {}, { failure: 'Exception: 403' }],
+  ] satisfies [Helper, ScriptedAnswer, RequestOptions, object][])(
+    '%s, answered %j with %j, gives %j',
+    async (helper, answer, options, expected) => {
+      server.answerNext('/x/', answer);
+      expect(await outcome(call(helper, options))).toEqual(expected);
+    },
+  );
+
+  it("gives the location helper's failure without a body the path and the transport's text", async () => {
+    server.answerNext('/x/', { status: 502 });
+    expect(await outcome(call('location'))).toEqual({
+      failure: "Exception: something was problem /x/: Bad response: the answer's status is 502",
+    });
+  });
+});
+
+describe('what goes on the wire', () => {
+  it('sends the stored token unchanged as the one Authorization header, the method in upper case', async () => {
+    await priceGeneralApi('patch', '/api/v1.0/sales/pack', {
+      body: { count: 2 },
+      query: { page: 1, q: 'شیر کم‌چرب' },
+    });
+    const [request] = server.requests;
+    expect(request.method).toBe('PATCH');
+    expect(request.headers.authorization).toBe(token);
+    expect(request.headers['content-type']).toMatch(/^application\/json/);
+    expect(request.url).toBe(
+      '/api/v1.0/sales/pack?page=1&q=%D8%B4%DB%8C%D8%B1%20%DA%A9%D9%85%E2%80%8C%DA%86%D8%B1%D8%A8',
+    );
+    expect(JSON.parse(request.body)).toEqual({ count: 2 });
+  });
+
+  it('reads the base address at the moment of the call', async () => {
+    baseUrls.orderBaseUrl = `${server.origin}/order`;
+    await orderGeneralApi('get', '/api/v1.0/buy/statistics/delivery/unchecked');
+    expect(server.requests[0].url).toBe('/order/api/v1.0/buy/statistics/delivery/unchecked/');
+  });
+
+  it("sends the token helper's request with the stored token and no token check", async () => {
+    await SharedPreferencesUtil.saveAccessToken(tokenExpiringIn(-60));
+    server.answerNext('/userauth/user/refresh-token/', { status: 200, body: {} });
+    await tokenGeneralApi({ refresh: 'r' }, '/userauth/user/refresh-token/');
+    expect(server.requests.map((r) => r.url)).toEqual(['/userauth/user/refresh-token/']);
+  });
+});
+
+async function logEntries() {
+  // The log is posted without waiting; give it a moment to arrive.
+  await new Promise((resolve) => setTimeout(resolve, 150));
+  return server.requests.filter((r) => r.url === '/apilogger/core/save_log/').map((r) => JSON.parse(r.body));
+}
+
+describe('the request log', () => {
+  it('posts one redacted entry for a failed answer with a body, without the token', async () => {
+    server.answerNext('/userauth/user/change-password/', {
+      status: 500,
+      body: { error: 1, refresh: 'secret-refresh' },
+    });
+    const body = {
+      old_password: 'Old12345',
+      new_password: 'New12345',
+      nested: [{ sheba_number: 'IR12', code: '1234' }],
+      keep: 'yes',
+    };
+    await outcome(authGeneralApi('post', '/userauth/user/change-password/', { body }));
+    const entries = await logEntries();
+    expect(entries).toEqual([
+      {
+        os: 'Android',
+        app: 'sp',
+        app_version: '2.7.6',
+        raw_token: '',
+        request_url: `${server.origin}/userauth/user/change-password/`,
+        request_method: 'POST',
+        request_data: {
+          old_password: '[redacted]',
+          new_password: '[redacted]',
+          nested: [{ sheba_number: '[redacted]', code: '[redacted]' }],
+          keep: 'yes',
+        },
+        response_statuscode: '500',
+        response_data: { error: 1, refresh: '[redacted]' },
+      },
+    ]);
+    expect(JSON.stringify(entries)).not.toContain(token);
+  });
+
+  it.each([
+    ['a failure without a body', 'order' as const, { status: 500 }, {}],
+    ['a failure of the location helper', 'location' as const, { status: 500, body: { code: 1 } }, {}],
+    ['a failure of the token helper', 'token' as const, { status: 500, body: { error: 1 } }, {}],
+    ['an upload', 'file' as const, { status: 500, body: { error: 1 } }, { body: new FormData() }],
+  ] satisfies [string, Helper, ScriptedAnswer, RequestOptions][])(
+    'posts nothing for %s',
+    async (_name, helper, answer, options) => {
+      server.answerNext('/x/', answer);
+      await outcome(call(helper, options));
+      expect(await logEntries()).toEqual([]);
+    },
+  );
+
+  it('posts nothing when no token is stored', async () => {
+    usePlatformDoubles();
+    server.answerNext('/x/', { status: 500, body: { error: 1 } });
+    await outcome(call('general'));
+    expect(server.requests[0].headers.authorization).toBe('');
+    expect(await logEntries()).toEqual([]);
+  });
+});
+
+describe('a request that gets no answer', () => {
+  it('fails without status and hands a connection error to the connection-error handling once', async () => {
+    const closed = await startScriptedServer();
+    await closed.close();
+    pointAt(closed.origin);
+    expect(await outcome(call('auth'))).toEqual({ noStatus: true });
+    expect(connectionErrorHandler).toHaveBeenCalledTimes(1);
+    expect(vi.mocked(connectionErrorHandler).mock.calls[0][0]).toContain('Connection');
+  });
+
+  it('fails without status after the 5 s time-out, worded as a time-out', { timeout: 10_000 }, async () => {
+    server.answerNext('/x/', { status: 200, hang: true });
+    expect(await outcome(call('order', { returnStatusCodeOnError: true }))).toEqual({ noStatus: true });
+    expect(vi.mocked(connectionErrorHandler).mock.calls[0][0]).toContain('timeout');
+  });
+
+  it("hands a failed answer's text to the handling too, which does not take it for a connection error", async () => {
+    server.answerNext('/x/', { status: 404, body: {} });
+    await outcome(call('auth'));
+    expect(connectionErrorHandler).toHaveBeenCalledWith("Bad response: the answer's status is 404");
+  });
+});

@@ -1,0 +1,36 @@
+import type { AddressInfo } from 'node:net';
+import { serve } from '@hono/node-server';
+import { baseUrls } from '@/constants/constants';
+import { createDemoApp } from '../../demo_server/app';
+
+export interface DemoBackEnd {
+  readonly origin: string;
+  close(): Promise<void>;
+}
+
+/** The demo back end in this process, on a free port of 127.0.0.1. */
+export async function startDemoBackEnd(): Promise<DemoBackEnd> {
+  const app = createDemoApp({ testControl: true });
+  const server = await new Promise<ReturnType<typeof serve>>((resolve) => {
+    const started = serve({ fetch: app.fetch, port: 0, hostname: '127.0.0.1' }, () => resolve(started));
+  });
+  const { port } = server.address() as AddressInfo;
+  return {
+    origin: `http://127.0.0.1:${port}`,
+    close: () => new Promise((resolve) => server.close(() => resolve())),
+  };
+}
+
+/** Points every base address at `origin`, as the server choice would for a root there. */
+export function pointBaseUrlsAt(origin: string): void {
+  Object.assign(baseUrls, {
+    authBaseUrl: origin,
+    appBaseUrl: `${origin}/catalogue`,
+    priceBaseUrl: `${origin}/price`,
+    orderBaseUrl: `${origin}/order`,
+    locationBaseUrl: origin,
+    staticBaseUrl: `${origin}/media`,
+    privateStaticBaseUrl: origin,
+    fileServiceBaseUrl: origin,
+  });
+}
