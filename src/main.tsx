@@ -5,15 +5,35 @@ import '@ionic/react/css/core.css';
 import '@ionic/react/css/normalize.css';
 import '@ionic/react/css/structure.css';
 import '@ionic/react/css/typography.css';
+import '@/views/colors/fonts.css';
+import '@/views/colors/theme.css';
 import { MyApp } from '@/my_app';
+import { pushMessaging } from '@/platform/push_messaging';
+import { StartPage } from '@/views/pages/start/start_pages';
+import { HiveStorage } from '@/views/utils/hive_storage';
+import { loadLanguageTable } from '@/views/utils/localization';
+import { registerRelativeTimeLocale } from '@/views/utils/relative_time';
 
-setupIonicReact({ mode: 'md' });
+// The navigator handles the device's back key itself, closing the top entry first.
+setupIonicReact({ mode: 'md', hardwareBackButton: false });
 
-const container = document.getElementById('root');
-if (container) {
+/** Start-up, each step finished before the next; the launch splash of index.html stays up meanwhile. */
+async function main(): Promise<void> {
+  // Fetched while the steps below run, so the first page need not wait for its chunks; nothing of
+  // them runs before the root view.
+  void Promise.all([StartPage.load(), loadLanguageTable('fa'), import('@capacitor/preferences')]).catch(
+    () => {},
+  );
+  await pushMessaging.current.initializeProject();
+  registerRelativeTimeLocale('fa');
+  await HiveStorage.initialize();
+  const container = document.getElementById('root');
+  if (!container) throw new Error('The page has no #root element');
   createRoot(container).render(
     <StrictMode>
       <MyApp />
     </StrictMode>,
   );
 }
+
+main().catch((error: unknown) => console.error(error));

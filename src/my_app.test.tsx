@@ -1,10 +1,77 @@
-import { describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { render } from 'vitest-browser-react';
-import { MyApp } from '@/my_app';
+import { runtime } from '@/constants/constants';
+import { AppRoot } from '@/my_app';
+import { preferencesStore } from '@/platform/preferences_store';
+import { AppProvider } from '@/state_management/app_provider';
+import { GlobalProviders } from '@/state_management/global_providers';
+import { type PlatformDoubles, usePlatformDoubles } from '@/test_support/platform_doubles';
+import { appNavigator } from '@/views/utils/app_navigator';
+import { definePlaceholderPage } from '@/views/utils/page_registry';
+
+let doubles: PlatformDoubles;
+let app: AppProvider;
+
+/** The root app on fresh state, as at a start of the process. */
+function renderApp() {
+  app = new AppProvider();
+  return render(
+    <GlobalProviders app={app}>
+      <AppRoot />
+    </GlobalProviders>,
+  );
+}
+
+beforeEach(() => {
+  doubles = usePlatformDoubles();
+});
 
 describe('MyApp', () => {
-  it('shows the version line', async () => {
-    const screen = await render(<MyApp />);
-    await expect.element(screen.getByText('2.7.6')).toBeVisible();
+  it.each([
+    ['no saved language', undefined, 'fa', 'rtl', 'نسخه 2.7.6'],
+    ['"farsi"', 'farsi', 'fa', 'rtl', 'نسخه 2.7.6'],
+    ['"english"', 'english', 'en', 'ltr', 'Version 2.7.6'],
+  ] satisfies [string, string | undefined, string, string, string][])(
+    'opens with %s saved in its language and direction',
+    async (_name, saved, code, dir, versionLine) => {
+      if (saved) doubles.preferences.entries.set('language', saved);
+      const screen = await renderApp();
+      await expect.element(screen.getByText(versionLine)).toBeVisible();
+      expect(document.documentElement.lang).toBe(code);
+      expect(document.documentElement.dir).toBe(dir);
+      expect(document.documentElement.classList.contains(`app-lang-${code}`)).toBe(true);
+      expect(runtime.appLanguageCode).toBe(code);
+      expect(doubles.pushMessaging.calls).toEqual(['start']);
+    },
+  );
+
+  it.each([
+    ['fails', () => (doubles.preferences.failReads = true)],
+    [
+      'never answers',
+      () => preferencesStore.use({ ...doubles.preferences, get: () => new Promise(() => {}) }),
+    ],
+  ] satisfies [string, () => void][])(
+    'opens in Persian when the language store %s',
+    async (_name, breakStore) => {
+      breakStore();
+      const screen = await renderApp();
+      await expect.element(screen.getByText('نسخه 2.7.6'), { timeout: 3000 }).toBeVisible();
+      expect(document.documentElement.dir).toBe('rtl');
+    },
+  );
+
+  it('a change of language draws the open pages again and keeps the stack', async () => {
+    doubles.preferences.entries.set('language', 'farsi');
+    const screen = await renderApp();
+    await expect.element(screen.getByText('نسخه 2.7.6')).toBeVisible();
+    const Placeholder = definePlaceholderPage({ id: 'LanguageProbe', titleKey: 'version' });
+    void appNavigator(Placeholder, {});
+    await expect.element(screen.getByText('نسخه', { exact: true })).toBeVisible();
+
+    app.setLanguage(1);
+    await expect.element(screen.getByText('Version', { exact: true })).toBeVisible();
+    expect(document.documentElement.dir).toBe('ltr');
+    await expect.element(screen.getByText('Version 2.7.6')).toBeInTheDocument();
   });
 });

@@ -1,14 +1,90 @@
-import { IonApp, IonContent, IonPage } from '@ionic/react';
-import { appVersion } from '@/constants/identity';
+import { IonApp } from '@ionic/react';
+import { useEffect, useLayoutEffect, useState } from 'react';
+import { runtime } from '@/constants/constants';
+import { pushMessaging } from '@/platform/push_messaging';
+import { useAppProvider, useAppProviderInstance } from '@/state_management/app_provider';
+import { GlobalProviders } from '@/state_management/global_providers';
+import { StartPage } from '@/views/pages/start/start_pages';
+import { blurOnOutsideTap } from '@/views/utils/blur_on_outside_tap';
+import { applyDocumentLanguage, languageCodeOf } from '@/views/utils/document_language';
+import { LanguageContext } from '@/views/utils/language_context';
+import { type LanguageCode, loadLanguageTable } from '@/views/utils/localization';
+import { AppNavigatorHost } from '@/views/widgets/app_navigator_host';
+import { SnackBarHost } from '@/views/widgets/snack_bar_host';
 
+/** Notifications are set up once per app state, also when React mounts the root twice in development. */
+const notificationsStartedFor = new WeakSet<object>();
+
+/** How long the first frame waits for the saved language. */
+const languageReadLimitMs = 1500;
+
+/** The root app: the two state objects and, under them, the one navigator in the app's language. */
 export function MyApp() {
   return (
-    <IonApp>
-      <IonPage>
-        <IonContent>
-          <p>{appVersion}</p>
-        </IonContent>
-      </IonPage>
-    </IonApp>
+    <GlobalProviders>
+      <AppRoot />
+    </GlobalProviders>
+  );
+}
+
+/** The app under the state objects of the view tree. */
+export function AppRoot() {
+  const app = useAppProviderInstance();
+  const language = useAppProvider((state) => state.language);
+  const wanted = languageCodeOf(language);
+  if (wanted) runtime.appLanguageCode = wanted;
+  // Persian until the saved language has been read.
+  const code: LanguageCode = wanted ?? 'fa';
+
+  const [isLanguageRead, setIsLanguageRead] = useState(false);
+  const [shownCode, setShownCode] = useState<LanguageCode | undefined>(undefined);
+
+  useEffect(() => {
+    if (!notificationsStartedFor.has(app)) {
+      notificationsStartedFor.add(app);
+      pushMessaging.current.start().catch((error: unknown) => console.error(error));
+    }
+    // A store that never answers must not hold the splash for ever: the app then opens in Persian.
+    const limit = setTimeout(() => setIsLanguageRead(true), languageReadLimitMs);
+    app
+      .init()
+      .catch((error: unknown) => console.error(error))
+      .finally(() => {
+        clearTimeout(limit);
+        setIsLanguageRead(true);
+      });
+    return () => clearTimeout(limit);
+  }, [app]);
+
+  useEffect(() => {
+    let isLive = true;
+    Promise.all([loadLanguageTable(code), StartPage.load()])
+      .catch((error: unknown) => console.error(error))
+      .finally(() => {
+        if (isLive) setShownCode(code);
+      });
+    return () => {
+      isLive = false;
+    };
+  }, [code]);
+
+  useLayoutEffect(() => {
+    if (shownCode) applyDocumentLanguage(document, shownCode);
+  }, [shownCode]);
+
+  useEffect(() => blurOnOutsideTap(document), []);
+
+  // The launch splash covers the screen until the first page can be drawn in the saved language;
+  // after that a change of language keeps the pages and draws them again once its texts are in.
+  const [hasStarted, setHasStarted] = useState(false);
+  if (!hasStarted && isLanguageRead && shownCode === code) setHasStarted(true);
+  if (!hasStarted || shownCode === undefined) return null;
+  return (
+    <LanguageContext.Provider value={shownCode}>
+      <IonApp>
+        <AppNavigatorHost root={StartPage} rootProps={{}} />
+        <SnackBarHost />
+      </IonApp>
+    </LanguageContext.Provider>
   );
 }

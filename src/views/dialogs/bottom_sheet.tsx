@@ -1,0 +1,57 @@
+import type { ReactNode } from 'react';
+import { useKeyboardInset } from '@/views/utils/use_keyboard_inset';
+import '@/views/dialogs/bottom_sheet.css';
+
+export interface BottomSheetProps {
+  children: ReactNode;
+  /** True while it plays its closing animation. */
+  isClosing: boolean;
+  /** A tap above the panel; absent, such a tap does nothing. */
+  onDismiss?: () => void;
+  /** The panel takes the whole height, less `topGap`. */
+  isFullHeight?: boolean;
+  /** A free band above the page inside a full-height panel, in px. */
+  topGap?: number;
+  /** Extra class on the panel, for sheets built on this one. */
+  panelClassName?: string;
+  /** Accessible name of the sheet. */
+  label?: string;
+}
+
+/**
+ * The app's one bottom sheet: a white panel with rounded top corners and a soft shadow, rising from
+ * the bottom over the blurred page. Its bottom padding follows the on-screen keyboard, so a form in it
+ * stays above the keyboard.
+ */
+export function BottomSheet({
+  children,
+  isClosing,
+  onDismiss,
+  isFullHeight = false,
+  topGap = 0,
+  panelClassName,
+  label,
+}: BottomSheetProps) {
+  const keyboard = useKeyboardInset();
+  const classes = [
+    'bottom-sheet',
+    isClosing ? 'bottom-sheet-closing' : '',
+    isFullHeight ? 'bottom-sheet-full' : '',
+  ]
+    .filter(Boolean)
+    .join(' ');
+  return (
+    <div className={classes}>
+      <div className="bottom-sheet-barrier" aria-hidden="true" onClick={onDismiss} />
+      <div
+        role="dialog"
+        aria-modal="true"
+        aria-label={label}
+        className={['bottom-sheet-panel', panelClassName ?? ''].filter(Boolean).join(' ')}
+        style={{ paddingBottom: keyboard, paddingTop: isFullHeight ? topGap : undefined }}
+      >
+        {children}
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,20 @@
+import type { ComponentType } from 'react';
+import { readableProps } from '@/views/pages/common/readable_props';
+import { getTranslated } from '@/views/utils/localization';
+import { PageFrame } from '@/views/widgets/page_frame';
+import '@/views/pages/common/common_pages.css';
+
+/** A stand-in page: the page's title (a text key) and the arguments it was opened with. */
+export function registryPlaceholder<P extends object>(titleKey: string): ComponentType<P> {
+  // biome-ignore lint/correctness/noComponentHookFactories: made once per registry entry, which keeps it, so it stays the same component
+  function RegistryPlaceholder(props: P) {
+    return (
+      <PageFrame title={getTranslated(titleKey)}>
+        <pre className="common-pages-arguments" dir="ltr">
+          {readableProps(props)}
+        </pre>
+      </PageFrame>
+    );
+  }
+  return RegistryPlaceholder;
+}

@@ -1,0 +1,53 @@
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { createUrlLauncherDouble, type UrlLauncherDouble, urlLauncher } from '@/platform/url_launcher';
+import { launchURL } from '@/views/utils/app_launch_url';
+
+let launcher: UrlLauncherDouble;
+
+beforeEach(() => {
+  launcher = createUrlLauncherDouble();
+  urlLauncher.use(launcher);
+});
+
+afterEach(() => urlLauncher.reset());
+
+describe('launchURL', () => {
+  it.each([
+    ['a web page', 'https://baskora.ir/terms?lang=fa', 'https://baskora.ir/terms?lang=fa'],
+    ['a plain http page', 'http://example.com/a b', 'http://example.com/a%20b'],
+    ['a dialler address', 'tel:+989121234567', 'tel:+989121234567'],
+    ['the "tel://" form, mended', 'tel://02188776655', 'tel:02188776655'],
+  ] satisfies [string, string, string][])('opens %s', async (_name, address, opened) => {
+    await launchURL(address);
+    expect(launcher.opened).toEqual([opened]);
+  });
+
+  it.each([
+    ['script', 'javascript:alert(document.cookie)'],
+    ['script in capitals with spaces', '  JavaScript:alert(1)'],
+    ['an inline document', 'data:text/html,<script>alert(1)</script>'],
+    ['a local file', 'file:///etc/passwd'],
+    ['an Android intent', 'intent://scan/#Intent;scheme=zxing;end'],
+    ['another scheme', 'ftp://files.example.com/a'],
+    ['a dialler address with extra parts', 'tel:0912;ext=5'],
+    ['a dialler address with letters', 'tel:0912abc'],
+    ['an empty dialler address', 'tel:'],
+    ['no address at all', 'not an address'],
+    ['nothing', ''],
+  ] satisfies [string, string][])(
+    'refuses %s with "Could not launch " and the address',
+    async (_name, address) => {
+      await expect(launchURL(address)).rejects.toThrow(`Could not launch ${address}`);
+      expect(launcher.opened).toEqual([]);
+    },
+  );
+
+  it('reports a platform that fails to open the address in the same words', async () => {
+    urlLauncher.use({
+      async open() {
+        throw new Error('no browser');
+      },
+    });
+    await expect(launchURL('https://baskora.ir')).rejects.toThrow('Could not launch https://baskora.ir');
+  });
+});

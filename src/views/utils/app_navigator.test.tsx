@@ -1,0 +1,284 @@
+import { IonApp, IonButton, IonInput } from '@ionic/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { render } from 'vitest-browser-react';
+import { createSystemBackDouble, type SystemBackDouble, systemBack } from '@/platform/system_back';
+import {
+  appNavigator,
+  appNavigatorRemoveUntil,
+  appNavigatorReplace,
+  pop,
+  popWith,
+  stackDepth,
+} from '@/views/utils/app_navigator';
+import { setLanguageTable } from '@/views/utils/localization';
+import { definePage, definePlaceholderPage, setAccessChecker } from '@/views/utils/page_registry';
+import { useRootBackHandler } from '@/views/utils/page_scope';
+import { appBottomSheetDialog, navigateToMenuSubItem, showAppDialog } from '@/views/utils/util';
+import { AppNavigatorHost } from '@/views/widgets/app_navigator_host';
+import { PageFrame } from '@/views/widgets/page_frame';
+
+const texts = { back: 'Back', NoAccess: 'No access here', orderPage: 'Order', loading: 'Loading' };
+
+function HomePage() {
+  return (
+    <PageFrame title="Home">
+      <IonInput label="Note" />
+    </PageFrame>
+  );
+}
+
+function DetailPage({ itemId }: { itemId: number }) {
+  return (
+    <PageFrame title={`Detail ${itemId}`}>
+      <IonButton onClick={() => popWith(Detail, `picked ${itemId}`)}>Pick</IonButton>
+    </PageFrame>
+  );
+}
+
+const Home = definePage({ id: 'TestHome', load: async () => HomePage });
+const Detail = definePage<{ itemId: number }, string>({ id: 'TestDetail', load: async () => DetailPage });
+
+let rootKeeps = false;
+function GuardedHomePage() {
+  useRootBackHandler(() => rootKeeps);
+  return <PageFrame title="Home" />;
+}
+const GuardedHome = definePage({ id: 'TestGuardedHome', load: async () => GuardedHomePage });
+
+async function openApp(root = Home) {
+  const screen = await render(
+    <IonApp>
+      <AppNavigatorHost root={root} rootProps={{}} />
+    </IonApp>,
+  );
+  await expect.element(screen.getByText('Home')).toBeVisible();
+  return screen;
+}
+
+let back: SystemBackDouble;
+
+beforeEach(() => {
+  setLanguageTable('en', texts);
+  back = createSystemBackDouble();
+  systemBack.use(back);
+});
+
+afterEach(() => {
+  systemBack.reset();
+  setAccessChecker(() => true);
+});
+
+describe('page navigation', () => {
+  it('completes a push with the value the page pops with, and with undefined on back', async () => {
+    const screen = await openApp();
+
+    const picked = appNavigator(Detail, { itemId: 7 });
+    await screen.getByRole('button', { name: 'Pick' }).click();
+    expect(await picked).toBe('picked 7');
+    await expect.element(screen.getByText('Home')).toBeVisible();
+
+    const closed = appNavigator(Detail, { itemId: 8 });
+    await screen.getByRole('button', { name: 'Back' }).click();
+    expect(await closed).toBeUndefined();
+    await expect.element(screen.getByText('Detail 8')).not.toBeInTheDocument();
+  });
+
+  it('keeps what was typed on the page below while a page is pushed over it and popped', async () => {
+    const screen = await openApp();
+    const note = screen.getByRole('textbox', { name: 'Note' });
+    await note.fill('call the buyer');
+
+    const opened = appNavigator(Detail, { itemId: 1 });
+    await expect.element(screen.getByText('Detail 1')).toBeVisible();
+    await pop();
+    await opened;
+
+    await expect.element(note).toBeVisible();
+    await expect.element(note).toHaveValue('call the buyer');
+  });
+
+  it('replaces the top page: its opener gets undefined and back leads past it', async () => {
+    const screen = await openApp();
+    const first = appNavigator(Detail, { itemId: 1 });
+    await expect.element(screen.getByText('Detail 1')).toBeVisible();
+
+    const second = appNavigatorReplace(Detail, { itemId: 2 });
+    expect(await first).toBeUndefined();
+    await expect.element(screen.getByText('Detail 2')).toBeVisible();
+    await expect.element(screen.getByText('Detail 1')).not.toBeInTheDocument();
+
+    await pop('done');
+    expect(await second).toBe('done');
+    await expect.element(screen.getByText('Home')).toBeVisible();
+    expect(stackDepth()).toBe(1);
+  });
+
+  it('clears the stack on clear-and-open: nothing is left to go back to', async () => {
+    const screen = await openApp();
+    const first = appNavigator(Detail, { itemId: 1 });
+    const second = appNavigator(Detail, { itemId: 2 });
+    await expect.element(screen.getByText('Detail 2')).toBeVisible();
+
+    await appNavigatorRemoveUntil(Detail, { itemId: 3 });
+    expect(await first).toBeUndefined();
+    expect(await second).toBeUndefined();
+    await expect.element(screen.getByText('Detail 3')).toBeVisible();
+    await expect.element(screen.getByText('Home')).not.toBeInTheDocument();
+    await expect.element(screen.getByRole('button', { name: 'Back' })).not.toBeInTheDocument();
+
+    await pop();
+    back.press();
+    await expect.element(screen.getByText('Detail 3')).toBeVisible();
+    expect(back.exitCount).toBe(1);
+    expect(back.isIntercepting).toBe(false);
+  });
+
+  it.each([
+    ['keeps the app open', true, 0],
+    ['leaves the app', false, 1],
+  ] satisfies [string, boolean, number][])(
+    'at the root, back follows the page’s own rule: it %s',
+    async (_name, keeps, exits) => {
+      rootKeeps = keeps;
+      await openApp(GuardedHome);
+      expect(back.isIntercepting).toBe(true);
+      back.press();
+      expect(back.exitCount).toBe(exits);
+    },
+  );
+});
+
+describe('sheets and dialogs on the stack', () => {
+  it.each([
+    ['pop', () => void pop()],
+    ['the device back key', () => back.press()],
+  ] satisfies [string, () => void][])(
+    '%s closes the dialog, then the sheet, then the page',
+    async (_name, goBack) => {
+      const screen = await openApp();
+      const page = appNavigator(Detail, { itemId: 4 });
+      await expect.element(screen.getByText('Detail 4')).toBeVisible();
+      const sheet = appBottomSheetDialog<string>(() => <p>Sheet body</p>);
+      const dialog = showAppDialog<string>(() => <p>Dialog body</p>);
+      await expect.element(screen.getByText('Dialog body')).toBeVisible();
+
+      goBack();
+      expect(await dialog).toBeUndefined();
+      await expect.element(screen.getByText('Dialog body')).not.toBeInTheDocument();
+      await expect.element(screen.getByText('Sheet body')).toBeVisible();
+      await expect.element(screen.getByText('Detail 4')).toBeVisible();
+
+      goBack();
+      expect(await sheet).toBeUndefined();
+      await expect.element(screen.getByText('Sheet body')).not.toBeInTheDocument();
+      await expect.element(screen.getByText('Detail 4')).toBeVisible();
+
+      goBack();
+      expect(await page).toBeUndefined();
+      await expect.element(screen.getByText('Home')).toBeVisible();
+    },
+  );
+
+  it('the browser’s back button closes the dialog before the page', async () => {
+    systemBack.reset();
+    const screen = await openApp();
+    const page = appNavigator(Detail, { itemId: 5 });
+    await expect.element(screen.getByText('Detail 5')).toBeVisible();
+    const dialog = showAppDialog(() => <p>Dialog body</p>);
+    await expect.element(screen.getByText('Dialog body')).toBeVisible();
+
+    history.back();
+    expect(await dialog).toBeUndefined();
+    await expect.element(screen.getByText('Detail 5')).toBeVisible();
+
+    history.back();
+    expect(await page).toBeUndefined();
+    await expect.element(screen.getByText('Home')).toBeVisible();
+  });
+
+  it('a sheet closes with the value its content gives, or with undefined on a tap above it', async () => {
+    const screen = await openApp();
+    const chosen = appBottomSheetDialog<string>((close) => (
+      <IonButton onClick={() => close('red')}>Red</IonButton>
+    ));
+    await screen.getByRole('button', { name: 'Red' }).click();
+    expect(await chosen).toBe('red');
+    await expect.element(screen.getByText('Red')).not.toBeInTheDocument();
+
+    const dismissed = appBottomSheetDialog<string>(() => <p>Colours</p>);
+    await expect.element(screen.getByText('Colours')).toBeVisible();
+    await screen.getByRole('dialog').click({ position: { x: 10, y: -100 }, force: true });
+    expect(await dismissed).toBeUndefined();
+  });
+
+  it('a page pushed from a sheet covers it, and back returns to the sheet', async () => {
+    const screen = await openApp();
+    const sheet = appBottomSheetDialog(() => <p>Filters</p>);
+    await expect.element(screen.getByText('Filters')).toBeVisible();
+
+    const page = appNavigator(Detail, { itemId: 6 });
+    await expect.element(screen.getByText('Detail 6')).toBeVisible();
+    await expect.element(screen.getByText('Filters')).not.toBeVisible();
+
+    back.press();
+    expect(await page).toBeUndefined();
+    await expect.element(screen.getByText('Filters')).toBeVisible();
+    back.press();
+    expect(await sheet).toBeUndefined();
+  });
+
+  it('a menu page in a full-height sheet is not closed by a tap on its top band, and pops itself with a value', async () => {
+    const screen = await openApp();
+    const picked = navigateToMenuSubItem(Detail, { itemId: 9 });
+    await expect.element(screen.getByText('Detail 9')).toBeVisible();
+
+    await screen.getByRole('dialog').click({ position: { x: 100, y: 10 } });
+    await expect.element(screen.getByText('Detail 9')).toBeVisible();
+
+    await screen.getByRole('button', { name: 'Pick' }).click();
+    expect(await picked).toBe('picked 9');
+    await expect.element(screen.getByText('Detail 9')).not.toBeInTheDocument();
+  });
+});
+
+describe('page registry', () => {
+  it('shows "NoAccess" for a refused access key and loads nothing', async () => {
+    const load = vi.fn(async () => HomePage);
+    const Guarded = definePage({ id: 'TestGuarded', accessKey: 'view-fp-invoice-info', load });
+    setAccessChecker((key) => key !== 'view-fp-invoice-info');
+    const screen = await openApp();
+
+    const opened = appNavigator(Guarded, {});
+    await expect.element(screen.getByText('No access here')).toBeVisible();
+    expect(load).not.toHaveBeenCalled();
+    await pop();
+    expect(await opened).toBeUndefined();
+  });
+
+  it('a placeholder entry shows its title and its arguments', async () => {
+    const Order = definePlaceholderPage<{ orderId: number; onSaved: () => void }>({
+      id: 'TestOrder',
+      titleKey: 'orderPage',
+    });
+    const screen = await openApp();
+    void appNavigator(Order, { orderId: 41, onSaved: () => {} });
+    await expect.element(screen.getByText('Order', { exact: true })).toBeVisible();
+    await expect.element(screen.getByText(/"orderId": 41/)).toBeVisible();
+  });
+
+  it('a page whose chunk fails to load offers a retry that loads it again', async () => {
+    let failures = 1;
+    const Flaky = definePage({
+      id: 'TestFlaky',
+      load: async () => {
+        if (failures-- > 0) throw new TypeError('Failed to fetch dynamically imported module');
+        return DetailPage;
+      },
+    });
+    setLanguageTable('en', { ...texts, pageLoadFailed: 'Could not load', pageLoadRetry: 'Retry' });
+    const screen = await openApp();
+    void appNavigator(Flaky, { itemId: 3 });
+    await screen.getByRole('button', { name: 'Retry' }).click();
+    await expect.element(screen.getByText('Detail 3')).toBeVisible();
+  });
+});

@@ -1,0 +1,423 @@
+/**
+ * The app's one navigation stack. Pages sit on Ionic's `IonNav` (pages below the top stay mounted with
+ * their state); sheets, dialogs and overlay bars are entries on the same stack, drawn over the page
+ * that was on top when they opened. `pop` and the device's or browser's back close the top entry,
+ * whatever it is. Code outside React navigates through this module as well.
+ */
+import type { ReactNode } from 'react';
+import { systemBack } from '@/platform/system_back';
+import type { PageEntry } from '@/views/utils/page_registry';
+
+/** What a page knows of its place on the stack. */
+export interface PageScope {
+  /** The page's entry on the stack. */
+  readonly key: number;
+  /** False only for the page at the bottom of the stack, which has nothing to go back to. */
+  readonly canGoBack: boolean;
+}
+
+/** Draws a page entry; the navigator host installs it. */
+export type PageRenderer = <P extends object>(
+  scope: PageScope,
+  page: PageEntry<P, unknown>,
+  props: P,
+) => ReactNode;
+
+/** The part of Ionic's `ion-nav` element the navigator drives. */
+export interface NavElement {
+  push(component: () => ReactNode, props?: null, opts?: NavTransition): Promise<boolean>;
+  pop(opts?: NavTransition): Promise<boolean>;
+  removeIndex(startIndex: number, removeCount?: number, opts?: NavTransition): Promise<boolean>;
+  setRoot(component: () => ReactNode, props?: null, opts?: NavTransition): Promise<boolean>;
+}
+
+interface NavTransition {
+  animated?: boolean;
+  direction?: 'forward' | 'back';
+}
+
+export interface OverlayControls<R> {
+  /** Closes this entry (wherever it is on the stack) and completes its opener with `value`. */
+  close(value?: R): void;
+  /** True while the entry plays its closing animation; it is already off the stack. */
+  readonly isClosing: boolean;
+}
+
+export type OverlayRender<R> = (controls: OverlayControls<R>) => ReactNode;
+
+export interface OverlayHandle<R> {
+  /** Completes with the value the entry closed with; undefined when closed by back or a tap outside. */
+  readonly result: Promise<R | undefined>;
+  close(value?: R): void;
+}
+
+export interface OverlayOptions {
+  /** How long the entry stays drawn after closing, for its exit animation. */
+  exitMs?: number;
+  /** The page an entry shows, so that `popWith` of that page closes it. */
+  pageId?: string;
+}
+
+type Settle = (value: unknown) => void;
+
+interface PageRecord {
+  readonly kind: 'page';
+  readonly key: number;
+  readonly pageId: string;
+  readonly isRoot: boolean;
+  readonly mount: () => ReactNode;
+  readonly settle: Settle;
+}
+
+export interface OverlayRecord {
+  readonly kind: 'overlay';
+  readonly key: number;
+  readonly ownerKey: number;
+  readonly pageId: string | undefined;
+  readonly render: OverlayRender<unknown>;
+  readonly isClosing: boolean;
+}
+
+type StackRecord = PageRecord | OverlayRecord;
+
+interface PendingOp {
+  run(): void;
+  cancel(): void;
+}
+
+/** Closing animation of sheets and dialogs. */
+export const overlayExitMs = 200;
+
+let nav: NavElement | undefined;
+let renderer: PageRenderer | undefined;
+let stopListening: (() => void) | undefined;
+let nextKey = 1;
+let stack: StackRecord[] = [];
+const overlaySettles = new Map<number, Settle>();
+const exitTimes = new Map<number, number>();
+let drawnOverlays: readonly OverlayRecord[] = [];
+let pendingOps: PendingOp[] = [];
+const listeners = new Set<() => void>();
+const rootBackHandlers: Array<() => boolean> = [];
+
+function changed(): void {
+  systemBack.current.setIntercepting(nav !== undefined && (stack.length > 1 || rootBackHandlers.length > 0));
+  for (const listener of [...listeners]) listener();
+}
+
+/**
+ * The value a page pops with is trusted to be the result type its entry declares: `pop` takes any
+ * value, the typed `popWith` checks it at compile time.
+ */
+function settleWith<R>(resolve: (value: R | undefined) => void): Settle {
+  return (value) => resolve(value as R | undefined);
+}
+
+function reportNavFailure(error: unknown): void {
+  console.error(error);
+}
+
+function whenAttached(op: PendingOp): void {
+  if (nav) op.run();
+  else pendingOps.push(op);
+}
+
+function pageRecord<P extends object>(
+  page: PageEntry<P, unknown>,
+  props: P,
+  isRoot: boolean,
+  settle: Settle,
+) {
+  const key = nextKey++;
+  const scope: PageScope = { key, canGoBack: !isRoot };
+  const record: PageRecord = {
+    kind: 'page',
+    key,
+    pageId: page.id,
+    isRoot,
+    settle,
+    mount: () => renderer?.(scope, page, props) ?? null,
+  };
+  return record;
+}
+
+function pageCount(): number {
+  return stack.filter((entry) => entry.kind === 'page').length;
+}
+
+function navIndexOf(record: PageRecord): number {
+  return stack.filter((entry) => entry.kind === 'page').indexOf(record);
+}
+
+/** Takes the entries above `index` off the stack, completing each opener with undefined. */
+function dropAbove(index: number): void {
+  const dropped = stack.slice(index + 1);
+  stack = stack.slice(0, index + 1);
+  const live = new Set(stack.map((entry) => entry.key));
+  drawnOverlays = drawnOverlays.filter(
+    (overlay) => live.has(overlay.key) || (overlay.isClosing && live.has(overlay.ownerKey)),
+  );
+  for (const entry of dropped.reverse()) {
+    if (entry.kind === 'page') entry.settle(undefined);
+    else settleOverlay(entry.key, undefined);
+  }
+}
+
+function settleOverlay(key: number, value: unknown): void {
+  const settle = overlaySettles.get(key);
+  overlaySettles.delete(key);
+  exitTimes.delete(key);
+  settle?.(value);
+}
+
+function closeOverlay(key: number, value: unknown, exitMs: number): void {
+  const index = stack.findIndex((entry) => entry.key === key);
+  if (index < 0) return;
+  stack.splice(index, 1);
+  drawnOverlays = drawnOverlays.map((overlay) =>
+    overlay.key === key ? { ...overlay, isClosing: true } : overlay,
+  );
+  changed();
+  settleOverlay(key, value);
+  setTimeout(() => {
+    const before = drawnOverlays.length;
+    drawnOverlays = drawnOverlays.filter((overlay) => overlay.key !== key);
+    if (drawnOverlays.length !== before) changed();
+  }, exitMs);
+}
+
+/** Pushes a page; completes with the value it pops with, or undefined when it is closed by back. */
+export function appNavigator<P extends object, R>(
+  page: PageEntry<P, R>,
+  props: NoInfer<P>,
+): Promise<R | undefined> {
+  return new Promise((resolve) => {
+    whenAttached({
+      run() {
+        const record = pageRecord(page, props, false, settleWith(resolve));
+        stack.push(record);
+        changed();
+        nav?.push(record.mount, null, { animated: true }).catch(reportNavFailure);
+      },
+      cancel: () => resolve(undefined),
+    });
+  });
+}
+
+/**
+ * Puts a page in the place of the top page (whose opener then completes with undefined); sheets and
+ * bars over the replaced page close with it. Completes with the new page's pop value.
+ */
+export function appNavigatorReplace<P extends object, R>(
+  page: PageEntry<P, R>,
+  props: NoInfer<P>,
+): Promise<R | undefined> {
+  return new Promise((resolve) => {
+    whenAttached({
+      run() {
+        const topIndex = stack.findLastIndex((entry) => entry.kind === 'page');
+        const old = stack[topIndex];
+        if (old?.kind !== 'page') return;
+        const oldNavIndex = navIndexOf(old);
+        dropAbove(topIndex - 1);
+        const record = pageRecord(page, props, old.isRoot, settleWith(resolve));
+        stack.push(record);
+        changed();
+        nav?.push(record.mount, null, { animated: true }).catch(reportNavFailure);
+        nav?.removeIndex(oldNavIndex, 1, { animated: false }).catch(reportNavFailure);
+      },
+      cancel: () => resolve(undefined),
+    });
+  });
+}
+
+/** Clears the stack and opens the page as the only one: nothing is left to go back to. */
+export function appNavigatorRemoveUntil<P extends object, R>(
+  page: PageEntry<P, R>,
+  props: NoInfer<P>,
+): Promise<void> {
+  return new Promise((resolve) => {
+    whenAttached({
+      run() {
+        dropAbove(-1);
+        const record = pageRecord(page, props, true, () => {});
+        stack.push(record);
+        changed();
+        nav
+          ?.setRoot(record.mount, null, { animated: true, direction: 'forward' })
+          .catch(reportNavFailure)
+          .finally(() => resolve());
+      },
+      cancel: () => resolve(),
+    });
+  });
+}
+
+/** Closes the top entry (page, sheet, dialog or bar), completing its opener with `value`. The root page stays. */
+export async function pop(value?: unknown): Promise<void> {
+  const top = stack.at(-1);
+  if (!top) return;
+  if (top.kind === 'overlay') {
+    closeOverlay(top.key, value, exitMsOf(top.key));
+    return;
+  }
+  if (pageCount() <= 1) return;
+  stack.pop();
+  changed();
+  top.settle(value);
+  await nav?.pop({ animated: true }).catch(reportNavFailure);
+}
+
+/**
+ * Closes the topmost entry showing `page`, with a value of the page's declared result type; entries
+ * above it close too. Does nothing when the page is not open or is the root.
+ */
+export async function popWith<R>(
+  page: Pick<PageEntry<unknown, R>, 'id' | 'resultType'>,
+  value: NoInfer<R>,
+): Promise<void> {
+  const index = stack.findLastIndex((entry) => entry.pageId === page.id);
+  const entry = stack[index];
+  if (!entry || (entry.kind === 'page' && entry.isRoot)) return;
+  if (entry.kind === 'overlay') {
+    dropAbove(index);
+    closeOverlay(entry.key, value, exitMsOf(entry.key));
+    return;
+  }
+  const navIndex = navIndexOf(entry);
+  const pagesRemoved = pageCount() - navIndex;
+  dropAbove(index);
+  stack.splice(index, 1);
+  changed();
+  entry.settle(value);
+  await nav?.removeIndex(navIndex, pagesRemoved, { animated: true }).catch(reportNavFailure);
+}
+
+function exitMsOf(key: number): number {
+  return exitTimes.get(key) ?? overlayExitMs;
+}
+
+/**
+ * Opens an entry drawn over the current top page (a sheet, a dialog, a bar). Returns undefined, and
+ * shows nothing, while no page is on screen yet.
+ */
+export function openOverlay<R>(
+  render: OverlayRender<R>,
+  options: OverlayOptions = {},
+): OverlayHandle<R> | undefined {
+  const owner = stack.findLast((entry) => entry.kind === 'page');
+  if (!nav || !owner) return undefined;
+  const key = nextKey++;
+  const exitMs = options.exitMs ?? overlayExitMs;
+  exitTimes.set(key, exitMs);
+  const result = new Promise<R | undefined>((resolve) => {
+    overlaySettles.set(key, settleWith(resolve));
+  });
+  const record: OverlayRecord = {
+    kind: 'overlay',
+    key,
+    ownerKey: owner.key,
+    pageId: options.pageId,
+    render,
+    isClosing: false,
+  };
+  stack.push(record);
+  drawnOverlays = [...drawnOverlays, record];
+  changed();
+  return { result, close: (value?: R) => closeOverlay(key, value, exitMs) };
+}
+
+/** Closes a drawn entry by its key: the host's form of `OverlayControls.close`. */
+export function closeOverlayEntry(key: number, value?: unknown): void {
+  closeOverlay(key, value, exitMsOf(key));
+}
+
+/** Entries drawn now (open or closing), in stacking order; stable until the next change. */
+export function drawnOverlayEntries(): readonly OverlayRecord[] {
+  return drawnOverlays;
+}
+
+export function subscribeNavigator(listener: () => void): () => void {
+  listeners.add(listener);
+  return () => listeners.delete(listener);
+}
+
+/** True once a page is on screen: messages need one to be drawn on. */
+export function hasNavigator(): boolean {
+  return nav !== undefined && pageCount() > 0;
+}
+
+/** Number of entries on the stack (pages and overlays). */
+export function stackDepth(): number {
+  return stack.length;
+}
+
+/**
+ * The rule of the root page for a back press with nothing left to close: return true to stay (the
+ * press was handled), false to leave the app. The last registered handler applies.
+ */
+export function registerRootBackHandler(handler: () => boolean): () => void {
+  rootBackHandlers.push(handler);
+  changed();
+  return () => {
+    const index = rootBackHandlers.lastIndexOf(handler);
+    if (index >= 0) rootBackHandlers.splice(index, 1);
+    changed();
+  };
+}
+
+function onSystemBack(): void {
+  if (stack.length > 1) {
+    void pop();
+    return;
+  }
+  const handler = rootBackHandlers.at(-1);
+  let isKept = false;
+  try {
+    isKept = handler?.() ?? false;
+  } catch (error) {
+    console.error(error);
+  }
+  if (isKept) changed();
+  else systemBack.current.exit();
+}
+
+/**
+ * Binds the navigator to the host's `ion-nav` and opens the root page; returns the function that
+ * unbinds it (every open entry then completes with undefined).
+ */
+export function attachNavigator<P extends object>(
+  element: NavElement,
+  renderPage: PageRenderer,
+  root: PageEntry<P, unknown>,
+  rootProps: P,
+): () => void {
+  if (nav) detachNavigator();
+  nav = element;
+  renderer = renderPage;
+  stopListening = systemBack.current.listen(onSystemBack);
+  const record = pageRecord(root, rootProps, true, () => {});
+  stack = [record];
+  changed();
+  element.setRoot(record.mount, null, { animated: false }).catch(reportNavFailure);
+  const waiting = pendingOps;
+  pendingOps = [];
+  for (const op of waiting) op.run();
+  return () => {
+    if (nav === element) detachNavigator();
+  };
+}
+
+function detachNavigator(): void {
+  stopListening?.();
+  stopListening = undefined;
+  const waiting = pendingOps;
+  pendingOps = [];
+  for (const op of waiting) op.cancel();
+  dropAbove(-1);
+  nav = undefined;
+  renderer = undefined;
+  stack = [];
+  drawnOverlays = [];
+  changed();
+}

@@ -1,0 +1,84 @@
+import type { ComponentType } from 'react';
+
+/**
+ * A page the navigator can open: its id, the access key that guards it, and a lazy loader of its
+ * component, so each feature stays in its own chunk. `P` is the page's props, `R` what it pops with.
+ */
+export interface PageEntry<P, R = unknown> {
+  readonly id: string;
+  readonly accessKey?: string;
+  /** Loads the component once; a failed load is tried again on the next call. */
+  load(): Promise<ComponentType<P>>;
+  /** The component once loaded, so a page opened again draws at once. */
+  readonly loaded: ComponentType<P> | undefined;
+  /** Carries the result type for the compiler only; never set. */
+  readonly resultType?: R;
+}
+
+export function definePage<P extends object, R = unknown>(spec: {
+  id: string;
+  accessKey?: string;
+  load: () => Promise<ComponentType<P>>;
+}): PageEntry<P, R> {
+  let pending: Promise<ComponentType<P>> | undefined;
+  let loaded: ComponentType<P> | undefined;
+  return {
+    id: spec.id,
+    accessKey: spec.accessKey,
+    get loaded() {
+      return loaded;
+    },
+    load() {
+      pending ??= spec.load().then(
+        (component) => {
+          loaded = component;
+          return component;
+        },
+        (error: unknown) => {
+          pending = undefined;
+          throw error;
+        },
+      );
+      return pending;
+    },
+  };
+}
+
+/**
+ * An entry whose page is not built yet: it opens a frame with the page's title (a text key) and its
+ * arguments, so every route can be followed before its page lands.
+ */
+export function definePlaceholderPage<P extends object, R = unknown>(spec: {
+  id: string;
+  titleKey: string;
+  accessKey?: string;
+}): PageEntry<P, R> {
+  return definePage<P, R>({
+    id: spec.id,
+    accessKey: spec.accessKey,
+    load: async () => {
+      const { registryPlaceholder } = await import('@/views/pages/common/registry_placeholder');
+      return registryPlaceholder<P>(spec.titleKey);
+    },
+  });
+}
+
+/** Decides whether the user may open a page guarded by `accessKey`. */
+export type AccessChecker = (accessKey: string) => boolean;
+
+let accessChecker: AccessChecker = () => true;
+
+/** Installs the rule that guarded pages are checked with (the user's access list); by default all are allowed. */
+export function setAccessChecker(checker: AccessChecker): void {
+  accessChecker = checker;
+}
+
+export function isPageAllowed(page: Pick<PageEntry<unknown>, 'accessKey'>): boolean {
+  if (page.accessKey === undefined) return true;
+  try {
+    return accessChecker(page.accessKey);
+  } catch (error) {
+    console.error(error);
+    return false;
+  }
+}

@@ -1,0 +1,20 @@
+import { createContext, useContext, useEffect, useRef } from 'react';
+import { type PageScope, registerRootBackHandler } from '@/views/utils/app_navigator';
+
+/** The scope of the page being drawn; absent outside the navigator. */
+export const PageScopeContext = createContext<PageScope | undefined>(undefined);
+
+/** True when the page drawing this has something to go back to. */
+export function useCanGoBack(): boolean {
+  return useContext(PageScopeContext)?.canGoBack ?? false;
+}
+
+/**
+ * The back press at the root, while the calling page is mounted: the handler returns true to keep
+ * the app open (the press was handled) or false to leave it.
+ */
+export function useRootBackHandler(handler: () => boolean): void {
+  const latest = useRef(handler);
+  latest.current = handler;
+  useEffect(() => registerRootBackHandler(() => latest.current()), []);
+}

@@ -1,0 +1,80 @@
+import type { ReactNode } from 'react';
+import { AppDialog } from '@/views/dialogs/app_dialog';
+import { BottomSheet } from '@/views/dialogs/bottom_sheet';
+import { launchURL } from '@/views/utils/app_launch_url';
+import { openOverlay } from '@/views/utils/app_navigator';
+import { toLatinDigits } from '@/views/utils/digits';
+import type { PageEntry } from '@/views/utils/page_registry';
+import { PageScopeContext } from '@/views/utils/page_scope';
+import { PageBody } from '@/views/widgets/page_body';
+
+/**
+ * Shows `render`'s content in a bottom sheet over the blurred page; a tap above it or back closes it.
+ * Completes with the value the content closes it with (undefined when dismissed); before any page
+ * is on screen it shows nothing and completes at once.
+ */
+export function appBottomSheetDialog<R>(
+  render: (close: (value?: R) => void) => ReactNode,
+): Promise<R | undefined> {
+  const handle = openOverlay<R>(({ close, isClosing }) => (
+    <BottomSheet isClosing={isClosing} onDismiss={() => close()}>
+      {render(close)}
+    </BottomSheet>
+  ));
+  return handle?.result ?? Promise.resolve(undefined);
+}
+
+/**
+ * Shows `render`'s content in a centred dialog; back closes it, and so does a tap on the dimmed page
+ * unless `isDismissible` is false. Completes like `appBottomSheetDialog`.
+ */
+export function showAppDialog<R>(
+  render: (close: (value?: R) => void) => ReactNode,
+  options: { isDismissible?: boolean; label?: string } = {},
+): Promise<R | undefined> {
+  const isDismissible = options.isDismissible ?? true;
+  const handle = openOverlay<R>(({ close, isClosing }) => (
+    <AppDialog
+      isClosing={isClosing}
+      label={options.label}
+      onDismiss={isDismissible ? () => close() : undefined}
+    >
+      {render(close)}
+    </AppDialog>
+  ));
+  return handle?.result ?? Promise.resolve(undefined);
+}
+
+const sheetPageScope = { key: -1, canGoBack: true };
+
+/**
+ * Shows a page in a sheet that takes the whole screen below a free band of 35px. A tap on the band
+ * does not close it; back does, and so does the page popping itself. Completes with its pop value.
+ */
+export function navigateToMenuSubItem<P extends object, R>(
+  page: PageEntry<P, R>,
+  props: NoInfer<P>,
+): Promise<R | undefined> {
+  const handle = openOverlay<R>(
+    ({ isClosing }) => (
+      <BottomSheet isClosing={isClosing} isFullHeight topGap={35}>
+        <div className="bottom-sheet-page">
+          <PageScopeContext.Provider value={sheetPageScope}>
+            <PageBody page={page} props={props} />
+          </PageScopeContext.Provider>
+        </div>
+      </BottomSheet>
+    ),
+    { pageId: page.id },
+  );
+  return handle?.result ?? Promise.resolve(undefined);
+}
+
+/**
+ * Starts the dialler on `phone` without waiting; a failure is not reported. Only digits and a
+ * leading "+" go into the address (spaces, dashes and Persian digits are normalised first).
+ */
+export function call(phone: string): void {
+  const number = toLatinDigits(phone).replace(/[^0-9+]/g, '');
+  launchURL(`tel:${number}`).catch(() => {});
+}

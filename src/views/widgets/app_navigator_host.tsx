@@ -1,0 +1,73 @@
+import { IonNav } from '@ionic/react';
+import { Fragment, useContext, useEffect, useRef, useSyncExternalStore } from 'react';
+import {
+  attachNavigator,
+  closeOverlayEntry,
+  drawnOverlayEntries,
+  type PageRenderer,
+  type PageScope,
+  subscribeNavigator,
+} from '@/views/utils/app_navigator';
+import { LanguageContext } from '@/views/utils/language_context';
+import type { PageEntry } from '@/views/utils/page_registry';
+import { PageScopeContext } from '@/views/utils/page_scope';
+import { PageBody } from '@/views/widgets/page_body';
+import '@/views/widgets/app_navigator_host.css';
+
+interface PageHostProps<P extends object> {
+  scope: PageScope;
+  page: PageEntry<P, unknown>;
+  props: P;
+}
+
+/** One entry of `ion-nav`: the page, and above it the sheets, dialogs and bars opened over it. */
+function PageHost<P extends object>({ scope, page, props }: PageHostProps<P>) {
+  // Read so that a change of language draws the open pages again.
+  useContext(LanguageContext);
+  return (
+    <PageScopeContext.Provider value={scope}>
+      <PageBody page={page} props={props} />
+      <OverlayLayer ownerKey={scope.key} />
+    </PageScopeContext.Provider>
+  );
+}
+
+function OverlayLayer({ ownerKey }: { ownerKey: number }) {
+  const drawn = useSyncExternalStore(subscribeNavigator, drawnOverlayEntries);
+  const mine = drawn.filter((overlay) => overlay.ownerKey === ownerKey);
+  if (mine.length === 0) return null;
+  return (
+    <div className="app-overlay-layer">
+      {mine.map((overlay) => (
+        <Fragment key={overlay.key}>
+          {overlay.render({
+            close: (value) => closeOverlayEntry(overlay.key, value),
+            isClosing: overlay.isClosing,
+          })}
+        </Fragment>
+      ))}
+    </div>
+  );
+}
+
+const renderPage: PageRenderer = (scope, page, props) => <PageHost scope={scope} page={page} props={props} />;
+
+/** The app's one navigator, opened on `root`. */
+export function AppNavigatorHost<P extends object>({
+  root,
+  rootProps,
+}: {
+  root: PageEntry<P, unknown>;
+  rootProps: P;
+}) {
+  const navRef = useRef<HTMLIonNavElement>(null);
+  const rootRef = useRef({ root, rootProps });
+
+  useEffect(() => {
+    const element = navRef.current;
+    if (!element) return;
+    return attachNavigator(element, renderPage, rootRef.current.root, rootRef.current.rootProps);
+  }, []);
+
+  return <IonNav ref={navRef} className="app-navigator" />;
+}
