@@ -30,6 +30,9 @@ describe('fonts.css', () => {
   );
 
   it('takes Persian digits from the Farsi-digit files only', () => {
-    for (const face of faces) expect(face.url.includes('Vazirmatn-FD-')).toBe(face.family === 'Vazirmatn FD');
+    for (const face of faces)
+      expect(face.url.includes('Vazirmatn-FD-')).toBe(
+        face.family === 'Vazirmatn FD' || face.family === 'IRANYekanFaNum',
+      );
   });
 });

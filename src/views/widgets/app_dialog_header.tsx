@@ -1,0 +1,23 @@
+import { IonIcon, IonRippleEffect } from '@ionic/react';
+import { close } from 'ionicons/icons';
+import { pop } from '@/views/utils/app_navigator';
+import { getTranslated } from '@/views/utils/localization';
+import '@/views/widgets/app_dialog_header.css';
+
+/** The first row of a bottom sheet: its title and a close button that closes the top entry (the sheet). */
+export function AppDialogHeader({ title, onClose }: { title?: string; onClose?: () => void }) {
+  return (
+    <div className="app-dialog-header">
+      {title !== undefined ? <h2 className="app-dialog-header-title">{title}</h2> : <span />}
+      <button
+        type="button"
+        className="app-dialog-header-close ion-activatable"
+        aria-label={getTranslated('close')}
+        onClick={() => (onClose ? onClose() : void pop())}
+      >
+        <IonIcon icon={close} aria-hidden="true" />
+        <IonRippleEffect />
+      </button>
+    </div>
+  );
+}

@@ -1,0 +1,162 @@
+import { IonApp, IonContent } from '@ionic/react';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { userEvent } from 'vitest/browser';
+import { render } from 'vitest-browser-react';
+import { setLanguageTable } from '@/views/utils/localization';
+import { AppForm, useAppForm } from '@/views/widgets/app_form';
+import { AppMaterialButton } from '@/views/widgets/app_material_button';
+import { AppNumberTextFormField } from '@/views/widgets/app_number_text_form_field';
+import { AppSearchField } from '@/views/widgets/app_search_field';
+import { AppTextFormField, type TextInputType } from '@/views/widgets/app_text_form_field';
+import { useTextEditingController } from '@/views/widgets/text_editing_controller';
+
+beforeEach(() => {
+  document.documentElement.dir = 'rtl';
+  setLanguageTable('fa', { language: 'فارسی', phoneNumber: 'شماره موبایل', search: 'جستجو' });
+});
+
+const required = (message: string) => (text: string) => (text.trim() === '' ? message : undefined);
+
+function SignUpForm({ onSubmit }: { onSubmit: (isValid: boolean, values: string[]) => void }) {
+  const form = useAppForm();
+  const name = useTextEditingController();
+  const phone = useTextEditingController();
+  const city = useTextEditingController();
+  return (
+    <IonApp>
+      <IonContent>
+        <AppForm form={form}>
+          <AppTextFormField
+            textEditingController={name}
+            labelText="نام"
+            validator={required('نام را بنویسید')}
+          />
+          <AppTextFormField
+            textEditingController={phone}
+            labelText="موبایل"
+            textInputType="number"
+            maxLength={11}
+            validator={(text) => (text.length === 11 ? undefined : 'موبایل یازده رقم است')}
+          />
+          <AppTextFormField
+            textEditingController={city}
+            labelText="شهر"
+            validator={required('شهر را بنویسید')}
+          />
+        </AppForm>
+        <AppMaterialButton
+          text="ثبت"
+          onPressed={() => onSubmit(form.validateAll(), [name.text, phone.text, city.text])}
+        />
+      </IonContent>
+    </IonApp>
+  );
+}
+
+describe('AppTextFormField in an AppForm', () => {
+  it('validates a field only after its first change, and every field at submit', async () => {
+    const submits: boolean[] = [];
+    const screen = await render(<SignUpForm onSubmit={(isValid) => submits.push(isValid)} />);
+    // Ionic's scoped inputs hide their inner texts from exact text queries; a pattern finds them.
+    const message = (text: string) => screen.getByText(new RegExp(text));
+    const name = screen.getByRole('textbox', { name: 'نام' });
+
+    await expect.element(name).toBeVisible();
+    expect(message('نام را بنویسید').query()).toBeNull();
+
+    await userEvent.fill(name, 'سارا');
+    await userEvent.clear(name);
+    await expect.element(message('نام را بنویسید')).toBeVisible();
+    // The fields nobody touched stay quiet until the form is submitted.
+    expect(message('موبایل یازده رقم است').query()).toBeNull();
+    expect(message('شهر را بنویسید').query()).toBeNull();
+
+    await screen.getByRole('button', { name: 'ثبت' }).click();
+    expect(submits).toEqual([false]);
+    await expect.element(message('موبایل یازده رقم است')).toBeVisible();
+    await expect.element(message('شهر را بنویسید')).toBeVisible();
+
+    // Once shown, an error follows every change.
+    await userEvent.fill(name, 'سارا');
+    await expect.element(message('نام را بنویسید')).not.toBeInTheDocument();
+    await userEvent.fill(screen.getByRole('textbox', { name: 'موبایل' }), '09121234567');
+    await userEvent.fill(screen.getByRole('textbox', { name: 'شهر' }), 'تبریز');
+    await expect.element(message('شهر را بنویسید')).not.toBeInTheDocument();
+    expect(message('موبایل یازده رقم است').query()).toBeNull();
+
+    await screen.getByRole('button', { name: 'ثبت' }).click();
+    expect(submits).toEqual([false, true]);
+  });
+});
+
+function DigitField({ kind, onChanged }: { kind: TextInputType; onChanged: (text: string) => void }) {
+  return (
+    <IonApp>
+      <IonContent>
+        <AppTextFormField labelText="مقدار" textInputType={kind} maxLength={11} onChanged={onChanged} />
+      </IonContent>
+    </IonApp>
+  );
+}
+
+function Phone() {
+  const controller = useTextEditingController();
+  return (
+    <IonApp>
+      <IonContent>
+        <AppNumberTextFormField textEditingController={controller} />
+      </IonContent>
+    </IonApp>
+  );
+}
+
+describe('digit-only fields', () => {
+  it.each([
+    ['number', 'persian digits', '۰۹۱۲۳۴۵۶۷۸۹', '09123456789'],
+    ['number', 'arabic-indic digits', '٠٩١٢', '0912'],
+    ['number', 'letters and signs dropped', '۰۹a1-2 b', '0912'],
+    ['number', 'at most 11 characters', '۰۹۱۲۳۴۵۶۷۸۹۰۰', '09123456789'],
+    ['decimal', 'one decimal point, Persian separator', '۱۲٫۵a.3', '12.53'],
+    ['phone', 'a leading plus kept', '+۹۸ ۹۱۲', '+98912'],
+  ] satisfies [TextInputType, string, string, string][])(
+    'a %s field: %s',
+    async (kind, _case, typed, kept) => {
+      const changes: string[] = [];
+      const screen = await render(<DigitField kind={kind} onChanged={(text) => changes.push(text)} />);
+      const field = screen.getByRole('textbox', { name: 'مقدار' });
+      await userEvent.type(field, typed);
+      await expect.element(field).toHaveValue(kept);
+      expect(changes.at(-1)).toBe(kept);
+    },
+  );
+
+  it('the mobile number field keeps 11 Latin digits and refuses the twelfth', async () => {
+    const screen = await render(<Phone />);
+    const field = screen.getByRole('textbox', { name: 'شماره موبایل' });
+    await userEvent.type(field, '۰۹۱۲x۳۴۵۶۷۸۹۱');
+    await expect.element(field).toHaveValue('09123456789');
+    await expect.element(screen.getByText('+98')).toBeVisible();
+  });
+});
+
+function Search({ onSearch }: { onSearch: (text: string) => void }) {
+  const controller = useTextEditingController();
+  return (
+    <IonApp>
+      <IonContent>
+        <AppSearchField textEditingController={controller} labelText="جستجوی تیکت" onSearch={onSearch} />
+      </IonContent>
+    </IonApp>
+  );
+}
+
+describe('AppSearchField', () => {
+  it('searches with the current text from the icon and from the keyboard, once each', async () => {
+    const searches: string[] = [];
+    const screen = await render(<Search onSearch={(text) => searches.push(text)} />);
+    await screen.getByRole('button', { name: 'جستجو' }).click();
+    const field = screen.getByRole('textbox', { name: 'جستجوی تیکت' });
+    await userEvent.type(field, 'سفارش{Enter}');
+    expect(searches).toEqual(['', 'سفارش']);
+  });
+});
