@@ -3,8 +3,17 @@ const images = `${import.meta.env.BASE_URL}assets/images/`;
 
 export const appImages = {
   error: `${images}error.svg`,
+  infoIcon: `${images}info_icon.svg`,
   emptyList: `${images}empty_list.svg`,
   notFound: `${images}not_found.svg`,
   logo: `${images}logo.svg`,
   logoBK: `${images}LogoBK.svg`,
+  waiting: `${images}waiting.svg`,
+  pin: `${images}pin.svg`,
+  fullStar: `${images}full_star.svg`,
+  halfStar: `${images}half_star.svg`,
+  emptyStar: `${images}empty_star.svg`,
+  android: `${images}android.svg`,
+  iphone: `${images}iphone.svg`,
+  airplane: `${images}airplane.svg`,
 } as const;

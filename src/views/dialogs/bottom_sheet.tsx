@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { useDragToClose } from '@/views/dialogs/drag_to_close';
 import { useKeyboardInset } from '@/views/utils/use_keyboard_inset';
 import '@/views/dialogs/bottom_sheet.css';
 
@@ -6,7 +7,7 @@ export interface BottomSheetProps {
   children: ReactNode;
   /** True while it plays its closing animation. */
   isClosing: boolean;
-  /** A tap above the panel; absent, such a tap does nothing. */
+  /** A tap above the panel or a drag of it downwards; absent, neither does anything. */
   onDismiss?: () => void;
   /** The panel takes the whole height, less `topGap`. */
   isFullHeight?: boolean;
@@ -20,8 +21,8 @@ export interface BottomSheetProps {
 
 /**
  * The app's one bottom sheet: a white panel with rounded top corners and a soft shadow, rising from
- * the bottom over the blurred page. Its bottom padding follows the on-screen keyboard, so a form in it
- * stays above the keyboard.
+ * the bottom over the blurred page; a tap above it or a downward drag dismisses it. Its bottom
+ * padding follows the on-screen keyboard, so a form in it stays above the keyboard.
  */
 export function BottomSheet({
   children,
@@ -33,6 +34,7 @@ export function BottomSheet({
   label,
 }: BottomSheetProps) {
   const keyboard = useKeyboardInset();
+  const dragRef = useDragToClose(onDismiss);
   const classes = [
     'bottom-sheet',
     isClosing ? 'bottom-sheet-closing' : '',
@@ -44,6 +46,7 @@ export function BottomSheet({
     <div className={classes}>
       <div className="bottom-sheet-barrier" aria-hidden="true" onClick={onDismiss} />
       <div
+        ref={dragRef}
         role="dialog"
         aria-modal="true"
         aria-label={label}

@@ -1,0 +1,42 @@
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { systemBack } from '@/platform/system_back';
+import { openNavigatorApp, setTestLanguage } from '@/test_support/navigator_harness';
+import { appActionSheet } from '@/views/dialogs/app_action_sheet';
+import { stackDepth } from '@/views/utils/app_navigator';
+
+beforeEach(() => setTestLanguage('en', { cancel: 'Cancel' }));
+afterEach(() => systemBack.reset());
+
+describe('appActionSheet', () => {
+  it('closes before running the chosen entry, so the entry’s work opens on the page', async () => {
+    const { screen } = await openNavigatorApp();
+    const depths: number[] = [];
+    appActionSheet([
+      { text: 'Choose from gallery', onPressed: () => depths.push(stackDepth()) },
+      { text: 'Choose a file', onPressed: () => depths.push(-1) },
+    ]);
+    await screen.getByRole('button', { name: 'Choose from gallery' }).click();
+    await expect.poll(() => depths).toEqual([1]);
+    await expect.element(screen.getByRole('button', { name: 'Choose a file' })).not.toBeInTheDocument();
+  });
+
+  it.each([
+    ['cancel', async (press: () => Promise<void>) => press()],
+    ['back', async (_press: () => Promise<void>, back: () => void) => back()],
+  ] satisfies [string, (press: () => Promise<void>, back: () => void) => Promise<void>][])(
+    '%s closes it without running any entry',
+    async (_name, close) => {
+      const { screen, back } = await openNavigatorApp();
+      let runs = 0;
+      appActionSheet([{ text: 'Delete', onPressed: () => runs++, isDestructive: true }]);
+      await expect.element(screen.getByRole('button', { name: 'Delete' })).toBeVisible();
+      await close(
+        () => screen.getByRole('button', { name: 'Cancel' }).click(),
+        () => back.press(),
+      );
+      await expect.element(screen.getByRole('button', { name: 'Delete' })).not.toBeInTheDocument();
+      expect(runs).toBe(0);
+      expect(stackDepth()).toBe(1);
+    },
+  );
+});
