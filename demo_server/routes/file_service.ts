@@ -1,0 +1,136 @@
+/**
+ * The file service on the storage host: each storage's upload rules, uploads (multipart with the fields
+ * `storage` and `file`) answered with a token, and the uploaded files served back by their token.
+ */
+import { randomUUID } from 'node:crypto';
+import { Hono } from 'hono';
+import { bodyLimit } from 'hono/body-limit';
+import type { DemoEnv } from '../env';
+import { codes, errorBody } from '../errors';
+import storageRulesFixture from '../fixtures/storage_rules.json';
+import { requireAuth } from '../middleware';
+import { type DemoUpload, state } from '../state';
+
+export interface StorageRules {
+  is_private: boolean;
+  /** Megabytes of 1024 × 1024 bytes; a file must be strictly smaller. */
+  max_upload_size: number;
+  can_store_files: boolean;
+  allowed_extensions: string[];
+  allowed_aspect_ratios: number[][] | null;
+  min_width: number | null;
+  min_height: number | null;
+  max_width: number | null;
+  max_height: number | null;
+}
+
+const storages: Readonly<Record<string, StorageRules>> = storageRulesFixture.storages;
+
+const megabyte = 1024 * 1024;
+const largestUpload = Math.max(...Object.values(storages).map((rules) => rules.max_upload_size)) * megabyte;
+/** Room for the form's own lines around the file. */
+const formOverhead = 64 * 1024;
+
+function rulesOf(storage: string): StorageRules | undefined {
+  return Object.hasOwn(storages, storage) ? storages[storage] : undefined;
+}
+
+function extensionOf(fileName: string): string {
+  const dot = fileName.lastIndexOf('.');
+  return dot < 0 ? '' : fileName.slice(dot + 1).toLowerCase();
+}
+
+// Served back inline only as these kinds; anything else is a download, never rendered by the browser.
+const inlineTypes: Readonly<Record<string, string>> = {
+  png: 'image/png',
+  jpg: 'image/jpeg',
+  jpeg: 'image/jpeg',
+  webp: 'image/webp',
+  mp4: 'video/mp4',
+  webm: 'video/webm',
+};
+
+const badField = (field: string, extra: Record<string, unknown> = {}) =>
+  errorBody(codes.badRequest, { field, ...extra });
+
+export const fileServiceRoutes = new Hono<DemoEnv>();
+
+fileServiceRoutes.get('/storage/core/storage/:storage/', requireAuth, (c) => {
+  const rules = rulesOf(c.req.param('storage'));
+  if (!rules) return c.json(errorBody(codes.notFound), 404);
+  return c.json({ message: 'ok', data: rules });
+});
+
+fileServiceRoutes.post(
+  '/storage/core/file/',
+  requireAuth,
+  bodyLimit({
+    maxSize: largestUpload + formOverhead,
+    onError: (c) => c.json(badField('file', { reason: 'too_large' }), 413),
+  }),
+  async (c) => {
+    let form: Record<string, string | File | (string | File)[]>;
+    try {
+      form = await c.req.parseBody({ all: true });
+    } catch {
+      return c.json(badField('body'), 400);
+    }
+    const storage = form.storage;
+    const rules = typeof storage === 'string' ? rulesOf(storage) : undefined;
+    if (typeof storage !== 'string' || !rules) return c.json(badField('storage'), 400);
+    const file = form.file;
+    if (!(file instanceof File) || file.size === 0) return c.json(badField('file'), 400);
+    if (!rules.allowed_extensions.includes(extensionOf(file.name)))
+      return c.json(badField('file', { allowed_extensions: rules.allowed_extensions }), 400);
+    if (file.size >= rules.max_upload_size * megabyte)
+      return c.json(badField('file', { reason: 'too_large', max_upload_size: rules.max_upload_size }), 413);
+    const upload: DemoUpload = {
+      token: randomUUID(),
+      storage,
+      file_name: file.name,
+      size: file.size,
+      bytes: new Uint8Array(await file.arrayBuffer()),
+      user_id: c.get('user').user_id,
+      organization_id: c.get('token').organization_id,
+    };
+    state.uploads.set(upload.token, upload);
+    return c.json({
+      message: 'ok',
+      data: { token: upload.token, file_name: upload.file_name, size: upload.size },
+    });
+  },
+);
+
+// Files of a public storage are served to anyone holding the token (images load without headers);
+// those of a private storage only to the user or organisation that uploaded them.
+fileServiceRoutes.get(
+  '/storage/core/file/:token/',
+  async (c, next) => {
+    const upload = state.uploads.get(c.req.param('token'));
+    if (!upload) return c.json(errorBody(codes.notFound), 404);
+    if (!rulesOf(upload.storage)?.is_private) return next();
+    return requireAuth(c, next);
+  },
+  (c) => {
+    const upload = state.uploads.get(c.req.param('token'));
+    if (!upload) return c.json(errorBody(codes.notFound), 404);
+    if (rulesOf(upload.storage)?.is_private) {
+      const user = c.get('user');
+      const organizationId = c.get('token').organization_id;
+      const isOwn =
+        user.user_id === upload.user_id ||
+        (organizationId !== null && organizationId === upload.organization_id);
+      if (!isOwn) return c.json(errorBody(codes.noAccess), 403);
+    }
+    const extension = extensionOf(upload.file_name);
+    const inlineType = Object.hasOwn(inlineTypes, extension) ? inlineTypes[extension] : undefined;
+    const headers: Record<string, string> = {
+      'Content-Type': inlineType ?? 'application/octet-stream',
+      'Content-Length': String(upload.size),
+      'X-Content-Type-Options': 'nosniff',
+      'Cache-Control': 'private, max-age=300',
+    };
+    if (!inlineType) headers['Content-Disposition'] = `attachment; filename="${upload.token}.${extension}"`;
+    return c.body(upload.bytes, 200, headers);
+  },
+);

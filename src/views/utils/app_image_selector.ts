@@ -1,0 +1,21 @@
+import { AppFilePicker, fileChooser } from 'file_service';
+
+/** One image file from the gallery; undefined when the user cancels or the picker fails (written to the console). */
+export async function appImageSelector(): Promise<File | undefined> {
+  try {
+    return await AppFilePicker.imagePicker();
+  } catch (error) {
+    console.error(error);
+    return undefined;
+  }
+}
+
+/** One video file; undefined when the user cancels or the picker fails (written to the console). */
+export async function appVideoSelector(): Promise<File | undefined> {
+  try {
+    return await fileChooser.current.choose({ accept: 'video/*' });
+  } catch (error) {
+    console.error(error);
+    return undefined;
+  }
+}
