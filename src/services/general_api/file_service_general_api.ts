@@ -8,7 +8,7 @@ export type FileServiceRequestOptions = Pick<
   'query' | 'body' | 'onUploadProgress' | 'signal'
 >;
 
-/** Uploads of images and videos take longer than ordinary requests. */
+/** Uploads of images and videos wait longer for each sign of life than ordinary requests. */
 const fileServiceTimeoutMs = 20_000;
 
 /** The file-storage host named by the server choice. A failure is always "Exception: <status>". */

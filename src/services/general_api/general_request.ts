@@ -69,13 +69,50 @@ function decodeBody(text: unknown, contentType: unknown): unknown {
  * The transport's text for a failure. A refused or unreachable host, a failed name look-up and both
  * time-outs are worded so that the connection-error test recognises them ("Connection", "timeout").
  */
-function transportText(error: unknown, timeoutMs: number): string {
+function transportText(error: unknown, timeoutMs: number, hasTimedOut: boolean): string {
+  if (hasTimedOut)
+    return `Connection timeout: no answer within ${timeoutMs} ms (connectTimeout or receiveTimeout)`;
   if (!axios.isAxiosError(error)) return error instanceof Error ? error.message : String(error);
   if (axios.isCancel(error) || error.code === 'ERR_CANCELED') return 'Request cancelled';
   if (error.response) return `Bad response: the answer's status is ${error.response.status}`;
   if (error.code === 'ECONNABORTED' || error.code === 'ETIMEDOUT')
     return `Connection timeout: no answer within ${timeoutMs} ms (connectTimeout or receiveTimeout)`;
   return `Connection error: ${error.code ?? 'no code'} ${error.message}`;
+}
+
+/**
+ * A time-out that counts from the last sign of life rather than from the start, so a long upload that keeps
+ * sending never times out while a connection that stalls (before, during or after the upload) does.
+ */
+class IdleTimeout {
+  private readonly controller = new AbortController();
+  private timer: ReturnType<typeof setTimeout> | undefined;
+  hasTimedOut = false;
+
+  constructor(
+    private readonly timeoutMs: number,
+    callerSignal: AbortSignal | undefined,
+  ) {
+    if (callerSignal?.aborted) this.controller.abort();
+    callerSignal?.addEventListener('abort', () => this.controller.abort(), { once: true });
+    this.touch();
+  }
+
+  get signal(): AbortSignal {
+    return this.controller.signal;
+  }
+
+  touch(): void {
+    clearTimeout(this.timer);
+    this.timer = setTimeout(() => {
+      this.hasTimedOut = true;
+      this.controller.abort();
+    }, this.timeoutMs);
+  }
+
+  stop(): void {
+    clearTimeout(this.timer);
+  }
 }
 
 /**
@@ -93,27 +130,33 @@ export async function sendRequest(
   const url = requestUrl(rules.baseUrl(), sentPath);
   const verb = method.toLowerCase();
   const client = axios.create({
-    timeout: rules.timeoutMs,
     headers: { Authorization: token },
     responseType: 'text',
     transformResponse: [(data: unknown) => data],
     validateStatus: (status) => status >= 200 && status < 300,
   });
   const progress = options.onUploadProgress;
+  const idle = new IdleTimeout(rules.timeoutMs, options.signal);
   let answer: Answer;
   try {
     const response = await client.request({
       url,
       method: verb.toUpperCase(),
       data: options.body,
-      signal: options.signal,
-      onUploadProgress: progress
-        ? (event: AxiosProgressEvent) => progress(event.loaded, event.total ?? 0)
-        : undefined,
+      signal: idle.signal,
+      // Only with a body: an upload listener makes the browser send a preflight even for a plain GET.
+      onUploadProgress:
+        options.body === undefined
+          ? undefined
+          : (event: AxiosProgressEvent) => {
+              idle.touch();
+              progress?.(event.loaded, event.total ?? 0);
+            },
+      onDownloadProgress: () => idle.touch(),
     });
     answer = { status: response.status, body: decodeBody(response.data, response.headers['content-type']) };
   } catch (error) {
-    const text = transportText(error, rules.timeoutMs);
+    const text = transportText(error, rules.timeoutMs, idle.hasTimedOut);
     connectionErrorHandler(text);
     if (!axios.isAxiosError(error) || !error.response) throw new NoStatusFailure(text);
     const failed: FailedAnswer = {
@@ -129,6 +172,8 @@ export async function sendRequest(
       );
     }
     throw rules.onFailure(failed, options);
+  } finally {
+    idle.stop();
   }
   return answer.status === 200 || (answer.status === 201 && answer.body !== null)
     ? rules.onSuccess(answer)
