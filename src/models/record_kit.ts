@@ -600,8 +600,8 @@ function valueText(value: unknown): string {
 const reservedMembers = ['equals', 'hashCode', 'toString', 'toJSON'];
 
 /**
- * Describes an immutable value record: members named by their wire keys, every member optional,
- * `valueRecord('UriArgs', { pack_id: text('pack_id').optional(), … })`.
+ * Describes an immutable value record, every member optional; the text form names the members as the
+ * description does (most name them by their wire keys): `valueRecord('UriArgs', { pack_id: text('pack_id').optional(), … })`.
  */
 export function valueRecord<F extends FieldMap>(
   typeName: string,
@@ -638,9 +638,8 @@ export function valueRecord<F extends FieldMap>(
     toString(this: object) {
       const held = heldRecordOf(this);
       if (held === undefined) return typeName;
-      const parts = Object.entries(fields).map(
-        ([name, member]) => `${member.key}: ${valueText(held.members[name])}`,
-      );
+      // Member names, not wire keys: most value records name their members by the keys, some in camel case.
+      const parts = Object.keys(fields).map((name) => `${name}: ${valueText(held.members[name])}`);
       return `${typeName}(${parts.join(', ')})`;
     },
     toJSON(this: V) {

@@ -1,7 +1,9 @@
 import type { AddressInfo } from 'node:net';
 import { serve } from '@hono/node-server';
 import { baseUrls } from '@/constants/constants';
+import { SharedPreferencesUtil } from '@/views/utils/shared_preferences_util';
 import { createDemoApp } from '../../demo_server/app';
+import { signAccessToken, signRefreshToken } from '../../demo_server/tokens';
 
 export interface DemoBackEnd {
   readonly origin: string;
@@ -33,4 +35,12 @@ export function pointBaseUrlsAt(origin: string): void {
     privateStaticBaseUrl: origin,
     fileServiceBaseUrl: origin,
   });
+}
+
+/** Stores a fresh token pair of a fixture user and the organisation, as a sign-in would (platform doubles first). */
+export async function signInToDemo(userId: string, organizationId = '1001'): Promise<void> {
+  const subject = { userId, organizationId };
+  await SharedPreferencesUtil.saveAccessToken(signAccessToken(subject));
+  await SharedPreferencesUtil.saveRefreshToken(signRefreshToken(subject));
+  await SharedPreferencesUtil.saveOrganizationId(organizationId);
 }

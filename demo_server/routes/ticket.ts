@@ -1,0 +1,186 @@
+/**
+ * Support tickets at the root: the tree of ticket subjects, each subject's form template, the
+ * organisation's tickets with their replies, new tickets and replies. A new ticket's values are checked
+ * against its template's rules, as the form does.
+ */
+import { type Context, Hono } from 'hono';
+import { matchesSearch } from '../catalogue_wire';
+import { badRequest, notFound, pageOf, queryText, requireSupplier, supplierOf } from '../delivery_access';
+import { storedSource } from '../draft_rules';
+import type { DemoEnv } from '../env';
+import { isJsonObject, readJsonObject, textMember } from '../json';
+import { requireAccess, requireAuth } from '../middleware';
+import { state } from '../state';
+import type { DemoTemplateField, DemoTicket } from '../support_state';
+
+export const ticketRoutes = new Hono<DemoEnv>();
+ticketRoutes.use('/ticket/*', requireAuth, requireSupplier, requireAccess('ticket-concept'));
+
+const support = () => state.support;
+const maxReplyLength = 2000;
+
+ticketRoutes.get('/ticket/ticket-template/', (c) =>
+  c.json({ message: '', data: structuredClone(support().ticketTree) }),
+);
+
+ticketRoutes.get('/ticket/ticket-template/:code/', (c) => {
+  const template = support().ticketTemplates.get(c.req.param('code'));
+  return template ? c.json({ message: '', data: structuredClone(template) }) : c.json(notFound(), 404);
+});
+
+function ticketsOf(c: Context<DemoEnv>): DemoTicket[] {
+  const organization = supplierOf(c);
+  return [...support().tickets.values()].filter((t) => t.organization_id === organization);
+}
+
+function templateNames(code: string) {
+  const template = support().ticketTemplates.get(code);
+  return { template_name_fa: template?.short_name_fa ?? '', template_name_en: template?.short_name_en ?? '' };
+}
+
+ticketRoutes.get('/ticket/ticket/', (c) => {
+  const state = queryText(c, 'state');
+  const search = queryText(c, 'search');
+  const tickets = ticketsOf(c)
+    .filter((t) => (state === undefined || t.state === state) && matchesSearch(search, t.subject))
+    .sort((a, b) => b.created_at.localeCompare(a.created_at))
+    .map((t) => ({
+      id: t.id,
+      state: t.state,
+      subject: t.subject,
+      ...templateNames(t.template),
+      created_at: t.created_at,
+    }));
+  const { links, count, total_pages, results } = pageOf(c, tickets, 10);
+  return c.json({ message: '', data: results, links, count, total_pages });
+});
+
+function ticketOf(c: Context<DemoEnv>): DemoTicket | undefined {
+  return ticketsOf(c).find((t) => t.id === c.req.param('id'));
+}
+
+ticketRoutes.get('/ticket/ticket/:id/', (c) => {
+  const ticket = ticketOf(c);
+  if (!ticket) return c.json(notFound(), 404);
+  const template = support().ticketTemplates.get(ticket.template);
+  return c.json({
+    message: '',
+    data: {
+      subject: ticket.subject,
+      ...templateNames(ticket.template),
+      created_at: ticket.created_at,
+      template: (template?.template ?? []).map(({ name, type, show_en, show_fa, required }) => ({
+        name,
+        type,
+        show_en,
+        show_fa,
+        required,
+      })),
+      state: ticket.state,
+      data: structuredClone(ticket.data),
+      replies: ticket.replies.map((reply) => structuredClone(reply)),
+    },
+  });
+});
+
+function ruleNumber(rules: Record<string, unknown> | null, key: string): number | undefined {
+  const value = rules?.[key];
+  return typeof value === 'number' ? value : undefined;
+}
+
+function fitsText(value: string, rules: Record<string, unknown> | null): boolean {
+  const min = ruleNumber(rules, 'min_length');
+  const max = ruleNumber(rules, 'max_length');
+  const regex = rules?.regex;
+  if ((min !== undefined && value.length < min) || (max !== undefined && value.length > max)) return false;
+  return typeof regex !== 'string' || new RegExp(regex).test(value);
+}
+
+/** Whether one filled value suits its field; an absent value only when the field is optional or hidden. */
+function fits(field: DemoTemplateField, value: unknown, values: Record<string, unknown>): boolean {
+  const isShown =
+    field.enabled_if_field === null || String(values[field.enabled_if_field]) === field.enabled_if_field_is;
+  if (value === undefined || value === null || value === '') return !field.required || !isShown;
+  const rules = field.rules;
+  switch (field.type) {
+    case 'bool':
+      return typeof value === 'boolean';
+    case 'int': {
+      if (typeof value !== 'number' || !Number.isInteger(value)) return false;
+      const min = ruleNumber(rules, 'min_value');
+      const max = ruleNumber(rules, 'max_value');
+      return (min === undefined || value >= min) && (max === undefined || value <= max);
+    }
+    case 'double':
+      return typeof value === 'number' && fitsText(String(value), rules);
+    case 'char':
+    case 'text':
+      return (
+        typeof value === 'string' &&
+        fitsText(value, field.type === 'text' && rules === null ? { max_length: 1000 } : rules)
+      );
+    case 'choice': {
+      const choices = rules?.choices;
+      return typeof value === 'string' && Array.isArray(choices) && choices.includes(value);
+    }
+    case 'list': {
+      const childRules = isJsonObject(rules?.child_rules) ? rules.child_rules : null;
+      return Array.isArray(value) && value.every((item) => fitsText(String(item), childRules));
+    }
+    case 'image':
+    case 'file':
+      return isJsonObject(value) && typeof value.source === 'string';
+    default:
+      return true;
+  }
+}
+
+ticketRoutes.post('/ticket/ticket/', async (c) => {
+  const body = await readJsonObject(c);
+  if (!body) return c.json(badRequest('body'), 400);
+  const subject = textMember(body, 'subject')?.trim();
+  if (!subject) return c.json(badRequest('subject'), 400);
+  const code = textMember(body, 'template') ?? '';
+  const template = support().ticketTemplates.get(code);
+  if (!template) return c.json(badRequest('template'), 400);
+  const values = isJsonObject(body.data) ? body.data : undefined;
+  if (!values) return c.json(badRequest('data'), 400);
+  for (const field of template.template)
+    if (!fits(field, values[field.name], values)) return c.json(badRequest(`data.${field.name}`), 400);
+  const known = new Set(template.template.map((f) => f.name));
+  const ticket: DemoTicket = {
+    id: String(support().nextId++),
+    organization_id: supplierOf(c),
+    user_id: c.get('user').user_id,
+    subject,
+    template: code,
+    state: 'open',
+    created_at: new Date().toISOString(),
+    data: Object.fromEntries(Object.entries(values).filter(([key]) => known.has(key))),
+    replies: [],
+  };
+  support().tickets.set(ticket.id, ticket);
+  return c.json({ message: 'تیکت شما ثبت شد', data: { id: ticket.id } }, 201);
+});
+
+ticketRoutes.post('/ticket/ticket/:id/reply/', async (c) => {
+  const ticket = ticketOf(c);
+  if (!ticket) return c.json(notFound(), 404);
+  if (ticket.state === 'closed') return c.json(badRequest('state'), 400);
+  const body = (await readJsonObject(c)) ?? {};
+  const text = textMember(body, 'data')?.trim();
+  if (!text || text.length > maxReplyLength) return c.json(badRequest('data'), 400);
+  const source = body.document === undefined || body.document === null ? null : storedSource(body.document);
+  if (body.document !== undefined && body.document !== null && source === null)
+    return c.json(badRequest('document'), 400);
+  const user = c.get('user');
+  ticket.replies.push({
+    is_customer_reply: true,
+    data: text,
+    document: source === null ? null : { source },
+    created_at: new Date().toISOString(),
+    full_name: [user.first_name, user.last_name].filter((part) => part).join(' '),
+  });
+  ticket.state = 'pending';
+  return c.json({ message: 'پاسخ شما ثبت شد' }, 201);
+});
