@@ -3,11 +3,15 @@
  * writes and made afresh by `resetState`. Route files read `state.x` at call time, never a copy,
  * since a reset replaces the members.
  */
+
+import { type CatalogueData, freshCatalogueData } from './catalogue_state';
+import { type DeliveryData, freshDeliveryData } from './delivery_state';
 import globalConfigFixture from './fixtures/global_config.json';
 import organizationsFixture from './fixtures/organizations.json';
 import usersFixture from './fixtures/users.json';
-import { type DeliveryData, freshDeliveryData } from './delivery_state';
+import { freshInvitationData, type InvitationData } from './invitation_state';
 import { hashPassword } from './passwords';
+import { freshSupportData, type SupportData } from './support_state';
 
 export interface Membership {
   organization_id: string;
@@ -31,6 +35,8 @@ interface UserFields {
   is_complete_user: boolean;
   /** The fixed one-time code that every code request of this user "sends". */
   otp_code: string;
+  /** Support staff: the code this phone receives may sign in to another user's account. */
+  otp_admin?: boolean;
   memberships: Membership[];
 }
 
@@ -59,6 +65,17 @@ export interface GlobalConfig {
   data: Record<string, string | null>;
 }
 
+/** A file the file service took: its storage, who sent it, and its bytes. */
+export interface DemoUpload {
+  token: string;
+  storage: string;
+  file_name: string;
+  size: number;
+  bytes: Uint8Array<ArrayBuffer>;
+  user_id: string;
+  organization_id: string | null;
+}
+
 export interface DemoState {
   users: Map<string, DemoUser>;
   organizations: Map<string, DemoOrganization>;
@@ -66,6 +83,14 @@ export interface DemoState {
   globalConfig: GlobalConfig;
   /** Orders, missions, delivery issues, invoices, fleet and delivery calendar. */
   delivery: DeliveryData;
+  /** Invitations to join an organisation. */
+  invitations: InvitationData;
+  /** Files uploaded to the file service, by their token. */
+  uploads: Map<string, DemoUpload>;
+  /** Categories, products, packs, prices, product and pack drafts, discounts and gifts. */
+  catalogue: CatalogueData;
+  /** Reviews, customer questions, tickets, inbox messages, tutorials and user levels. */
+  support: SupportData;
 }
 
 const fixtureUsers: (UserFields & { password?: string })[] = usersFixture.users;
@@ -98,6 +123,10 @@ function freshState(): DemoState {
     roles: new Map(structuredClone(fixtureRoles).map((r) => [r.role, r])),
     globalConfig: structuredClone(fixtureGlobalConfig),
     delivery: freshDeliveryData(),
+    invitations: freshInvitationData(),
+    uploads: new Map(),
+    catalogue: freshCatalogueData(),
+    support: freshSupportData(),
   };
 }
 

@@ -1,0 +1,519 @@
+/**
+ * The demo's orders, missions, delivery issues, invoices, fleet and delivery calendar: the fixtures with
+ * their relative days ("day_offset", "created_hours_ago") turned into dates around the moment of the reset,
+ * so that "today's" orders are always today's. Days and times of day are the demo machine's local ones.
+ */
+import { toGregorian, toJalaali } from 'jalaali-js';
+import distributionFixture from './fixtures/distribution.json';
+import fleetFixture from './fixtures/fleet.json';
+import invoicesFixture from './fixtures/invoices.json';
+import missionsFixture from './fixtures/missions.json';
+import ordersFixture from './fixtures/orders.json';
+
+/** 1 unverified, 3 waiting for distribution management, 4 waiting to leave the warehouse, 5 under way, 6 delivered. */
+export type DeliveryStatus = '1' | '3' | '4' | '5' | '6' | 'cancelled';
+
+export interface DemoCity {
+  code: string;
+  name_fa: string;
+  name_en: string;
+  province_code: string;
+  province_fa: string;
+  province_en: string;
+}
+
+export interface DemoBuyer {
+  id: string;
+  company_name: string;
+  city_code: string;
+  address: string;
+  /** Texts holding decimal numbers, as the order details send them. */
+  latitude: string;
+  longitude: string;
+  logo: string;
+  representative: { first_name: string; last_name: string; phone: string };
+  recipient: {
+    name: string;
+    phone: string;
+    fixed_phone: string;
+    postal_code: string;
+    address_description: string;
+    delivery_description: string;
+  };
+  invoice_info: Record<string, string | boolean | null>;
+}
+
+export interface DemoPack {
+  pack_id: string;
+  pack_price_id: string;
+  /** Toman for one pack. */
+  price: number;
+  /** Set for a pack sold by weight, whose delivered amount may be lower than ordered. */
+  changeable: { max_percent: number } | null;
+  /** The pack's description as the order service sends it (`pack_data`); `weight` in grams. */
+  data: { weight: number; [key: string]: unknown };
+}
+
+export interface DemoOrderItem {
+  id: string;
+  pack_id: string;
+  count: number;
+  /** The amount first ordered; a changeable correction may lower `count` below it. */
+  initial_count: number;
+  gift: { gift_id: string; pack_price_id: string } | null;
+  /** The supplier's discount on the line, in percent. */
+  sv_percent: number;
+}
+
+export interface DemoDelivery {
+  id: string;
+  supplier_id: string;
+  order_id: string;
+  tracking_id: string;
+  buyer_id: string;
+  status: DeliveryStatus;
+  /** "s" a sale, "r" a return. */
+  order_type: string;
+  /** The delivery day (local, YYYY-MM-DD) and its window of local times ("09:00"). */
+  day: string;
+  start: string;
+  end: string;
+  created_at: string;
+  description: string;
+  delivery_cost: number;
+  items: DemoOrderItem[];
+  sign_code: string;
+  resend_count: number;
+  cancel_by: string | null;
+  cancel_time: string | null;
+  delivered_date: string | null;
+  /** Whether the delivered amount has been settled with the supplier. */
+  settled: boolean;
+  mission_id: string | null;
+}
+
+export interface AuxiliaryVehicle {
+  pelak_2_digit: string;
+  pelak_series: string;
+  pelak_3_digit: string;
+  pelak_state_code: string;
+  driver_name: string;
+  driver_phone: string;
+  vehicle_type: string;
+}
+
+export interface DemoMission {
+  id: string;
+  supplier_id: string;
+  /** 1 a car of the fleet (`vehicle_id`), 2 an auxiliary car (`vehicle_json`). */
+  fleet_type: number;
+  vehicle_id: string | null;
+  vehicle_json: AuxiliaryVehicle | null;
+  description: string | null;
+  distributor_id: string;
+  day: string;
+  start: string;
+  end: string;
+  is_approved: boolean;
+  is_finished: boolean;
+  deliveries: string[];
+  /** Goes up with every change of the mission, so that a loading confirmation of an old list is refused. */
+  version: number;
+  created_at: string;
+  updated_at: string;
+}
+
+export interface DemoIssueAction {
+  type: 'se' | 'cd' | 'cv' | 'ct';
+  log_data: {
+    minutes?: number;
+    distributor_id?: string;
+    vehicle_id?: string;
+    fleet_type?: number;
+    start_at?: string;
+    end_at?: string;
+  };
+  created_at: string;
+  user_full_name: string | null;
+  extra_data: { full_name?: string; data?: Record<string, unknown> } | null;
+}
+
+export interface DemoIssue {
+  id: number;
+  supplier_id: string;
+  mission_id: string;
+  issue_type: number;
+  description: string;
+  created_at: string;
+  deliveries: string[];
+  images: string[];
+  /** The action log of each delivery of the issue. */
+  actions: Record<string, DemoIssueAction[]>;
+}
+
+export interface DemoVehicle {
+  id: string;
+  supplier_id: string;
+  vehicle_type: string;
+  pelak_2_digit: string;
+  pelak_series: string;
+  pelak_3_digit: string;
+  pelak_state_code: string;
+  production_year: string;
+  vehicle_name: string;
+  vehicle_color: string;
+  vehicle_current_kilometer: string;
+  vehicle_limit_weight: number;
+  vehicle_limit_box: number;
+  is_active: boolean;
+  main_image: { source: string | null };
+  /** The user id of the distributor who drives it. */
+  distributor: string | null;
+}
+
+export interface DemoPersonnelFile {
+  birth_state: number | null;
+  birth_county: number | null;
+  address: string | null;
+  /** YYYY-MM-DD */
+  hire_date: string;
+  driver_license_type: string | null;
+  driver_license_code: string | null;
+  driver_license_expiry_date: string | null;
+  description: string | null;
+}
+
+export interface DemoPersonnel {
+  user_id: string;
+  supplier_id: string;
+  first_name: string;
+  last_name: string;
+  national_id: string;
+  phone: string;
+  is_complete: boolean;
+  image: { source: string } | null;
+  roles: string[];
+  personnel_data: DemoPersonnelFile | null;
+  review_data?: { good_percent?: number };
+  stat?: { on_time_percent?: number; successful_delivery_count?: number };
+}
+
+export interface DemoComponent {
+  id: string;
+  supplier_id: string;
+  city_code: string;
+  /** "W" working days, "F" Fridays, "H" official holidays. */
+  component_type: string;
+  start_at: string;
+  end_at: string;
+  cost: number;
+  limit_box: number;
+  /** Grams. */
+  limit_weight: number;
+  migrate_limits_needed: boolean;
+}
+
+export interface DemoHoliday {
+  id: string;
+  name_fa: string;
+  name_en: string;
+  /** The next time this holiday comes (local, YYYY-MM-DD): this Jalali year's, or next year's once passed. */
+  day: string;
+  updated_at: string;
+}
+
+export interface DemoInvoiceDetailLine {
+  invoice_row_detail_id: string;
+  description: string;
+  description_en: string;
+  delivery_id: string;
+  amount: number;
+  discount: number;
+  /** Credit (true) or debit line. */
+  positive: boolean;
+}
+
+export interface DemoInvoiceRow {
+  invoice_row_id: string;
+  row_description: string;
+  row_description_en: string;
+  count: number;
+  total_amount_positive: number;
+  total_amount_negative: number;
+  is_negative: boolean;
+  details: DemoInvoiceDetailLine[];
+}
+
+export interface DemoInvoice {
+  invoice_id: string;
+  supplier_id: string;
+  from_datetime: string;
+  to_datetime: string;
+  created_at: string;
+  status: string;
+  is_wallet_settled: boolean;
+  is_file_generated: boolean;
+  token: string | null;
+  vat: number;
+  rows: DemoInvoiceRow[];
+}
+
+export interface DeliveryData {
+  supplierId: string;
+  cities: DemoCity[];
+  buyers: Map<string, DemoBuyer>;
+  packs: Map<string, DemoPack>;
+  statuses: Record<DeliveryStatus, Record<string, string | number | null>>;
+  reasons: Record<string, Record<string, string | number>[]>;
+  deliveries: Map<string, DemoDelivery>;
+  missions: Map<string, DemoMission>;
+  issueTypes: { id: number; text_fa: string; text_en: string }[];
+  issues: Map<number, DemoIssue>;
+  colors: { code: string; name_fa: string; name_en: string }[];
+  vehicles: Map<string, DemoVehicle>;
+  personnel: Map<string, DemoPersonnel>;
+  components: Map<string, DemoComponent>;
+  /** Per city code, toman. */
+  freeDelivery: Map<string, number>;
+  minimumBasket: Map<string, number>;
+  holidays: DemoHoliday[];
+  /** Per city code, the ids of the holidays on which it does not deliver. */
+  inactiveDays: Map<string, string[]>;
+  /** Remaining limits set by hand for one calendar slot (component id and day). */
+  calendarLimits: Map<string, { limit_box_remaining: number; limit_weight_remaining: number }>;
+  invoices: DemoInvoice[];
+  invoiceStatistics: Record<string, number>;
+  /** The distributors' own review rate and share on time. */
+  myDeliveryStats: Record<string, { my_good_review_rate: number; on_time_percent: number }>;
+  nextId: { delivery: number; mission: number; issue: number; vehicle: number; component: number };
+}
+
+const pad = (value: number) => String(value).padStart(2, '0');
+
+export function localDayText(date: Date): string {
+  return `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
+}
+
+/** The local day `offset` days from `now`, YYYY-MM-DD. */
+export function dayFrom(now: Date, offset: number): string {
+  return localDayText(new Date(now.getFullYear(), now.getMonth(), now.getDate() + offset));
+}
+
+/** A local day ("2025-03-07") and time of day ("09:30") as the UTC instant text the back end sends. */
+export function instantText(day: string, time: string): string {
+  const [year, month, date] = day.split('-').map(Number);
+  const [hour, minute] = time.split(':').map(Number);
+  return new Date(year, month - 1, date, hour, minute).toISOString();
+}
+
+export function hoursBefore(now: Date, hours: number): string {
+  return new Date(now.getTime() - hours * 3_600_000).toISOString();
+}
+
+function nextJalaliOccurrence(now: Date, month: number, day: number): string {
+  const { jy } = toJalaali(now.getFullYear(), now.getMonth() + 1, now.getDate());
+  const today = localDayText(now);
+  for (const year of [jy, jy + 1]) {
+    const { gy, gm, gd } = toGregorian(year, month, day);
+    const text = `${gy}-${pad(gm)}-${pad(gd)}`;
+    if (text >= today) return text;
+  }
+  return today;
+}
+
+type FixtureDelivery = (typeof ordersFixture.deliveries)[number] & {
+  delivered_hours_ago?: number;
+  cancelled_hours_ago?: number;
+  cancel_by?: string;
+  settled?: boolean;
+};
+type FixtureItem = {
+  id: string;
+  pack_id: string;
+  count: number;
+  gift?: { gift_id: string; pack_price_id: string } | null;
+  sv_percent?: number;
+};
+
+function deliveryFrom(fixture: FixtureDelivery, supplierId: string, now: Date): DemoDelivery {
+  const day = dayFrom(now, fixture.day_offset);
+  const items: FixtureItem[] = fixture.items;
+  return {
+    id: fixture.id,
+    supplier_id: supplierId,
+    order_id: fixture.order_id,
+    tracking_id: fixture.tracking_id,
+    buyer_id: fixture.buyer_id,
+    status: isStatus(fixture.state) ? fixture.state : '1',
+    order_type: fixture.order_type,
+    day,
+    start: fixture.start,
+    end: fixture.end,
+    created_at: hoursBefore(now, fixture.created_hours_ago),
+    description: fixture.description,
+    delivery_cost: fixture.delivery_cost,
+    items: items.map((item) => ({
+      id: item.id,
+      pack_id: item.pack_id,
+      count: item.count,
+      initial_count: item.count,
+      gift: item.gift ?? null,
+      sv_percent: item.sv_percent ?? 0,
+    })),
+    sign_code: fixture.sign_code,
+    resend_count: 0,
+    cancel_by: fixture.cancel_by ?? null,
+    cancel_time:
+      fixture.cancelled_hours_ago === undefined ? null : hoursBefore(now, fixture.cancelled_hours_ago),
+    delivered_date:
+      fixture.delivered_hours_ago === undefined ? null : hoursBefore(now, fixture.delivered_hours_ago),
+    settled: fixture.settled ?? false,
+    mission_id: null,
+  };
+}
+
+function isStatus(value: string): value is DeliveryStatus {
+  return ['1', '3', '4', '5', '6', 'cancelled'].includes(value);
+}
+
+type FixtureAction = {
+  type: string;
+  log_data: { minutes?: number; distributor_id?: string; window?: string[]; day_offset?: number };
+  hours_ago: number;
+  user_full_name: string;
+  extra_data?: { full_name?: string };
+};
+
+function actionFrom(fixture: FixtureAction, now: Date): DemoIssueAction {
+  const { window, day_offset, ...log } = fixture.log_data;
+  const day = dayFrom(now, day_offset ?? 0);
+  const type = fixture.type === 'cd' || fixture.type === 'cv' || fixture.type === 'ct' ? fixture.type : 'se';
+  return {
+    type,
+    log_data: window
+      ? { ...log, start_at: instantText(day, window[0]), end_at: instantText(day, window[1]) }
+      : log,
+    created_at: hoursBefore(now, fixture.hours_ago),
+    user_full_name: fixture.user_full_name,
+    extra_data: fixture.extra_data ?? null,
+  };
+}
+
+/** Today's figures of the delivery calendar and the fleet, made afresh at every reset. */
+export function freshDeliveryData(now: Date = new Date()): DeliveryData {
+  const supplierId = ordersFixture.supplier_organization_id;
+  const deliveries = new Map(
+    ordersFixture.deliveries.map((d): [string, DemoDelivery] => [d.id, deliveryFrom(d, supplierId, now)]),
+  );
+  const missions = new Map<string, DemoMission>();
+  for (const m of missionsFixture.missions) {
+    const day = dayFrom(now, m.day_offset);
+    const mission: DemoMission = {
+      id: m.id,
+      supplier_id: supplierId,
+      fleet_type: m.fleet_type,
+      vehicle_id: 'vehicle_id' in m && typeof m.vehicle_id === 'string' ? m.vehicle_id : null,
+      vehicle_json: 'vehicle_json' in m && m.vehicle_json ? m.vehicle_json : null,
+      description: 'description' in m && typeof m.description === 'string' ? m.description : null,
+      distributor_id: m.distributor_id,
+      day,
+      start: m.start,
+      end: m.end,
+      is_approved: m.is_approved,
+      is_finished: m.is_finished,
+      deliveries: [...m.deliveries],
+      version: m.version,
+      created_at: hoursBefore(now, m.created_hours_ago),
+      updated_at: hoursBefore(now, Math.max(0, m.created_hours_ago - 1)),
+    };
+    missions.set(mission.id, mission);
+    for (const id of mission.deliveries) {
+      const delivery = deliveries.get(id);
+      if (delivery) delivery.mission_id = mission.id;
+    }
+  }
+  const issues = new Map(
+    missionsFixture.issues.map((i): [number, DemoIssue] => [
+      i.id,
+      {
+        id: i.id,
+        supplier_id: supplierId,
+        mission_id: i.mission_id,
+        issue_type: i.issue_type,
+        description: i.description,
+        created_at: hoursBefore(now, i.created_hours_ago),
+        deliveries: [...i.deliveries],
+        images: [...i.images],
+        actions: Object.fromEntries(
+          Object.entries(i.actions).map(([id, list]) => [
+            id,
+            list.map((a: FixtureAction) => actionFrom(a, now)),
+          ]),
+        ),
+      },
+    ]),
+  );
+  const invoices = invoicesFixture.invoices.map(
+    (invoice): DemoInvoice => ({
+      invoice_id: invoice.invoice_id,
+      supplier_id: supplierId,
+      from_datetime: instantText(dayFrom(now, invoice.period_days[0]), '00:00'),
+      to_datetime: instantText(dayFrom(now, invoice.period_days[1]), '23:59'),
+      created_at: instantText(dayFrom(now, -invoice.created_days_ago), '02:00'),
+      status: invoice.status,
+      is_wallet_settled: invoice.is_wallet_settled,
+      is_file_generated: invoice.is_file_generated,
+      token: invoice.token,
+      vat: invoice.vat,
+      rows: structuredClone(invoice.rows),
+    }),
+  );
+  return {
+    supplierId,
+    cities: structuredClone(ordersFixture.cities),
+    buyers: new Map(structuredClone(ordersFixture.buyers).map((b): [string, DemoBuyer] => [b.id, b])),
+    packs: new Map(structuredClone(ordersFixture.packs).map((p): [string, DemoPack] => [p.pack_id, p])),
+    statuses: structuredClone(ordersFixture.statuses),
+    reasons: structuredClone(ordersFixture.reasons),
+    deliveries,
+    missions,
+    issueTypes: structuredClone(missionsFixture.issue_types),
+    issues,
+    colors: structuredClone(fleetFixture.colors),
+    vehicles: new Map(
+      structuredClone(fleetFixture.vehicles).map((v): [string, DemoVehicle] => [
+        v.id,
+        { ...v, supplier_id: supplierId },
+      ]),
+    ),
+    personnel: new Map(
+      structuredClone(fleetFixture.personnel).map((p): [string, DemoPersonnel] => [
+        p.user_id,
+        { ...p, supplier_id: supplierId },
+      ]),
+    ),
+    components: new Map(
+      structuredClone(distributionFixture.components).map((c): [string, DemoComponent] => [
+        c.id,
+        { ...c, supplier_id: supplierId },
+      ]),
+    ),
+    freeDelivery: new Map(Object.entries(distributionFixture.free_delivery)),
+    minimumBasket: new Map(Object.entries(distributionFixture.minimum_basket)),
+    holidays: distributionFixture.holidays.map((h) => ({
+      id: h.id,
+      name_fa: h.name_fa,
+      name_en: h.name_en,
+      day: nextJalaliOccurrence(now, h.jalali[0], h.jalali[1]),
+      updated_at: h.updated_at,
+    })),
+    inactiveDays: new Map(
+      Object.entries(distributionFixture.inactive_days).map(([city, ids]) => [city, [...ids]]),
+    ),
+    calendarLimits: new Map(),
+    invoices,
+    invoiceStatistics: structuredClone(invoicesFixture.statistics),
+    myDeliveryStats: structuredClone(ordersFixture.my_delivery_stats),
+    nextId: { delivery: 3500, mission: 6500, issue: 100, vehicle: 5500, component: 7500 },
+  };
+}
