@@ -2,6 +2,7 @@ import {
   IonButton,
   IonButtons,
   IonContent,
+  IonFooter,
   IonHeader,
   IonIcon,
   IonPage,
@@ -22,14 +23,34 @@ export interface PageFrameProps {
   actions?: ReactNode;
   /** Replaces the back arrow's default (closing the top entry); given, the arrow shows even on the root page. */
   onBack?: () => void;
+  /** The icon in place of the back arrow (a close cross on full-screen viewers). */
+  backIcon?: string;
+  /** Extra class on the page, for pages that restyle the frame (a dark viewer). */
+  className?: string;
+  /** Kept at the bottom of the screen below the scrolling content (a page's main button). */
+  footer?: ReactNode;
+  /** Drawn in the title's place (a logo); `title` then stays the header's accessible name. */
+  titleContent?: ReactNode;
+  /** False: no back arrow even above other pages (the device's back still works). */
+  hasBackButton?: boolean;
 }
 
 /** The frame of every page: a white header with the back arrow, the centred title and actions, then the content. */
-export function PageFrame({ title, children, actions, onBack }: PageFrameProps) {
+export function PageFrame({
+  title,
+  children,
+  actions,
+  onBack,
+  backIcon,
+  className,
+  footer,
+  titleContent,
+  hasBackButton,
+}: PageFrameProps) {
   const canGoBack = useCanGoBack();
-  const hasBack = onBack !== undefined || canGoBack;
+  const hasBack = hasBackButton ?? (onBack !== undefined || canGoBack);
   return (
-    <IonPage className="page-frame">
+    <IonPage className={className ? `page-frame ${className}` : 'page-frame'}>
       <IonHeader className="page-frame-header">
         <IonToolbar className="page-frame-toolbar">
           {hasBack && (
@@ -39,15 +60,22 @@ export function PageFrame({ title, children, actions, onBack }: PageFrameProps) 
                 aria-label={getTranslated('back')}
                 onClick={() => (onBack ? onBack() : void pop())}
               >
-                <IonIcon slot="icon-only" icon={arrowBack} flipRtl />
+                <IonIcon slot="icon-only" icon={backIcon ?? arrowBack} flipRtl={backIcon === undefined} />
               </IonButton>
             </IonButtons>
           )}
-          <IonTitle className="page-frame-title">{title}</IonTitle>
+          {titleContent === undefined ? (
+            <IonTitle className="page-frame-title">{title}</IonTitle>
+          ) : (
+            <IonTitle className="page-frame-title page-frame-title-content" aria-label={title}>
+              {titleContent}
+            </IonTitle>
+          )}
           {actions !== undefined && <IonButtons slot="end">{actions}</IonButtons>}
         </IonToolbar>
       </IonHeader>
       <IonContent className="page-frame-content">{children}</IonContent>
+      {footer !== undefined && <IonFooter className="page-frame-footer">{footer}</IonFooter>}
     </IonPage>
   );
 }

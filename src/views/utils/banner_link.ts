@@ -1,0 +1,17 @@
+import { launchableUrl, launchURL } from '@/views/utils/app_launch_url';
+
+/**
+ * Opens a banner's link. The address comes from the back end, so only https addresses leave the app;
+ * a failure to open shows nothing and is only logged.
+ */
+export async function openBannerLink(address: string): Promise<void> {
+  if (launchableUrl(address)?.protocol !== 'https:') {
+    console.warn('A banner link that is not https was not opened.');
+    return;
+  }
+  try {
+    await launchURL(address);
+  } catch (error) {
+    console.warn(error);
+  }
+}

@@ -1,0 +1,68 @@
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { render } from 'vitest-browser-react';
+import { baseUrls } from '@/constants/constants';
+import { SliderModel } from '@/models/slider_model';
+import { setLanguageTable } from '@/views/utils/localization';
+import { HomePageImageSwiper } from '@/views/widgets/home_page_image_swiper';
+import { HomePageVerticalBanner } from '@/views/widgets/home_page_vertical_banner';
+
+const saved = baseUrls.staticBaseUrl;
+beforeEach(() => {
+  setLanguageTable('en', { language: 'English' });
+  baseUrls.staticBaseUrl = location.origin;
+});
+afterEach(() => {
+  baseUrls.staticBaseUrl = saved;
+});
+
+const banner = (name: string) => ({ image: { source: `/assets/images/${name}.svg` } });
+const group = (...names: string[]) => ({ banners: names.map(banner) });
+
+function drawn(data: object[]) {
+  const slider = SliderModel.fromMap({ data });
+  return render(
+    <div>
+      <HomePageImageSwiper slider={slider} />
+      <HomePageVerticalBanner data={slider.data ?? []} />
+    </div>,
+  );
+}
+
+function shown(root: Element) {
+  return {
+    carouselImages: new Set(
+      [...root.querySelectorAll('.home-page-image-swiper img')].map((image) => image.getAttribute('src')),
+    ).size,
+    dots: root.querySelectorAll('.swiper-dots-dot').length,
+    verticalImages: root.querySelectorAll('.home-page-vertical-banner img').length,
+  };
+}
+
+describe('the home banners', () => {
+  it.each([
+    ['one banner: alone, without dots', [group('logo')], { carouselImages: 1, dots: 0, verticalImages: 0 }],
+    [
+      'two banners: the carousel with two dots',
+      [group('logo', 'pin')],
+      { carouselImages: 2, dots: 2, verticalImages: 0 },
+    ],
+    [
+      'an empty first group: no carousel, the second group still listed',
+      [group(), group('logo', 'pin')],
+      { carouselImages: 0, dots: 0, verticalImages: 2 },
+    ],
+    [
+      'a second group without banners: nothing listed',
+      [group('logo'), {}],
+      { carouselImages: 1, dots: 0, verticalImages: 0 },
+    ],
+    [
+      'a banner without an image: nothing',
+      [{ banners: [{ url: 'https://baskora.com' }] }],
+      { carouselImages: 0, dots: 0, verticalImages: 0 },
+    ],
+  ] satisfies [string, object[], ReturnType<typeof shown>][])('%s', async (_name, data, expected) => {
+    const screen = await drawn(data);
+    await expect.poll(() => shown(screen.container)).toEqual(expected);
+  });
+});

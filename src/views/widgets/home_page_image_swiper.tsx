@@ -1,0 +1,83 @@
+import { IonIcon } from '@ionic/react';
+import { chevronBack, chevronForward } from 'ionicons/icons';
+import { useRef, useState } from 'react';
+import type { Swiper as SwiperInstance } from 'swiper';
+import { Autoplay } from 'swiper/modules';
+import { Swiper, SwiperSlide } from 'swiper/react';
+import type { SliderBanner, SliderModel } from '@/models/slider_model';
+import { getTranslated } from '@/views/utils/localization';
+import { loopSlides } from '@/views/utils/loop_slides';
+import { swiperDirection } from '@/views/utils/swiper_direction';
+import { HomePageImageSwiperBanner } from '@/views/widgets/home_page_image_swiper_banner';
+import { SwiperDots } from '@/views/widgets/swiper_dots';
+import 'swiper/css';
+import '@/views/widgets/home_page_image_swiper.css';
+
+/**
+ * The home banner carousel of the slider's first group: a lone banner stands by itself; two or more
+ * run in a looping carousel that moves on every 8 s (paused while the user drags it). Callers place
+ * it only when the slider has groups. The record is taken once, when the control first appears.
+ */
+export function HomePageImageSwiper({ slider }: { slider: SliderModel }) {
+  const [banners] = useState<readonly SliderBanner[]>(() => slider.data?.[0]?.banners ?? []);
+  if (banners.length === 0) return null;
+  if (banners.length === 1) {
+    return (
+      <div className="home-page-image-swiper home-page-image-swiper-single">
+        <HomePageImageSwiperBanner banner={banners[0]} />
+      </div>
+    );
+  }
+  return <BannerCarousel banners={banners} />;
+}
+
+function BannerCarousel({ banners }: { banners: readonly SliderBanner[] }) {
+  const [slides] = useState(() => loopSlides(banners));
+  const [current, setCurrent] = useState(0);
+  const swiper = useRef<SwiperInstance | null>(null);
+  return (
+    <div className="home-page-image-swiper home-page-image-swiper-carousel">
+      <div className="home-page-image-swiper-track">
+        <Swiper
+          dir={swiperDirection()}
+          className="home-page-image-swiper-swiper"
+          modules={[Autoplay]}
+          loop
+          centeredSlides
+          slidesPerView={1 / 0.9}
+          speed={300}
+          autoplay={{ delay: 8000, disableOnInteraction: false }}
+          onSwiper={(instance) => {
+            swiper.current = instance;
+          }}
+          onRealIndexChange={(instance) => setCurrent(instance.realIndex % banners.length)}
+        >
+          {slides.map((slide) => (
+            <SwiperSlide key={slide.key} className="home-page-image-swiper-slide">
+              <HomePageImageSwiperBanner banner={slide.item} />
+            </SwiperSlide>
+          ))}
+        </Swiper>
+        <button
+          type="button"
+          className="home-page-image-swiper-step home-page-image-swiper-previous"
+          aria-label={getTranslated('previous')}
+          onClick={() => swiper.current?.slidePrev(300)}
+        >
+          <IonIcon icon={chevronBack} flipRtl aria-hidden="true" />
+        </button>
+        <button
+          type="button"
+          className="home-page-image-swiper-step home-page-image-swiper-next"
+          aria-label={getTranslated('next')}
+          onClick={() => swiper.current?.slideNext(300)}
+        >
+          <IonIcon icon={chevronForward} flipRtl aria-hidden="true" />
+        </button>
+      </div>
+      <div className="home-page-image-swiper-dots">
+        <SwiperDots count={banners.length} current={current} activeSize={10} size={8} margin={3} />
+      </div>
+    </div>
+  );
+}
