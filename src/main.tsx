@@ -9,7 +9,7 @@ import '@/views/colors/fonts.css';
 import '@/views/colors/theme.css';
 import { MyApp } from '@/my_app';
 import { pushMessaging } from '@/platform/push_messaging';
-import { StartPage } from '@/views/pages/start/start_pages';
+import { Splash } from '@/views/pages/start/start_pages';
 import { HiveStorage } from '@/views/utils/hive_storage';
 import { loadLanguageTable } from '@/views/utils/localization';
 import { registerRelativeTimeLocale } from '@/views/utils/relative_time';
@@ -21,7 +21,7 @@ setupIonicReact({ mode: 'md', hardwareBackButton: false });
 async function main(): Promise<void> {
   // Fetched while the steps below run, so the first page need not wait for its chunks; nothing of
   // them runs before the root view.
-  void Promise.all([StartPage.load(), loadLanguageTable('fa'), import('@capacitor/preferences')]).catch(
+  void Promise.all([Splash.load(), loadLanguageTable('fa'), import('@capacitor/preferences')]).catch(
     () => {},
   );
   await pushMessaging.current.initializeProject();

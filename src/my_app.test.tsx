@@ -7,6 +7,7 @@ import { AppProvider } from '@/state_management/app_provider';
 import { GlobalProviders } from '@/state_management/global_providers';
 import { type PlatformDoubles, usePlatformDoubles } from '@/test_support/platform_doubles';
 import { appNavigator } from '@/views/utils/app_navigator';
+import { Notifications } from '@/views/utils/notifications';
 import { definePlaceholderPage } from '@/views/utils/page_registry';
 
 let doubles: PlatformDoubles;
@@ -24,6 +25,9 @@ function renderApp() {
 
 beforeEach(() => {
   doubles = usePlatformDoubles();
+  // Offline, the first page stays on screen without reaching for a server.
+  doubles.connectivity.type = 'none';
+  Notifications.reset();
 });
 
 describe('MyApp', () => {
@@ -41,7 +45,9 @@ describe('MyApp', () => {
       expect(document.documentElement.dir).toBe(dir);
       expect(document.documentElement.classList.contains(`app-lang-${code}`)).toBe(true);
       expect(runtime.appLanguageCode).toBe(code);
-      expect(doubles.pushMessaging.calls).toEqual(['start']);
+      await expect
+        .poll(() => doubles.pushMessaging.calls)
+        .toEqual(['initializeProject', 'requestPermission', 'listen', 'getToken']);
     },
   );
 

@@ -1,10 +1,11 @@
 import { IonApp } from '@ionic/react';
 import { useEffect, useLayoutEffect, useState } from 'react';
 import { runtime } from '@/constants/constants';
-import { pushMessaging } from '@/platform/push_messaging';
+import { useActionsProvider } from '@/state_management/actions_provider';
 import { useAppProvider, useAppProviderInstance } from '@/state_management/app_provider';
 import { GlobalProviders } from '@/state_management/global_providers';
-import { StartPage } from '@/views/pages/start/start_pages';
+import { Splash } from '@/views/pages/start/start_pages';
+import { installPageAccessChecker } from '@/views/utils/access_checks';
 import { blurOnOutsideTap } from '@/views/utils/blur_on_outside_tap';
 import { applyDocumentLanguage, languageCodeOf } from '@/views/utils/document_language';
 import { LanguageContext } from '@/views/utils/language_context';
@@ -30,6 +31,7 @@ export function MyApp() {
 /** The app under the state objects of the view tree. */
 export function AppRoot() {
   const app = useAppProviderInstance();
+  const actions = useActionsProvider();
   const language = useAppProvider((state) => state.language);
   const wanted = languageCodeOf(language);
   if (wanted) runtime.appLanguageCode = wanted;
@@ -42,7 +44,10 @@ export function AppRoot() {
   useEffect(() => {
     if (!notificationsStartedFor.has(app)) {
       notificationsStartedFor.add(app);
-      pushMessaging.current.start().catch((error: unknown) => console.error(error));
+      // Notifications and push messages are set up after the first page, without holding it.
+      import('@/views/utils/notifications')
+        .then(({ Notifications }) => Notifications.initialize(actions))
+        .catch((error: unknown) => console.error(error));
     }
     // A store that never answers must not hold the splash for ever: the app then opens in Persian.
     const limit = setTimeout(() => setIsLanguageRead(true), languageReadLimitMs);
@@ -54,11 +59,11 @@ export function AppRoot() {
         setIsLanguageRead(true);
       });
     return () => clearTimeout(limit);
-  }, [app]);
+  }, [app, actions]);
 
   useEffect(() => {
     let isLive = true;
-    Promise.all([loadLanguageTable(code), StartPage.load()])
+    Promise.all([loadLanguageTable(code), Splash.load()])
       .catch((error: unknown) => console.error(error))
       .finally(() => {
         if (isLive) setShownCode(code);
@@ -74,6 +79,9 @@ export function AppRoot() {
 
   useEffect(() => blurOnOutsideTap(document), []);
 
+  // Guarded pages open only for the access list and roles this app state holds.
+  useEffect(() => installPageAccessChecker(app), [app]);
+
   // The launch splash covers the screen until the first page can be drawn in the saved language;
   // after that a change of language keeps the pages and draws them again once its texts are in.
   const [hasStarted, setHasStarted] = useState(false);
@@ -82,7 +90,7 @@ export function AppRoot() {
   return (
     <LanguageContext.Provider value={shownCode}>
       <IonApp>
-        <AppNavigatorHost root={StartPage} rootProps={{}} />
+        <AppNavigatorHost root={Splash} rootProps={{}} />
         <SnackBarHost />
       </IonApp>
     </LanguageContext.Provider>

@@ -16,4 +16,5 @@ export const appImages = {
   android: `${images}android.svg`,
   iphone: `${images}iphone.svg`,
   airplane: `${images}airplane.svg`,
+  successLogin: `${images}success_login.svg`,
 } as const;

@@ -1,7 +1,28 @@
+import { createFileChooserDouble, type FileChooserDouble, fileChooser } from 'file_service';
+import {
+  type BarcodeScannerDouble,
+  barcodeScanner,
+  createBarcodeScannerDouble,
+} from '@/platform/barcode_scanner';
 import { boxStore, createMemoryBoxes, type MemoryBoxes } from '@/platform/box_store';
 import { type ClipboardDouble, clipboard, createClipboardDouble } from '@/platform/clipboard';
+import { type ConnectivityDouble, connectivity, createConnectivityDouble } from '@/platform/connectivity';
+import { type ContactsDouble, contacts, createContactsDouble } from '@/platform/contacts';
 import { createMemoryCryptoKeys, cryptoKeyStore, type MemoryCryptoKeys } from '@/platform/crypto_key_store';
 import { createDeviceInfoDouble, type DeviceInfoDouble, deviceInfo } from '@/platform/device_info';
+import { createImageToolsDouble, type ImageToolsDouble, imageTools } from '@/platform/image_tools';
+import {
+  createLauncherBadgeDouble,
+  type LauncherBadgeDouble,
+  launcherBadge,
+} from '@/platform/launcher_badge';
+import {
+  createLocalNotificationsDouble,
+  type LocalNotificationsDouble,
+  localNotifications,
+} from '@/platform/local_notifications';
+import { createLocationDouble, deviceLocation, type LocationDouble } from '@/platform/location';
+import { createMapViewDouble, type MapViewDouble, mapView } from '@/platform/map_view';
 import {
   createMemoryPreferences,
   type MemoryPreferences,
@@ -26,6 +47,15 @@ export interface PlatformDoubles {
   clipboard: ClipboardDouble;
   pushMessaging: PushMessagingDouble;
   systemBack: SystemBackDouble;
+  connectivity: ConnectivityDouble;
+  launcherBadge: LauncherBadgeDouble;
+  localNotifications: LocalNotificationsDouble;
+  contacts: ContactsDouble;
+  location: LocationDouble;
+  mapView: MapViewDouble;
+  barcodeScanner: BarcodeScannerDouble;
+  imageTools: ImageToolsDouble;
+  fileChooser: FileChooserDouble;
 }
 
 /** Puts a fresh test double in place of every platform service and gives them back to drive and inspect. */
@@ -40,6 +70,15 @@ export function usePlatformDoubles(): PlatformDoubles {
     clipboard: createClipboardDouble(),
     pushMessaging: createPushMessagingDouble(),
     systemBack: createSystemBackDouble(),
+    connectivity: createConnectivityDouble(),
+    launcherBadge: createLauncherBadgeDouble(),
+    localNotifications: createLocalNotificationsDouble(),
+    contacts: createContactsDouble(),
+    location: createLocationDouble(),
+    mapView: createMapViewDouble(),
+    barcodeScanner: createBarcodeScannerDouble(),
+    imageTools: createImageToolsDouble(),
+    fileChooser: createFileChooserDouble(),
   };
   preferencesStore.use(doubles.preferences);
   cryptoKeyStore.use(doubles.cryptoKeys);
@@ -50,5 +89,14 @@ export function usePlatformDoubles(): PlatformDoubles {
   clipboard.use(doubles.clipboard);
   pushMessaging.use(doubles.pushMessaging);
   systemBack.use(doubles.systemBack);
+  connectivity.use(doubles.connectivity);
+  launcherBadge.use(doubles.launcherBadge);
+  localNotifications.use(doubles.localNotifications);
+  contacts.use(doubles.contacts);
+  deviceLocation.use(doubles.location);
+  mapView.use(doubles.mapView);
+  barcodeScanner.use(doubles.barcodeScanner);
+  imageTools.use(doubles.imageTools);
+  fileChooser.use(doubles.fileChooser);
   return doubles;
 }

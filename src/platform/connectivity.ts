@@ -1,0 +1,48 @@
+import { type PlatformService, platformService } from '@/platform/platform_service';
+
+/** How the device is connected, as the platform reports it. */
+export type ConnectionType = 'wifi' | 'cellular' | 'none' | 'unknown';
+
+export interface ConnectivityPlatform {
+  /** The current network type; "none" only when the device has no network at all. */
+  connectionType(): Promise<ConnectionType>;
+}
+
+// The plugin is loaded on first use: the start page asks once, after its first frame.
+const capacitorConnectivity = {
+  async connectionType() {
+    const { Network } = await import('@capacitor/network');
+    const status = await Network.getStatus();
+    return status.connected ? status.connectionType : 'none';
+  },
+} satisfies ConnectivityPlatform;
+
+export const connectivity: PlatformService<ConnectivityPlatform> =
+  platformService<ConnectivityPlatform>(capacitorConnectivity);
+
+export interface ConnectivityDouble extends ConnectivityPlatform {
+  /** What the next questions are answered with. */
+  type: ConnectionType;
+  /** When set, asking fails. */
+  failing: boolean;
+  /** How many times it was asked. */
+  readonly asked: number;
+}
+
+/** Answers with `type` (Wi-Fi unless a test says otherwise). */
+export function createConnectivityDouble(): ConnectivityDouble {
+  let asked = 0;
+  const double: ConnectivityDouble = {
+    type: 'wifi',
+    failing: false,
+    get asked() {
+      return asked;
+    },
+    async connectionType() {
+      asked += 1;
+      if (double.failing) throw new Error('network status unavailable');
+      return double.type;
+    },
+  };
+  return double;
+}

@@ -1,0 +1,82 @@
+import { IonContent, IonPage, IonSpinner } from '@ionic/react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { appImages } from '@/constants/app_images';
+import { appVersion } from '@/constants/identity';
+import { NativeSplash } from '@/platform/native_splash';
+import { SelectURl } from '@/views/pages/start/start_pages';
+import type { SplashScreen } from '@/views/pages/start/start_routing';
+import { appNavigator } from '@/views/utils/app_navigator';
+import { getTranslated } from '@/views/utils/localization';
+import { useLongPress } from '@/views/utils/use_long_press';
+import { AppNoInterNet } from '@/views/widgets/app_no_inter_net';
+import '@/views/pages/start/splash.css';
+
+type SplashView = 'loading' | 'noInternet';
+
+/**
+ * The first page of every start: the logo, a spinner while it finds out where the user belongs (or the
+ * no-connection view with its retry), and the version line, whose long press opens the server page.
+ */
+export function Splash() {
+  const [view, setView] = useState<SplashView>('loading');
+  const isMounted = useRef(false);
+  // Each run of the road has its number; only the newest may change the screen or navigate.
+  const currentRun = useRef(0);
+
+  // Before the first paint of the page, so no frame shows both.
+  useLayoutEffect(() => {
+    NativeSplash.remove();
+  }, []);
+
+  const checkNet = useCallback(() => {
+    const run = ++currentRun.current;
+    const isCurrent = () => isMounted.current && currentRun.current === run;
+    const screen: SplashScreen = {
+      showLoading: () => isCurrent() && setView('loading'),
+      showNoConnection: () => isCurrent() && setView('noInternet'),
+      isCurrent,
+    };
+    import('@/views/pages/start/start_routing')
+      .then((road) => road.checkNet(screen))
+      .catch((error: unknown) => {
+        console.error(error);
+        screen.showNoConnection();
+      });
+  }, []);
+
+  useEffect(() => {
+    isMounted.current = true;
+    checkNet();
+    return () => {
+      isMounted.current = false;
+    };
+  }, [checkNet]);
+
+  const longPress = useLongPress(async () => {
+    // The road under way no longer applies: the server page decides. Back from it starts over.
+    currentRun.current += 1;
+    const hasSwitched = await appNavigator(SelectURl, {});
+    if (!hasSwitched && isMounted.current) checkNet();
+  });
+
+  return (
+    <IonPage className="splash" data-first-page>
+      <IonContent>
+        <div className="splash-body">
+          <img className="splash-logo" src={appImages.logoBK} alt={getTranslated('appName')} />
+          {view === 'loading' && (
+            <IonSpinner className="splash-spinner" name="circular" aria-label={getTranslated('loading')} />
+          )}
+          {view === 'noInternet' && (
+            <div className="splash-no-connection">
+              <AppNoInterNet onRetry={checkNet} />
+            </div>
+          )}
+          <div className="splash-version" {...longPress}>
+            {`${getTranslated('version')} ${appVersion}`}
+          </div>
+        </div>
+      </IonContent>
+    </IonPage>
+  );
+}
