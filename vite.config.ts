@@ -3,6 +3,7 @@ import react from '@vitejs/plugin-react';
 import { playwright } from '@vitest/browser-playwright';
 import { defineConfig } from 'vitest/config';
 import { findChromium } from './scripts/chromium_path.mjs';
+import { preloadFirstPaint } from './scripts/preload_first_paint';
 
 const src = fileURLToPath(new URL('./src', import.meta.url));
 
@@ -11,7 +12,15 @@ const src = fileURLToPath(new URL('./src', import.meta.url));
 const ionicComponent = /[\\/]@ionic[\\/]core[\\/]components[\\/].*\.js$/;
 
 export default defineConfig({
-  plugins: [react()],
+  plugins: [
+    react(),
+    // What the splash page needs before it can draw: its own chunk, the Persian texts and the stored settings.
+    preloadFirstPaint([
+      'src/views/pages/start/splash.tsx',
+      'src/languages/fa.json',
+      '@capacitor/preferences/dist/esm/web.js',
+    ]),
+  ],
   resolve: { alias: { '@': src } },
   envPrefix: ['VITE_', 'BASKORA_'],
   build: {

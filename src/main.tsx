@@ -10,6 +10,7 @@ import '@/views/colors/theme.css';
 import { MyApp } from '@/my_app';
 import { pushMessaging } from '@/platform/push_messaging';
 import { Splash } from '@/views/pages/start/start_pages';
+import { holdFirstPageUntil } from '@/views/utils/first_page_gate';
 import { HiveStorage } from '@/views/utils/hive_storage';
 import { loadLanguageTable } from '@/views/utils/localization';
 import { registerRelativeTimeLocale } from '@/views/utils/relative_time';
@@ -17,7 +18,7 @@ import { registerRelativeTimeLocale } from '@/views/utils/relative_time';
 // The navigator handles the device's back key itself, closing the top entry first.
 setupIonicReact({ mode: 'md', hardwareBackButton: false });
 
-/** Start-up, each step finished before the next; the launch splash of index.html stays up meanwhile. */
+/** Start-up, in order; the launch splash of index.html stays up until the first page is drawn. */
 async function main(): Promise<void> {
   // Fetched while the steps below run, so the first page need not wait for its chunks; nothing of
   // them runs before the root view.
@@ -26,7 +27,8 @@ async function main(): Promise<void> {
   );
   await pushMessaging.current.initializeProject();
   registerRelativeTimeLocale('fa');
-  await HiveStorage.initialize();
+  // The box storage opens while the root builds its view tree; the root holds its first page until it is open.
+  holdFirstPageUntil(HiveStorage.initialize());
   const container = document.getElementById('root');
   if (!container) throw new Error('The page has no #root element');
   createRoot(container).render(

@@ -8,6 +8,7 @@ import { Splash } from '@/views/pages/start/start_pages';
 import { installPageAccessChecker } from '@/views/utils/access_checks';
 import { blurOnOutsideTap } from '@/views/utils/blur_on_outside_tap';
 import { applyDocumentLanguage, languageCodeOf } from '@/views/utils/document_language';
+import { firstPageReady } from '@/views/utils/first_page_gate';
 import { LanguageContext } from '@/views/utils/language_context';
 import { type LanguageCode, loadLanguageTable } from '@/views/utils/localization';
 import { AppNavigatorHost } from '@/views/widgets/app_navigator_host';
@@ -73,6 +74,14 @@ export function AppRoot() {
     };
   }, [code]);
 
+  // A failed start-up step keeps the launch splash up, as a start-up that ended before the root would.
+  const [isStartUpDone, setIsStartUpDone] = useState(false);
+  useEffect(() => {
+    firstPageReady()
+      .then(() => setIsStartUpDone(true))
+      .catch((error: unknown) => console.error(error));
+  }, []);
+
   useLayoutEffect(() => {
     if (shownCode) applyDocumentLanguage(document, shownCode);
   }, [shownCode]);
@@ -85,7 +94,7 @@ export function AppRoot() {
   // The launch splash covers the screen until the first page can be drawn in the saved language;
   // after that a change of language keeps the pages and draws them again once its texts are in.
   const [hasStarted, setHasStarted] = useState(false);
-  if (!hasStarted && isLanguageRead && shownCode === code) setHasStarted(true);
+  if (!hasStarted && isStartUpDone && isLanguageRead && shownCode === code) setHasStarted(true);
   if (!hasStarted || shownCode === undefined) return null;
   return (
     <LanguageContext.Provider value={shownCode}>
