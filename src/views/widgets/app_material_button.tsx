@@ -19,6 +19,8 @@ export interface AppMaterialButtonProps {
   children?: ReactNode;
   /** The accessible name when `children` carry no text. */
   ariaLabel?: string;
+  /** Shown faded and not pressable (an action that needs something the page does not have yet). */
+  isDisabled?: boolean;
 }
 
 /** The filled full-width action button at the foot of forms and sheets, in a white strip. */
@@ -32,6 +34,7 @@ export function AppMaterialButton({
   height = 50,
   children,
   ariaLabel,
+  isDisabled = false,
 }: AppMaterialButtonProps) {
   return (
     <div className="app-material-button" style={{ blockSize: height + 10 }}>
@@ -40,6 +43,7 @@ export function AppMaterialButton({
         className="app-material-button-button"
         style={{ blockSize: height, backgroundColor: color ?? 'var(--app-primary-color)' }}
         aria-label={ariaLabel}
+        disabled={isDisabled}
         onClick={onPressed}
       >
         <span className="app-material-button-side">

@@ -1,0 +1,36 @@
+import { IonButton, IonIcon } from '@ionic/react';
+import { mailOutline } from 'ionicons/icons';
+import { useAppProvider } from '@/state_management/app_provider';
+import { Messages } from '@/views/pages/help_and_support/help_and_support_pages';
+import { appNavigator } from '@/views/utils/app_navigator';
+import { getTranslated } from '@/views/utils/localization';
+import { AppBadge } from '@/views/widgets/app_badge';
+import '@/views/widgets/message_icon.css';
+
+/** The inbox button of an app bar, with the current organisation's unseen count as a badge. */
+export function MessageIcon() {
+  const count = useAppProvider((state) => state.messagesCountModel);
+  const unseen = count?.unseen;
+  const hasBadge = unseen !== undefined && unseen !== '0';
+  const icon = <IonIcon className="message-icon-envelope" icon={mailOutline} aria-hidden="true" />;
+  return (
+    <IonButton
+      className={hasBadge ? 'message-icon message-icon-badged' : 'message-icon'}
+      fill="clear"
+      aria-label={hasBadge ? `${getTranslated('messages')} (${unseen})` : getTranslated('messages')}
+      onClick={() => void appNavigator(Messages, {})}
+    >
+      {hasBadge ? (
+        <AppBadge
+          count={unseen}
+          position={{ top: -6, end: -8 }}
+          badgeContent={<span dir="ltr">{unseen}</span>}
+        >
+          {icon}
+        </AppBadge>
+      ) : (
+        icon
+      )}
+    </IonButton>
+  );
+}
