@@ -29,6 +29,7 @@ export const codes = {
   repeatUserOrgInvite: 11003,
   existUser: 11004,
   repeatUserInvite: 11005,
+  phoneAlreadyRegistered: 11007,
   otpAlreadySent: 11008,
   accountRestricted: 11009,
   userNotFoundWithThisPhone: 11010,

@@ -39,10 +39,19 @@ interface Records {
   sessions: DemoSession[];
   registrations: Map<string, PendingRegistration>;
   codeSentAt: Map<string, number>;
+  /** Seconds before another one-time code goes to the same phone. */
+  codeCooldownSeconds: number;
+  /** Wrong passwords and codes in a row, per user. */
+  failedSignIns: Map<string, number>;
+  /** Until when (seconds since the epoch) a user may not sign in. */
+  restrictedUntil: Map<string, number>;
   fcmTokens: Map<string, string>;
   deviceInfo: Map<string, unknown>;
   organizations: WeakMap<DemoOrganization, OrganizationExtras>;
 }
+
+/** A new one-time code for the same phone is refused for this long, unless a test sets another wait. */
+export const defaultCodeCooldownSeconds = 120;
 
 // Keyed by the state's user map, which a reset replaces.
 const byState = new WeakMap<object, Records>();
@@ -54,6 +63,9 @@ export function records(): Records {
       sessions: [],
       registrations: new Map(),
       codeSentAt: new Map(),
+      codeCooldownSeconds: defaultCodeCooldownSeconds,
+      failedSignIns: new Map(),
+      restrictedUntil: new Map(),
       fcmTokens: new Map(),
       deviceInfo: new Map(),
       organizations: new WeakMap(),

@@ -18,6 +18,7 @@ function localPhone(phone) {
 
 /** Who a fixture user is: roles and the state of the organisation, for the sign-in table. */
 function describeUser(user, organizations, roles) {
+  if (user.otp_admin) return 'support staff: its code signs in to another account named on the code page';
   const membership = user.memberships[0];
   if (!membership) return 'no organisation';
   const organization = organizations.get(membership.organization_id);

@@ -20,11 +20,14 @@ export const authRoutes = new Hono<DemoEnv>();
 
 /** The code every code request of a new registration "sends". */
 export const registrationCode = '12345';
-/** A new one-time code for the same phone is refused for this long. */
-export const codeCooldownSeconds = 120;
+/** After this many wrong passwords or codes in a row the account is restricted for a while. */
+export const failuresBeforeRestriction = 5;
+export const restrictionSeconds = 900;
 
 const bad = (field: string) => errorBody(codes.badRequest, { field });
 const ok = (message: string) => ({ message });
+/** The answer to a wrong password: the app tells it by this message, not by an error code. */
+const forbidden = { message: 'Forbidden' };
 
 export function wireUser(user: DemoUser) {
   return {
@@ -75,10 +78,34 @@ function signIn(c: Context<DemoEnv>, user: DemoUser, body: JsonObject) {
 function sendCode(phone: string): number | undefined {
   const sentAt = records().codeSentAt.get(phone);
   const now = nowSeconds();
-  if (sentAt !== undefined && now - sentAt < codeCooldownSeconds) return codeCooldownSeconds - (now - sentAt);
+  const cooldown = records().codeCooldownSeconds;
+  if (sentAt !== undefined && now - sentAt < cooldown) return cooldown - (now - sentAt);
   records().codeSentAt.set(phone, now);
   return undefined;
 }
+
+/** The seconds a restricted user must still wait; undefined when the user may sign in. */
+function restrictedFor(user: DemoUser): number | undefined {
+  const until = records().restrictedUntil.get(user.user_id);
+  if (until === undefined) return undefined;
+  const left = until - nowSeconds();
+  if (left > 0) return left;
+  records().restrictedUntil.delete(user.user_id);
+  return undefined;
+}
+
+/** Counts a wrong password or code; too many in a row restrict the account. */
+function noteFailedSignIn(user: DemoUser): void {
+  const failures = (records().failedSignIns.get(user.user_id) ?? 0) + 1;
+  if (failures < failuresBeforeRestriction) {
+    records().failedSignIns.set(user.user_id, failures);
+    return;
+  }
+  records().failedSignIns.delete(user.user_id);
+  records().restrictedUntil.set(user.user_id, nowSeconds() + restrictionSeconds);
+}
+
+const restricted = (wait: number) => errorBody(codes.accountRestricted, undefined, wait);
 
 function notificationTypeOk(body: JsonObject): boolean {
   const type = textMember(body, 'notification_type');
@@ -100,7 +127,13 @@ authRoutes.post('/userauth/user/login/', async (c) => {
   if (!password) return c.json(bad('password'), 400);
   const user = findUserByPhone(phone);
   if (!user) return c.json(errorBody(codes.userNotFoundWithThisPhone), 400);
-  if (!passwordMatches(password, user.password_hash)) return c.json(bad('password'), 400);
+  const wait = restrictedFor(user);
+  if (wait !== undefined) return c.json(restricted(wait), 400);
+  if (!passwordMatches(password, user.password_hash)) {
+    noteFailedSignIn(user);
+    return c.json(forbidden, 403);
+  }
+  records().failedSignIns.delete(user.user_id);
   return signIn(c, user, body);
 });
 
@@ -111,26 +144,43 @@ authRoutes.post('/userauth/user/otp-login/', async (c) => {
   if (!notificationTypeOk(body)) return c.json(bad('notification_type'), 400);
   const user = findUserByPhone(phone);
   if (!user) return c.json(errorBody(codes.userNotFoundWithThisPhone), 400);
+  const restriction = restrictedFor(user);
+  if (restriction !== undefined) return c.json(restricted(restriction), 400);
   const wait = sendCode(user.phone);
   if (wait !== undefined) return c.json(errorBody(codes.otpAlreadySent, undefined, wait), 400);
-  return c.json(ok('کد ورود ارسال شد'));
+  // `cal`: this phone may sign in to another account with its code (support staff).
+  return c.json({ message: 'کد ورود ارسال شد', cal: user.otp_admin === true });
 });
 
 authRoutes.post('/userauth/user/verify-otp-login/', async (c) => {
   const body = await bodyOf(c);
   const user = findUserByPhone(textMember(body, 'phone') ?? '');
   if (!user) return c.json(errorBody(codes.userNotFoundWithThisPhone), 400);
-  if (textMember(body, 'code') !== user.otp_code) return c.json(bad('code'), 400);
+  const wait = restrictedFor(user);
+  if (wait !== undefined) return c.json(restricted(wait), 400);
+  if (textMember(body, 'code') !== user.otp_code) {
+    noteFailedSignIn(user);
+    return c.json(bad('code'), 400);
+  }
+  records().failedSignIns.delete(user.user_id);
   return signIn(c, user, body);
 });
 
-// Signing in as a member on an administrator's behalf: the code is the administrator's.
+// Signing in to a member's account on an administrator's behalf: the code went to the administrator,
+// who must be one of the phones allowed to do so.
 authRoutes.post('/userauth/user/verify-admin-otp-login/', async (c) => {
   const body = await bodyOf(c);
   const user = findUserByPhone(textMember(body, 'phone') ?? '');
   const admin = findUserByPhone(textMember(body, 'admin_phone') ?? '');
   if (!user || !admin) return c.json(errorBody(codes.userNotFoundWithThisPhone), 400);
-  if (textMember(body, 'code') !== admin.otp_code) return c.json(bad('code'), 400);
+  if (admin.otp_admin !== true) return c.json(forbidden, 403);
+  const wait = restrictedFor(admin);
+  if (wait !== undefined) return c.json(restricted(wait), 400);
+  if (textMember(body, 'code') !== admin.otp_code) {
+    noteFailedSignIn(admin);
+    return c.json(bad('code'), 400);
+  }
+  records().failedSignIns.delete(admin.user_id);
   return signIn(c, user, body);
 });
 
@@ -141,7 +191,7 @@ authRoutes.post('/userauth/user/register/', async (c) => {
   if (!phone || !/^\+98\d{10}$/.test(phone)) return c.json(bad('phone'), 400);
   if (!password || password.length < 6) return c.json(bad('password'), 400);
   if (!notificationTypeOk(body)) return c.json(bad('notification_type'), 400);
-  if (findUserByPhone(phone)) return c.json(errorBody(codes.existUser), 400);
+  if (findUserByPhone(phone)) return c.json(errorBody(codes.phoneAlreadyRegistered), 400);
   const wait = sendCode(phone);
   if (wait !== undefined) return c.json(errorBody(codes.otpAlreadySent, undefined, wait), 400);
   records().registrations.set(phone, { phone, password_hash: hashPassword(password) });
@@ -189,7 +239,8 @@ authRoutes.post('/userauth/user/verify-reset-password/', async (c) => {
   const body = await bodyOf(c);
   const user = findUserByPhone(textMember(body, 'phone') ?? '');
   if (!user) return c.json(errorBody(codes.userNotFoundWithThisPhone), 400);
-  if (textMember(body, 'code') !== user.otp_code) return c.json(bad('code'), 400);
+  // The app tells a wrong recovery code by this message.
+  if (textMember(body, 'code') !== user.otp_code) return c.json({ message: 'Bad request' }, 400);
   const password = textMember(body, 'password');
   if (!password || password.length < 6) return c.json(bad('password'), 400);
   user.password_hash = hashPassword(password);
@@ -204,7 +255,7 @@ authRoutes.post('/userauth/user/change-password/', requireAuth, async (c) => {
   const user = c.get('user');
   const oldPassword = textMember(body, 'old_password') ?? '';
   const newPassword = textMember(body, 'new_password') ?? '';
-  if (!passwordMatches(oldPassword, user.password_hash)) return c.json(bad('old_password'), 400);
+  if (!passwordMatches(oldPassword, user.password_hash)) return c.json(forbidden, 400);
   if (newPassword.length < 6) return c.json(bad('new_password'), 400);
   user.password_hash = hashPassword(newPassword);
   if (body.flush_sessions === true) {

@@ -23,6 +23,7 @@ import type { DemoAnswer, DemoQuestion, DemoReply, DemoReview } from '../support
 export const reviewRoutes = new Hono<DemoEnv>();
 reviewRoutes.use('/review/*', requireAuth, requireSupplier);
 reviewRoutes.on(['POST', 'PATCH', 'DELETE'], '/review/core/pack/*', requireAccess('reply-question'));
+reviewRoutes.post('/review/core/delivery/sp-reply/*', requireAccess('reply-question'));
 
 const support = () => state.support;
 const ok = (message = 'عملیات با موفقیت انجام شد') => ({ message });
@@ -59,6 +60,15 @@ function averages(reviews: readonly DemoReview[]) {
   };
 }
 
+/** The score filter: one score ("5"), a list of scores ("1,2") or a lower bound ("gte_3"); absent keeps all. */
+function scoreMatcher(text: string | undefined): (score: number) => boolean {
+  if (text === undefined || text === '') return () => true;
+  const bound = /^gte_(\d)$/.exec(text);
+  if (bound) return (score) => score >= Number(bound[1]);
+  const scores = text.split(',').map(Number);
+  return (score) => scores.includes(score);
+}
+
 const byNewest = (a: { created_at: string }, b: { created_at: string }) =>
   b.created_at.localeCompare(a.created_at);
 
@@ -66,13 +76,9 @@ reviewRoutes.get('/review/core/delivery/sp-review-list/filter/', (c) => {
   // The reviews are those of the demo supplier's deliveries.
   const all = supplierOf(c) === support().supplierId ? [...support().reviews.values()] : [];
   const hasReply = queryFlag(c, 'has_reply');
-  const score = queryInt(c, 'score', 0);
+  const scoreMatches = scoreMatcher(c.req.query('score'));
   const wanted = all
-    .filter(
-      (r) =>
-        (hasReply === undefined || (r.seller.body !== null) === hasReply) &&
-        (score === 0 || r.score === score),
-    )
+    .filter((r) => (hasReply === undefined || (r.seller.body !== null) === hasReply) && scoreMatches(r.score))
     .sort(byNewest);
   const page = pageOf(c, wanted, 10);
   return c.json({

@@ -8,6 +8,7 @@ import { codes, errorBody } from '../errors';
 import { clearFaults, failNext, garbleNext, waitNext } from '../faults';
 import { boolMember, intMember, type JsonObject, readJsonObject, textMember } from '../json';
 import { clearRequestLog, loggedRequests } from '../request_log';
+import { records } from '../sign_in_records';
 import { findUserByPhone, membershipOf, resetState, state } from '../state';
 import { resetTokens, setTokenLifetimes, signAccessToken, signRefreshToken, tokenLifetimes } from '../tokens';
 
@@ -68,6 +69,15 @@ testControlRoutes.post('/__test__/garble-next', async (c) => {
   if (mode !== 'invalid-json' && mode !== 'wrong-shape') return c.json(badRequest('mode'), 400);
   garbleNext({ ...fault.target, mode });
   return c.json({ message: 'armed' });
+});
+
+// The wait before another one-time code goes to the same phone, for journeys that run a clock of their own.
+testControlRoutes.post('/__test__/code-cooldown', async (c) => {
+  const body = await readJsonObject(c);
+  const seconds = body ? intMember(body, 'seconds') : undefined;
+  if (seconds === undefined || seconds < 0) return c.json(badRequest('seconds'), 400);
+  records().codeCooldownSeconds = seconds;
+  return c.json({ seconds });
 });
 
 testControlRoutes.post('/__test__/token-lifetimes', async (c) => {

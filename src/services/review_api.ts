@@ -9,8 +9,8 @@ import { apiPath, buildQuery } from '@/services/general_api/query_builder';
 
 /** The feedback tab's filters: only reviews with (or without) a reply, only one score. */
 export interface ReviewsFilter {
-  readonly hasReplyFilter?: boolean;
-  readonly scoreFilter?: number;
+  readonly hasReplyFilter?: boolean | string;
+  readonly scoreFilter?: number | string;
 }
 
 /** Buyers' reviews of deliveries with the supplier's replies, and customers' questions with its answers. */

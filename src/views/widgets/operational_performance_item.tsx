@@ -12,6 +12,8 @@ export interface OperationalPerformanceOptions {
   showGauge?: boolean;
   /** Width of the figure area in px; a quarter of the screen's width less 15 by default. */
   width?: number;
+  /** The shown value from which the pointer takes the money colour (90). */
+  moneyFrom?: number;
 }
 
 export interface OperationalPerformanceItemProps extends OperationalPerformanceOptions {
@@ -21,9 +23,9 @@ export interface OperationalPerformanceItemProps extends OperationalPerformanceO
   outOfFive: boolean;
 }
 
-/** The pointer's colour: money from 90 on, yellow from 50, error below. */
-export function gaugeColor(gaugeValue: number): string {
-  if (gaugeValue >= 90) return AppColors.moneyColor;
+/** The pointer's colour: money from `moneyFrom` (90) on, yellow from 50, error below. */
+export function gaugeColor(gaugeValue: number, moneyFrom = 90): string {
+  if (gaugeValue >= moneyFrom) return AppColors.moneyColor;
   if (gaugeValue >= 50) return AppColors.yellowColor;
   return AppColors.errorColor;
 }
@@ -57,7 +59,17 @@ function ringPath(width: number, height: number): string {
   return `M ${at(startDegrees)} A ${radius} ${radius} 0 1 1 ${at(startDegrees + sweepDegrees)}`;
 }
 
-function Gauge({ width, height, gaugeValue }: { width: number; height: number; gaugeValue?: number }) {
+function Gauge({
+  width,
+  height,
+  gaugeValue,
+  moneyFrom,
+}: {
+  width: number;
+  height: number;
+  gaugeValue?: number;
+  moneyFrom?: number;
+}) {
   const path = ringPath(width, height);
   const shown = gaugeValue === undefined ? undefined : Math.min(Math.max(gaugeValue, 0), 100);
   return (
@@ -69,7 +81,7 @@ function Gauge({ width, height, gaugeValue }: { width: number; height: number; g
           className="operational-performance-pointer"
           pathLength={100}
           strokeDasharray={`${shown} 100`}
-          stroke={gaugeColor(shown)}
+          stroke={gaugeColor(shown, moneyFrom)}
           strokeWidth={stroke}
           fill="none"
         />
@@ -86,6 +98,7 @@ export function OperationalPerformanceItem({
   height,
   showGauge = true,
   width,
+  moneyFrom,
 }: OperationalPerformanceItemProps) {
   const screenWidth = useScreenWidth();
   const isLtr = checkLtrState();
@@ -109,7 +122,9 @@ export function OperationalPerformanceItem({
   return (
     <div className="operational-performance-item">
       <div className="operational-performance-figure" style={{ inlineSize: boxWidth, blockSize: boxHeight }}>
-        {showGauge && <Gauge width={boxWidth} height={boxHeight} gaugeValue={gaugeValue} />}
+        {showGauge && (
+          <Gauge width={boxWidth} height={boxHeight} gaugeValue={gaugeValue} moneyFrom={moneyFrom} />
+        )}
         <span className="operational-performance-text" style={{ fontSize: size }}>
           {figure}
         </span>

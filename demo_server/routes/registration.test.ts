@@ -1,0 +1,113 @@
+import { afterEach, describe, expect, it } from 'vitest';
+import { createDemoApp } from '../app';
+import { resetState, state } from '../state';
+import { signAccessToken } from '../tokens';
+
+const app = createDemoApp({ testControl: false });
+
+afterEach(() => resetState());
+
+/** A user with no organisation yet: the owner of 1003 (stage 1) stands in, signed in without one. */
+const userId = '507';
+
+async function call(method: string, path: string, token: string, body: unknown) {
+  const response = await app.request(path, {
+    method,
+    headers: { Authorization: token, 'Content-Type': 'application/json' },
+    body: JSON.stringify(body),
+  });
+  const answer: unknown = await response.json();
+  return { status: response.status, body: answer };
+}
+
+const natural = {
+  wizard_stage: 0,
+  company_legal_status: 'N',
+  first_name: 'سارا',
+  last_name: 'کریمی',
+  national_id: '2741234566',
+  id_number: '1234',
+  email: 'sara@example.ir',
+  birthdate: '1992-03-21',
+  gender: 'F',
+};
+
+const address = {
+  province_code: '8',
+  city_code: '301',
+  address: 'خیابان ولیعصر',
+  number: '12',
+  zipcode: '1234567890',
+  phone: '02122334455',
+  location: { longitude: 51.4, latitude: 35.7 },
+  name: 'string',
+  description: 'string',
+};
+
+async function newOrganization(): Promise<string> {
+  const created = await call(
+    'POST',
+    '/userauth/supplier/new-organization/',
+    signAccessToken({ userId, organizationId: null }),
+    natural,
+  );
+  expect(created.status).toBe(201);
+  const data: unknown = Reflect.get(Object(created.body), 'data');
+  const id: unknown = Reflect.get(Object(data), 'id');
+  if (typeof id !== 'string') throw new Error('no id');
+  return id;
+}
+
+describe('the registration stages', () => {
+  it('creates an organisation at stage 0 that the user then belongs to', async () => {
+    const id = await newOrganization();
+    expect(state.organizations.get(id)).toMatchObject({
+      wizard_stage: 0,
+      company_legal_type: 'N',
+      company_name: 'سارا',
+    });
+    expect(state.users.get(userId)?.memberships.some((m) => m.organization_id === id)).toBe(true);
+  });
+
+  it('moves one stage at a time: a skipped stage is refused, the address comes before stage 1', async () => {
+    const id = await newOrganization();
+    const token = signAccessToken({ userId, organizationId: id });
+    expect((await call('PUT', '/userauth/supplier/organization/', token, { wizard_stage: 2 })).status).toBe(
+      400,
+    );
+    expect((await call('PUT', '/userauth/supplier/organization/', token, { wizard_stage: 1 })).status).toBe(
+      400,
+    );
+    expect((await call('POST', '/userauth/supplier/organization/address/', token, address)).status).toBe(201);
+    expect((await call('PUT', '/userauth/supplier/organization/', token, { wizard_stage: 1 })).status).toBe(
+      200,
+    );
+    expect(state.organizations.get(id)?.wizard_stage).toBe(1);
+  });
+
+  it.each([
+    ['an IBAN without its "IR"', { sheba_number: '820540102680020817909002' }],
+    ['a store given as text', { dry_warehouse: 'yes' }],
+    ['no location', { location: null }],
+  ])('refuses business data with %s', async (_name, change) => {
+    const id = await newOrganization();
+    const token = signAccessToken({ userId, organizationId: id });
+    await call('POST', '/userauth/supplier/organization/address/', token, address);
+    await call('PUT', '/userauth/supplier/organization/', token, { wizard_stage: 1 });
+    const business = {
+      company_name: 'پخش کریمی',
+      sheba_number: 'IR820540102680020817909002',
+      personnel_count: '1-5',
+      activity: 'D',
+      wizard_stage: 2,
+      dry_warehouse: true,
+      below_zero_warehouse: false,
+      above_zero_warehouse: true,
+      ...address,
+    };
+    expect((await call('PUT', '/userauth/supplier/organization/', token, business)).status).toBe(200);
+    expect(
+      (await call('PUT', '/userauth/supplier/organization/', token, { ...business, ...change })).status,
+    ).toBe(400);
+  });
+});

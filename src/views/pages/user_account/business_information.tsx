@@ -1,0 +1,259 @@
+import { checkmark } from 'ionicons/icons';
+import { useState } from 'react';
+import type { ProvinceAndCityModel } from '@/models/province_and_city_model';
+import { OrganizationApi } from '@/services/organization_api';
+import {
+  loadProvinces,
+  PlacePreview,
+  ProvinceCityChoosers,
+  usePlaceChoice,
+} from '@/views/pages/user_account/place_choice';
+import {
+  activities,
+  fixPhoneError,
+  fixPhoneHint,
+  postalCodeError,
+  required,
+  shebaBankName,
+  shebaError,
+  staffCounts,
+} from '@/views/pages/user_account/registration_rules';
+import { UploadDocs } from '@/views/pages/user_account/user_account_pages';
+import { WizardFrame, WizardSending } from '@/views/pages/user_account/wizard_frame';
+import { appNavigator } from '@/views/utils/app_navigator';
+import { showSnackBar } from '@/views/utils/app_snack_bar';
+import { dismissKeyboard } from '@/views/utils/dismiss_keyboard';
+import { getTranslated } from '@/views/utils/localization';
+import { AppDropDown } from '@/views/widgets/app_drop_down';
+import { AppForm, useAppForm } from '@/views/widgets/app_form';
+import { AppMaterialButton } from '@/views/widgets/app_material_button';
+import { AppTextFormField } from '@/views/widgets/app_text_form_field';
+import { LoadView } from '@/views/widgets/load_view';
+import { useTextEditingController } from '@/views/widgets/text_editing_controller';
+import { useLoad } from '@/views/widgets/use_load';
+
+type StoreChoice = 'have' | 'dontHave';
+type StaffCount = (typeof staffCounts)[number]['code'];
+type Activity = (typeof activities)[number]['code'];
+
+/** The wizard's business step: name, IBAN, staff, activity and the central warehouse; then stage 2. */
+export function BusinessInformation({ organizationId }: { readonly organizationId?: string }) {
+  const provinces = useLoad(() => loadProvinces(), []);
+  return (
+    <WizardFrame titleKey="bongahDetails" reached={3}>
+      <LoadView load={provinces}>
+        {(loaded) => <BusinessInformationForm organizationId={organizationId} provinces={loaded} />}
+      </LoadView>
+    </WizardFrame>
+  );
+}
+
+function StoreRow({
+  labelKey,
+  value,
+  onChange,
+}: {
+  labelKey: string;
+  value: StoreChoice | undefined;
+  onChange: (v: StoreChoice) => void;
+}) {
+  return (
+    <div className="wizard-choice-row">
+      <span>{getTranslated(labelKey)}</span>
+      <AppDropDown<StoreChoice>
+        value={value}
+        hint={getTranslated('select')}
+        label={getTranslated(labelKey)}
+        options={[
+          { value: 'have', label: getTranslated('have') },
+          { value: 'dontHave', label: getTranslated('dontHave') },
+        ]}
+        onChange={onChange}
+      />
+    </div>
+  );
+}
+
+interface FormProps {
+  organizationId: string | undefined;
+  provinces: readonly ProvinceAndCityModel[];
+}
+
+function BusinessInformationForm({ organizationId, provinces }: FormProps) {
+  const form = useAppForm();
+  const place = usePlaceChoice(provinces);
+  const companyName = useTextEditingController();
+  const sheba = useTextEditingController();
+  const address = useTextEditingController();
+  const plaque = useTextEditingController();
+  const unit = useTextEditingController();
+  const postalCode = useTextEditingController();
+  const phone = useTextEditingController();
+  const [bankName, setBankName] = useState<string | undefined>(undefined);
+  const [staffCount, setStaffCount] = useState<StaffCount | undefined>(undefined);
+  const [activity, setActivity] = useState<Activity | undefined>(undefined);
+  const [dry, setDry] = useState<StoreChoice | undefined>(undefined);
+  const [belowZero, setBelowZero] = useState<StoreChoice | undefined>(undefined);
+  const [aboveZero, setAboveZero] = useState<StoreChoice | undefined>(undefined);
+  const [isSending, setIsSending] = useState(false);
+
+  const firstMissingChoice = (): string | undefined => {
+    const checks: [boolean, string][] = [
+      [dry === undefined, 'DryWarehouseNotSelected'],
+      [belowZero === undefined, 'warehouseUnderZeroNotSelected'],
+      [aboveZero === undefined, 'warehouseUpZeroNotSelected'],
+      [staffCount === undefined, 'staffNotSelected'],
+      [activity === undefined, 'actTypeNotSelected'],
+      [place.point === undefined, 'locationNotSelected'],
+      [place.provinceCode === undefined, 'provinceNotSelected'],
+      [place.cityCode === undefined, 'cityNotSelected'],
+    ];
+    return checks.find(([isMissing]) => isMissing)?.[1];
+  };
+
+  const send = async () => {
+    if (!form.validateAll()) return;
+    const missing = firstMissingChoice();
+    if (missing !== undefined) return void showSnackBar(getTranslated(missing));
+    const { point, provinceCode, cityCode } = place;
+    if (point === undefined || provinceCode === undefined || cityCode === undefined) return;
+    // Without the organisation this would create a second one instead of completing it.
+    if (organizationId === undefined || organizationId === '')
+      return void showSnackBar(getTranslated('noOrganizationToRegister'));
+    const body = {
+      company_name: companyName.text,
+      sheba_number: `IR${sheba.text}`,
+      personnel_count: staffCount,
+      activity,
+      wizard_stage: 2,
+      dry_warehouse: dry === 'have',
+      below_zero_warehouse: belowZero === 'have',
+      above_zero_warehouse: aboveZero === 'have',
+      province_code: String(provinceCode),
+      city_code: String(cityCode),
+      address: address.text,
+      number: plaque.text,
+      zipcode: postalCode.text,
+      phone: phone.text,
+      location: { longitude: point.longitude, latitude: point.latitude },
+      ...(unit.text === '' ? {} : { unit: unit.text }),
+    };
+    setIsSending(true);
+    try {
+      await OrganizationApi.organizations(body, organizationId);
+    } catch {
+      setIsSending(false);
+      void showSnackBar(getTranslated('throwError'));
+      return;
+    }
+    setIsSending(false);
+    void showSnackBar(getTranslated('successDone'));
+    void appNavigator(UploadDocs, { companyName: body.company_name });
+  };
+
+  return (
+    <AppForm form={form}>
+      <div className="wizard-form">
+        <AppTextFormField
+          textEditingController={companyName}
+          labelText={getTranslated('bongahName')}
+          validator={required('bongahName')}
+        />
+        <AppTextFormField
+          textEditingController={sheba}
+          labelText={getTranslated('sheba')}
+          textInputType="number"
+          textDirection="ltr"
+          suffixText=" IR "
+          maxLength={24}
+          validator={shebaError}
+          onChanged={(digits) => setBankName(shebaBankName(digits))}
+        />
+        <p className="wizard-muted" aria-live="polite">
+          {bankName}
+        </p>
+        <p className="wizard-label">{getTranslated('persCount')}</p>
+        <AppDropDown<StaffCount>
+          value={staffCount}
+          hint={getTranslated('selectPersCount')}
+          label={getTranslated('persCount')}
+          options={staffCounts.map(({ key, code }) => ({ value: code, label: getTranslated(key) }))}
+          onChange={(value) => {
+            dismissKeyboard();
+            setStaffCount(value);
+          }}
+        />
+        <p className="wizard-label">{getTranslated('actType')}</p>
+        <AppDropDown<Activity>
+          value={activity}
+          hint={getTranslated('selectActType')}
+          label={getTranslated('actType')}
+          options={activities.map(({ key, code }) => ({ value: code, label: getTranslated(key) }))}
+          onChange={(value) => {
+            dismissKeyboard();
+            setActivity(value);
+          }}
+        />
+        <h2 className="wizard-heading">{getTranslated('CentralWarehouseInformation')}</h2>
+        <PlacePreview
+          choice={place}
+          emptyText={getTranslated('warehousePosi')}
+          onTap={() => void place.pickPoint(undefined, (text) => (address.text = text))}
+        />
+        <ProvinceCityChoosers choice={place} provinces={provinces} />
+        <AppTextFormField
+          textEditingController={address}
+          labelText={getTranslated('warehouseAddress')}
+          maxLine={2}
+          validator={required('warehouseAddress')}
+        />
+        <div className="wizard-row">
+          <AppTextFormField
+            textEditingController={plaque}
+            labelText={getTranslated('Plaque')}
+            textInputType="number"
+            textDirection="ltr"
+            validator={required('Plaque')}
+          />
+          <AppTextFormField
+            textEditingController={unit}
+            labelText={getTranslated('unit')}
+            textInputType="number"
+            textDirection="ltr"
+          />
+        </div>
+        <AppTextFormField
+          textEditingController={postalCode}
+          labelText={getTranslated('warehousePostalCode')}
+          textInputType="number"
+          textDirection="ltr"
+          maxLength={10}
+          validator={postalCodeError('warehousePostalCode')}
+        />
+        <AppTextFormField
+          textEditingController={phone}
+          labelText={getTranslated('warehousePhone')}
+          hinText={fixPhoneHint}
+          textInputType="number"
+          textDirection="ltr"
+          validator={fixPhoneError}
+        />
+        <h2 className="wizard-heading">
+          {getTranslated('warehouseType')} {getTranslated('state')}
+        </h2>
+        <StoreRow labelKey="DryWarehouse" value={dry} onChange={setDry} />
+        <StoreRow labelKey="warehouseUnderZero" value={belowZero} onChange={setBelowZero} />
+        <StoreRow labelKey="warehouseUpZero" value={aboveZero} onChange={setAboveZero} />
+        {isSending ? (
+          <WizardSending />
+        ) : (
+          <AppMaterialButton
+            leadingIcon={checkmark}
+            text={getTranslated('RegisterAndContinue')}
+            onPressed={() => void send()}
+          />
+        )}
+      </div>
+    </AppForm>
+  );
+}

@@ -1,0 +1,174 @@
+import { checkmark } from 'ionicons/icons';
+import { useRef, useState } from 'react';
+import type { ProvinceAndCityModel } from '@/models/province_and_city_model';
+import { OrganizationApi } from '@/services/organization_api';
+import {
+  loadProvinces,
+  PlacePreview,
+  ProvinceCityChoosers,
+  usePlaceChoice,
+} from '@/views/pages/user_account/place_choice';
+import {
+  fixPhoneError,
+  fixPhoneHint,
+  postalCodeError,
+  required,
+} from '@/views/pages/user_account/registration_rules';
+import {
+  BusinessInformation,
+  type CallInformationProps,
+} from '@/views/pages/user_account/user_account_pages';
+import { WizardFrame, WizardSending } from '@/views/pages/user_account/wizard_frame';
+import { appNavigator } from '@/views/utils/app_navigator';
+import { showSnackBar } from '@/views/utils/app_snack_bar';
+import { getTranslated } from '@/views/utils/localization';
+import { AppForm, useAppForm } from '@/views/widgets/app_form';
+import { AppMaterialButton } from '@/views/widgets/app_material_button';
+import { AppTextFormField } from '@/views/widgets/app_text_form_field';
+import { LoadView } from '@/views/widgets/load_view';
+import { useTextEditingController } from '@/views/widgets/text_editing_controller';
+import { useLoad } from '@/views/widgets/use_load';
+
+/** The wizard's contact step: the organisation's point, province, city, address and phones; then stage 1. */
+export function CallInformation(props: CallInformationProps) {
+  const provinces = useLoad(() => loadProvinces(), []);
+  return (
+    <WizardFrame titleKey="CompanyContactInfo" reached={2}>
+      <LoadView load={provinces}>
+        {(loaded) => <CallInformationForm {...props} provinces={loaded} />}
+      </LoadView>
+    </WizardFrame>
+  );
+}
+
+interface FormProps extends CallInformationProps {
+  provinces: readonly ProvinceAndCityModel[];
+}
+
+function CallInformationForm({ organizationId, phoneNumber, provinces }: FormProps) {
+  const form = useAppForm();
+  const place = usePlaceChoice(provinces);
+  const address = useTextEditingController();
+  const plaque = useTextEditingController();
+  const unit = useTextEditingController();
+  const postalCode = useTextEditingController();
+  const mobile = useTextEditingController(phoneNumber ?? '');
+  const fixedPhone = useTextEditingController();
+  const [isSending, setIsSending] = useState(false);
+  // The address is saved but the stage was not: the next tap sends only the stage.
+  const addressSent = useRef(false);
+
+  const sendStage = async (id: string) => {
+    try {
+      await OrganizationApi.organizations({ wizard_stage: 1 }, id);
+    } catch {
+      addressSent.current = true;
+      setIsSending(false);
+      void showSnackBar(getTranslated('throwError'));
+      return;
+    }
+    void appNavigator(BusinessInformation, { organizationId: id });
+    setIsSending(false);
+    void showSnackBar(getTranslated('successDone'));
+  };
+
+  const send = async () => {
+    const { point, provinceCode, cityCode } = place;
+    if (point === undefined) return void showSnackBar(getTranslated('locationNotSelected'));
+    if (provinceCode === undefined) return void showSnackBar(getTranslated('provinceNotSelected'));
+    if (cityCode === undefined) return void showSnackBar(getTranslated('cityNotSelected'));
+    if (!form.validateAll()) return;
+    // Without the organisation the stage would go out as the creation of a new one.
+    if (organizationId === undefined || organizationId === '')
+      return void showSnackBar(getTranslated('noOrganizationToRegister'));
+    // The stage-only retry waits like the first sending, so a second tap cannot send it twice.
+    setIsSending(true);
+    if (addressSent.current) return sendStage(organizationId);
+    const body = {
+      province_code: String(provinceCode),
+      city_code: String(cityCode),
+      address: address.text,
+      number: plaque.text,
+      zipcode: postalCode.text,
+      phone: fixedPhone.text,
+      location: { longitude: point.longitude, latitude: point.latitude },
+      name: 'string',
+      description: 'string',
+      ...(unit.text === '' ? {} : { unit: unit.text }),
+    };
+    try {
+      await OrganizationApi.organizationsAddress(body);
+    } catch {
+      setIsSending(false);
+      void showSnackBar(getTranslated('throwError'));
+      return;
+    }
+    await sendStage(organizationId);
+  };
+
+  return (
+    <AppForm form={form}>
+      <div className="wizard-form">
+        <PlacePreview
+          choice={place}
+          emptyText={getTranslated('selectPosition')}
+          onTap={() => void place.pickPoint(place.point, (text) => (address.text = text))}
+        />
+        <ProvinceCityChoosers choice={place} provinces={provinces} />
+        <AppTextFormField
+          textEditingController={address}
+          labelText={getTranslated('address')}
+          maxLine={2}
+          validator={required('address')}
+        />
+        <div className="wizard-row">
+          <AppTextFormField
+            textEditingController={plaque}
+            labelText={getTranslated('Plaque')}
+            textInputType="number"
+            textDirection="ltr"
+            validator={required('Plaque')}
+          />
+          <AppTextFormField
+            textEditingController={unit}
+            labelText={getTranslated('unit')}
+            textInputType="number"
+            textDirection="ltr"
+          />
+        </div>
+        <AppTextFormField
+          textEditingController={postalCode}
+          labelText={getTranslated('postalCode')}
+          textInputType="number"
+          textDirection="ltr"
+          maxLength={10}
+          validator={postalCodeError('postalCode')}
+        />
+        <AppTextFormField
+          textEditingController={mobile}
+          labelText={getTranslated('phoneNumber')}
+          textInputType="phone"
+          textDirection="ltr"
+          validator={required('phoneNumber')}
+        />
+        <AppTextFormField
+          textEditingController={fixedPhone}
+          labelText={getTranslated('fixPhoneNumber')}
+          hinText={fixPhoneHint}
+          textInputType="number"
+          textDirection="ltr"
+          validator={fixPhoneError}
+        />
+        {isSending ? (
+          <WizardSending />
+        ) : (
+          <AppMaterialButton
+            leadingIcon={checkmark}
+            text={getTranslated('RegisterAndContinue')}
+            onPressed={() => void send()}
+          />
+        )}
+      </div>
+    </AppForm>
+  );
+}

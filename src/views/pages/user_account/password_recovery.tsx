@@ -1,0 +1,86 @@
+import { keyOutline } from 'ionicons/icons';
+import { useState } from 'react';
+import { AuthenticationApi } from '@/services/authentication_api';
+import { errorBodyOf, isForbiddenBody } from '@/views/pages/user_account/sign_in_failures';
+import { SignInBody, SignInHeading, WaitingIndicator } from '@/views/pages/user_account/sign_in_layout';
+import { type PhoneProps, VerifyOtpPassword } from '@/views/pages/user_account/user_account_pages';
+import { verifyOtpModes } from '@/views/pages/user_account/verify_otp_rules';
+import { appErrorHandler } from '@/views/utils/app_error_handler';
+import { appNavigator } from '@/views/utils/app_navigator';
+import { showSnackBar } from '@/views/utils/app_snack_bar';
+import { toLatinDigits } from '@/views/utils/digits';
+import { dismissKeyboard } from '@/views/utils/dismiss_keyboard';
+import { getTranslated } from '@/views/utils/localization';
+import { isAcceptedPhone, newPasswordError } from '@/views/utils/sign_in_rules';
+import { AppForm, useAppForm } from '@/views/widgets/app_form';
+import { AppMaterialButton } from '@/views/widgets/app_material_button';
+import { AppNumberTextFormField } from '@/views/widgets/app_number_text_form_field';
+import { AppPasswordFormField } from '@/views/widgets/app_password_form_field';
+import { PageFrame } from '@/views/widgets/page_frame';
+import { useTextEditingController } from '@/views/widgets/text_editing_controller';
+
+/** A new password for a user who cannot sign in: the phone and the password, then a code confirms them. */
+export function PasswordRecovery({ phone }: PhoneProps) {
+  const form = useAppForm();
+  const phoneController = useTextEditingController(phone ?? '');
+  const passwordController = useTextEditingController();
+  const [obscurePassword, setObscurePassword] = useState(true);
+  const [isLoading, setIsLoading] = useState(false);
+
+  const passRecovery = async () => {
+    if (!form.validateAll()) return;
+    dismissKeyboard();
+    const typedPhone = phoneController.text;
+    // The same phone rule as on the other sign-in pages: a number that cannot be a mobile is not sent.
+    if (!isAcceptedPhone(typedPhone)) {
+      void showSnackBar(getTranslated('phoneNumberInvalid'));
+      return;
+    }
+    setIsLoading(true);
+    try {
+      await AuthenticationApi.resetPassword(false, toLatinDigits(typedPhone));
+    } catch (error) {
+      setIsLoading(false);
+      passwordController.clear();
+      const body = errorBodyOf(error);
+      if (isForbiddenBody(body)) void showSnackBar(getTranslated('invalidLoginData'));
+      else if (body !== undefined) appErrorHandler(body);
+      return;
+    }
+    setIsLoading(false);
+    void appNavigator(VerifyOtpPassword, {
+      phone: typedPhone,
+      mode: verifyOtpModes.passwordRecovery,
+      newPassword: passwordController.text,
+    });
+  };
+
+  return (
+    <PageFrame title="">
+      <SignInBody>
+        <SignInHeading titleKey="passRecovery" />
+        <AppForm form={form}>
+          <div className="user-account-form">
+            <AppNumberTextFormField textEditingController={phoneController} />
+            <AppPasswordFormField
+              textEditingController={passwordController}
+              labelText={getTranslated('setNewPass')}
+              validator={newPasswordError}
+              isObscured={obscurePassword}
+              onToggleObscured={() => setObscurePassword((isObscured) => !isObscured)}
+            />
+          </div>
+        </AppForm>
+        {isLoading ? (
+          <WaitingIndicator />
+        ) : (
+          <AppMaterialButton
+            leadingIcon={keyOutline}
+            text={getTranslated('passRecovery')}
+            onPressed={() => void passRecovery()}
+          />
+        )}
+      </SignInBody>
+    </PageFrame>
+  );
+}

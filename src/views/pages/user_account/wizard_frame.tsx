@@ -1,0 +1,34 @@
+import { IonSpinner } from '@ionic/react';
+import type { ReactNode } from 'react';
+import { getTranslated } from '@/views/utils/localization';
+import { MyCentersButton } from '@/views/widgets/my_centers_button';
+import { PageFrame } from '@/views/widgets/page_frame';
+import { WizardStepHeader } from '@/views/widgets/wizard_step_header';
+import '@/views/pages/user_account/wizard.css';
+
+export interface WizardFrameProps {
+  titleKey: string;
+  /** The circles marked in the step header; without it the page has no step header. */
+  reached?: 1 | 2 | 3 | 4;
+  children: ReactNode;
+  footer?: ReactNode;
+}
+
+/** The frame of a registration step: the title, the organisation switcher in its wizard form, the step header. */
+export function WizardFrame({ titleKey, reached, children, footer }: WizardFrameProps) {
+  return (
+    <PageFrame title={getTranslated(titleKey)} actions={<MyCentersButton registrationMode />} footer={footer}>
+      {reached !== undefined && <WizardStepHeader reached={reached} />}
+      {children}
+    </PageFrame>
+  );
+}
+
+/** Stands in for a step's button while its request runs, as tall as the button. */
+export function WizardSending() {
+  return (
+    <div className="wizard-sending" role="status" aria-label={getTranslated('loading')}>
+      <IonSpinner name="circular" />
+    </div>
+  );
+}
