@@ -3,7 +3,7 @@ import react from '@vitejs/plugin-react';
 import { playwright } from '@vitest/browser-playwright';
 import { defineConfig } from 'vitest/config';
 import { findChromium } from './scripts/chromium_path.mjs';
-import { preloadFirstPaint } from './scripts/preload_first_paint';
+import { preloadFirstPaint } from './scripts/preload_first_paint.ts';
 
 const src = fileURLToPath(new URL('./src', import.meta.url));
 

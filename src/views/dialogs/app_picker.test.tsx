@@ -90,8 +90,11 @@ describe('AppPicker', () => {
   it('reports only the row it comes to rest on when a second step comes before the first ends', async () => {
     const { screen, chosen, onChanged } = await openWheel(5);
     const next = screen.getByRole('button', { name: 'Next hour' });
-    await next.click();
-    await next.click();
+    // Both steps in one task, so the second surely comes before the first has ended, however busy the machine.
+    const button = next.element();
+    if (!(button instanceof HTMLElement)) throw new Error('the step button is not an element');
+    button.click();
+    button.click();
     await expect.element(chosen()).toHaveTextContent('07:00');
     await new Promise((resolve) => setTimeout(resolve, 300));
     expect(onChanged.mock.calls).toEqual([[7]]);
