@@ -7,6 +7,11 @@ import type { ComponentType } from 'react';
 export interface PageEntry<P, R = unknown> {
   readonly id: string;
   readonly accessKey?: string;
+  /**
+   * The key that guards the page opened with these props, for a page whose variants are guarded by
+   * different keys; absent, `accessKey` guards every opening. Undefined: this opening is not guarded.
+   */
+  readonly accessKeyOf?: (props: P) => string | undefined;
   /** Loads the component once; a failed load is tried again on the next call. */
   load(): Promise<ComponentType<P>>;
   /** The component once loaded, so a page opened again draws at once. */
@@ -18,6 +23,7 @@ export interface PageEntry<P, R = unknown> {
 export function definePage<P extends object, R = unknown>(spec: {
   id: string;
   accessKey?: string;
+  accessKeyOf?: (props: P) => string | undefined;
   load: () => Promise<ComponentType<P>>;
 }): PageEntry<P, R> {
   let pending: Promise<ComponentType<P>> | undefined;
@@ -25,6 +31,7 @@ export function definePage<P extends object, R = unknown>(spec: {
   return {
     id: spec.id,
     accessKey: spec.accessKey,
+    accessKeyOf: spec.accessKeyOf,
     get loaded() {
       return loaded;
     },
@@ -52,10 +59,12 @@ export function definePlaceholderPage<P extends object, R = unknown>(spec: {
   id: string;
   titleKey: string;
   accessKey?: string;
+  accessKeyOf?: (props: P) => string | undefined;
 }): PageEntry<P, R> {
   return definePage<P, R>({
     id: spec.id,
     accessKey: spec.accessKey,
+    accessKeyOf: spec.accessKeyOf,
     load: async () => {
       const { registryPlaceholder } = await import('@/views/pages/common/registry_placeholder');
       return registryPlaceholder<P>(spec.titleKey);
@@ -73,10 +82,12 @@ export function setAccessChecker(checker: AccessChecker): void {
   accessChecker = checker;
 }
 
-export function isPageAllowed(page: Pick<PageEntry<unknown>, 'accessKey'>): boolean {
-  if (page.accessKey === undefined) return true;
+/** Whether the page may open with `props` (its guard for those props, when it has one per variant). */
+export function isPageAllowed<P>(page: Pick<PageEntry<P>, 'accessKey' | 'accessKeyOf'>, props?: P): boolean {
   try {
-    return accessChecker(page.accessKey);
+    const key = page.accessKeyOf && props !== undefined ? page.accessKeyOf(props) : page.accessKey;
+    if (key === undefined) return true;
+    return accessChecker(key);
   } catch (error) {
     console.error(error);
     return false;

@@ -10,7 +10,7 @@ import '@/views/widgets/page_body.css';
  * else its component once loaded, with a spinner meanwhile and a retry when the load fails.
  */
 export function PageBody<P extends object>({ page, props }: { page: PageEntry<P, unknown>; props: P }) {
-  const [isAllowed] = useState(() => isPageAllowed(page));
+  const [isAllowed] = useState(() => isPageAllowed(page, props));
   const [attempt, setAttempt] = useState(0);
   if (!isAllowed) return <NoAccessPage />;
   return (

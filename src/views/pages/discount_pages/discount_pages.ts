@@ -9,3 +9,9 @@ export const ManageSubmittedDiscounts = definePlaceholderPage<ManageSubmittedDis
   id: 'ManageSubmittedDiscounts',
   titleKey: 'submittedDiscounts',
 });
+
+/** Create a discount. */
+export const NewDiscount = definePlaceholderPage<Record<string, never>>({
+  id: 'NewDiscount',
+  titleKey: 'newDis',
+});

@@ -9,3 +9,9 @@ export const ManageEshaantiyons = definePlaceholderPage<ManageEshaantiyonsProps>
   id: 'ManageEshaantiyons',
   titleKey: 'manageEsha',
 });
+
+/** Create a gift. */
+export const NewEshaantiyon = definePlaceholderPage<Record<string, never>>({
+  id: 'NewEshaantiyon',
+  titleKey: 'newEsha',
+});

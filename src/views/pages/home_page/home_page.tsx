@@ -1,0 +1,212 @@
+import { IonIcon, IonPage } from '@ionic/react';
+import { chatbubblesOutline, helpCircleOutline, homeOutline, menuOutline } from 'ionicons/icons';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { accessKeys } from '@/constants/access_keys';
+import { AuthenticationApi } from '@/services/authentication_api';
+import { GameApi } from '@/services/game_api';
+import { checkAndRefreshAccessToken } from '@/services/general_api/check_and_refresh_access_token';
+import { OrganizationApi } from '@/services/organization_api';
+import { type AppProvider, useAppProviderInstance } from '@/state_management/app_provider';
+import { checkForAppUpdate } from '@/views/dialogs/app_update_check';
+import { Menu } from '@/views/pages/menu_pages/menu_pages';
+import { PackQuestions } from '@/views/pages/my_store_pages/my_store_pages';
+import {
+  AccountantHomeTab,
+  DistributorHomeTab,
+  FeedBackTab,
+  HomeTab,
+} from '@/views/tabs/main_tabs/main_tabs_pages';
+import { type HomeTabKind, holdsAccessKey, homeTabKindFor } from '@/views/utils/access_checks';
+import { showSnackBar } from '@/views/utils/app_snack_bar';
+import { getTranslated } from '@/views/utils/localization';
+import type { PageEntry } from '@/views/utils/page_registry';
+import { useRootBackHandler } from '@/views/utils/page_scope';
+import { navigateToMenuSubItem } from '@/views/utils/util';
+import { AppErrorAgain } from '@/views/widgets/app_error_again';
+import { LoadingView } from '@/views/widgets/load_view';
+import { PageBody } from '@/views/widgets/page_body';
+import '@/views/pages/home_page/home_page.css';
+
+type NoProps = Record<string, never>;
+
+const homeTabs: Record<HomeTabKind, PageEntry<NoProps>> = {
+  seller: HomeTab,
+  distributor: DistributorHomeTab,
+  accountant: AccountantHomeTab,
+};
+
+/** How long the "press back again" message stays; a second press within it leaves the app. */
+export const exitPressWindowMs = 4000;
+
+/**
+ * The loads that run beside the tabs, none holding them back and every failure ignored: the user and
+ * the configuration when none is held, the global configuration with its update check, and the user
+ * level for the gamification system when the configuration held now asks for it.
+ */
+function checkUser(app: AppProvider): void {
+  if (app.userModel === undefined) {
+    AuthenticationApi.getUser().then(
+      (user) => app.updateUserModel(user),
+      () => {},
+    );
+  }
+  void checkForAppUpdate(app);
+  const config = app.userConfigModel;
+  if (config === undefined) {
+    AuthenticationApi.getUserConfigs().then(
+      (loaded) => app.updateUserConfigModel(loaded),
+      () => {},
+    );
+  }
+  if (app.userLevelModel === undefined && holdsAccessKey(config, accessKeys.gamificationSystem)) {
+    GameApi.getUserLevel().then(
+      (level) => app.updateUserLevel(level),
+      () => {},
+    );
+  }
+}
+
+/** In the tab view, a first back press shows "doubleTapToExit"; a second one while it shows leaves the app. */
+function useBackTwiceToExit(isGuarding: boolean): void {
+  const lastPress = useRef<number | undefined>(undefined);
+  useRootBackHandler(() => {
+    if (!isGuarding) return false;
+    const now = Date.now();
+    if (lastPress.current !== undefined && now - lastPress.current < exitPressWindowMs) return false;
+    lastPress.current = now;
+    void showSnackBar(getTranslated('doubleTapToExit'), { duration: exitPressWindowMs });
+    return true;
+  });
+}
+
+interface NavItem {
+  readonly labelKey: string;
+  readonly icon: string;
+}
+
+const navItems: readonly NavItem[] = [
+  { labelKey: 'home', icon: homeOutline },
+  { labelKey: 'customerFeedBack', icon: chatbubblesOutline },
+  { labelKey: 'questions', icon: helpCircleOutline },
+  { labelKey: 'menu', icon: menuOutline },
+];
+
+const menuIndex = 3;
+
+/**
+ * Where a signed-in user of an active organisation works: the access token is renewed, the
+ * organisation made sure of and the home tab chosen by role; the user, configuration, level and
+ * update check load beside it. Three tabs under a navigation bar, kept mounted; its last item opens
+ * the main menu.
+ */
+export function HomePage() {
+  const app = useAppProviderInstance();
+  const [selectedIndex, setSelectedIndex] = useState(0);
+  const [homeTab, setHomeTab] = useState<HomeTabKind | undefined>(undefined);
+  const [isError, setIsError] = useState(false);
+  const isMounted = useRef(false);
+
+  const checkOrganization = useCallback(async () => {
+    try {
+      // An organisation held without its roles list is read again too: else the retry could never succeed.
+      if (app.organizationModel?.roles === undefined)
+        app.updateOrganizationModel(await OrganizationApi.getOrganizationSummery());
+      const kind = homeTabKindFor(app.organizationModel);
+      if (isMounted.current) setHomeTab(kind);
+    } catch {
+      if (isMounted.current) setIsError(true);
+    }
+  }, [app]);
+
+  useEffect(() => {
+    isMounted.current = true;
+    let isLive = true;
+    checkAndRefreshAccessToken({ forceToRefreshToken: true }).then(
+      (token) => {
+        // No token: the sign-in page is taking this page's place.
+        if (token === '' || !isLive) return;
+        void checkOrganization();
+        checkUser(app);
+      },
+      () => {
+        if (isLive) setIsError(true);
+      },
+    );
+    return () => {
+      isLive = false;
+      isMounted.current = false;
+    };
+  }, [app, checkOrganization]);
+
+  useBackTwiceToExit(!isError && homeTab !== undefined);
+
+  const retry = () => {
+    setIsError(false);
+    void checkOrganization();
+  };
+
+  const onItemTapped = (index: number) => {
+    if (index === menuIndex) void navigateToMenuSubItem(Menu, {});
+    else setSelectedIndex(index);
+  };
+
+  return (
+    <IonPage className="home-page">
+      <div className="home-page-body">
+        <HomeBody isError={isError} homeTab={homeTab} selectedIndex={selectedIndex} onRetry={retry} />
+      </div>
+      <nav className="home-page-nav">
+        {navItems.map((item, index) => (
+          <button
+            key={item.labelKey}
+            type="button"
+            className={
+              index === selectedIndex
+                ? 'home-page-nav-item home-page-nav-item-selected'
+                : 'home-page-nav-item'
+            }
+            aria-current={index === selectedIndex ? 'page' : undefined}
+            onClick={() => onItemTapped(index)}
+          >
+            <IonIcon icon={item.icon} aria-hidden="true" />
+            <span className="home-page-nav-label">{getTranslated(item.labelKey)}</span>
+          </button>
+        ))}
+      </nav>
+    </IonPage>
+  );
+}
+
+function HomeBody({
+  isError,
+  homeTab,
+  selectedIndex,
+  onRetry,
+}: {
+  isError: boolean;
+  homeTab: HomeTabKind | undefined;
+  selectedIndex: number;
+  onRetry: () => void;
+}) {
+  if (isError) return <AppErrorAgain onRetry={onRetry} />;
+  if (homeTab === undefined) return <LoadingView />;
+  return <HomeTabs homeTab={homeTabs[homeTab]} selectedIndex={selectedIndex} />;
+}
+
+/** The three tabs stacked; each stays mounted with its state (and scroll) while another shows. */
+function HomeTabs({ homeTab, selectedIndex }: { homeTab: PageEntry<NoProps>; selectedIndex: number }) {
+  const tabs = [homeTab, FeedBackTab, PackQuestions];
+  return (
+    <>
+      {tabs.map((tab, index) => (
+        <div
+          key={tab.id}
+          className={index === selectedIndex ? 'home-page-tab' : 'home-page-tab home-page-tab-hidden'}
+          inert={index !== selectedIndex}
+        >
+          <PageBody page={tab} props={{}} />
+        </div>
+      ))}
+    </>
+  );
+}

@@ -1,0 +1,28 @@
+import { accessKeys } from '@/constants/access_keys';
+import { definePlaceholderPage } from '@/views/utils/page_registry';
+
+type NoProps = Record<string, never>;
+
+/** The sales report per product. */
+export const SalesOperationReport = definePlaceholderPage<NoProps>({
+  id: 'SalesOperationReport',
+  titleKey: 'saleOperationReport',
+  accessKey: accessKeys.salesReports,
+});
+
+/**
+ * Delivered orders: the report with its date filter, or with `waitingForPay` the delivered orders
+ * not settled yet (the finance menu's "waitPaySells"), without the filter.
+ */
+export const DeliveredOrdersReport = definePlaceholderPage<{ readonly waitingForPay: boolean }>({
+  id: 'DeliveredOrdersReport',
+  titleKey: 'finalizeOrderRep',
+  accessKeyOf: ({ waitingForPay }) => (waitingForPay ? undefined : accessKeys.salesReports),
+});
+
+/** The report of cancelled orders. */
+export const CanceledOrdersReport = definePlaceholderPage<NoProps>({
+  id: 'CanceledOrdersReport',
+  titleKey: 'canceledOrdersRep',
+  accessKey: accessKeys.salesReports,
+});

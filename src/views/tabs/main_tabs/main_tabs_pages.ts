@@ -1,0 +1,29 @@
+import { definePage } from '@/views/utils/page_registry';
+
+type NoProps = Record<string, never>;
+
+// The home page's tabs; it keeps each one mounted once shown.
+
+/** The seller's dashboard: order counts, performance, sales, shortcuts, stock and banners. */
+export const HomeTab = definePage<NoProps>({
+  id: 'HomeTab',
+  load: async () => (await import('@/views/tabs/main_tabs/home_tab')).HomeTab,
+});
+
+/** The home tab of a user whose one role is distributor. */
+export const DistributorHomeTab = definePage<NoProps>({
+  id: 'DistributorHomeTab',
+  load: async () => (await import('@/views/tabs/main_tabs/distributor_home_tab')).DistributorHomeTab,
+});
+
+/** The home tab of a user whose one role is accountant: the settlement report. */
+export const AccountantHomeTab = definePage<NoProps>({
+  id: 'AccountantHomeTab',
+  load: async () => (await import('@/views/tabs/main_tabs/accountant_home_tab')).AccountantHomeTab,
+});
+
+/** The buyers' delivery reviews with their statistics, filters and replies. */
+export const FeedBackTab = definePage<NoProps>({
+  id: 'FeedBackTab',
+  load: async () => (await import('@/views/tabs/main_tabs/feedback_tab')).FeedBackTab,
+});
