@@ -480,10 +480,10 @@ function packCompleteWire(pack: DemoPack, product: DemoProduct) {
       tech_description_en: product.tech_description_en,
       standard_number: product.standard_number || null,
       standard_number_image: product.standard_number
-        ? { source: `documents/std-${product.standard_number}.svg` }
+        ? { source: `/documents/std-${product.standard_number}.svg` }
         : null,
       health_number: product.health_number || null,
-      health_number_image: product.health_number ? { source: `documents/health-${product.id}.svg` } : null,
+      health_number_image: product.health_number ? { source: `/documents/health-${product.id}.svg` } : null,
       category: product.category,
     },
     files: pack.files.map((file) => ({ ...file, file: { ...file.file }, created_at: pack.created_at })),
