@@ -1,6 +1,5 @@
-import { checkmark } from 'ionicons/icons';
 import { useState } from 'react';
-import { getFileServiceRules } from '@/services/file_service_api';
+import { AccountDataStep, openContactStep } from '@/views/pages/user_account/account_data_step';
 import {
   companyNationalIdError,
   companyTypes,
@@ -9,31 +8,26 @@ import {
   requiredEmailError,
 } from '@/views/pages/user_account/registration_rules';
 import { useOrganizationCreation } from '@/views/pages/user_account/use_organization_creation';
-import { type AccountDataProps, CallInformation } from '@/views/pages/user_account/user_account_pages';
-import { WizardFrame, WizardSending } from '@/views/pages/user_account/wizard_frame';
-import { appNavigatorRemoveUntil } from '@/views/utils/app_navigator';
+import type { AccountDataProps } from '@/views/pages/user_account/user_account_pages';
+import { WizardSendButton } from '@/views/pages/user_account/wizard_frame';
 import { getTranslated } from '@/views/utils/localization';
 import { AppDropDown } from '@/views/widgets/app_drop_down';
 import { AppForm, useAppForm } from '@/views/widgets/app_form';
-import { AppMaterialButton } from '@/views/widgets/app_material_button';
 import { AppTextFormField } from '@/views/widgets/app_text_form_field';
-import { LoadView } from '@/views/widgets/load_view';
 import { useTextEditingController } from '@/views/widgets/text_editing_controller';
-import { useLoad } from '@/views/widgets/use_load';
 
 type CompanyTypeCode = (typeof companyTypes)[number]['code'];
 
 /** The company of a legal person; sending creates the organisation and opens the contact step. */
 export function AccountLegalData(props: AccountDataProps) {
-  const rules = useLoad(() => getFileServiceRules('odocs'), []);
   return (
-    <WizardFrame titleKey="LegalInformation" reached={1}>
-      <LoadView load={rules}>{() => <AccountLegalDataForm {...props} />}</LoadView>
-    </WizardFrame>
+    <AccountDataStep titleKey="LegalInformation">
+      <AccountLegalDataForm {...props} />
+    </AccountDataStep>
   );
 }
 
-function AccountLegalDataForm({ fullName, phoneNumber }: AccountDataProps) {
+function AccountLegalDataForm(props: AccountDataProps) {
   const form = useAppForm();
   const companyName = useTextEditingController();
   const economicCode = useTextEditingController();
@@ -56,15 +50,9 @@ function AccountLegalDataForm({ fullName, phoneNumber }: AccountDataProps) {
       company_type: companyType ?? '',
     };
     const name = companyName.text;
-    void creation.create(body, (organizationId) => {
-      void appNavigatorRemoveUntil(CallInformation, {
-        fullName,
-        phoneNumber,
-        organizationId,
-        companyName: name,
-        isLegal: true,
-      });
-    });
+    void creation.create(body, (organizationId) =>
+      openContactStep(props, { organizationId, companyName: name, isLegal: true }),
+    );
   };
 
   return (
@@ -113,15 +101,7 @@ function AccountLegalDataForm({ fullName, phoneNumber }: AccountDataProps) {
           options={companyTypes.map(({ key, code }) => ({ value: code, label: getTranslated(key) }))}
           onChange={setCompanyType}
         />
-        {creation.isSending ? (
-          <WizardSending />
-        ) : (
-          <AppMaterialButton
-            leadingIcon={checkmark}
-            text={getTranslated('RegisterAndContinue')}
-            onPressed={send}
-          />
-        )}
+        <WizardSendButton isSending={creation.isSending} onPressed={send} />
       </div>
     </AppForm>
   );

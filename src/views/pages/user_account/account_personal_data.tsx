@@ -1,43 +1,36 @@
-import { checkmark } from 'ionicons/icons';
 import { useState } from 'react';
-import { getFileServiceRules } from '@/services/file_service_api';
-import { pickBirthDate } from '@/views/pages/user_account/pick_birth_date';
+import { AccountDataStep, openContactStep } from '@/views/pages/user_account/account_data_step';
+import {
+  BirthDateField,
+  type Gender,
+  GenderDropDown,
+  PersonNameFields,
+} from '@/views/pages/user_account/person_fields';
 import {
   gregorianBirthdate,
-  nationalCodeError,
   required,
   requiredEmailError,
 } from '@/views/pages/user_account/registration_rules';
 import { useOrganizationCreation } from '@/views/pages/user_account/use_organization_creation';
-import { type AccountDataProps, CallInformation } from '@/views/pages/user_account/user_account_pages';
-import { WizardFrame, WizardSending } from '@/views/pages/user_account/wizard_frame';
-import { appNavigatorRemoveUntil } from '@/views/utils/app_navigator';
+import type { AccountDataProps } from '@/views/pages/user_account/user_account_pages';
+import { WizardSendButton } from '@/views/pages/user_account/wizard_frame';
 import { showSnackBar } from '@/views/utils/app_snack_bar';
 import { dismissKeyboard } from '@/views/utils/dismiss_keyboard';
 import { getTranslated } from '@/views/utils/localization';
-import { AppDateTextFormField } from '@/views/widgets/app_date_text_form_field';
-import { AppDropDown } from '@/views/widgets/app_drop_down';
 import { AppForm, useAppForm } from '@/views/widgets/app_form';
-import { AppMaterialButton } from '@/views/widgets/app_material_button';
 import { AppTextFormField } from '@/views/widgets/app_text_form_field';
-import { LoadView } from '@/views/widgets/load_view';
 import { useTextEditingController } from '@/views/widgets/text_editing_controller';
-import { useLoad } from '@/views/widgets/use_load';
-
-type Gender = 'F' | 'M';
 
 /** The licensee of a natural person; sending creates the organisation and opens the contact step. */
 export function AccountPersonalData(props: AccountDataProps) {
-  // The form opens only where documents can be stored later.
-  const rules = useLoad(() => getFileServiceRules('odocs'), []);
   return (
-    <WizardFrame titleKey="licenseeInfo" reached={1}>
-      <LoadView load={rules}>{() => <AccountPersonalDataForm {...props} />}</LoadView>
-    </WizardFrame>
+    <AccountDataStep titleKey="licenseeInfo">
+      <AccountPersonalDataForm {...props} />
+    </AccountDataStep>
   );
 }
 
-function AccountPersonalDataForm({ fullName, phoneNumber }: AccountDataProps) {
+function AccountPersonalDataForm(props: AccountDataProps) {
   const form = useAppForm();
   const firstName = useTextEditingController();
   const lastName = useTextEditingController();
@@ -67,41 +60,16 @@ function AccountPersonalDataForm({ fullName, phoneNumber }: AccountDataProps) {
       gender,
     };
     const companyName = firstName.text;
-    void creation.create(body, (organizationId) => {
-      void appNavigatorRemoveUntil(CallInformation, {
-        fullName,
-        phoneNumber,
-        organizationId,
-        companyName,
-        isLegal: false,
-      });
-    });
+    void creation.create(body, (organizationId) =>
+      openContactStep(props, { organizationId, companyName, isLegal: false }),
+    );
   };
 
   return (
     <AppForm form={form}>
       <div className="wizard-form">
         <p className="wizard-note">{getTranslated('licenseeInfoDesc')}</p>
-        <AppTextFormField
-          textEditingController={firstName}
-          labelText={getTranslated('name')}
-          textInputAction="next"
-          validator={required('name')}
-        />
-        <AppTextFormField
-          textEditingController={lastName}
-          labelText={getTranslated('fName')}
-          textInputAction="next"
-          validator={required('fName')}
-        />
-        <AppTextFormField
-          textEditingController={nationalCode}
-          labelText={getTranslated('nationalUserCode')}
-          textInputType="number"
-          textDirection="ltr"
-          maxLength={10}
-          validator={nationalCodeError}
-        />
+        <PersonNameFields firstName={firstName} lastName={lastName} nationalCode={nationalCode} />
         <AppTextFormField
           textEditingController={idNumber}
           labelText={getTranslated('idNum')}
@@ -117,31 +85,9 @@ function AccountPersonalDataForm({ fullName, phoneNumber }: AccountDataProps) {
           textDirection="ltr"
           validator={requiredEmailError}
         />
-        <AppDateTextFormField
-          textEditingController={birthDate}
-          labelText={getTranslated('DateBirth')}
-          validator={required('DateBirth')}
-          onTap={() => void pickBirthDate(birthDate)}
-        />
-        <AppDropDown<Gender>
-          value={gender}
-          hint={getTranslated('enterGender')}
-          label={getTranslated('gender')}
-          options={[
-            { value: 'F', label: getTranslated('women') },
-            { value: 'M', label: getTranslated('men') },
-          ]}
-          onChange={setGender}
-        />
-        {creation.isSending ? (
-          <WizardSending />
-        ) : (
-          <AppMaterialButton
-            leadingIcon={checkmark}
-            text={getTranslated('RegisterAndContinue')}
-            onPressed={send}
-          />
-        )}
+        <BirthDateField birthDate={birthDate} />
+        <GenderDropDown value={gender} onChange={setGender} />
+        <WizardSendButton isSending={creation.isSending} onPressed={send} />
       </div>
     </AppForm>
   );

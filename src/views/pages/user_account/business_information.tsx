@@ -1,32 +1,28 @@
-import { checkmark } from 'ionicons/icons';
 import { useState } from 'react';
 import type { ProvinceAndCityModel } from '@/models/province_and_city_model';
 import { OrganizationApi } from '@/services/organization_api';
 import {
-  loadProvinces,
-  PlacePreview,
-  ProvinceCityChoosers,
-  usePlaceChoice,
-} from '@/views/pages/user_account/place_choice';
+  AddressFields,
+  addressBody,
+  unitBody,
+  useAddressFields,
+} from '@/views/pages/user_account/address_fields';
+import { loadProvinces } from '@/views/pages/user_account/place_choice';
 import {
   activities,
-  fixPhoneError,
-  fixPhoneHint,
-  postalCodeError,
   required,
   shebaBankName,
   shebaError,
   staffCounts,
 } from '@/views/pages/user_account/registration_rules';
 import { UploadDocs } from '@/views/pages/user_account/user_account_pages';
-import { WizardFrame, WizardSending } from '@/views/pages/user_account/wizard_frame';
+import { WizardFrame, WizardSendButton } from '@/views/pages/user_account/wizard_frame';
 import { appNavigator } from '@/views/utils/app_navigator';
 import { showSnackBar } from '@/views/utils/app_snack_bar';
 import { dismissKeyboard } from '@/views/utils/dismiss_keyboard';
 import { getTranslated } from '@/views/utils/localization';
 import { AppDropDown } from '@/views/widgets/app_drop_down';
 import { AppForm, useAppForm } from '@/views/widgets/app_form';
-import { AppMaterialButton } from '@/views/widgets/app_material_button';
 import { AppTextFormField } from '@/views/widgets/app_text_form_field';
 import { LoadView } from '@/views/widgets/load_view';
 import { useTextEditingController } from '@/views/widgets/text_editing_controller';
@@ -81,14 +77,10 @@ interface FormProps {
 
 function BusinessInformationForm({ organizationId, provinces }: FormProps) {
   const form = useAppForm();
-  const place = usePlaceChoice(provinces);
+  const warehouse = useAddressFields(provinces);
+  const { place } = warehouse;
   const companyName = useTextEditingController();
   const sheba = useTextEditingController();
-  const address = useTextEditingController();
-  const plaque = useTextEditingController();
-  const unit = useTextEditingController();
-  const postalCode = useTextEditingController();
-  const phone = useTextEditingController();
   const [bankName, setBankName] = useState<string | undefined>(undefined);
   const [staffCount, setStaffCount] = useState<StaffCount | undefined>(undefined);
   const [activity, setActivity] = useState<Activity | undefined>(undefined);
@@ -129,14 +121,8 @@ function BusinessInformationForm({ organizationId, provinces }: FormProps) {
       dry_warehouse: dry === 'have',
       below_zero_warehouse: belowZero === 'have',
       above_zero_warehouse: aboveZero === 'have',
-      province_code: String(provinceCode),
-      city_code: String(cityCode),
-      address: address.text,
-      number: plaque.text,
-      zipcode: postalCode.text,
-      phone: phone.text,
-      location: { longitude: point.longitude, latitude: point.latitude },
-      ...(unit.text === '' ? {} : { unit: unit.text }),
+      ...addressBody(warehouse, point, provinceCode, cityCode),
+      ...unitBody(warehouse),
     };
     setIsSending(true);
     try {
@@ -195,48 +181,13 @@ function BusinessInformationForm({ organizationId, provinces }: FormProps) {
           }}
         />
         <h2 className="wizard-heading">{getTranslated('CentralWarehouseInformation')}</h2>
-        <PlacePreview
-          choice={place}
-          emptyText={getTranslated('warehousePosi')}
-          onTap={() => void place.pickPoint(undefined, (text) => (address.text = text))}
-        />
-        <ProvinceCityChoosers choice={place} provinces={provinces} />
-        <AppTextFormField
-          textEditingController={address}
-          labelText={getTranslated('warehouseAddress')}
-          maxLine={2}
-          validator={required('warehouseAddress')}
-        />
-        <div className="wizard-row">
-          <AppTextFormField
-            textEditingController={plaque}
-            labelText={getTranslated('Plaque')}
-            textInputType="number"
-            textDirection="ltr"
-            validator={required('Plaque')}
-          />
-          <AppTextFormField
-            textEditingController={unit}
-            labelText={getTranslated('unit')}
-            textInputType="number"
-            textDirection="ltr"
-          />
-        </div>
-        <AppTextFormField
-          textEditingController={postalCode}
-          labelText={getTranslated('warehousePostalCode')}
-          textInputType="number"
-          textDirection="ltr"
-          maxLength={10}
-          validator={postalCodeError('warehousePostalCode')}
-        />
-        <AppTextFormField
-          textEditingController={phone}
-          labelText={getTranslated('warehousePhone')}
-          hinText={fixPhoneHint}
-          textInputType="number"
-          textDirection="ltr"
-          validator={fixPhoneError}
+        <AddressFields
+          fields={warehouse}
+          provinces={provinces}
+          emptyTextKey="warehousePosi"
+          addressKey="warehouseAddress"
+          postalCodeKey="warehousePostalCode"
+          phoneKey="warehousePhone"
         />
         <h2 className="wizard-heading">
           {getTranslated('warehouseType')} {getTranslated('state')}
@@ -244,15 +195,7 @@ function BusinessInformationForm({ organizationId, provinces }: FormProps) {
         <StoreRow labelKey="DryWarehouse" value={dry} onChange={setDry} />
         <StoreRow labelKey="warehouseUnderZero" value={belowZero} onChange={setBelowZero} />
         <StoreRow labelKey="warehouseUpZero" value={aboveZero} onChange={setAboveZero} />
-        {isSending ? (
-          <WizardSending />
-        ) : (
-          <AppMaterialButton
-            leadingIcon={checkmark}
-            text={getTranslated('RegisterAndContinue')}
-            onPressed={() => void send()}
-          />
-        )}
+        <WizardSendButton isSending={isSending} onPressed={() => void send()} />
       </div>
     </AppForm>
   );

@@ -1,29 +1,23 @@
-import { checkmark } from 'ionicons/icons';
 import { useRef, useState } from 'react';
 import type { ProvinceAndCityModel } from '@/models/province_and_city_model';
 import { OrganizationApi } from '@/services/organization_api';
 import {
-  loadProvinces,
-  PlacePreview,
-  ProvinceCityChoosers,
-  usePlaceChoice,
-} from '@/views/pages/user_account/place_choice';
-import {
-  fixPhoneError,
-  fixPhoneHint,
-  postalCodeError,
-  required,
-} from '@/views/pages/user_account/registration_rules';
+  AddressFields,
+  addressBody,
+  unitBody,
+  useAddressFields,
+} from '@/views/pages/user_account/address_fields';
+import { loadProvinces } from '@/views/pages/user_account/place_choice';
+import { required } from '@/views/pages/user_account/registration_rules';
 import {
   BusinessInformation,
   type CallInformationProps,
 } from '@/views/pages/user_account/user_account_pages';
-import { WizardFrame, WizardSending } from '@/views/pages/user_account/wizard_frame';
+import { WizardFrame, WizardSendButton } from '@/views/pages/user_account/wizard_frame';
 import { appNavigator } from '@/views/utils/app_navigator';
 import { showSnackBar } from '@/views/utils/app_snack_bar';
 import { getTranslated } from '@/views/utils/localization';
 import { AppForm, useAppForm } from '@/views/widgets/app_form';
-import { AppMaterialButton } from '@/views/widgets/app_material_button';
 import { AppTextFormField } from '@/views/widgets/app_text_form_field';
 import { LoadView } from '@/views/widgets/load_view';
 import { useTextEditingController } from '@/views/widgets/text_editing_controller';
@@ -47,13 +41,9 @@ interface FormProps extends CallInformationProps {
 
 function CallInformationForm({ organizationId, phoneNumber, provinces }: FormProps) {
   const form = useAppForm();
-  const place = usePlaceChoice(provinces);
-  const address = useTextEditingController();
-  const plaque = useTextEditingController();
-  const unit = useTextEditingController();
-  const postalCode = useTextEditingController();
+  const contact = useAddressFields(provinces);
+  const { place } = contact;
   const mobile = useTextEditingController(phoneNumber ?? '');
-  const fixedPhone = useTextEditingController();
   const [isSending, setIsSending] = useState(false);
   // The address is saved but the stage was not: the next tap sends only the stage.
   const addressSent = useRef(false);
@@ -85,16 +75,10 @@ function CallInformationForm({ organizationId, phoneNumber, provinces }: FormPro
     setIsSending(true);
     if (addressSent.current) return sendStage(organizationId);
     const body = {
-      province_code: String(provinceCode),
-      city_code: String(cityCode),
-      address: address.text,
-      number: plaque.text,
-      zipcode: postalCode.text,
-      phone: fixedPhone.text,
-      location: { longitude: point.longitude, latitude: point.latitude },
+      ...addressBody(contact, point, provinceCode, cityCode),
       name: 'string',
       description: 'string',
-      ...(unit.text === '' ? {} : { unit: unit.text }),
+      ...unitBody(contact),
     };
     try {
       await OrganizationApi.organizationsAddress(body);
@@ -109,65 +93,24 @@ function CallInformationForm({ organizationId, phoneNumber, provinces }: FormPro
   return (
     <AppForm form={form}>
       <div className="wizard-form">
-        <PlacePreview
-          choice={place}
-          emptyText={getTranslated('selectPosition')}
-          onTap={() => void place.pickPoint(place.point, (text) => (address.text = text))}
-        />
-        <ProvinceCityChoosers choice={place} provinces={provinces} />
-        <AppTextFormField
-          textEditingController={address}
-          labelText={getTranslated('address')}
-          maxLine={2}
-          validator={required('address')}
-        />
-        <div className="wizard-row">
+        <AddressFields
+          fields={contact}
+          provinces={provinces}
+          emptyTextKey="selectPosition"
+          addressKey="address"
+          postalCodeKey="postalCode"
+          phoneKey="fixPhoneNumber"
+          opensAtChosenPoint
+        >
           <AppTextFormField
-            textEditingController={plaque}
-            labelText={getTranslated('Plaque')}
-            textInputType="number"
+            textEditingController={mobile}
+            labelText={getTranslated('phoneNumber')}
+            textInputType="phone"
             textDirection="ltr"
-            validator={required('Plaque')}
+            validator={required('phoneNumber')}
           />
-          <AppTextFormField
-            textEditingController={unit}
-            labelText={getTranslated('unit')}
-            textInputType="number"
-            textDirection="ltr"
-          />
-        </div>
-        <AppTextFormField
-          textEditingController={postalCode}
-          labelText={getTranslated('postalCode')}
-          textInputType="number"
-          textDirection="ltr"
-          maxLength={10}
-          validator={postalCodeError('postalCode')}
-        />
-        <AppTextFormField
-          textEditingController={mobile}
-          labelText={getTranslated('phoneNumber')}
-          textInputType="phone"
-          textDirection="ltr"
-          validator={required('phoneNumber')}
-        />
-        <AppTextFormField
-          textEditingController={fixedPhone}
-          labelText={getTranslated('fixPhoneNumber')}
-          hinText={fixPhoneHint}
-          textInputType="number"
-          textDirection="ltr"
-          validator={fixPhoneError}
-        />
-        {isSending ? (
-          <WizardSending />
-        ) : (
-          <AppMaterialButton
-            leadingIcon={checkmark}
-            text={getTranslated('RegisterAndContinue')}
-            onPressed={() => void send()}
-          />
-        )}
+        </AddressFields>
+        <WizardSendButton isSending={isSending} onPressed={() => void send()} />
       </div>
     </AppForm>
   );

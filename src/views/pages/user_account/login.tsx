@@ -3,16 +3,10 @@ import type { UserModel } from '@/models/user_model';
 import { AuthenticationApi } from '@/services/authentication_api';
 import { isRequestFailure } from '@/services/general_api/request_failure';
 import { useAppProviderInstance } from '@/state_management/app_provider';
+import { PhonePasswordForm } from '@/views/pages/user_account/phone_password_form';
 import { routeAfterPasswordSignIn } from '@/views/pages/user_account/route_after_sign_in';
 import { errorBodyOf, isForbiddenBody } from '@/views/pages/user_account/sign_in_failures';
-import {
-  LanguageLink,
-  SignInBody,
-  SignInHeading,
-  TopBarLogo,
-  useIsWideLayout,
-  WaitingIndicator,
-} from '@/views/pages/user_account/sign_in_layout';
+import { SignInEntryFrame, WaitingIndicator } from '@/views/pages/user_account/sign_in_layout';
 import { TermsSentence } from '@/views/pages/user_account/terms_sentence';
 import { useClearPreviousAccount } from '@/views/pages/user_account/use_clear_previous_account';
 import {
@@ -34,12 +28,9 @@ import {
   phoneToPassOn,
   signInPasswordError,
 } from '@/views/utils/sign_in_rules';
-import { AppForm, useAppForm } from '@/views/widgets/app_form';
+import { useAppForm } from '@/views/widgets/app_form';
 import { AppMaterialButton } from '@/views/widgets/app_material_button';
-import { AppNumberTextFormField } from '@/views/widgets/app_number_text_form_field';
-import { AppPasswordFormField } from '@/views/widgets/app_password_form_field';
 import { AppTextButton } from '@/views/widgets/app_text_button';
-import { PageFrame } from '@/views/widgets/page_frame';
 import { useTextEditingController } from '@/views/widgets/text_editing_controller';
 
 /** The sign-in with phone and password, the usual first page of a signed-out app. */
@@ -48,9 +39,7 @@ export function Login({ phone }: PhoneProps) {
   const form = useAppForm();
   const phoneController = useTextEditingController(phone ?? '');
   const passwordController = useTextEditingController();
-  const [obscurePassword, setObscurePassword] = useState(true);
   const [isLoading, setIsLoading] = useState(false);
-  const isWide = useIsWideLayout();
   useClearPreviousAccount(app);
 
   const open = (page: typeof Register, withPhone: boolean) =>
@@ -93,61 +82,42 @@ export function Login({ phone }: PhoneProps) {
   };
 
   return (
-    <PageFrame
-      title={getTranslated('login')}
-      titleContent={isWide ? null : <TopBarLogo isCentred />}
-      hasBackButton={false}
-      actions={<LanguageLink isWide={isWide} />}
-    >
-      <SignInBody
-        top={
-          isWide ? undefined : (
-            <h1 className="user-account-title user-account-title-start">{getTranslated('login')}</h1>
-          )
-        }
-      >
-        {isWide && <SignInHeading titleKey="login" opensServerChoice />}
-        <AppForm form={form}>
-          <div className="user-account-form">
-            <AppNumberTextFormField textEditingController={phoneController} />
-            <AppPasswordFormField
-              textEditingController={passwordController}
-              labelText={getTranslated('password')}
-              validator={signInPasswordError}
-              isObscured={obscurePassword}
-              onToggleObscured={() => setObscurePassword((isObscured) => !isObscured)}
-            />
-          </div>
-        </AppForm>
-        <button type="button" className="user-account-text-link" onClick={() => open(PasswordRecovery, true)}>
-          {getTranslated('passRecovery')}
-        </button>
-        {isLoading ? (
-          <WaitingIndicator />
-        ) : (
-          <AppMaterialButton text={getTranslated('loginToUserAcc')} onPressed={() => void loginToApp()} />
-        )}
-        <div className="user-account-divider" />
-        <div className="user-account-row">
-          <AppTextButton
-            outlined
-            text={getTranslated('otpReq')}
-            onPressed={() => open(LoginWithOTPPassword, true)}
-          />
-          <AppTextButton outlined text={getTranslated('SignUp')} onPressed={() => open(Register, false)} />
-        </div>
-        <button type="button" className="user-account-notice" onClick={() => open(Register, true)}>
-          <span className="user-account-strong">{getTranslated('logWarning')}</span>
-          {`${getTranslated('logOtherDescOne')} ${getTranslated('logOtherDescThree')} `}
-          <span className="user-account-underlined">{getTranslated('SignUp')}</span>
-          {getTranslated('logOtherDescFour')}
-        </button>
-        <div className="user-account-warning">
-          <span className="user-account-strong">{getTranslated('logWarning')}</span>
-          {getTranslated('logWarningDesc')}
-          <TermsSentence leadKey="TAndCDesI" />
-        </div>
-      </SignInBody>
-    </PageFrame>
+    <SignInEntryFrame titleKey="login" isLogoCentred hasBackButton={false}>
+      <PhonePasswordForm
+        form={form}
+        phone={phoneController}
+        password={passwordController}
+        passwordLabel={getTranslated('password')}
+        passwordValidator={signInPasswordError}
+      />
+      <button type="button" className="user-account-text-link" onClick={() => open(PasswordRecovery, true)}>
+        {getTranslated('passRecovery')}
+      </button>
+      {isLoading ? (
+        <WaitingIndicator />
+      ) : (
+        <AppMaterialButton text={getTranslated('loginToUserAcc')} onPressed={() => void loginToApp()} />
+      )}
+      <div className="user-account-divider" />
+      <div className="user-account-row">
+        <AppTextButton
+          outlined
+          text={getTranslated('otpReq')}
+          onPressed={() => open(LoginWithOTPPassword, true)}
+        />
+        <AppTextButton outlined text={getTranslated('SignUp')} onPressed={() => open(Register, false)} />
+      </div>
+      <button type="button" className="user-account-notice" onClick={() => open(Register, true)}>
+        <span className="user-account-strong">{getTranslated('logWarning')}</span>
+        {`${getTranslated('logOtherDescOne')} ${getTranslated('logOtherDescThree')} `}
+        <span className="user-account-underlined">{getTranslated('SignUp')}</span>
+        {getTranslated('logOtherDescFour')}
+      </button>
+      <div className="user-account-warning">
+        <span className="user-account-strong">{getTranslated('logWarning')}</span>
+        {getTranslated('logWarningDesc')}
+        <TermsSentence leadKey="TAndCDesI" />
+      </div>
+    </SignInEntryFrame>
   );
 }

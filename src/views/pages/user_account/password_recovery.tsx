@@ -1,6 +1,7 @@
 import { keyOutline } from 'ionicons/icons';
 import { useState } from 'react';
 import { AuthenticationApi } from '@/services/authentication_api';
+import { PhonePasswordForm } from '@/views/pages/user_account/phone_password_form';
 import { errorBodyOf, isForbiddenBody } from '@/views/pages/user_account/sign_in_failures';
 import { SignInBody, SignInHeading, WaitingIndicator } from '@/views/pages/user_account/sign_in_layout';
 import { type PhoneProps, VerifyOtpPassword } from '@/views/pages/user_account/user_account_pages';
@@ -12,10 +13,8 @@ import { toLatinDigits } from '@/views/utils/digits';
 import { dismissKeyboard } from '@/views/utils/dismiss_keyboard';
 import { getTranslated } from '@/views/utils/localization';
 import { isAcceptedPhone, newPasswordError } from '@/views/utils/sign_in_rules';
-import { AppForm, useAppForm } from '@/views/widgets/app_form';
+import { useAppForm } from '@/views/widgets/app_form';
 import { AppMaterialButton } from '@/views/widgets/app_material_button';
-import { AppNumberTextFormField } from '@/views/widgets/app_number_text_form_field';
-import { AppPasswordFormField } from '@/views/widgets/app_password_form_field';
 import { PageFrame } from '@/views/widgets/page_frame';
 import { useTextEditingController } from '@/views/widgets/text_editing_controller';
 
@@ -24,7 +23,6 @@ export function PasswordRecovery({ phone }: PhoneProps) {
   const form = useAppForm();
   const phoneController = useTextEditingController(phone ?? '');
   const passwordController = useTextEditingController();
-  const [obscurePassword, setObscurePassword] = useState(true);
   const [isLoading, setIsLoading] = useState(false);
 
   const passRecovery = async () => {
@@ -59,18 +57,13 @@ export function PasswordRecovery({ phone }: PhoneProps) {
     <PageFrame title="">
       <SignInBody>
         <SignInHeading titleKey="passRecovery" />
-        <AppForm form={form}>
-          <div className="user-account-form">
-            <AppNumberTextFormField textEditingController={phoneController} />
-            <AppPasswordFormField
-              textEditingController={passwordController}
-              labelText={getTranslated('setNewPass')}
-              validator={newPasswordError}
-              isObscured={obscurePassword}
-              onToggleObscured={() => setObscurePassword((isObscured) => !isObscured)}
-            />
-          </div>
-        </AppForm>
+        <PhonePasswordForm
+          form={form}
+          phone={phoneController}
+          password={passwordController}
+          passwordLabel={getTranslated('setNewPass')}
+          passwordValidator={newPasswordError}
+        />
         {isLoading ? (
           <WaitingIndicator />
         ) : (

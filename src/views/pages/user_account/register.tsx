@@ -1,15 +1,9 @@
 import { useEffect, useRef, useState } from 'react';
 import { AuthenticationApi } from '@/services/authentication_api';
 import { useAppProviderInstance } from '@/state_management/app_provider';
+import { PhonePasswordForm } from '@/views/pages/user_account/phone_password_form';
 import { errorBodyOf, errorCodeOf, isRetryNotice } from '@/views/pages/user_account/sign_in_failures';
-import {
-  LanguageLink,
-  SignInBody,
-  SignInHeading,
-  TopBarLogo,
-  useIsWideLayout,
-  WaitingIndicator,
-} from '@/views/pages/user_account/sign_in_layout';
+import { SignInEntryFrame, WaitingIndicator } from '@/views/pages/user_account/sign_in_layout';
 import { TermsSentence } from '@/views/pages/user_account/terms_sentence';
 import { useClearPreviousAccount } from '@/views/pages/user_account/use_clear_previous_account';
 import { Login, type PhoneProps, VerifyOtpPassword } from '@/views/pages/user_account/user_account_pages';
@@ -26,12 +20,9 @@ import {
   passwordForSending,
   phoneToPassOn,
 } from '@/views/utils/sign_in_rules';
-import { AppForm, useAppForm } from '@/views/widgets/app_form';
+import { useAppForm } from '@/views/widgets/app_form';
 import { AppMaterialButton } from '@/views/widgets/app_material_button';
-import { AppNumberTextFormField } from '@/views/widgets/app_number_text_form_field';
-import { AppPasswordFormField } from '@/views/widgets/app_password_form_field';
 import { AppTextButton } from '@/views/widgets/app_text_button';
-import { PageFrame } from '@/views/widgets/page_frame';
 import { useTextEditingController } from '@/views/widgets/text_editing_controller';
 
 /** The number is registered already. */
@@ -45,9 +36,7 @@ export function Register({ phone }: PhoneProps) {
   const form = useAppForm();
   const phoneController = useTextEditingController(phone ?? '');
   const passwordController = useTextEditingController();
-  const [obscurePassword, setObscurePassword] = useState(true);
   const [isLoading, setIsLoading] = useState(false);
-  const isWide = useIsWideLayout();
   const toSignInTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   useClearPreviousAccount(app);
   useEffect(() => () => clearTimeout(toSignInTimer.current), []);
@@ -92,50 +81,32 @@ export function Register({ phone }: PhoneProps) {
   };
 
   return (
-    <PageFrame
-      title={getTranslated('register')}
-      titleContent={isWide ? null : <TopBarLogo isCentred={false} />}
-      actions={<LanguageLink isWide={isWide} />}
-    >
-      <SignInBody
-        top={
-          isWide ? undefined : (
-            <h1 className="user-account-title user-account-title-start">{getTranslated('register')}</h1>
-          )
-        }
-      >
-        {isWide && <SignInHeading titleKey="register" opensServerChoice />}
-        <AppForm form={form}>
-          <div className="user-account-form">
-            <AppNumberTextFormField textEditingController={phoneController} />
-            <AppPasswordFormField
-              textEditingController={passwordController}
-              labelText={getTranslated('setPass')}
-              validator={newPasswordError}
-              isObscured={obscurePassword}
-              onToggleObscured={() => setObscurePassword((isObscured) => !isObscured)}
-            />
-          </div>
-        </AppForm>
-        <TermsSentence leadKey="TAndCDesReg" />
-        {isLoading ? (
-          <WaitingIndicator />
-        ) : (
-          <AppMaterialButton text={getTranslated('register')} onPressed={() => void register()} />
-        )}
-        <p className="user-account-divider-text">{getTranslated('OrAlreadyRegistered')}</p>
-        <AppTextButton outlined text={getTranslated('login')} onPressed={goToSignIn} />
-        <button type="button" className="user-account-notice" onClick={goToSignIn}>
-          <span className="user-account-strong">{getTranslated('logWarning')}</span>
-          {`${getTranslated('regOtherDescOne')} `}
-          <span className="user-account-accent">{getTranslated('regOtherDescTwo')}</span>
-          {getTranslated('regOtherDescThree')}
-        </button>
-        <div className="user-account-warning">
-          <span className="user-account-strong">{getTranslated('logWarning')}</span>
-          {getTranslated('logWarningDesc')}
-        </div>
-      </SignInBody>
-    </PageFrame>
+    <SignInEntryFrame titleKey="register" isLogoCentred={false}>
+      <PhonePasswordForm
+        form={form}
+        phone={phoneController}
+        password={passwordController}
+        passwordLabel={getTranslated('setPass')}
+        passwordValidator={newPasswordError}
+      />
+      <TermsSentence leadKey="TAndCDesReg" />
+      {isLoading ? (
+        <WaitingIndicator />
+      ) : (
+        <AppMaterialButton text={getTranslated('register')} onPressed={() => void register()} />
+      )}
+      <p className="user-account-divider-text">{getTranslated('OrAlreadyRegistered')}</p>
+      <AppTextButton outlined text={getTranslated('login')} onPressed={goToSignIn} />
+      <button type="button" className="user-account-notice" onClick={goToSignIn}>
+        <span className="user-account-strong">{getTranslated('logWarning')}</span>
+        {`${getTranslated('regOtherDescOne')} `}
+        <span className="user-account-accent">{getTranslated('regOtherDescTwo')}</span>
+        {getTranslated('regOtherDescThree')}
+      </button>
+      <div className="user-account-warning">
+        <span className="user-account-strong">{getTranslated('logWarning')}</span>
+        {getTranslated('logWarningDesc')}
+      </div>
+    </SignInEntryFrame>
   );
 }

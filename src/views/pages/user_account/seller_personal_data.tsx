@@ -1,37 +1,34 @@
-import { checkmark } from 'ionicons/icons';
 import { useState } from 'react';
 import type { UserModel, UserModelUser } from '@/models/user_model';
 import { AuthenticationApi } from '@/services/authentication_api';
 import { InvitationsApi } from '@/services/invitations_api';
 import { HomePage } from '@/views/pages/home_page/home_page_pages';
 import { ManageMyInviteRequests } from '@/views/pages/manage_users_and_access/manage_users_and_access_pages';
-import { pickBirthDate } from '@/views/pages/user_account/pick_birth_date';
+import {
+  BirthDateField,
+  type Gender,
+  GenderDropDown,
+  PersonNameFields,
+} from '@/views/pages/user_account/person_fields';
 import {
   gregorianBirthdate,
   isCompleteUserRecord,
-  nationalCodeError,
   optionalEmailError,
   personalDataBody,
-  required,
 } from '@/views/pages/user_account/registration_rules';
 import { type SellerPersonalDataProps, SellerType } from '@/views/pages/user_account/user_account_pages';
-import { WizardFrame, WizardSending } from '@/views/pages/user_account/wizard_frame';
+import { WizardFrame, WizardSendButton } from '@/views/pages/user_account/wizard_frame';
 import { appErrorHandler } from '@/views/utils/app_error_handler';
 import { appNavigator, appNavigatorRemoveUntil } from '@/views/utils/app_navigator';
 import { showSnackBar } from '@/views/utils/app_snack_bar';
 import { dismissKeyboard } from '@/views/utils/dismiss_keyboard';
 import { gregorianToJalali } from '@/views/utils/jalali_calendar';
 import { getTranslated } from '@/views/utils/localization';
-import { AppDateTextFormField } from '@/views/widgets/app_date_text_form_field';
-import { AppDropDown } from '@/views/widgets/app_drop_down';
 import { AppForm, useAppForm } from '@/views/widgets/app_form';
-import { AppMaterialButton } from '@/views/widgets/app_material_button';
 import { AppTextFormField } from '@/views/widgets/app_text_form_field';
 import { LoadView } from '@/views/widgets/load_view';
 import { useTextEditingController } from '@/views/widgets/text_editing_controller';
 import { useLoad } from '@/views/widgets/use_load';
-
-type Gender = 'F' | 'M';
 
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
 
@@ -152,26 +149,7 @@ function SellerPersonalDataForm({ record, showsPhone, goToHome }: FormProps) {
           {getTranslated('personalDataWarning')}
         </p>
         <div className="wizard-locked" inert={isCompleted}>
-          <AppTextFormField
-            textEditingController={firstName}
-            labelText={getTranslated('name')}
-            textInputAction="next"
-            validator={required('name')}
-          />
-          <AppTextFormField
-            textEditingController={lastName}
-            labelText={getTranslated('fName')}
-            textInputAction="next"
-            validator={required('fName')}
-          />
-          <AppTextFormField
-            textEditingController={nationalCode}
-            labelText={getTranslated('nationalUserCode')}
-            textInputType="number"
-            textDirection="ltr"
-            maxLength={10}
-            validator={nationalCodeError}
-          />
+          <PersonNameFields firstName={firstName} lastName={lastName} nationalCode={nationalCode} />
           <AppTextFormField
             textEditingController={phone}
             labelText={getTranslated('phoneNumber')}
@@ -189,33 +167,15 @@ function SellerPersonalDataForm({ record, showsPhone, goToHome }: FormProps) {
           validator={optionalEmailError}
         />
         <div className="wizard-locked wizard-locked-light" inert={isCompleted}>
-          <AppDateTextFormField
-            textEditingController={birthDate}
-            labelText={getTranslated('DateBirth')}
-            validator={required('DateBirth')}
-            onTap={() => void pickBirthDate(birthDate)}
-          />
+          <BirthDateField birthDate={birthDate} />
           <p className="wizard-label">{getTranslated('gender')}</p>
-          <AppDropDown<Gender>
-            value={gender}
-            hint={getTranslated('enterGender')}
-            label={getTranslated('gender')}
-            options={[
-              { value: 'F', label: getTranslated('women') },
-              { value: 'M', label: getTranslated('men') },
-            ]}
-            onChange={setGender}
-          />
+          <GenderDropDown value={gender} onChange={setGender} />
         </div>
-        {isSending ? (
-          <WizardSending />
-        ) : (
-          <AppMaterialButton
-            leadingIcon={checkmark}
-            text={getTranslated(goToHome ? 'enterMainPage' : 'RegisterAndContinue')}
-            onPressed={() => void save()}
-          />
-        )}
+        <WizardSendButton
+          isSending={isSending}
+          textKey={goToHome ? 'enterMainPage' : 'RegisterAndContinue'}
+          onPressed={() => void save()}
+        />
       </div>
     </AppForm>
   );

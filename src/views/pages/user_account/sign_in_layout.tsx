@@ -9,6 +9,7 @@ import { useKeyboardInset } from '@/views/utils/use_keyboard_inset';
 import { useLongPress } from '@/views/utils/use_long_press';
 import { useScreenWidth } from '@/views/utils/use_screen_width';
 import { BaskoraLogo } from '@/views/widgets/baskora_logo';
+import { PageFrame } from '@/views/widgets/page_frame';
 import '@/views/pages/user_account/user_account.css';
 
 /** Screens up to this width (phones) carry the logo in the top bar; wider ones in the page. */
@@ -112,5 +113,42 @@ export function SignInBody({ top, children }: { top?: ReactNode; children: React
         {children}
       </div>
     </div>
+  );
+}
+
+/**
+ * The frame of the sign-in and registration pages: on a phone the logo in the top bar and the title at
+ * the top of the page, on a wider screen the heading above the form; the language link either way.
+ */
+export function SignInEntryFrame({
+  titleKey,
+  isLogoCentred,
+  hasBackButton,
+  children,
+}: {
+  titleKey: string;
+  isLogoCentred: boolean;
+  hasBackButton?: boolean;
+  children: ReactNode;
+}) {
+  const isWide = useIsWideLayout();
+  return (
+    <PageFrame
+      title={getTranslated(titleKey)}
+      titleContent={isWide ? null : <TopBarLogo isCentred={isLogoCentred} />}
+      hasBackButton={hasBackButton}
+      actions={<LanguageLink isWide={isWide} />}
+    >
+      <SignInBody
+        top={
+          isWide ? undefined : (
+            <h1 className="user-account-title user-account-title-start">{getTranslated(titleKey)}</h1>
+          )
+        }
+      >
+        {isWide && <SignInHeading titleKey={titleKey} opensServerChoice />}
+        {children}
+      </SignInBody>
+    </PageFrame>
   );
 }

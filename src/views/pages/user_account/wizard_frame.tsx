@@ -1,6 +1,8 @@
 import { IonSpinner } from '@ionic/react';
+import { checkmark } from 'ionicons/icons';
 import type { ReactNode } from 'react';
 import { getTranslated } from '@/views/utils/localization';
+import { AppMaterialButton } from '@/views/widgets/app_material_button';
 import { MyCentersButton } from '@/views/widgets/my_centers_button';
 import { PageFrame } from '@/views/widgets/page_frame';
 import { WizardStepHeader } from '@/views/widgets/wizard_step_header';
@@ -31,4 +33,18 @@ export function WizardSending() {
       <IonSpinner name="circular" />
     </div>
   );
+}
+
+/** A step's send button with its check mark, or the spinner in its place while the request runs. */
+export function WizardSendButton({
+  isSending,
+  textKey = 'RegisterAndContinue',
+  onPressed,
+}: {
+  isSending: boolean;
+  textKey?: string;
+  onPressed: () => void;
+}) {
+  if (isSending) return <WizardSending />;
+  return <AppMaterialButton leadingIcon={checkmark} text={getTranslated(textKey)} onPressed={onPressed} />;
 }

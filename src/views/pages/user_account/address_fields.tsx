@@ -1,0 +1,142 @@
+import type { ReactNode } from 'react';
+import type { ProvinceAndCityModel } from '@/models/province_and_city_model';
+import type { Coordinate } from '@/platform/location';
+import {
+  type PlaceChoice,
+  PlacePreview,
+  ProvinceCityChoosers,
+  usePlaceChoice,
+} from '@/views/pages/user_account/place_choice';
+import {
+  fixPhoneError,
+  fixPhoneHint,
+  postalCodeError,
+  required,
+} from '@/views/pages/user_account/registration_rules';
+import { getTranslated } from '@/views/utils/localization';
+import { AppTextFormField } from '@/views/widgets/app_text_form_field';
+import {
+  type TextEditingController,
+  useTextEditingController,
+} from '@/views/widgets/text_editing_controller';
+
+/** What the address section holds: the chosen point, province and city, and its typed fields. */
+export interface AddressFieldsState {
+  readonly place: PlaceChoice;
+  readonly address: TextEditingController;
+  readonly plaque: TextEditingController;
+  readonly unit: TextEditingController;
+  readonly postalCode: TextEditingController;
+  readonly phone: TextEditingController;
+}
+
+export function useAddressFields(provinces: readonly ProvinceAndCityModel[]): AddressFieldsState {
+  const place = usePlaceChoice(provinces);
+  const address = useTextEditingController();
+  const plaque = useTextEditingController();
+  const unit = useTextEditingController();
+  const postalCode = useTextEditingController();
+  const phone = useTextEditingController();
+  return { place, address, plaque, unit, postalCode, phone };
+}
+
+/** The address as the organisation requests send it; `unit` only when one was typed. */
+export function addressBody(
+  fields: AddressFieldsState,
+  point: Coordinate,
+  provinceCode: number,
+  cityCode: number,
+) {
+  return {
+    province_code: String(provinceCode),
+    city_code: String(cityCode),
+    address: fields.address.text,
+    number: fields.plaque.text,
+    zipcode: fields.postalCode.text,
+    phone: fields.phone.text,
+    location: { longitude: point.longitude, latitude: point.latitude },
+  };
+}
+
+/** The typed unit as a body part: left out when empty. */
+export function unitBody(fields: AddressFieldsState): { unit?: string } {
+  return fields.unit.text === '' ? {} : { unit: fields.unit.text };
+}
+
+export interface AddressFieldsProps {
+  readonly fields: AddressFieldsState;
+  readonly provinces: readonly ProvinceAndCityModel[];
+  /** The preview's text before a point is chosen. */
+  readonly emptyTextKey: string;
+  readonly addressKey: string;
+  readonly postalCodeKey: string;
+  readonly phoneKey: string;
+  /** Whether the map opens at the point chosen before rather than afresh. */
+  readonly opensAtChosenPoint?: boolean;
+  /** Fields shown between the postal code and the landline. */
+  readonly children?: ReactNode;
+}
+
+/** The address section: point, province and city, address, plaque and unit, postal code, landline. */
+export function AddressFields({
+  fields,
+  provinces,
+  emptyTextKey,
+  addressKey,
+  postalCodeKey,
+  phoneKey,
+  opensAtChosenPoint = false,
+  children,
+}: AddressFieldsProps) {
+  const { place, address, plaque, unit, postalCode, phone } = fields;
+  return (
+    <>
+      <PlacePreview
+        choice={place}
+        emptyText={getTranslated(emptyTextKey)}
+        onTap={() =>
+          void place.pickPoint(opensAtChosenPoint ? place.point : undefined, (text) => (address.text = text))
+        }
+      />
+      <ProvinceCityChoosers choice={place} provinces={provinces} />
+      <AppTextFormField
+        textEditingController={address}
+        labelText={getTranslated(addressKey)}
+        maxLine={2}
+        validator={required(addressKey)}
+      />
+      <div className="wizard-row">
+        <AppTextFormField
+          textEditingController={plaque}
+          labelText={getTranslated('Plaque')}
+          textInputType="number"
+          textDirection="ltr"
+          validator={required('Plaque')}
+        />
+        <AppTextFormField
+          textEditingController={unit}
+          labelText={getTranslated('unit')}
+          textInputType="number"
+          textDirection="ltr"
+        />
+      </div>
+      <AppTextFormField
+        textEditingController={postalCode}
+        labelText={getTranslated(postalCodeKey)}
+        textInputType="number"
+        textDirection="ltr"
+        maxLength={10}
+        validator={postalCodeError(postalCodeKey)}
+      />
+      {children}
+      <AppTextFormField
+        textEditingController={phone}
+        labelText={getTranslated(phoneKey)}
+        hinText={fixPhoneHint}
+        textInputType="number"
+        textDirection="ltr"
+        validator={fixPhoneError}
+      />
+    </>
+  );
+}
