@@ -8,7 +8,6 @@ import '@ionic/react/css/typography.css';
 import '@/views/colors/fonts.css';
 import '@/views/colors/theme.css';
 import { MyApp } from '@/my_app';
-import { pushMessaging } from '@/platform/push_messaging';
 import { Splash } from '@/views/pages/start/start_pages';
 import { holdFirstPageUntil } from '@/views/utils/first_page_gate';
 import { HiveStorage } from '@/views/utils/hive_storage';
@@ -25,7 +24,6 @@ async function main(): Promise<void> {
   void Promise.all([Splash.load(), loadLanguageTable('fa'), import('@capacitor/preferences')]).catch(
     () => {},
   );
-  await pushMessaging.current.initializeProject();
   registerRelativeTimeLocale('fa');
   // The box storage opens while the root builds its view tree; the root holds its first page until it is open.
   holdFirstPageUntil(HiveStorage.initialize());

@@ -8,7 +8,7 @@ import { Splash } from '@/views/pages/start/start_pages';
 import { installPageAccessChecker } from '@/views/utils/access_checks';
 import { blurOnOutsideTap } from '@/views/utils/blur_on_outside_tap';
 import { applyDocumentLanguage, languageCodeOf } from '@/views/utils/document_language';
-import { firstPageReady } from '@/views/utils/first_page_gate';
+import { firstPageReady, firstPageShown } from '@/views/utils/first_page_gate';
 import { LanguageContext } from '@/views/utils/language_context';
 import { type LanguageCode, loadLanguageTable } from '@/views/utils/localization';
 import { AppNavigatorHost } from '@/views/widgets/app_navigator_host';
@@ -45,8 +45,10 @@ export function AppRoot() {
   useEffect(() => {
     if (!notificationsStartedFor.has(app)) {
       notificationsStartedFor.add(app);
-      // Notifications and push messages are set up after the first page, without holding it.
-      import('@/views/utils/notifications')
+      // Notifications and push messages (some 300 KB of code with the push SDK) are set up once the
+      // first page is on screen, so that loading and running them does not delay drawing it.
+      firstPageShown()
+        .then(() => import('@/views/utils/notifications'))
         .then(({ Notifications }) => Notifications.initialize(actions))
         .catch((error: unknown) => console.error(error));
     }

@@ -12,3 +12,23 @@ export function holdFirstPageUntil(step: Promise<unknown>): void {
 export function firstPageReady(): Promise<void> {
   return Promise.all(steps).then(() => undefined);
 }
+
+let markShown: () => void = () => {};
+const shown = new Promise<void>((resolve) => {
+  markShown = resolve;
+});
+
+/** Called by the first page once it is laid out, just before it is painted. */
+export function markFirstPageShown(): void {
+  markShown();
+}
+
+/**
+ * Completes in the first task after the first page has been painted: work that must not compete with
+ * drawing it (loading and running more code, say) waits for this.
+ */
+export function firstPageShown(): Promise<void> {
+  return shown.then(
+    () => new Promise<void>((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0))),
+  );
+}

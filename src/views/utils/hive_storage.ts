@@ -13,8 +13,11 @@ export const HiveStorage = {
   /** Opens the box "storage" and the list box "deepLinksStorage"; runs once before the first page. */
   async initialize(): Promise<void> {
     const boxes = boxStore.current;
-    storage = await boxes.openBox('storage');
-    await boxes.openBox('deepLinksStorage');
+    // Side by side: each box is its own database, and the first page waits for both.
+    const opened = boxes.openBox('storage').then((box) => {
+      storage = box;
+    });
+    await Promise.all([opened, boxes.openBox('deepLinksStorage')]);
   },
 
   /** The cached push-messaging token, "" when none. */

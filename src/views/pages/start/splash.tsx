@@ -6,6 +6,7 @@ import { NativeSplash } from '@/platform/native_splash';
 import { SelectURl } from '@/views/pages/start/start_pages';
 import type { SplashScreen } from '@/views/pages/start/start_routing';
 import { appNavigator } from '@/views/utils/app_navigator';
+import { markFirstPageShown } from '@/views/utils/first_page_gate';
 import { getTranslated } from '@/views/utils/localization';
 import { useLongPress } from '@/views/utils/use_long_press';
 import { AppNoInterNet } from '@/views/widgets/app_no_inter_net';
@@ -26,6 +27,7 @@ export function Splash() {
   // Before the first paint of the page, so no frame shows both.
   useLayoutEffect(() => {
     NativeSplash.remove();
+    markFirstPageShown();
   }, []);
 
   const checkNet = useCallback(() => {
