@@ -107,7 +107,7 @@ export interface DemoBrand {
   active: boolean;
 }
 
-/** A saved specification value: `spec` is the template field, `val` its value (a choice's id for a dropdown). */
+/** A saved attribute value: the template field it fills, `val` its value (a choice's id for a dropdown). */
 export interface DemoSpecValue {
   id: string;
   spec: string;

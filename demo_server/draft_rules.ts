@@ -231,22 +231,22 @@ function matches(pattern: string | null, value: string): boolean {
   }
 }
 
-function validValue(spec: DemoSpec, val: string): boolean {
-  switch (spec.type) {
+function validValue(field: DemoSpec, val: string): boolean {
+  switch (field.type) {
     case 0:
       return val === 'true' || val === 'false';
     case 1:
-      return /^\d+(\.\d+)?$/.test(val) && matches(spec.regular_expression, val);
+      return /^\d+(\.\d+)?$/.test(val) && matches(field.regular_expression, val);
     case 2:
-      return /^\d+$/.test(val) && matches(spec.regular_expression, val);
+      return /^\d+$/.test(val) && matches(field.regular_expression, val);
     case 4:
-      return spec.choices.some((choice) => choice.id === val);
+      return field.choices.some((choice) => choice.id === val);
     default:
-      return matches(spec.regular_expression, val);
+      return matches(field.regular_expression, val);
   }
 }
 
-/** The specification values of a body (`spec`: [{id, val, val_en}]) against the category's template. */
+/** The attribute values of a body (a list of {id, val, val_en}) against the category's template. */
 export function specValuesOf(
   body: JsonObject,
   category: DemoCategory,
@@ -260,15 +260,15 @@ export function specValuesOf(
   for (const item of list) {
     if (!isJsonObject(item) || !isText(item.id) || !isText(item.val) || !optionalText(item.val_en))
       return refuse('spec');
-    const spec = template.find((s) => s.id === item.id);
-    if (spec === undefined || !validValue(spec, item.val)) return refuse(`spec.${item.id}`);
-    const old = previous.find((v) => v.spec === spec.id);
-    values.push({ id: old?.id ?? newId(), spec: spec.id, val: item.val, val_en: item.val_en ?? null });
+    const field = template.find((s) => s.id === item.id);
+    if (field === undefined || !validValue(field, item.val)) return refuse(`spec.${item.id}`);
+    const old = previous.find((v) => v.spec === field.id);
+    values.push({ id: old?.id ?? newId(), spec: field.id, val: item.val, val_en: item.val_en ?? null });
   }
-  for (const spec of template) {
-    if (!spec.required) continue;
-    const value = values.find((v) => v.spec === spec.id);
-    if (value === undefined || value.val === '') return refuse(`spec.${spec.id}`);
+  for (const field of template) {
+    if (!field.required) continue;
+    const value = values.find((v) => v.spec === field.id);
+    if (value === undefined || value.val === '') return refuse(`spec.${field.id}`);
   }
   return values;
 }

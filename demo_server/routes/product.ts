@@ -1,7 +1,7 @@
 /**
  * The catalogue's products: product drafts (step 1 the product information, step 2 the documents) and
  * pack drafts (packing, then images and video, then release), the supplier's pack search, the base
- * catalogue's search at the root, pack descriptions, specifications and the stock counters.
+ * catalogue's search at the root, pack descriptions, technical attributes and the stock counters.
  */
 import { type Context, Hono } from 'hono';
 import type { DemoPack, DemoPackDraft, DemoProduct, DemoProductDraft } from '../catalogue_state';
@@ -81,7 +81,7 @@ async function saveDraftOne(c: Context<DemoEnv>, draft: DemoProductDraft | undef
   const body = await readJsonObject(c);
   if (!body) return c.json(badRequest('body'), 400);
   if (draft?.status === 3) return c.json(badRequest('status'), 400);
-  // The English specification step sends the specifications alone.
+  // The English attributes step sends the attribute values alone.
   if (draft !== undefined && Object.keys(body).every((key) => key === 'spec')) {
     const category = endCategory(draft.category);
     if (category === undefined) return c.json(badRequest('category'), 400);
@@ -391,7 +391,7 @@ productRoutes.get('/catalogue/api/v1.0/categories/supplier/category/spec/:id/', 
   const template = templateOf(category);
   return c.json({
     groups: template.groups.map(groupWire),
-    specs: template.specs.map((spec) => ({ ...structuredClone(spec), group: groupWire(spec.group) })),
+    specs: template.specs.map((field) => ({ ...structuredClone(field), group: groupWire(field.group) })),
   });
 });
 
@@ -401,26 +401,26 @@ function specsWire(product: DemoProduct) {
   return {
     groups: template.groups.map(groupWire),
     specs: product.specs.flatMap((value) => {
-      const spec = template.specs.find((s) => s.id === value.spec);
-      if (!spec) return [];
-      const choice = spec.choices.find((ch) => ch.id === value.val);
+      const field = template.specs.find((s) => s.id === value.spec);
+      if (!field) return [];
+      const choice = field.choices.find((ch) => ch.id === value.val);
       return [
         {
           id: value.id,
-          spec_key: { name_fa: spec.name_fa, name_en: spec.name_en, type: spec.type },
+          spec_key: { name_fa: field.name_fa, name_en: field.name_en, type: field.type },
           spec_value: {
             value_fa: choice?.value ?? value.val,
             value_en: choice?.value_en ?? value.val_en ?? value.val,
-            type: spec.type,
+            type: field.type,
           },
-          group: spec.group,
+          group: field.group,
           val: value.val,
           val_en: value.val_en,
           active: true,
           is_deleted: false,
           deleted_at: null,
           product: product.id,
-          spec: spec.id,
+          spec: field.id,
         },
       ];
     }),

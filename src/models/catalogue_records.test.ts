@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { CategoriesModel, CategoryPriceLimitModel, CategoryWageModel } from '@/models/categories_model';
-import { CatalogueUnit, CategorySpecModel, UnitsAndBigBoxesModel } from '@/models/category_spec_model';
+import { CatalogueUnit, CategorySpecModel, UnitsAndBigBoxesModel } from '@/models/category_template_model';
 import { OtherPack, PackCompleteModel } from '@/models/pack_complete_model';
 import { PackDraftFilesModel } from '@/models/pack_draft_files_model';
 import { PbaBrand, PbaModel } from '@/models/pba_model';
@@ -34,7 +34,7 @@ const at = '2024-05-01T08:00:00Z';
 const links = { next: null, previous: null };
 const image = { source: 'catalogue/pack-img/8101.svg' };
 const specKey = { name_fa: 'ارگانیک', name_en: 'Organic', type: 0 };
-const spec = {
+const attribute = {
   id: 's1',
   spec_key: specKey,
   spec_value: { value_fa: null, value_en: null, type: 0 },
@@ -92,8 +92,8 @@ describe('PackCompleteModel', () => {
     ).toBeUndefined();
   });
 
-  it('writes the key of a specification under "key", without the value texts, and a pack without its name suffixes', () => {
-    const model = PackCompleteModel.fromMap({ ...pack, specs: [spec], name_suffix_fa: 'بطری' });
+  it('writes the key of an attribute under "key", without the value texts, and a pack without its name suffixes', () => {
+    const model = PackCompleteModel.fromMap({ ...pack, specs: [attribute], name_suffix_fa: 'بطری' });
     const map = PackCompleteModel.toMap(model);
     expect(Object.keys(map)).not.toContain('name_suffix_fa');
     expect(map.specs).toEqual([
@@ -232,7 +232,7 @@ describe('category, brand and commission records', () => {
   });
 });
 
-describe('category specification and unit records', () => {
+describe('category attribute template and unit records', () => {
   const field = { id: 's1', group: { id: 'g1' }, choices: [], type: 7 };
 
   it('reads an empty template and a field of a type no form shows', () => {
@@ -258,14 +258,14 @@ describe('category specification and unit records', () => {
   });
 });
 
-describe('product specifications and pack draft files', () => {
+describe('product attribute values and pack draft files', () => {
   it('fails on a null value text even for a switch, and writes "key" without the value texts', () => {
     expect(
       formatFailurePath(() =>
-        ProductSpecsModel.fromMap({ groups: [], specs: [{ ...spec, spec_value: null }] }),
+        ProductSpecsModel.fromMap({ groups: [], specs: [{ ...attribute, spec_value: null }] }),
       ),
     ).toBe('specs[0].spec_value');
-    const map = ProductSpec.toMap(ProductSpec.fromMap(spec));
+    const map = ProductSpec.toMap(ProductSpec.fromMap(attribute));
     expect([Object.keys(map).includes('spec_value'), map.key, map.deleted_at]).toEqual([false, specKey, 12]);
   });
 

@@ -1,5 +1,5 @@
 import { defaultedImage } from '@/models/catalogue_fields';
-import { CatalogueUnit } from '@/models/category_spec_model';
+import { CatalogueUnit } from '@/models/category_template_model';
 import { ProductSpec } from '@/models/product_specs_model';
 import {
   bool,

@@ -1,5 +1,5 @@
 import { imageSourceText, requiredImageSource } from '@/models/catalogue_fields';
-import { CatalogueUnit } from '@/models/category_spec_model';
+import { CatalogueUnit } from '@/models/category_template_model';
 import {
   asText,
   bool,
@@ -76,8 +76,8 @@ export const ProductDraftInfoModel = record({
 export type ProductDraftInfoModel = RecordOf<typeof ProductDraftInfoModel>;
 
 /**
- * One saved specification value: `val` is a number's or text's text, "true" for a switch that is on, or
- * the chosen choice's id; `spec` is the template field it fills.
+ * One saved attribute value: `val` is a number's or text's text, "true" for a switch that is on, or
+ * the chosen choice's id; the member after it names the template field it fills.
  */
 export const ProductDraftValueModel = record({
   id: text('id').optional(),

@@ -1,5 +1,5 @@
 import { imageSourceText, requiredImageSource } from '@/models/catalogue_fields';
-import { CatalogueUnit } from '@/models/category_spec_model';
+import { CatalogueUnit } from '@/models/category_template_model';
 import { PageLinks, TextPageLinks } from '@/models/common_models';
 import {
   bool,

@@ -1,5 +1,5 @@
 import { thumbnailSource } from '@/models/catalogue_fields';
-import { CatalogueUnit } from '@/models/category_spec_model';
+import { CatalogueUnit } from '@/models/category_template_model';
 import { ImageReference, PageLinks } from '@/models/common_models';
 import {
   asText,

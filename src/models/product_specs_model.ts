@@ -1,7 +1,7 @@
-import { SpecGroup } from '@/models/category_spec_model';
+import { SpecGroup } from '@/models/category_template_model';
 import { bool, int, list, nested, type RecordOf, record, text, untyped } from '@/models/record_kit';
 
-/** A specification's name and input kind; type 0 is a yes-or-no switch whose value is in `val`. */
+/** An attribute's name and input kind; type 0 is a yes-or-no switch whose value is in `val`. */
 export const SpecKey = record({
   nameFa: text('name_fa').optional(),
   nameEn: text('name_en').optional(),
@@ -9,7 +9,7 @@ export const SpecKey = record({
 });
 export type SpecKey = RecordOf<typeof SpecKey>;
 
-/** The value texts shown for a specification that is no switch. It has no writer of its own. */
+/** The value texts shown for an attribute that is no switch. It has no writer of its own. */
 export const SpecValue = record({
   valueFa: text('value_fa').optional(),
   valueEn: text('value_en').optional(),
@@ -17,7 +17,7 @@ export const SpecValue = record({
 });
 export type SpecValue = RecordOf<typeof SpecValue>;
 
-/** One specification value of a product (or of a pack's description). */
+/** One attribute value of a product (or of a pack's description). */
 export const ProductSpec = record({
   id: text('id').optional(),
   // Written under "key", not under the key it is read from.
@@ -33,12 +33,12 @@ export const ProductSpec = record({
   isDeleted: bool('is_deleted').optional(),
   deletedAt: untyped('deleted_at'),
   product: text('product').optional(),
-  /** The category specification that this value fills. */
+  /** The template field of the category that this value fills. */
   spec: text('spec').optional(),
 });
 export type ProductSpec = RecordOf<typeof ProductSpec>;
 
-/** The specification values of one product, grouped. */
+/** The attribute values of one product, grouped. */
 export const ProductSpecsModel = record({
   groups: list('groups', SpecGroup),
   specs: list('specs', ProductSpec),

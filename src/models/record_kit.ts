@@ -223,22 +223,22 @@ function copyOfDefault<T>(value: T): T {
 /** One member of a record description: its wire key, how it is read, and how (and whether) it is written. */
 export class Field<T, R extends Rule = Rule> {
   constructor(
-    protected readonly spec: FieldSpec<T>,
+    protected readonly description: FieldSpec<T>,
     readonly rule: R,
   ) {}
 
   get key(): string {
-    return this.spec.key;
+    return this.description.key;
   }
 
   /** The key the writer uses, or undefined when the member is not written. */
   get writeKey(): string | undefined {
-    return this.spec.writeKey;
+    return this.description.writeKey;
   }
 
   /** Reads this member from `map`, the object found at `parentPath`. */
   readFrom(map: WireObject, parentPath: string): T | undefined {
-    const { key, kind, custom, fallback } = this.spec;
+    const { key, kind, custom, fallback } = this.description;
     const path = keyPath(parentPath, key);
     const value = ownValue(map, key);
     try {
@@ -265,8 +265,8 @@ export class Field<T, R extends Rule = Rule> {
 
   /** The key and the written value; only for members that are written. */
   writeEntry(value: T | undefined, parentPath: string): [string, Json] {
-    const { writeKey, kind, writer, isNeededByWriter } = this.spec;
-    const key = writeKey ?? this.spec.key;
+    const { writeKey, kind, writer, isNeededByWriter } = this.description;
+    const key = writeKey ?? this.description.key;
     const path = keyPath(parentPath, key);
     if (value === undefined) {
       if (isNeededByWriter) throw new FormatError(path, 'is absent but the writer needs it');
@@ -278,22 +278,22 @@ export class Field<T, R extends Rule = Rule> {
 
   /** Writes the member under another key than the one it is read from. */
   writeAs(key: string): Field<T, R> {
-    return new Field({ ...this.spec, writeKey: key }, this.rule);
+    return new Field({ ...this.description, writeKey: key }, this.rule);
   }
 
   /** Leaves the member out of the writer. */
   notWritten(): Field<T, R> {
-    return new Field({ ...this.spec, writeKey: undefined }, this.rule);
+    return new Field({ ...this.description, writeKey: undefined }, this.rule);
   }
 
   /** Writes the member's value in another form (a date as `toDateText()`, say). */
   writeWith(write: (value: T, path: string) => Json): Field<T, R> {
-    return new Field({ ...this.spec, writer: { write } }, this.rule);
+    return new Field({ ...this.description, writer: { write } }, this.rule);
   }
 
   /** The writer fails with a format error when this member is absent. */
   neededByWriter(): Field<T, R> {
-    return new Field({ ...this.spec, isNeededByWriter: true }, this.rule);
+    return new Field({ ...this.description, isNeededByWriter: true }, this.rule);
   }
 }
 
@@ -301,22 +301,22 @@ export class Field<T, R extends Rule = Rule> {
 export class RuledField<T, R extends Rule> extends Field<T, R> {
   /** A missing key or null fails the reading (the rule when none is named). */
   required(): RuledField<T, 'required'> {
-    return new RuledField(this.spec, 'required');
+    return new RuledField(this.description, 'required');
   }
 
   /** A missing key or null gives an absent member. */
   optional(): RuledField<T, 'optional'> {
-    return new RuledField(this.spec, 'optional');
+    return new RuledField(this.description, 'optional');
   }
 
   /** A missing key or null gives `value`. */
   orDefault(value: T): RuledField<T, 'defaulted'> {
-    return new RuledField({ ...this.spec, fallback: { value } }, 'defaulted');
+    return new RuledField({ ...this.description, fallback: { value } }, 'defaulted');
   }
 
   /** A missing key gives an absent member; a key present with null fails. */
   presentOnly(): RuledField<T, 'presentOnly'> {
-    return new RuledField(this.spec, 'presentOnly');
+    return new RuledField(this.description, 'presentOnly');
   }
 }
 

@@ -231,7 +231,7 @@ describe('every list of the demo back end reads through its record', () => {
 
   it.each([
     ['a pack description', () => ProductApi.getProductPackComplete('8101')],
-    ["a product's specifications", () => ProductApi.getProductSpecs('7105')],
+    ["a product's attribute values", () => ProductApi.getProductSpecs('7105')],
     ['a category template', () => ProductApi.getProductSpecifications('45')],
     ["a category's units", () => ProductApi.getProductUnitsAndBigBoxes('41')],
     ["a category's price rules", () => PriceApi.getCategoryPriceLimits('45')],

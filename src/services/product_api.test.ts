@@ -311,7 +311,7 @@ describe('ProductApi requests', () => {
     expect([...catalogue.mock.calls, ...root.mock.calls][0][1]).toBe(path);
   });
 
-  it('reads the saved specification values as a list of records', async () => {
+  it('reads the saved attribute values as a list of records', async () => {
     catalogue.mockResolvedValue([
       { id: 'v1', val: 'true', spec: 's1' },
       { id: 'v2', val: '12', val_en: null },
@@ -323,7 +323,7 @@ describe('ProductApi requests', () => {
     ]);
   });
 
-  it('fails when the saved specification values are not an array', async () => {
+  it('fails when the saved attribute values are not an array', async () => {
     catalogue.mockResolvedValue({ data: [] });
     await expect(ProductApi.getProductSpecDraftValue('42')).rejects.toThrow('expected an array');
   });

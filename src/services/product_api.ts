@@ -1,4 +1,4 @@
-import { CategorySpecModel, UnitsAndBigBoxesModel } from '@/models/category_spec_model';
+import { CategorySpecModel, UnitsAndBigBoxesModel } from '@/models/category_template_model';
 import type { ImageReference } from '@/models/common_models';
 import { PackCompleteModel } from '@/models/pack_complete_model';
 import { PackDraftFilesModel } from '@/models/pack_draft_files_model';
@@ -18,14 +18,14 @@ import { authGeneralApi } from '@/services/general_api/auth_general_api';
 import { generalApi } from '@/services/general_api/general_api';
 import { apiPath, buildQuery } from '@/services/general_api/query_builder';
 
-/** One specification value as the specification steps send it: the template field's id and the value. */
+/** One attribute value as the attribute steps send it: the template field's id and the value. */
 export interface DraftSpecValue {
   readonly id: string;
   readonly val: string;
   readonly val_en: string | null;
 }
 
-/** Step 1 of a product draft: names, descriptions, aliases, makers, category and specifications. */
+/** Step 1 of a product draft: names, descriptions, aliases, makers, category and attribute values. */
 export interface ProductDraftOneBody {
   readonly name_fa: string;
   readonly name_en: string;
@@ -107,7 +107,7 @@ export const ProductApi = {
     return generalApi('post', '/api/v1.0/products/draft/product/1/', { body });
   },
 
-  /** The whole step, or `spec` alone from the English specification step. */
+  /** The whole step, or the attribute values alone from the English attributes step. */
   updateProductDraftOne(
     body: ProductDraftOneBody | Pick<ProductDraftOneBody, 'spec'>,
     draftId: string,

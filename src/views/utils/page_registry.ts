@@ -20,7 +20,7 @@ export interface PageEntry<P, R = unknown> {
   readonly resultType?: R;
 }
 
-export function definePage<P extends object, R = unknown>(spec: {
+export function definePage<P extends object, R = unknown>(entry: {
   id: string;
   accessKey?: string;
   accessKeyOf?: (props: P) => string | undefined;
@@ -29,14 +29,14 @@ export function definePage<P extends object, R = unknown>(spec: {
   let pending: Promise<ComponentType<P>> | undefined;
   let loaded: ComponentType<P> | undefined;
   return {
-    id: spec.id,
-    accessKey: spec.accessKey,
-    accessKeyOf: spec.accessKeyOf,
+    id: entry.id,
+    accessKey: entry.accessKey,
+    accessKeyOf: entry.accessKeyOf,
     get loaded() {
       return loaded;
     },
     load() {
-      pending ??= spec.load().then(
+      pending ??= entry.load().then(
         (component) => {
           loaded = component;
           return component;
@@ -55,19 +55,19 @@ export function definePage<P extends object, R = unknown>(spec: {
  * An entry whose page is not built yet: it opens a frame with the page's title (a text key) and its
  * arguments, so every route can be followed before its page lands.
  */
-export function definePlaceholderPage<P extends object, R = unknown>(spec: {
+export function definePlaceholderPage<P extends object, R = unknown>(entry: {
   id: string;
   titleKey: string;
   accessKey?: string;
   accessKeyOf?: (props: P) => string | undefined;
 }): PageEntry<P, R> {
   return definePage<P, R>({
-    id: spec.id,
-    accessKey: spec.accessKey,
-    accessKeyOf: spec.accessKeyOf,
+    id: entry.id,
+    accessKey: entry.accessKey,
+    accessKeyOf: entry.accessKeyOf,
     load: async () => {
       const { registryPlaceholder } = await import('@/views/pages/common/registry_placeholder');
-      return registryPlaceholder<P>(spec.titleKey);
+      return registryPlaceholder<P>(entry.titleKey);
     },
   });
 }

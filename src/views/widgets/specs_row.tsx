@@ -13,7 +13,7 @@ export function specsValueText(value: unknown): string {
   return text === '' || text.toLowerCase() === 'null' ? specsPlaceholder : text;
 }
 
-/** One row of a product's specification table: the title cell (35 %) and the value cell. */
+/** One row of a product's technical attributes table: the title cell (35 %) and the value cell. */
 export function SpecsRow({ title, value }: { title: unknown; value: unknown }) {
   return (
     <div className="specs-row">

@@ -1,10 +1,10 @@
 import { bool, dateTime, int, list, nested, type RecordOf, record, text } from '@/models/record_kit';
 
-// A category's specification template (groups of typed fields) and the units and carton kinds its packs
+// A category's attribute template (groups of typed fields) and the units and carton kinds its packs
 // are measured in. Field types: 0 switch, 1 decimal number, 2 whole number, 3 one-line text per language,
 // 4 dropdown over the choices, 5 long text per language; any other type is not shown.
 
-/** A heading of the specification form; the product's specification record has the same groups. */
+/** A heading of the attribute form; the product's attribute record has the same groups. */
 export const SpecGroup = record({
   id: text('id').optional(),
   nameFa: text('name_fa').optional(),
