@@ -77,7 +77,7 @@ export type ProductDraftInfoModel = RecordOf<typeof ProductDraftInfoModel>;
 
 /**
  * One saved attribute value: `val` is a number's or text's text, "true" for a switch that is on, or
- * the chosen choice's id; the member after it names the template field it fills.
+ * the chosen choice's id; the last member names the template field it fills.
  */
 export const ProductDraftValueModel = record({
   id: text('id').optional(),
