@@ -3,6 +3,7 @@ import react from '@vitejs/plugin-react';
 import { playwright } from '@vitest/browser-playwright';
 import { defineConfig } from 'vitest/config';
 import { findChromium } from './scripts/chromium_path.mjs';
+import { iconModules } from './scripts/icon_modules.ts';
 import { preloadFirstPaint } from './scripts/preload_first_paint.ts';
 
 const src = fileURLToPath(new URL('./src', import.meta.url));
@@ -13,13 +14,10 @@ const ionicComponent = /[\\/]@ionic[\\/]core[\\/]components[\\/].*\.js$/;
 
 export default defineConfig({
   plugins: [
+    iconModules(),
     react(),
-    // What the splash page needs before it can draw: its own chunk, the Persian texts and the stored settings.
-    preloadFirstPaint([
-      'src/views/pages/start/splash.tsx',
-      'src/languages/fa.json',
-      '@capacitor/preferences/dist/esm/web.js',
-    ]),
+    // What the splash page needs before it can draw: its own chunk and the Persian texts.
+    preloadFirstPaint(['src/views/pages/start/splash.tsx', 'src/languages/fa.json']),
   ],
   resolve: { alias: { '@': src } },
   envPrefix: ['VITE_', 'BASKORA_'],
@@ -50,7 +48,17 @@ export default defineConfig({
       },
       {
         extends: true,
-        optimizeDeps: { include: ['@ionic/react', 'react', 'react-dom', 'vitest-browser-react'] },
+        optimizeDeps: {
+          include: [
+            '@ionic/core/components',
+            '@ionic/core/components/ion-*.js',
+            '@stencil/react-output-target/runtime',
+            'ionicons/components/ion-icon.js',
+            'react',
+            'react-dom',
+            'vitest-browser-react',
+          ],
+        },
         test: {
           name: 'browser',
           include: ['src/**/*.test.tsx', 'packages/*/src/**/*.test.tsx'],

@@ -1,16 +1,21 @@
-import { IonApp } from '@ionic/react';
+import { IonApp } from 'baskora_widgets/ionic';
 import { useEffect, useLayoutEffect, useState } from 'react';
 import { runtime } from '@/constants/constants';
 import { useActionsProvider } from '@/state_management/actions_provider';
-import { useAppProvider, useAppProviderInstance } from '@/state_management/app_provider';
+import { type AppProvider, useAppProvider, useAppProviderInstance } from '@/state_management/app_provider';
 import { GlobalProviders } from '@/state_management/global_providers';
 import { Splash } from '@/views/pages/start/start_pages';
 import { installPageAccessChecker } from '@/views/utils/access_checks';
 import { blurOnOutsideTap } from '@/views/utils/blur_on_outside_tap';
 import { applyDocumentLanguage, languageCodeOf } from '@/views/utils/document_language';
-import { firstPageReady, firstPageShown } from '@/views/utils/first_page_gate';
+import { firstPageShown, startUpReady } from '@/views/utils/first_page_gate';
 import { LanguageContext } from '@/views/utils/language_context';
-import { type LanguageCode, loadLanguageTable } from '@/views/utils/localization';
+import {
+  currentLanguageCode,
+  type LanguageCode,
+  loadLanguageTable,
+  prefetchLanguageTable,
+} from '@/views/utils/localization';
 import { AppNavigatorHost } from '@/views/widgets/app_navigator_host';
 import { SnackBarHost } from '@/views/widgets/snack_bar_host';
 
@@ -19,6 +24,24 @@ const notificationsStartedFor = new WeakSet<object>();
 
 /** How long the first frame waits for the saved language. */
 const languageReadLimitMs = 1500;
+
+/**
+ * Reads the saved language, then loads its texts and the first page's code, so that the root's first
+ * render draws the first page. A step that fails or takes too long is left to the root, which then
+ * opens in Persian.
+ */
+export async function prepareFirstFrame(app: AppProvider): Promise<void> {
+  // Both load while the language is read; Persian is the likely language.
+  const firstPage = Splash.load();
+  void prefetchLanguageTable('fa');
+  let limit: ReturnType<typeof setTimeout> | undefined;
+  const timeUp = new Promise<void>((resolve) => {
+    limit = setTimeout(resolve, languageReadLimitMs);
+  });
+  await Promise.race([app.init(), timeUp]).catch(() => {});
+  clearTimeout(limit);
+  await Promise.all([loadLanguageTable(languageCodeOf(app.language) ?? 'fa'), firstPage]).catch(() => {});
+}
 
 /** The root app: the two state objects and, under them, the one navigator in the app's language. */
 export function MyApp() {
@@ -39,15 +62,18 @@ export function AppRoot() {
   // Persian until the saved language has been read.
   const code: LanguageCode = wanted ?? 'fa';
 
-  const [isLanguageRead, setIsLanguageRead] = useState(false);
-  const [shownCode, setShownCode] = useState<LanguageCode | undefined>(undefined);
+  // After `prepareFirstFrame` both are at hand, and the first render draws the first page.
+  const [isLanguageRead, setIsLanguageRead] = useState(() => wanted !== undefined);
+  const [shownCode, setShownCode] = useState<LanguageCode | undefined>(() =>
+    currentLanguageCode() === code && Splash.loaded ? code : undefined,
+  );
 
   useEffect(() => {
     if (!notificationsStartedFor.has(app)) {
       notificationsStartedFor.add(app);
       // Notifications and push messages (some 300 KB of code with the push SDK) are set up once the
       // first page is on screen, so that loading and running them does not delay drawing it.
-      firstPageShown()
+      Promise.all([firstPageShown(), startUpReady()])
         .then(() => import('@/views/utils/notifications'))
         .then(({ Notifications }) => Notifications.initialize(actions))
         .catch((error: unknown) => console.error(error));
@@ -76,14 +102,6 @@ export function AppRoot() {
     };
   }, [code]);
 
-  // A failed start-up step keeps the launch splash up, as a start-up that ended before the root would.
-  const [isStartUpDone, setIsStartUpDone] = useState(false);
-  useEffect(() => {
-    firstPageReady()
-      .then(() => setIsStartUpDone(true))
-      .catch((error: unknown) => console.error(error));
-  }, []);
-
   useLayoutEffect(() => {
     if (shownCode) applyDocumentLanguage(document, shownCode);
   }, [shownCode]);
@@ -96,7 +114,7 @@ export function AppRoot() {
   // The launch splash covers the screen until the first page can be drawn in the saved language;
   // after that a change of language keeps the pages and draws them again once its texts are in.
   const [hasStarted, setHasStarted] = useState(false);
-  if (!hasStarted && isStartUpDone && isLanguageRead && shownCode === code) setHasStarted(true);
+  if (!hasStarted && isLanguageRead && shownCode === code) setHasStarted(true);
   if (!hasStarted || shownCode === undefined) return null;
   return (
     <LanguageContext.Provider value={shownCode}>

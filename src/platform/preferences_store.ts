@@ -1,3 +1,4 @@
+import { Capacitor } from '@capacitor/core';
 import { type PlatformService, platformService } from '@/platform/platform_service';
 
 /** The platform's plain key-value store of texts; it survives restarts. */
@@ -35,8 +36,26 @@ const capacitorPreferences = {
   },
 } satisfies PreferencesPlatform;
 
-export const preferencesStore: PlatformService<PreferencesPlatform> =
-  platformService<PreferencesPlatform>(capacitorPreferences);
+/**
+ * In a browser the plugin keeps each entry in localStorage as "CapacitorStorage.<key>"; read and
+ * written there directly, the same entries need no plugin code loaded before the first page.
+ */
+const browserPrefix = 'CapacitorStorage.';
+const browserPreferences = {
+  async get(key) {
+    return localStorage.getItem(browserPrefix + key) ?? undefined;
+  },
+  async set(key, value) {
+    localStorage.setItem(browserPrefix + key, value);
+  },
+  async remove(key) {
+    localStorage.removeItem(browserPrefix + key);
+  },
+} satisfies PreferencesPlatform;
+
+export const preferencesStore: PlatformService<PreferencesPlatform> = platformService<PreferencesPlatform>(
+  Capacitor.isNativePlatform() ? capacitorPreferences : browserPreferences,
+);
 
 export interface MemoryPreferences extends PreferencesPlatform {
   /** What is stored, as the platform would keep it. */

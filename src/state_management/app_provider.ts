@@ -123,9 +123,12 @@ export class AppProvider extends ChangeNotifier {
     super();
   }
 
-  /** Reads the saved language and applies it. */
-  async init(): Promise<void> {
-    this.changeLanguage(await SharedPreferencesUtil.savedLanguage());
+  private languageRead: Promise<void> | undefined;
+
+  /** Reads the saved language and applies it, once: a later call shares the first read. */
+  init(): Promise<void> {
+    this.languageRead ??= SharedPreferencesUtil.savedLanguage().then((saved) => this.changeLanguage(saved));
+    return this.languageRead;
   }
 
   /** "english" is English; any other text (also "farsi" or none) is Persian. */

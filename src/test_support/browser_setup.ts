@@ -1,5 +1,5 @@
-import { setupIonicReact } from '@ionic/react';
+import { setupIonic } from 'baskora_widgets/ionic';
 import '@ionic/react/css/core.css';
 import '@ionic/react/css/structure.css';
 
-setupIonicReact({ mode: 'md' });
+setupIonic({ mode: 'md' });

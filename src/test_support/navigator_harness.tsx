@@ -1,4 +1,4 @@
-import { IonApp } from '@ionic/react';
+import { IonApp } from 'baskora_widgets/ionic';
 import { expect } from 'vitest';
 import { render } from 'vitest-browser-react';
 import { createSystemBackDouble, type SystemBackDouble, systemBack } from '@/platform/system_back';

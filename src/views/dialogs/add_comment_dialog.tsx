@@ -1,4 +1,4 @@
-import { IonSpinner } from '@ionic/react';
+import { IonSpinner } from 'baskora_widgets/ionic';
 import { send } from 'ionicons/icons';
 import { useEffect, useState } from 'react';
 import type { ReplyWithRejectReasonModel } from '@/models/review_model';

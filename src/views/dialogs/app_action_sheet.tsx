@@ -1,4 +1,4 @@
-import { IonRippleEffect } from '@ionic/react';
+import { IonRippleEffect } from 'baskora_widgets/ionic';
 import { BottomSheet } from '@/views/dialogs/bottom_sheet';
 import { openOverlay } from '@/views/utils/app_navigator';
 import { getTranslated } from '@/views/utils/localization';

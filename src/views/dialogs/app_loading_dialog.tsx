@@ -1,4 +1,4 @@
-import { IonSpinner } from '@ionic/react';
+import { IonSpinner } from 'baskora_widgets/ionic';
 import { AppDialog } from '@/views/dialogs/app_dialog';
 import { openOverlay } from '@/views/utils/app_navigator';
 import '@/views/dialogs/app_loading_dialog.css';

@@ -1,4 +1,4 @@
-import { IonIcon } from '@ionic/react';
+import { IonIcon } from 'baskora_widgets/ionic';
 import { checkmarkCircle, ellipseOutline } from 'ionicons/icons';
 import type { BeginSaleModel } from '@/models/begin_sale_model';
 import { getTranslated } from '@/views/utils/localization';

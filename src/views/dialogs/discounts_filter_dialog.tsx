@@ -1,4 +1,4 @@
-import { IonIcon } from '@ionic/react';
+import { IonIcon } from 'baskora_widgets/ionic';
 import { calendarOutline } from 'ionicons/icons';
 import { useState } from 'react';
 import { type AppProvider, useAppProviderInstance } from '@/state_management/app_provider';

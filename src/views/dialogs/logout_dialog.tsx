@@ -1,4 +1,4 @@
-import { IonSpinner } from '@ionic/react';
+import { IonSpinner } from 'baskora_widgets/ionic';
 import { useState } from 'react';
 import { AuthenticationApi } from '@/services/authentication_api';
 import { appProvider } from '@/state_management/app_provider';

@@ -1,5 +1,5 @@
-import { IonIcon } from '@ionic/react';
 import { AppActivityIndicator, AppCard, AppClickableItem, AppDivider } from 'baskora_widgets';
+import { IonIcon } from 'baskora_widgets/ionic';
 import { add, checkmark, mailOutline } from 'ionicons/icons';
 import { useEffect, useState } from 'react';
 import type { UnSeanMessagesCountModel } from '@/models/messages_model';

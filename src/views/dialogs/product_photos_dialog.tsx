@@ -1,4 +1,4 @@
-import { IonIcon } from '@ionic/react';
+import { IonIcon } from 'baskora_widgets/ionic';
 import { close as closeIcon } from 'ionicons/icons';
 import { useRef } from 'react';
 import type { Swiper as SwiperInstance } from 'swiper';

@@ -1,4 +1,4 @@
-import { IonButton } from '@ionic/react';
+import { IonButton } from 'baskora_widgets/ionic';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { page } from 'vitest/browser';
 import { systemBack } from '@/platform/system_back';

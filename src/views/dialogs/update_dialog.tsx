@@ -1,4 +1,4 @@
-import { IonContent, IonFooter, IonPage } from '@ionic/react';
+import { IonContent, IonFooter, IonPage } from 'baskora_widgets/ionic';
 import { appImages } from '@/constants/app_images';
 import type { GlobalConfigModel } from '@/models/global_config_model';
 import { openDownloadAddress, releaseNotes } from '@/views/dialogs/app_update_check';

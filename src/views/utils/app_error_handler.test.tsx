@@ -1,4 +1,4 @@
-import { IonApp } from '@ionic/react';
+import { IonApp } from 'baskora_widgets/ionic';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { render } from 'vitest-browser-react';
 import en from '@/languages/en.json';

@@ -1,4 +1,4 @@
-import { IonApp, IonButton, IonInput } from '@ionic/react';
+import { IonApp, IonButton, IonInput } from 'baskora_widgets/ionic';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { render } from 'vitest-browser-react';
 import { createSystemBackDouble, type SystemBackDouble, systemBack } from '@/platform/system_back';

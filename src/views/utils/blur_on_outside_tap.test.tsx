@@ -1,4 +1,4 @@
-import { IonInput } from '@ionic/react';
+import { IonInput } from 'baskora_widgets/ionic';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { render } from 'vitest-browser-react';
 import { blurOnOutsideTap } from '@/views/utils/blur_on_outside_tap';

@@ -1,15 +1,15 @@
 /**
- * Start-up steps that run beside the root's first render: the root draws its first page only once all of
- * them have completed, so no page runs before them, while the view tree is built in the meantime.
+ * Start-up steps that run beside the drawing of the first page: the page is drawn at once, while
+ * everything that may depend on them (the splash page's road, notifications) waits for all of them.
  */
 const steps: Promise<unknown>[] = [];
 
-export function holdFirstPageUntil(step: Promise<unknown>): void {
+export function holdStartUntil(step: Promise<unknown>): void {
   steps.push(step);
 }
 
-/** Completes when every step has; fails with the first step that fails. */
-export function firstPageReady(): Promise<void> {
+/** Completes when every start-up step has; fails with the first step that fails. */
+export function startUpReady(): Promise<void> {
   return Promise.all(steps).then(() => undefined);
 }
 

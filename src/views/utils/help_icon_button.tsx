@@ -1,4 +1,4 @@
-import { IonButton, IonIcon } from '@ionic/react';
+import { IonButton, IonIcon } from 'baskora_widgets/ionic';
 import { helpCircleOutline } from 'ionicons/icons';
 import { getTranslated } from '@/views/utils/localization';
 

@@ -13,6 +13,8 @@ const loaders: Record<LanguageCode, () => Promise<{ default: Record<string, unkn
 
 let table: Table = {};
 let tableCode: LanguageCode | undefined;
+/** The language last asked for: a table that arrives after another was asked for is not applied. */
+let wantedCode: LanguageCode | undefined;
 
 function toTable(json: Record<string, unknown>): Table {
   const result: Record<string, string> = {};
@@ -21,16 +23,27 @@ function toTable(json: Record<string, unknown>): Table {
   return result;
 }
 
-/** Loads the table of a language and makes it current; a second call for the same language is free. */
+/**
+ * Loads the table of a language and makes it current, unless another language has been asked for
+ * meanwhile; a second call for the current language is free.
+ */
 export async function loadLanguageTable(code: LanguageCode): Promise<void> {
+  wantedCode = code;
   if (tableCode === code) return;
   const module = await loaders[code]();
+  if (wantedCode !== code) return;
   table = toTable(module.default);
   tableCode = code;
 }
 
+/** Loads the table of a language without making it current, so that a later `loadLanguageTable` is quick. */
+export async function prefetchLanguageTable(code: LanguageCode): Promise<void> {
+  await loaders[code]().catch(() => {});
+}
+
 /** Makes a given table current (tests, and the root app once it has loaded one). */
 export function setLanguageTable(code: LanguageCode, json: Record<string, unknown>): void {
+  wantedCode = code;
   table = toTable(json);
   tableCode = code;
 }

@@ -1,4 +1,4 @@
-import { IonIcon } from '@ionic/react';
+import { IonIcon } from 'baskora_widgets/ionic';
 import { mail } from 'ionicons/icons';
 import { describe, expect, it } from 'vitest';
 import { render } from 'vitest-browser-react';

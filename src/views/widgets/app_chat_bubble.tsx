@@ -1,4 +1,4 @@
-import { IonIcon, IonRippleEffect } from '@ionic/react';
+import { IonIcon, IonRippleEffect } from 'baskora_widgets/ionic';
 import { call, documentText, downloadOutline, storefront } from 'ionicons/icons';
 import { useAppProvider } from '@/state_management/app_provider';
 import { launchURL } from '@/views/utils/app_launch_url';

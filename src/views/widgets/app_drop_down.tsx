@@ -1,4 +1,4 @@
-import { IonIcon } from '@ionic/react';
+import { IonIcon } from 'baskora_widgets/ionic';
 import { caretDown } from 'ionicons/icons';
 import '@/views/widgets/app_drop_down.css';
 

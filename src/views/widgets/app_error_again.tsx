@@ -1,4 +1,4 @@
-import { IonIcon, IonRippleEffect } from '@ionic/react';
+import { IonIcon, IonRippleEffect } from 'baskora_widgets/ionic';
 import { refresh } from 'ionicons/icons';
 import { appImages } from '@/constants/app_images';
 import { getTranslated } from '@/views/utils/localization';

@@ -1,4 +1,4 @@
-import { IonRippleEffect } from '@ionic/react';
+import { IonRippleEffect } from 'baskora_widgets/ionic';
 import '@/views/widgets/app_flat_button.css';
 
 /** A small bold link-like label in the primary colour. */

@@ -1,4 +1,4 @@
-import { IonIcon } from '@ionic/react';
+import { IonIcon } from 'baskora_widgets/ionic';
 import type { ReactNode } from 'react';
 import '@/views/widgets/app_material_button.css';
 

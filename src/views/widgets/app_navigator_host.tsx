@@ -1,4 +1,4 @@
-import { IonNav } from '@ionic/react';
+import { IonNav } from 'baskora_widgets/ionic';
 import { Fragment, useContext, useEffect, useRef, useSyncExternalStore } from 'react';
 import {
   attachNavigator,

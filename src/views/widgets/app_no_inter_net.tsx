@@ -1,4 +1,4 @@
-import { IonIcon } from '@ionic/react';
+import { IonIcon } from 'baskora_widgets/ionic';
 import { refresh } from 'ionicons/icons';
 import { getTranslated } from '@/views/utils/localization';
 import { FlatButton } from '@/views/widgets/flat_button';

@@ -1,4 +1,4 @@
-import { IonIcon } from '@ionic/react';
+import { IonIcon } from 'baskora_widgets/ionic';
 import { eyeOffOutline, eyeOutline } from 'ionicons/icons';
 import { getTranslated } from '@/views/utils/localization';
 import { passwordMaxLength } from '@/views/utils/sign_in_rules';

@@ -1,4 +1,4 @@
-import { IonInfiniteScroll, IonRefresher, IonSpinner } from '@ionic/react';
+import { IonInfiniteScroll, IonRefresher, IonSpinner } from 'baskora_widgets/ionic';
 import { type ReactNode, useState } from 'react';
 import { appImages } from '@/constants/app_images';
 import { getTranslated } from '@/views/utils/localization';

@@ -1,4 +1,4 @@
-import { IonIcon, IonRippleEffect } from '@ionic/react';
+import { IonIcon, IonRippleEffect } from 'baskora_widgets/ionic';
 import { search } from 'ionicons/icons';
 import { getTranslated } from '@/views/utils/localization';
 import { AppTextFormField } from '@/views/widgets/app_text_form_field';

@@ -1,4 +1,4 @@
-import { IonIcon } from '@ionic/react';
+import { IonIcon } from 'baskora_widgets/ionic';
 import '@/views/widgets/app_text_button.css';
 
 export interface AppTextButtonProps {

@@ -1,4 +1,4 @@
-import { IonApp, IonContent } from '@ionic/react';
+import { IonApp, IonContent } from 'baskora_widgets/ionic';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { userEvent } from 'vitest/browser';
 import { render } from 'vitest-browser-react';

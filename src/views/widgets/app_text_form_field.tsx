@@ -1,4 +1,4 @@
-import { IonInput, IonTextarea } from '@ionic/react';
+import { IonInput, IonTextarea } from 'baskora_widgets/ionic';
 import {
   type CSSProperties,
   type KeyboardEvent,

@@ -1,4 +1,4 @@
-import { IonIcon, IonSpinner } from '@ionic/react';
+import { IonIcon, IonSpinner } from 'baskora_widgets/ionic';
 import { imageOutline } from 'ionicons/icons';
 import { useState } from 'react';
 import { keptOnMediaOrigin } from '@/views/utils/media_url';

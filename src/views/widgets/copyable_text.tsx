@@ -1,4 +1,4 @@
-import { IonIcon } from '@ionic/react';
+import { IonIcon } from 'baskora_widgets/ionic';
 import { copyOutline } from 'ionicons/icons';
 import type { CSSProperties } from 'react';
 import { showSnackBar } from '@/views/utils/app_snack_bar';

@@ -1,4 +1,4 @@
-import { IonRippleEffect } from '@ionic/react';
+import { IonRippleEffect } from 'baskora_widgets/ionic';
 import type { ReactNode } from 'react';
 import '@/views/widgets/flat_button.css';
 

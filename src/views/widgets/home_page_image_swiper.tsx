@@ -1,4 +1,4 @@
-import { IonIcon } from '@ionic/react';
+import { IonIcon } from 'baskora_widgets/ionic';
 import { chevronBack, chevronForward } from 'ionicons/icons';
 import { useRef, useState } from 'react';
 import type { Swiper as SwiperInstance } from 'swiper';

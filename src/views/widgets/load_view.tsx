@@ -1,4 +1,4 @@
-import { IonSpinner } from '@ionic/react';
+import { IonSpinner } from 'baskora_widgets/ionic';
 import type { ReactNode } from 'react';
 import { getTranslated } from '@/views/utils/localization';
 import { AppErrorAgain } from '@/views/widgets/app_error_again';

@@ -1,4 +1,4 @@
-import { IonButton, IonIcon } from '@ionic/react';
+import { IonButton, IonIcon } from 'baskora_widgets/ionic';
 import { menu } from 'ionicons/icons';
 import { Menu } from '@/views/pages/menu_pages/menu_pages';
 import { getTranslated } from '@/views/utils/localization';

@@ -1,4 +1,4 @@
-import { IonIcon, IonRippleEffect } from '@ionic/react';
+import { IonIcon, IonRippleEffect } from 'baskora_widgets/ionic';
 import type { ReactNode } from 'react';
 import '@/views/widgets/menu_list_tile.css';
 

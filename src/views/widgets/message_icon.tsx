@@ -1,4 +1,4 @@
-import { IonButton, IonIcon } from '@ionic/react';
+import { IonButton, IonIcon } from 'baskora_widgets/ionic';
 import { mailOutline } from 'ionicons/icons';
 import { useAppProvider } from '@/state_management/app_provider';
 import { Messages } from '@/views/pages/help_and_support/help_and_support_pages';

@@ -1,5 +1,5 @@
-import { IonButton, IonIcon } from '@ionic/react';
 import { AppClickableItem } from 'baskora_widgets';
+import { IonButton, IonIcon } from 'baskora_widgets/ionic';
 import { callOutline, chevronDown, logOutOutline, storefrontOutline } from 'ionicons/icons';
 import { type AppProvider, useAppProvider, useAppProviderInstance } from '@/state_management/app_provider';
 import { getTranslated } from '@/views/utils/localization';

@@ -1,4 +1,4 @@
-import { IonIcon } from '@ionic/react';
+import { IonIcon } from 'baskora_widgets/ionic';
 import { storefrontOutline } from 'ionicons/icons';
 import type { ReactNode } from 'react';
 import type { ImageReference } from '@/models/common_models';

@@ -1,9 +1,14 @@
-import { IonButton, IonContent, IonPage, IonSpinner } from '@ionic/react';
+import { IonButton, IonContent, IonPage, IonSpinner } from 'baskora_widgets/ionic';
 import { type ComponentType, useEffect, useState } from 'react';
-import { NoAccessPage } from '@/views/pages/common/no_access_page';
 import { getTranslated } from '@/views/utils/localization';
-import { isPageAllowed, type PageEntry } from '@/views/utils/page_registry';
+import { definePage, isPageAllowed, type PageEntry } from '@/views/utils/page_registry';
 import '@/views/widgets/page_body.css';
+
+/** Drawn in place of a refused page; loaded when first needed, like any page. */
+const NoAccess = definePage<Record<string, never>>({
+  id: 'NoAccess',
+  load: async () => (await import('@/views/pages/common/no_access_page')).NoAccessPage,
+});
 
 /**
  * A page entry drawn: the "NoAccess" page when its access key is refused (and nothing is loaded),
@@ -12,10 +17,9 @@ import '@/views/widgets/page_body.css';
 export function PageBody<P extends object>({ page, props }: { page: PageEntry<P, unknown>; props: P }) {
   const [isAllowed] = useState(() => isPageAllowed(page, props));
   const [attempt, setAttempt] = useState(0);
-  if (!isAllowed) return <NoAccessPage />;
-  return (
-    <LoadedPage key={attempt} page={page} props={props} onRetry={() => setAttempt((count) => count + 1)} />
-  );
+  const onRetry = () => setAttempt((count) => count + 1);
+  if (!isAllowed) return <LoadedPage key={attempt} page={NoAccess} props={{}} onRetry={onRetry} />;
+  return <LoadedPage key={attempt} page={page} props={props} onRetry={onRetry} />;
 }
 
 function LoadedPage<P extends object>({

@@ -8,7 +8,7 @@ import {
   IonPage,
   IonTitle,
   IonToolbar,
-} from '@ionic/react';
+} from 'baskora_widgets/ionic';
 import { arrowBack } from 'ionicons/icons';
 import type { ReactNode } from 'react';
 import { pop } from '@/views/utils/app_navigator';

@@ -1,4 +1,4 @@
-import { IonApp, IonContent } from '@ionic/react';
+import { IonApp, IonContent } from 'baskora_widgets/ionic';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { render } from 'vitest-browser-react';
 import { setLanguageTable } from '@/views/utils/localization';

@@ -1,4 +1,4 @@
-import { IonSpinner } from '@ionic/react';
+import { IonSpinner } from 'baskora_widgets/ionic';
 import { getTranslated } from '@/views/utils/localization';
 import '@/views/widgets/progressive_loading_button.css';
 

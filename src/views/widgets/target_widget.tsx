@@ -1,4 +1,4 @@
-import { IonIcon } from '@ionic/react';
+import { IonIcon } from 'baskora_widgets/ionic';
 import { driver, type PopoverDOM } from 'driver.js';
 import { checkmarkCircleOutline, playCircleOutline } from 'ionicons/icons';
 import type { ReactNode } from 'react';

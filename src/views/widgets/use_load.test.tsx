@@ -1,4 +1,4 @@
-import { IonApp, IonContent } from '@ionic/react';
+import { IonApp, IonContent } from 'baskora_widgets/ionic';
 import { StrictMode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { render } from 'vitest-browser-react';

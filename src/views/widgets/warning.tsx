@@ -1,4 +1,4 @@
-import { IonIcon } from '@ionic/react';
+import { IonIcon } from 'baskora_widgets/ionic';
 import { warning } from 'ionicons/icons';
 import type { ReactNode } from 'react';
 import '@/views/widgets/warning.css';

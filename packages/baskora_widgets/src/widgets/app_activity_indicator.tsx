@@ -1,4 +1,4 @@
-import { IonSpinner } from '@ionic/react';
+import { IonSpinner } from '../ionic';
 import './app_activity_indicator.css';
 
 /** A centred spinner of radius 10, always turning; `label` names it for screen readers. */

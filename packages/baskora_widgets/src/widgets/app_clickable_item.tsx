@@ -1,5 +1,5 @@
-import { IonRippleEffect } from '@ionic/react';
 import type { KeyboardEvent, ReactNode } from 'react';
+import { IonRippleEffect } from '../ionic';
 import './app_clickable_item.css';
 
 export interface AppClickableItemProps {

@@ -1,4 +1,4 @@
-import { IonIcon, IonPage } from '@ionic/react';
+import { IonIcon, IonPage } from 'baskora_widgets/ionic';
 import { chatbubblesOutline, helpCircleOutline, homeOutline, menuOutline } from 'ionicons/icons';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { accessKeys } from '@/constants/access_keys';

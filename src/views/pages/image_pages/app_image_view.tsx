@@ -1,4 +1,4 @@
-import { IonIcon, IonSpinner } from '@ionic/react';
+import { IonIcon, IonSpinner } from 'baskora_widgets/ionic';
 import { imageOutline, trashOutline } from 'ionicons/icons';
 import { useState } from 'react';
 import { appErrorHandler } from '@/views/utils/app_error_handler';

@@ -1,4 +1,4 @@
-import { IonFab, IonFabButton, IonIcon, IonSpinner } from '@ionic/react';
+import { IonFab, IonFabButton, IonIcon, IonSpinner } from 'baskora_widgets/ionic';
 import { checkmark, close, locate, navigate, search } from 'ionicons/icons';
 import { useEffect, useRef, useState } from 'react';
 import { appImages } from '@/constants/app_images';

@@ -1,4 +1,4 @@
-import { IonButton, IonIcon, IonInput, IonItem, IonList, IonSpinner } from '@ionic/react';
+import { IonButton, IonIcon, IonInput, IonItem, IonList, IonSpinner } from 'baskora_widgets/ionic';
 import { locationOutline, search } from 'ionicons/icons';
 import { useEffect, useRef, useState } from 'react';
 import type { NeshanAddressModel } from '@/models/neshan_address_model';

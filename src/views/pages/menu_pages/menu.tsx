@@ -1,4 +1,4 @@
-import { IonButton, IonContent, IonHeader, IonIcon, IonPage } from '@ionic/react';
+import { IonButton, IonContent, IonHeader, IonIcon, IonPage } from 'baskora_widgets/ionic';
 import {
   businessOutline,
   carOutline,

@@ -1,4 +1,4 @@
-import { IonIcon } from '@ionic/react';
+import { IonIcon } from 'baskora_widgets/ionic';
 import { chevronForwardOutline } from 'ionicons/icons';
 import { Fragment } from 'react';
 import { appNavigator } from '@/views/utils/app_navigator';

@@ -1,4 +1,4 @@
-import { IonContent, IonPage, IonSpinner } from '@ionic/react';
+import { IonContent, IonPage, IonSpinner } from 'baskora_widgets/ionic';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { appImages } from '@/constants/app_images';
 import { appVersion } from '@/constants/identity';
@@ -6,7 +6,7 @@ import { NativeSplash } from '@/platform/native_splash';
 import { SelectURl } from '@/views/pages/start/start_pages';
 import type { SplashScreen } from '@/views/pages/start/start_routing';
 import { appNavigator } from '@/views/utils/app_navigator';
-import { markFirstPageShown } from '@/views/utils/first_page_gate';
+import { markFirstPageShown, startUpReady } from '@/views/utils/first_page_gate';
 import { getTranslated } from '@/views/utils/localization';
 import { useLongPress } from '@/views/utils/use_long_press';
 import { AppNoInterNet } from '@/views/widgets/app_no_inter_net';
@@ -38,8 +38,9 @@ export function Splash() {
       showNoConnection: () => isCurrent() && setView('noInternet'),
       isCurrent,
     };
-    import('@/views/pages/start/start_routing')
-      .then((road) => road.checkNet(screen))
+    // The page is drawn at once; its road starts once the start-up steps (the box storage) are done.
+    Promise.all([import('@/views/pages/start/start_routing'), startUpReady()])
+      .then(([road]) => road.checkNet(screen))
       .catch((error: unknown) => {
         console.error(error);
         screen.showNoConnection();

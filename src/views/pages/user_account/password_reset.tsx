@@ -1,4 +1,4 @@
-import { IonCheckbox, IonIcon } from '@ionic/react';
+import { IonCheckbox, IonIcon } from 'baskora_widgets/ionic';
 import { informationCircleOutline } from 'ionicons/icons';
 import { useState } from 'react';
 import { AuthenticationApi } from '@/services/authentication_api';

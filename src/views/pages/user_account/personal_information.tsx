@@ -1,4 +1,4 @@
-import { IonIcon, IonSpinner } from '@ionic/react';
+import { IonIcon, IonSpinner } from 'baskora_widgets/ionic';
 import { camera, createOutline, personOutline } from 'ionicons/icons';
 import { type ReactNode, useRef, useState } from 'react';
 import { appImages } from '@/constants/app_images';

@@ -1,4 +1,4 @@
-import { IonIcon, IonItem, IonLabel, IonRadio, IonRadioGroup } from '@ionic/react';
+import { IonIcon, IonItem, IonLabel, IonRadio, IonRadioGroup } from 'baskora_widgets/ionic';
 import { businessOutline, checkmark, personOutline } from 'ionicons/icons';
 import { useState } from 'react';
 import {

@@ -1,4 +1,4 @@
-import { IonIcon, IonSpinner } from '@ionic/react';
+import { IonIcon, IonSpinner } from 'baskora_widgets/ionic';
 import { languageOutline } from 'ionicons/icons';
 import type { ReactNode } from 'react';
 import { appImages } from '@/constants/app_images';

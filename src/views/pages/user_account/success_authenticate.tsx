@@ -1,4 +1,4 @@
-import { IonContent, IonPage } from '@ionic/react';
+import { IonContent, IonPage } from 'baskora_widgets/ionic';
 import { arrowForward, playCircleOutline } from 'ionicons/icons';
 import { useState } from 'react';
 import { appImages } from '@/constants/app_images';

@@ -1,4 +1,4 @@
-import { IonIcon } from '@ionic/react';
+import { IonIcon } from 'baskora_widgets/ionic';
 import { type AppFile, AppFilePicker, AppFile as AppFiles, FileValidator } from 'file_service';
 import { add, checkmark, closeCircle } from 'ionicons/icons';
 import { useRef, useState } from 'react';

@@ -1,4 +1,4 @@
-import { IonIcon } from '@ionic/react';
+import { IonIcon } from 'baskora_widgets/ionic';
 import type { AppFile } from 'file_service';
 import { closeCircle } from 'ionicons/icons';
 import { useEffect, useState } from 'react';

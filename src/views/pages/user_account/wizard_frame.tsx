@@ -1,4 +1,4 @@
-import { IonSpinner } from '@ionic/react';
+import { IonSpinner } from 'baskora_widgets/ionic';
 import { checkmark } from 'ionicons/icons';
 import type { ReactNode } from 'react';
 import { getTranslated } from '@/views/utils/localization';

@@ -1,4 +1,4 @@
-import { IonIcon } from '@ionic/react';
+import { IonIcon } from 'baskora_widgets/ionic';
 import { calendarOutline, timeOutline } from 'ionicons/icons';
 import type { DeliveryIssuesDatum, DeliveryIssuesModel } from '@/models/delivery_issues_model';
 import type { StatisticsDeliveryCountModel } from '@/models/delivery_statistics_model';

@@ -1,4 +1,4 @@
-import { IonIcon } from '@ionic/react';
+import { IonIcon } from 'baskora_widgets/ionic';
 import { checkmarkCircle, createOutline, storefrontOutline, timeOutline } from 'ionicons/icons';
 import { appImages } from '@/constants/app_images';
 import type { DeliveryReviewList, ReviewReplySeller } from '@/models/review_model';

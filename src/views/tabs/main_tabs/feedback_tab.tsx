@@ -1,4 +1,4 @@
-import { IonButton, IonIcon } from '@ionic/react';
+import { IonButton, IonIcon } from 'baskora_widgets/ionic';
 import { funnelOutline } from 'ionicons/icons';
 import { useCallback, useRef, useState } from 'react';
 import { accessKeys } from '@/constants/access_keys';
