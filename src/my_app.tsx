@@ -1,5 +1,5 @@
 import { IonApp } from 'baskora_widgets/ionic';
-import { useEffect, useLayoutEffect, useState } from 'react';
+import { useEffect, useLayoutEffect, useState, useSyncExternalStore } from 'react';
 import { runtime } from '@/constants/constants';
 import { useActionsProvider } from '@/state_management/actions_provider';
 import { type AppProvider, useAppProvider, useAppProviderInstance } from '@/state_management/app_provider';
@@ -10,37 +10,69 @@ import { blurOnOutsideTap } from '@/views/utils/blur_on_outside_tap';
 import { applyDocumentLanguage, languageCodeOf } from '@/views/utils/document_language';
 import { firstPageShown, startUpReady } from '@/views/utils/first_page_gate';
 import { LanguageContext } from '@/views/utils/language_context';
-import {
-  currentLanguageCode,
-  type LanguageCode,
-  loadLanguageTable,
-  prefetchLanguageTable,
-} from '@/views/utils/localization';
+import { type LanguageCode, loadLanguageTable, prefetchLanguageTable } from '@/views/utils/localization';
 import { AppNavigatorHost } from '@/views/widgets/app_navigator_host';
 import { SnackBarHost } from '@/views/widgets/snack_bar_host';
 
 /** Notifications are set up once per app state, also when React mounts the root twice in development. */
 const notificationsStartedFor = new WeakSet<object>();
 
-/** How long the first frame waits for the saved language. */
+/** How long the start waits for the saved language. */
 const languageReadLimitMs = 1500;
 
+/** The language the app starts in, known once its texts and the first page's code are in. */
+interface StartLanguage {
+  readonly current: () => LanguageCode | undefined;
+  readonly subscribe: (listener: () => void) => () => void;
+}
+
+const startLanguages = new WeakMap<AppProvider, StartLanguage>();
+
 /**
- * Reads the saved language, then loads its texts and the first page's code, so that the root's first
- * render draws the first page. A step that fails or takes too long is left to the root, which then
- * opens in Persian.
+ * Reads the saved language (Persian when the store fails, or has not answered within the limit),
+ * then loads its texts and the first page's code; once per app state.
  */
-export async function prepareFirstFrame(app: AppProvider): Promise<void> {
-  // Both load while the language is read; Persian is the likely language.
+function startLanguageOf(app: AppProvider): StartLanguage {
+  const known = startLanguages.get(app);
+  if (known) return known;
+  let code: LanguageCode | undefined;
+  const listeners = new Set<() => void>();
+  const start: StartLanguage = {
+    current: () => code,
+    subscribe(listener) {
+      listeners.add(listener);
+      return () => listeners.delete(listener);
+    },
+  };
+  startLanguages.set(app, start);
   const firstPage = Splash.load();
-  void prefetchLanguageTable('fa');
   let limit: ReturnType<typeof setTimeout> | undefined;
   const timeUp = new Promise<void>((resolve) => {
     limit = setTimeout(resolve, languageReadLimitMs);
   });
-  await Promise.race([app.init(), timeUp]).catch(() => {});
-  clearTimeout(limit);
-  await Promise.all([loadLanguageTable(languageCodeOf(app.language) ?? 'fa'), firstPage]).catch(() => {});
+  const read = app.init().catch((error: unknown) => console.error(error));
+  void Promise.race([read, timeUp])
+    .then(() => {
+      clearTimeout(limit);
+      const wanted = languageCodeOf(app.language) ?? 'fa';
+      return Promise.all([loadLanguageTable(wanted), firstPage])
+        .catch((error: unknown) => console.error(error))
+        .then(() => wanted);
+    })
+    .then((wanted) => {
+      code = wanted;
+      for (const listener of [...listeners]) listener();
+    });
+  return start;
+}
+
+/**
+ * Starts what the first page waits for ahead of the root's first render: the saved language with its
+ * texts and the first page's code, and the Persian texts meanwhile (the likely language).
+ */
+export function startFirstPageLoads(app: AppProvider): void {
+  void prefetchLanguageTable('fa');
+  startLanguageOf(app);
 }
 
 /** The root app: the two state objects and, under them, the one navigator in the app's language. */
@@ -62,45 +94,36 @@ export function AppRoot() {
   // Persian until the saved language has been read.
   const code: LanguageCode = wanted ?? 'fa';
 
-  // After `prepareFirstFrame` both are at hand, and the first render draws the first page.
-  const [isLanguageRead, setIsLanguageRead] = useState(() => wanted !== undefined);
-  const [shownCode, setShownCode] = useState<LanguageCode | undefined>(() =>
-    currentLanguageCode() === code && Splash.loaded ? code : undefined,
-  );
+  // Drawn at once when the start is done, not an effect later.
+  const start = startLanguageOf(app);
+  const startCode = useSyncExternalStore(start.subscribe, start.current);
+  // After the start, a change of language keeps the pages and draws them again once its texts are in.
+  const [changedCode, setChangedCode] = useState<LanguageCode | undefined>(undefined);
+  const shownCode = changedCode ?? startCode;
 
   useEffect(() => {
-    if (!notificationsStartedFor.has(app)) {
-      notificationsStartedFor.add(app);
-      // Notifications and push messages (some 300 KB of code with the push SDK) are set up once the
-      // first page is on screen, so that loading and running them does not delay drawing it.
-      Promise.all([firstPageShown(), startUpReady()])
-        .then(() => import('@/views/utils/notifications'))
-        .then(({ Notifications }) => Notifications.initialize(actions))
-        .catch((error: unknown) => console.error(error));
-    }
-    // A store that never answers must not hold the splash for ever: the app then opens in Persian.
-    const limit = setTimeout(() => setIsLanguageRead(true), languageReadLimitMs);
-    app
-      .init()
-      .catch((error: unknown) => console.error(error))
-      .finally(() => {
-        clearTimeout(limit);
-        setIsLanguageRead(true);
-      });
-    return () => clearTimeout(limit);
+    if (notificationsStartedFor.has(app)) return;
+    notificationsStartedFor.add(app);
+    // Notifications and push messages (some 300 KB of code with the push SDK) are set up once the
+    // first page is on screen, so that loading and running them does not delay drawing it.
+    Promise.all([firstPageShown(), startUpReady()])
+      .then(() => import('@/views/utils/notifications'))
+      .then(({ Notifications }) => Notifications.initialize(actions))
+      .catch((error: unknown) => console.error(error));
   }, [app, actions]);
 
   useEffect(() => {
+    if (shownCode === undefined || shownCode === code) return;
     let isLive = true;
-    Promise.all([loadLanguageTable(code), Splash.load()])
+    loadLanguageTable(code)
       .catch((error: unknown) => console.error(error))
       .finally(() => {
-        if (isLive) setShownCode(code);
+        if (isLive) setChangedCode(code);
       });
     return () => {
       isLive = false;
     };
-  }, [code]);
+  }, [code, shownCode]);
 
   useLayoutEffect(() => {
     if (shownCode) applyDocumentLanguage(document, shownCode);
@@ -111,16 +134,14 @@ export function AppRoot() {
   // Guarded pages open only for the access list and roles this app state holds.
   useEffect(() => installPageAccessChecker(app), [app]);
 
-  // The launch splash covers the screen until the first page can be drawn in the saved language;
-  // after that a change of language keeps the pages and draws them again once its texts are in.
-  const [hasStarted, setHasStarted] = useState(false);
-  if (!hasStarted && isLanguageRead && shownCode === code) setHasStarted(true);
-  if (!hasStarted || shownCode === undefined) return null;
+  // Until the start is done the app and its navigator stand empty under the launch splash, getting
+  // ready to draw; then the first page is drawn in the saved language.
+  const isReady = shownCode !== undefined;
   return (
-    <LanguageContext.Provider value={shownCode}>
+    <LanguageContext.Provider value={shownCode ?? code}>
       <IonApp>
-        <AppNavigatorHost root={Splash} rootProps={{}} />
-        <SnackBarHost />
+        <AppNavigatorHost root={Splash} rootProps={{}} isReady={isReady} />
+        {isReady && <SnackBarHost />}
       </IonApp>
     </LanguageContext.Provider>
   );

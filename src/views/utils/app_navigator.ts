@@ -65,7 +65,10 @@ interface PageRecord {
   readonly key: number;
   readonly pageId: string;
   readonly isRoot: boolean;
+  /** The page drawn by the attached navigator's renderer. */
   readonly mount: () => ReactNode;
+  /** The page drawn by a given renderer. */
+  readonly draw: (render: PageRenderer) => ReactNode;
   readonly settle: Settle;
 }
 
@@ -136,7 +139,8 @@ function pageRecord<P extends object>(
     pageId: page.id,
     isRoot,
     settle,
-    mount: () => renderer?.(scope, page, props) ?? null,
+    mount: () => (renderer ? record.draw(renderer) : null),
+    draw: (render) => render(scope, page, props),
   };
   return record;
 }
@@ -382,21 +386,47 @@ function onSystemBack(): void {
   else systemBack.current.exit();
 }
 
+/** A root page made before its navigator is attached, so that the host can draw it in its first render. */
+export interface RootPage {
+  /** The root page as `renderPage` draws it. */
+  draw(renderPage: PageRenderer): ReactNode;
+  /** What the host gives `ion-nav` as the root; the nav adopts the page already drawn. */
+  readonly mount: () => ReactNode;
+}
+
+const rootRecords = new WeakMap<RootPage, PageRecord>();
+
+export function prepareRootPage<P extends object>(root: PageEntry<P, unknown>, rootProps: P): RootPage {
+  const record = pageRecord(root, rootProps, true, () => {});
+  const prepared: RootPage = { draw: record.draw, mount: record.mount };
+  rootRecords.set(prepared, record);
+  return prepared;
+}
+
 /**
- * Binds the navigator to the host's `ion-nav` and opens the root page; returns the function that
- * unbinds it (every open entry then completes with undefined).
+ * Binds the navigator to the host's `ion-nav` and opens the root page (an entry with its props, or
+ * one made by `prepareRootPage`); returns the function that unbinds it (every open entry then
+ * completes with undefined).
  */
+export function attachNavigator(element: NavElement, renderPage: PageRenderer, root: RootPage): () => void;
 export function attachNavigator<P extends object>(
   element: NavElement,
   renderPage: PageRenderer,
   root: PageEntry<P, unknown>,
   rootProps: P,
+): () => void;
+export function attachNavigator<P extends object>(
+  element: NavElement,
+  renderPage: PageRenderer,
+  root: PageEntry<P, unknown> | RootPage,
+  rootProps?: P,
 ): () => void {
+  const record = 'draw' in root ? rootRecords.get(root) : pageRecord(root, rootProps as P, true, () => {});
+  if (!record) throw new Error('The root page was not made by prepareRootPage');
   if (nav) detachNavigator();
   nav = element;
   renderer = renderPage;
   stopListening = systemBack.current.listen(onSystemBack);
-  const record = pageRecord(root, rootProps, true, () => {});
   stack = [record];
   changed();
   element.setRoot(record.mount, null, { animated: false }).catch(reportNavFailure);

@@ -1,11 +1,12 @@
 import { IonNav } from 'baskora_widgets/ionic';
-import { Fragment, useContext, useEffect, useRef, useSyncExternalStore } from 'react';
+import { Fragment, useContext, useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import {
   attachNavigator,
   closeOverlayEntry,
   drawnOverlayEntries,
   type PageRenderer,
   type PageScope,
+  prepareRootPage,
   subscribeNavigator,
 } from '@/views/utils/app_navigator';
 import { LanguageContext } from '@/views/utils/language_context';
@@ -52,22 +53,33 @@ function OverlayLayer({ ownerKey }: { ownerKey: number }) {
 
 const renderPage: PageRenderer = (scope, page, props) => <PageHost scope={scope} page={page} props={props} />;
 
-/** The app's one navigator, opened on `root`. */
+/**
+ * The app's one navigator, opened on `root`. Until `isReady` the nav stands empty (it gets ready to
+ * draw meanwhile); then the root page is drawn in the same frame and the navigator takes it.
+ */
 export function AppNavigatorHost<P extends object>({
   root,
   rootProps,
+  isReady = true,
 }: {
   root: PageEntry<P, unknown>;
   rootProps: P;
+  isReady?: boolean;
 }) {
   const navRef = useRef<HTMLIonNavElement>(null);
-  const rootRef = useRef({ root, rootProps });
+  const [rootPage] = useState(() => prepareRootPage(root, rootProps));
 
   useEffect(() => {
     const element = navRef.current;
-    if (!element) return;
-    return attachNavigator(element, renderPage, rootRef.current.root, rootRef.current.rootProps);
-  }, []);
+    if (!element || !isReady) return;
+    return attachNavigator(element, renderPage, rootPage);
+  }, [rootPage, isReady]);
 
-  return <IonNav ref={navRef} className="app-navigator" />;
+  return (
+    <IonNav
+      ref={navRef}
+      className="app-navigator"
+      firstPage={isReady ? rootPage.draw(renderPage) : undefined}
+    />
+  );
 }

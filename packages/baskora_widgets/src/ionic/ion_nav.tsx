@@ -1,7 +1,16 @@
 import type { FrameworkDelegate } from '@ionic/core/components';
 import { defineCustomElement, IonNav as IonNavElement } from '@ionic/core/components/ion-nav.js';
 import type { StencilReactComponent } from '@stencil/react-output-target/runtime';
-import { forwardRef, type HTMLAttributes, type ReactNode, type ReactPortal, useMemo, useState } from 'react';
+import {
+  forwardRef,
+  type HTMLAttributes,
+  type ReactNode,
+  type ReactPortal,
+  type RefObject,
+  useMemo,
+  useRef,
+  useState,
+} from 'react';
 import { createPortal } from 'react-dom';
 import { ionicComponent } from './ionic_component';
 
@@ -16,21 +25,38 @@ export type NavPage = (params?: unknown) => ReactNode;
 
 let nextViewKey = 0;
 
+interface FirstView {
+  /** The box of the page drawn with the nav, until the nav has taken it as its first view. */
+  readonly box: RefObject<HTMLDivElement | null>;
+  isAdopted: boolean;
+  /** Called once the nav has let go of that page. */
+  readonly drop: () => void;
+}
+
 /**
  * Draws each page `ion-nav` attaches into the box the nav asks for, as a portal of the nav's own
- * React tree, so pages keep the contexts of the tree around the nav.
+ * React tree, so pages keep the contexts of the tree around the nav. The first page attached takes
+ * the box already drawn with the nav, when there is one.
  */
 function portalDelegate(
   setViews: (change: (views: ReactPortal[]) => ReactPortal[]) => void,
+  first: FirstView,
 ): FrameworkDelegate {
   const portals = new WeakMap<HTMLElement, ReactPortal>();
   return {
     async attachViewToDom(container, component, params, cssClasses) {
-      const box = document.createElement('div');
       // The nav hides a page until it has moved in; a first page has nothing to move in from, so it
       // shows as soon as it is drawn.
-      const isFirst = container.childElementCount === 0;
-      const classes = (cssClasses ?? []).filter((name) => !(isFirst && name === 'ion-page-invisible'));
+      const isFirst = container.querySelector(':scope > .ion-page') === null;
+      const shown = (cssClasses ?? []).filter((name) => name !== 'ion-page-invisible');
+      const drawn = first.box.current;
+      if (drawn && !first.isAdopted) {
+        first.isAdopted = true;
+        drawn.classList.add(...shown);
+        return drawn;
+      }
+      const classes = isFirst ? shown : (cssClasses ?? []);
+      const box = document.createElement('div');
       box.classList.add(...classes);
       container.appendChild(box);
       const portal = createPortal((component as NavPage)(params), box, `nav-view-${nextViewKey++}`);
@@ -39,6 +65,10 @@ function portalDelegate(
       return box;
     },
     async removeViewFromDom(_container, box: HTMLElement) {
+      if (box === first.box.current) {
+        first.drop();
+        return;
+      }
       const portal = portals.get(box);
       if (portal) setViews((views) => views.filter((view) => view !== portal));
       box.remove();
@@ -46,15 +76,34 @@ function portalDelegate(
   };
 }
 
+interface IonNavProps extends HTMLAttributes<HTMLIonNavElement> {
+  /**
+   * The root page, drawn in the nav's own first render rather than once the nav is ready; the first
+   * page the nav is given must be this one, and the nav adopts it instead of drawing it again.
+   */
+  firstPage?: ReactNode;
+}
+
 /** Ionic's stack navigator, drawing its pages with React. */
-export const IonNav = forwardRef<HTMLIonNavElement, HTMLAttributes<HTMLIonNavElement>>(
-  function IonNav(props, ref) {
-    const [views, setViews] = useState<ReactPortal[]>([]);
-    const delegate = useMemo(() => portalDelegate(setViews), []);
-    return (
-      <NavElement {...props} ref={ref} delegate={delegate}>
-        {views}
-      </NavElement>
-    );
-  },
-);
+export const IonNav = forwardRef<HTMLIonNavElement, IonNavProps>(function IonNav(
+  { firstPage, ...props },
+  ref,
+) {
+  const [views, setViews] = useState<ReactPortal[]>([]);
+  const [isFirstDropped, setIsFirstDropped] = useState(false);
+  const firstBox = useRef<HTMLDivElement>(null);
+  const delegate = useMemo(
+    () => portalDelegate(setViews, { box: firstBox, isAdopted: false, drop: () => setIsFirstDropped(true) }),
+    [],
+  );
+  return (
+    <NavElement {...props} ref={ref} delegate={delegate}>
+      {firstPage !== undefined && !isFirstDropped && (
+        <div ref={firstBox} className="ion-page">
+          {firstPage}
+        </div>
+      )}
+      {views}
+    </NavElement>
+  );
+});
