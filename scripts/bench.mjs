@@ -14,7 +14,7 @@ import { waitForFirstPage, watchFirstPage } from './first_page.mjs';
 import { demoRootsEnv, freePort, startDemoServer, stopProcess, waitForUrl } from './servers.mjs';
 import { serveDirectory } from './static_server.mjs';
 
-const RUNS = Math.max(7, Number(process.env.BENCH_RUNS ?? 7));
+const RUNS = Math.max(7, Number(process.env.BENCH_RUNS ?? 15));
 const BENCH = resolve('.bench');
 const APP_OUT = join(BENCH, 'app');
 const FLOOR = join(BENCH, 'floor');
