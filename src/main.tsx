@@ -7,7 +7,7 @@ import '@ionic/react/css/structure.css';
 import '@ionic/react/css/typography.css';
 import '@/views/colors/fonts.css';
 import '@/views/colors/theme.css';
-import { MyApp, startFirstPageLoads } from '@/my_app';
+import { loadFirstPageInputs, MyApp } from '@/my_app';
 import { appProvider } from '@/state_management/app_provider';
 import { holdStartUntil } from '@/views/utils/first_page_gate';
 import { HiveStorage } from '@/views/utils/hive_storage';
@@ -21,7 +21,8 @@ async function main(): Promise<void> {
   registerRelativeTimeLocale('fa');
   // The box storage opens while the first page is drawn; what the page does waits for it.
   holdStartUntil(HiveStorage.initialize());
-  startFirstPageLoads(appProvider);
+  // With its inputs in, one render draws the app, its navigator and the first page.
+  await loadFirstPageInputs(appProvider);
   const container = document.getElementById('root');
   if (!container) throw new Error('The page has no #root element');
   createRoot(container).render(

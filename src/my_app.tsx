@@ -67,12 +67,17 @@ function startLanguageOf(app: AppProvider): StartLanguage {
 }
 
 /**
- * Starts what the first page waits for ahead of the root's first render: the saved language with its
- * texts and the first page's code, and the Persian texts meanwhile (the likely language).
+ * Loads what the first page waits for: the saved language with its texts and the first page's code,
+ * and the Persian texts meanwhile (the likely language). Completes once they are in (or given up
+ * on), so that a root drawn then draws the first page in its first render.
  */
-export function startFirstPageLoads(app: AppProvider): void {
+export function loadFirstPageInputs(app: AppProvider): Promise<void> {
   void prefetchLanguageTable('fa');
-  startLanguageOf(app);
+  const start = startLanguageOf(app);
+  return new Promise((resolve) => {
+    if (start.current() !== undefined) resolve();
+    else start.subscribe(resolve);
+  });
 }
 
 /** The root app: the two state objects and, under them, the one navigator in the app's language. */

@@ -146,6 +146,8 @@ describe('GoogleMapPage in pick mode', () => {
       lat: ferdowsi.latitude,
       lng: ferdowsi.longitude,
     });
+    // The search bar lies over the map: it takes taps once the map is drawn.
+    await expect.element(screen.getByRole('application'), { timeout: revealWaitMs }).toBeVisible();
     await screen.getByRole('button', { name: fa.searchInMap }).click({ timeout: revealWaitMs });
     await expect.element(screen.getByRole('textbox', { name: fa.searchInMap })).toBeVisible();
     await popWith(SearchAddressInMapWithNeshan, { lat: 35.7448, long: 51.3753 });
