@@ -9,8 +9,8 @@ import '@/views/colors/fonts.css';
 import '@/views/colors/theme.css';
 import { loadFirstPageInputs, MyApp } from '@/my_app';
 import { appProvider } from '@/state_management/app_provider';
+import { HiveStorage } from '@/utils/hive_storage';
 import { holdStartUntil } from '@/views/utils/first_page_gate';
-import { HiveStorage } from '@/views/utils/hive_storage';
 import { registerRelativeTimeLocale } from '@/views/utils/relative_time';
 
 // The navigator handles the device's back key itself, closing the top entry first.

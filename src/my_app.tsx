@@ -11,8 +11,12 @@ import { applyDocumentLanguage, languageCodeOf } from '@/views/utils/document_la
 import { firstPageShown, startUpReady } from '@/views/utils/first_page_gate';
 import { LanguageContext } from '@/views/utils/language_context';
 import { type LanguageCode, loadLanguageTable, prefetchLanguageTable } from '@/views/utils/localization';
+import { installSessionHooks } from '@/views/utils/session_hooks';
 import { AppNavigatorHost } from '@/views/widgets/app_navigator_host';
 import { SnackBarHost } from '@/views/widgets/snack_bar_host';
+
+// Installed before the first page can send a request.
+installSessionHooks();
 
 /** Notifications are set up once per app state, also when React mounts the root twice in development. */
 const notificationsStartedFor = new WeakSet<object>();

@@ -1,5 +1,4 @@
 import { buildSettings } from '@/constants/build_settings';
-import type { LanguageCode } from '@/views/utils/localization';
 
 export interface BaseUrls {
   authBaseUrl: string;
@@ -28,6 +27,9 @@ export const baseUrls: BaseUrls = {
   privateStaticBaseUrl: startRoot,
   fileServiceBaseUrl: startRoot,
 };
+
+/** The languages the app has texts for. */
+export type LanguageCode = 'fa' | 'en';
 
 /** Process-wide values the root app sets; `appLanguageCode` is sent as `lang` at sign-in. */
 export const runtime: { appLanguageCode: LanguageCode } = {

@@ -1,6 +1,6 @@
 import { ImageReference } from '@/models/common_models';
 import { custom, isWireObject, type ReadContext } from '@/models/record_kit';
-import { thumbnailHandler } from '@/views/utils/thumbnail';
+import { thumbnailHandler } from '@/utils/thumbnail';
 
 // Image members of the catalogue records: the back end sends {"source": …}, and each record keeps it in
 // one of the forms below. They live here so that the reading rule of each form is written once.

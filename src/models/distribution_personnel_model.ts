@@ -1,5 +1,4 @@
 import { ImageReference, messageMember } from '@/models/common_models';
-import { keyPath } from '@/models/format_error';
 import {
   bool,
   custom,
@@ -15,6 +14,7 @@ import {
   text,
   untyped,
 } from '@/models/record_kit';
+import { keyPath } from '@/utils/format_error';
 
 /** The personnel file of a distributor. */
 export const PersonnelData = record({

@@ -15,7 +15,7 @@ import {
   text,
   untyped,
 } from '@/models/record_kit';
-import { thumbnailSizes } from '@/views/utils/thumbnail';
+import { thumbnailSizes } from '@/utils/thumbnail';
 
 // The packs of one product: the catalogue's paged list with each pack's cost summary, and the search
 // service's list with the price range, the sellers and whether the organisation sells the pack itself.

@@ -1,7 +1,7 @@
-import { FormatError, indexPath, keyPath } from '@/models/format_error';
 import { WireDateTime } from '@/models/wire_date_time';
+import { FormatError, indexPath, keyPath } from '@/utils/format_error';
 
-export { FormatError } from '@/models/format_error';
+export { FormatError } from '@/utils/format_error';
 
 /** A decoded JSON value, as the request helpers hand it over. */
 export type Json = null | boolean | number | string | Json[] | JsonMap;

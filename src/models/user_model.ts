@@ -10,7 +10,7 @@ import {
   text,
   untyped,
 } from '@/models/record_kit';
-import { thumbnailHandler, thumbnailSizes } from '@/views/utils/thumbnail';
+import { thumbnailHandler, thumbnailSizes } from '@/utils/thumbnail';
 
 /** The tokens of a sign-in. */
 export const UserTokenPair = record({

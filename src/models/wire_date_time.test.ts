@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { FormatError } from '@/models/format_error';
 import { timeOnAnchorDay, WireDateTime } from '@/models/wire_date_time';
+import { FormatError } from '@/utils/format_error';
 
 describe('WireDateTime.parse and toIsoString', () => {
   it.each([

@@ -1,4 +1,4 @@
-import { FormatError } from '@/models/format_error';
+import { FormatError } from '@/utils/format_error';
 
 /** A calendar day: year, month 1 to 12, day of the month. A `WireDateTime` is one. */
 export interface CalendarDay {

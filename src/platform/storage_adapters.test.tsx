@@ -3,7 +3,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { boxStore } from '@/platform/box_store';
 import { cryptoKeyStore } from '@/platform/crypto_key_store';
 import { preferencesStore } from '@/platform/preferences_store';
-import { SharedPreferencesUtil } from '@/views/utils/shared_preferences_util';
+import { SharedPreferencesUtil } from '@/utils/shared_preferences_util';
 
 // The real adapters, over the browser's own storage.
 beforeAll(() => {

@@ -5,11 +5,12 @@ import { failureText } from '@/services/general_api/request_failure';
 import { appProvider } from '@/state_management/app_provider';
 import { type DemoBackEnd, pointBaseUrlsAt, startDemoBackEnd } from '@/test_support/demo_back_end';
 import { usePlatformDoubles } from '@/test_support/platform_doubles';
+import { HiveStorage } from '@/utils/hive_storage';
+import { SharedPreferencesUtil } from '@/utils/shared_preferences_util';
+import { TokenDecoder } from '@/utils/token_decoder';
 import { attachNavigator, type NavElement } from '@/views/utils/app_navigator';
-import { HiveStorage } from '@/views/utils/hive_storage';
 import { definePage } from '@/views/utils/page_registry';
-import { SharedPreferencesUtil } from '@/views/utils/shared_preferences_util';
-import { TokenDecoder } from '@/views/utils/token_decoder';
+import { installSessionHooks } from '@/views/utils/session_hooks';
 import { failNext } from '../../demo_server/faults';
 import { loggedRequests } from '../../demo_server/request_log';
 import { resetDemo } from '../../demo_server/routes/test_control';
@@ -17,7 +18,6 @@ import { state } from '../../demo_server/state';
 import { signAccessToken, signRefreshToken } from '../../demo_server/tokens';
 
 // A connection error would probe the real host roots; none is expected here.
-vi.mock('@/views/utils/connection_error_handler', () => ({ connectionErrorHandler: vi.fn() }));
 
 const owner = { phone: '09120000001', password: 'Demo1234', userId: '501', organizationId: '1001' };
 
@@ -35,6 +35,8 @@ const Home = definePage<Record<string, never>>({ id: 'Home', load: async () => (
 
 beforeAll(async () => {
   demo = await startDemoBackEnd();
+  // Wired as the root app wires them: the sign-in page and the app state take what the token check reports.
+  installSessionHooks();
   attachNavigator(
     fakeNav,
     (_scope, page) => {

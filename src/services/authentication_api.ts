@@ -12,12 +12,12 @@ import type { DeviceInfoMap } from '@/platform/device_info';
 import { authGeneralApi } from '@/services/general_api/auth_general_api';
 import { NoStatusFailure } from '@/services/general_api/request_failure';
 import { tokenGeneralApi } from '@/services/general_api/token_general_api';
-import { AppInfo } from '@/views/utils/app_info';
-import { getDeviceTimeSinceEpochTime } from '@/views/utils/device_time';
-import { toLatinDigits } from '@/views/utils/digits';
-import { HiveStorage } from '@/views/utils/hive_storage';
-import { phoneNumberHandler } from '@/views/utils/phone_number';
-import { SharedPreferencesUtil } from '@/views/utils/shared_preferences_util';
+import { AppInfo } from '@/utils/app_info';
+import { getDeviceTimeSinceEpochTime } from '@/utils/device_time';
+import { toLatinDigits } from '@/utils/digits';
+import { HiveStorage } from '@/utils/hive_storage';
+import { phoneNumberHandler } from '@/utils/phone_number';
+import { SharedPreferencesUtil } from '@/utils/shared_preferences_util';
 
 /** Calls that go out before there is a usable token never open the sign-in page from the token check. */
 const beforeSignIn = { navigateToLoginWhenTokenExpire: false } as const;

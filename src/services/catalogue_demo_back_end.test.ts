@@ -1,4 +1,4 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { BrandsApi } from '@/services/brands_api';
 import { CategoriesApi } from '@/services/categories_api';
 import { type DiscountListFilter, DiscountsApi } from '@/services/discounts_api';
@@ -17,11 +17,10 @@ import {
   startDemoBackEnd,
 } from '@/test_support/demo_back_end';
 import { usePlatformDoubles } from '@/test_support/platform_doubles';
-import { HiveStorage } from '@/views/utils/hive_storage';
+import { HiveStorage } from '@/utils/hive_storage';
 import { resetDemo } from '../../demo_server/routes/test_control';
 
 // A connection error would probe the real host roots; none is expected here.
-vi.mock('@/views/utils/connection_error_handler', () => ({ connectionErrorHandler: vi.fn() }));
 
 let demo: DemoBackEnd;
 beforeAll(async () => {

@@ -10,7 +10,7 @@ import {
 import { failureText, NoStatusFailure } from '@/services/general_api/request_failure';
 import { type DemoBackEnd, pointBaseUrlsAt, startDemoBackEnd } from '@/test_support/demo_back_end';
 import { usePlatformDoubles } from '@/test_support/platform_doubles';
-import { SharedPreferencesUtil } from '@/views/utils/shared_preferences_util';
+import { SharedPreferencesUtil } from '@/utils/shared_preferences_util';
 import { failNext, waitNext } from '../../demo_server/faults';
 import { loggedRequests } from '../../demo_server/request_log';
 import { resetDemo } from '../../demo_server/routes/test_control';
@@ -18,7 +18,6 @@ import { state } from '../../demo_server/state';
 import { signAccessToken, signRefreshToken } from '../../demo_server/tokens';
 
 // A connection error would probe the real host roots; none is expected here.
-vi.mock('@/views/utils/connection_error_handler', () => ({ connectionErrorHandler: vi.fn() }));
 
 const owner = { userId: '501', organizationId: '1001' };
 let demo: DemoBackEnd;

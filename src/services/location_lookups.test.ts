@@ -1,15 +1,13 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { LocationsApi } from '@/services/locations_api';
 import { type DemoBackEnd, pointBaseUrlsAt, startDemoBackEnd } from '@/test_support/demo_back_end';
 import { usePlatformDoubles } from '@/test_support/platform_doubles';
-import { HiveStorage } from '@/views/utils/hive_storage';
-import { SharedPreferencesUtil } from '@/views/utils/shared_preferences_util';
+import { HiveStorage } from '@/utils/hive_storage';
+import { SharedPreferencesUtil } from '@/utils/shared_preferences_util';
 import { failNext } from '../../demo_server/faults';
 import { loggedRequests } from '../../demo_server/request_log';
 import { resetDemo } from '../../demo_server/routes/test_control';
 import { signAccessToken, signRefreshToken } from '../../demo_server/tokens';
-
-vi.mock('@/views/utils/connection_error_handler', () => ({ connectionErrorHandler: vi.fn() }));
 
 let demo: DemoBackEnd;
 const azadi = { latitude: 35.6997, longitude: 51.338 };

@@ -28,7 +28,7 @@ import { TodayStatisticsModel } from '@/models/today_statistics_model';
 import { UnverifiedOrdersStatisticsModel } from '@/models/unverified_orders_statistics_model';
 import { orderGeneralApi } from '@/services/general_api/order_general_api';
 import { apiPath, buildQuery, type QueryValues } from '@/services/general_api/query_builder';
-import { toLatinDigits } from '@/views/utils/digits';
+import { toLatinDigits } from '@/utils/digits';
 
 /** The lists of `getOrders`: 1 unverified, 2 in processing, 3 in sending, 4 delivered today, 5 delivered,
  * 6 cancelled, 7 delivered and not yet settled. */

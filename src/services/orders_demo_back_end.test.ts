@@ -1,19 +1,18 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { DistributionApi } from '@/services/distribution_api';
 import { FleetApi } from '@/services/fleet_api';
 import { ErrorBodyFailure, failureText } from '@/services/general_api/request_failure';
 import { OrdersApi } from '@/services/orders_api';
 import { type DemoBackEnd, pointBaseUrlsAt, startDemoBackEnd } from '@/test_support/demo_back_end';
 import { usePlatformDoubles } from '@/test_support/platform_doubles';
-import { HiveStorage } from '@/views/utils/hive_storage';
-import { SharedPreferencesUtil } from '@/views/utils/shared_preferences_util';
+import { HiveStorage } from '@/utils/hive_storage';
+import { SharedPreferencesUtil } from '@/utils/shared_preferences_util';
 import { dayFrom, localDayText } from '../../demo_server/delivery_state';
 import { resetDemo } from '../../demo_server/routes/test_control';
 import { state } from '../../demo_server/state';
 import { signAccessToken, signRefreshToken } from '../../demo_server/tokens';
 
 // A connection error would probe the real host roots; none is expected here.
-vi.mock('@/views/utils/connection_error_handler', () => ({ connectionErrorHandler: vi.fn() }));
 
 const owner = '501';
 const distributor = '502';

@@ -1,4 +1,4 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { failureText } from '@/services/general_api/request_failure';
 import { InvitationsApi } from '@/services/invitations_api';
 import { OrganizationApi } from '@/services/organization_api';
@@ -6,10 +6,8 @@ import { pointBaseUrlsAt } from '@/test_support/demo_back_end';
 import { usePlatformDoubles } from '@/test_support/platform_doubles';
 import { type ScriptedServer, startScriptedServer } from '@/test_support/scripted_server';
 import { tokenExpiringIn } from '@/test_support/test_tokens';
-import { HiveStorage } from '@/views/utils/hive_storage';
-import { SharedPreferencesUtil } from '@/views/utils/shared_preferences_util';
-
-vi.mock('@/views/utils/connection_error_handler', () => ({ connectionErrorHandler: vi.fn() }));
+import { HiveStorage } from '@/utils/hive_storage';
+import { SharedPreferencesUtil } from '@/utils/shared_preferences_util';
 
 let server: ScriptedServer;
 

@@ -9,7 +9,7 @@ import { UserConfigModel } from '@/models/user_config_model';
 import { AppProvider, type CounterSources, counterPeriodMs } from '@/state_management/app_provider';
 import { type PlatformDoubles, usePlatformDoubles } from '@/test_support/platform_doubles';
 import { tokenExpiringIn } from '@/test_support/test_tokens';
-import { SharedPreferencesUtil } from '@/views/utils/shared_preferences_util';
+import { SharedPreferencesUtil } from '@/utils/shared_preferences_util';
 
 let doubles: PlatformDoubles;
 beforeEach(() => {

@@ -13,8 +13,8 @@ import type { UserModel } from '@/models/user_model';
 import type { WireDateTime } from '@/models/wire_date_time';
 import { launcherBadge } from '@/platform/launcher_badge';
 import { ChangeNotifier } from '@/state_management/change_notifier';
-import { SharedPreferencesUtil } from '@/views/utils/shared_preferences_util';
-import { TokenDecoder } from '@/views/utils/token_decoder';
+import { SharedPreferencesUtil } from '@/utils/shared_preferences_util';
+import { TokenDecoder } from '@/utils/token_decoder';
 
 /** 1 English, 2 Persian. */
 export type AppLanguage = 1 | 2;
@@ -34,7 +34,7 @@ const backEndSources: CounterSources = {
   getStatisticsDeliveryCount: async (justDistributor) =>
     (await import('@/services/orders_api')).OrdersApi.getStatisticsDeliveryCount(justDistributor),
   getStockStats: async () => (await import('@/services/product_api')).ProductApi.getStockStats(),
-  call: async (phone) => (await import('@/views/utils/util')).call(phone),
+  call: async (phone) => (await import('@/utils/app_launch_url')).call(phone),
 };
 
 /** The refresh period of the unseen-message count and of the stock statistics. */

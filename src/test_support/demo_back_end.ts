@@ -1,7 +1,7 @@
 import type { AddressInfo } from 'node:net';
 import { serve } from '@hono/node-server';
 import { baseUrls } from '@/constants/constants';
-import { SharedPreferencesUtil } from '@/views/utils/shared_preferences_util';
+import { SharedPreferencesUtil } from '@/utils/shared_preferences_util';
 import { createDemoApp } from '../../demo_server/app';
 import { signAccessToken, signRefreshToken } from '../../demo_server/tokens';
 

@@ -1,5 +1,13 @@
 import { expect, test } from '@playwright/test';
-import { button, demoControl, fa, field, openSignIn, requestsTo, stackPages } from './sign_in_support';
+import {
+  button,
+  demoControl,
+  fa,
+  field,
+  requestsTo,
+  signInWithPassword,
+  stackPages,
+} from './sign_in_support';
 
 test.beforeEach(async () => {
   await demoControl('reset');
@@ -8,10 +16,7 @@ test.beforeEach(async () => {
 test('a password change that ends every sign-in leaves sign-in as the only page, also after a reload', async ({
   page,
 }) => {
-  await openSignIn(page);
-  await field(page, fa.phoneNumber).fill('09120000001');
-  await field(page, fa.password).fill('Demo1234');
-  await button(page, fa.loginToUserAcc).click();
+  await signInWithPassword(page, '09120000001');
 
   await page.getByRole('button', { name: fa.menu, exact: true }).click();
   await page.getByRole('button', { name: fa.profAndSettings, exact: true }).click();

@@ -7,6 +7,7 @@ import {
   openSignIn,
   requestsTo,
   sentPaths,
+  signInWithPassword,
   stackPages,
 } from './sign_in_support';
 
@@ -36,6 +37,17 @@ test('a password sign-in typed in Persian digits reaches home as the only page',
   expect(afterSignIn.indexOf('/userauth/invite/my-invite/')).toBeLessThan(
     afterSignIn.indexOf('/userauth/supplier/splash/'),
   );
+});
+
+test('a back press as soon as home shows after a sign-in keeps home and warns before leaving', async ({
+  page,
+}) => {
+  await signInWithPassword(page, '09120000001');
+  await expect(page.getByText(fa.home, { exact: true })).toBeVisible();
+  await page.goBack();
+
+  await expect(page.getByText(fa.doubleTapToExit)).toBeVisible();
+  await expect(page.getByText(fa.home, { exact: true })).toBeVisible();
 });
 
 test.describe('sign-in refusals', () => {

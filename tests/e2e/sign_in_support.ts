@@ -64,3 +64,11 @@ export async function openSignIn(page: Page): Promise<void> {
   await page.reload();
   await expect(button(page, fa.loginToUserAcc)).toBeVisible();
 }
+
+/** Signs in on the sign-in page with a phone and password as typed. */
+export async function signInWithPassword(page: Page, phone: string, password = 'Demo1234'): Promise<void> {
+  await openSignIn(page);
+  await field(page, fa.phoneNumber).fill(phone);
+  await field(page, fa.password).fill(password);
+  await button(page, fa.loginToUserAcc).click();
+}

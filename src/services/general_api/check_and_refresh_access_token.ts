@@ -1,12 +1,10 @@
+import type { UserConfigModel } from '@/models/user_config_model';
 import { AuthenticationApi } from '@/services/authentication_api';
 import { BareFailure, failureText, StatusFailure } from '@/services/general_api/request_failure';
-import { appProvider } from '@/state_management/app_provider';
-import { Login } from '@/views/pages/user_account/user_account_pages';
-import { AppInfo } from '@/views/utils/app_info';
-import { appNavigatorRemoveUntil } from '@/views/utils/app_navigator';
-import { HiveStorage } from '@/views/utils/hive_storage';
-import { SharedPreferencesUtil } from '@/views/utils/shared_preferences_util';
-import { TokenDecoder } from '@/views/utils/token_decoder';
+import { AppInfo } from '@/utils/app_info';
+import { HiveStorage } from '@/utils/hive_storage';
+import { SharedPreferencesUtil } from '@/utils/shared_preferences_util';
+import { TokenDecoder } from '@/utils/token_decoder';
 
 export interface TokenCheckOptions {
   /** Refresh even when the token has not expired (the home page does when it opens). */
@@ -30,15 +28,32 @@ export function setPushTokenFetcher(fetch: () => Promise<void>): void {
   fetchPushToken = fetch;
 }
 
+/** Opens the sign-in page as the only page once the sign-in has ended; installed by the root app. */
+let openSignIn: () => Promise<unknown> = async () => {};
+
+/** Takes the user's configuration that a refresh asked to read again; installed by the root app. */
+let takeUserConfig: (config: UserConfigModel) => void = () => {};
+
+export function setUserConfigReceiver(take: (config: UserConfigModel) => void): void {
+  takeUserConfig = take;
+}
+
+export function setSignInEndedHandler(open: () => Promise<unknown>): void {
+  openSignIn = open;
+}
+
 // Several requests may find the token to replace at once; the sign-in page is opened once for all.
 let isSignInOpening = false;
 
 function showSignIn(): void {
   if (isSignInOpening) return;
   isSignInOpening = true;
-  void appNavigatorRemoveUntil(Login, {}).finally(() => {
-    isSignInOpening = false;
-  });
+  void Promise.resolve()
+    .then(openSignIn)
+    .catch((error: unknown) => console.error(error))
+    .finally(() => {
+      isSignInOpening = false;
+    });
 }
 
 async function signOutToSignIn(): Promise<void> {
@@ -134,7 +149,7 @@ function sharedRefresh(): { readonly outcome: Promise<RefreshOutcome>; readonly 
 async function runPostRefreshTasks(refreshed: Refreshed): Promise<void> {
   if (refreshed.reloadConfig) {
     AuthenticationApi.getUserConfigs().then(
-      (config) => appProvider.updateUserConfigModel(config),
+      (config) => takeUserConfig(config),
       () => {},
     );
   }

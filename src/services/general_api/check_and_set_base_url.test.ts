@@ -12,7 +12,7 @@ import {
   type ScriptedServer,
   startScriptedServer,
 } from '@/test_support/scripted_server';
-import { SharedPreferencesUtil } from '@/views/utils/shared_preferences_util';
+import { SharedPreferencesUtil } from '@/utils/shared_preferences_util';
 
 // The four host roots point at local servers; nothing leaves this machine.
 const settings = vi.hoisted((): Record<string, string> => ({}));

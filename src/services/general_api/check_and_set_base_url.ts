@@ -8,13 +8,14 @@ import {
   chooseServer,
   type ProbeAnswer,
 } from '@/services/general_api/server_choice';
-import { AppColors } from '@/views/colors/app_colors';
-import { SharedPreferencesUtil } from '@/views/utils/shared_preferences_util';
+import { SharedPreferencesUtil } from '@/utils/shared_preferences_util';
 
-const probeTimeoutMs = 5000;
+// A browser cannot time the connection apart from the answer: the probe has both time-outs of 5 s.
+const probeTimeoutMs = 10_000;
 
 /** Marks the stage environment on screen; production gets translucent white (white at 24 % opacity). */
-export const stageStatusBarColor: string = AppColors.successColor;
+// The palette's success green.
+export const stageStatusBarColor = '#1A9D0B';
 export const productionStatusBarColor = 'rgba(255, 255, 255, 0.24)';
 
 function setRootSettings(root: string): void {

@@ -3,7 +3,6 @@ import { ErrorLogger } from '@/services/general_api/error_logger';
 import { type QueryValues, withQuery } from '@/services/general_api/query_builder';
 import { NoStatusFailure } from '@/services/general_api/request_failure';
 import { requestUrl } from '@/services/general_api/request_url';
-import { connectionErrorHandler } from '@/views/utils/connection_error_handler';
 
 export type HttpMethod = 'get' | 'post' | 'put' | 'patch' | 'delete';
 
@@ -35,6 +34,7 @@ export interface FailedAnswer extends Answer {
 /** What tells one service's helper from another's. */
 export interface HelperRules {
   readonly baseUrl: () => string;
+  /** The connect time-out and the receive time-out, which each helper sets alike. */
   readonly timeoutMs: number;
   /** The token to send; a failure here reaches the caller and nothing is sent. */
   readonly token: (options: RequestOptions) => Promise<string>;
@@ -46,6 +46,13 @@ export interface HelperRules {
   readonly onOtherSuccess: (answer: Answer) => unknown;
   /** A status outside 200 to 299: the failure to throw. */
   readonly onFailure: (answer: FailedAnswer, options: RequestOptions) => Error;
+}
+
+/** Told the transport text of every request that got no answer or a failed one; installed by the root app. */
+let reportTransportFailure: (text: string) => void = () => {};
+
+export function setTransportFailureListener(listener: (text: string) => void): void {
+  reportTransportFailure = listener;
 }
 
 export function isJsonContainer(value: unknown): boolean {
@@ -83,6 +90,8 @@ function transportText(error: unknown, timeoutMs: number, hasTimedOut: boolean):
 /**
  * A time-out that counts from the last sign of life rather than from the start, so a long upload that keeps
  * sending never times out while a connection that stalls (before, during or after the upload) does.
+ * A browser request cannot tell connecting from waiting for the answer, so until the first sign of life
+ * it has both time-outs (connect and receive); after that, the receive time-out between two pieces.
  */
 class IdleTimeout {
   private readonly controller = new AbortController();
@@ -95,7 +104,7 @@ class IdleTimeout {
   ) {
     if (callerSignal?.aborted) this.controller.abort();
     callerSignal?.addEventListener('abort', () => this.controller.abort(), { once: true });
-    this.touch();
+    this.restart(2 * timeoutMs);
   }
 
   get signal(): AbortSignal {
@@ -103,11 +112,15 @@ class IdleTimeout {
   }
 
   touch(): void {
+    this.restart(this.timeoutMs);
+  }
+
+  private restart(waitMs: number): void {
     clearTimeout(this.timer);
     this.timer = setTimeout(() => {
       this.hasTimedOut = true;
       this.controller.abort();
-    }, this.timeoutMs);
+    }, waitMs);
   }
 
   stop(): void {
@@ -157,7 +170,7 @@ export async function sendRequest(
     answer = { status: response.status, body: decodeBody(response.data, response.headers['content-type']) };
   } catch (error) {
     const text = transportText(error, rules.timeoutMs, idle.hasTimedOut);
-    connectionErrorHandler(text);
+    reportTransportFailure(text);
     if (!axios.isAxiosError(error) || !error.response) throw new NoStatusFailure(text);
     const failed: FailedAnswer = {
       status: error.response.status,

@@ -1,10 +1,10 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { baseUrls } from '@/constants/constants';
 import { authGeneralApi } from '@/services/general_api/auth_general_api';
 import { fileServiceGeneralApi } from '@/services/general_api/file_service_general_api';
 import { fleetGeneralApi } from '@/services/general_api/fleet_general_api';
 import { generalApi } from '@/services/general_api/general_api';
-import type { RequestOptions } from '@/services/general_api/general_request';
+import { type RequestOptions, setTransportFailureListener } from '@/services/general_api/general_request';
 import { locationGeneralApi } from '@/services/general_api/location_general_api';
 import { orderGeneralApi } from '@/services/general_api/order_general_api';
 import { priceGeneralApi } from '@/services/general_api/price_general_api';
@@ -22,11 +22,11 @@ import {
   startScriptedServer,
 } from '@/test_support/scripted_server';
 import { tokenExpiringIn } from '@/test_support/test_tokens';
-import { connectionErrorHandler } from '@/views/utils/connection_error_handler';
-import { SharedPreferencesUtil } from '@/views/utils/shared_preferences_util';
+import { SharedPreferencesUtil } from '@/utils/shared_preferences_util';
 
-// A connection error would probe the real host roots: the handler is replaced by a recorder.
-vi.mock('@/views/utils/connection_error_handler', () => ({ connectionErrorHandler: vi.fn() }));
+// What the request layer reports of each failure; the root app passes it to the connection-error handling.
+const connectionErrorHandler = vi.fn<(text: string) => void>();
+setTransportFailureListener(connectionErrorHandler);
 
 type Helper = 'auth' | 'fleet' | 'general' | 'price' | 'order' | 'location' | 'file' | 'token';
 
@@ -82,7 +82,7 @@ beforeEach(async () => {
   await SharedPreferencesUtil.saveAccessToken(token);
   pointAt(server.origin);
   server.requests.length = 0;
-  vi.mocked(connectionErrorHandler).mockClear();
+  connectionErrorHandler.mockClear();
 });
 
 const errorBody = { error: 11010, retry_in: null, extra: null };
@@ -262,13 +262,7 @@ describe('a request that gets no answer', () => {
     pointAt(closed.origin);
     expect(await outcome(call('auth'))).toEqual({ noStatus: true });
     expect(connectionErrorHandler).toHaveBeenCalledTimes(1);
-    expect(vi.mocked(connectionErrorHandler).mock.calls[0][0]).toContain('Connection');
-  });
-
-  it('fails without status after the 5 s time-out, worded as a time-out', { timeout: 10_000 }, async () => {
-    server.answerNext('/x/', { status: 200, hang: true });
-    expect(await outcome(call('order', { returnStatusCodeOnError: true }))).toEqual({ noStatus: true });
-    expect(vi.mocked(connectionErrorHandler).mock.calls[0][0]).toContain('timeout');
+    expect(connectionErrorHandler.mock.calls[0][0]).toContain('Connection');
   });
 
   it("hands a failed answer's text to the handling too, which does not take it for a connection error", async () => {
@@ -276,4 +270,52 @@ describe('a request that gets no answer', () => {
     await outcome(call('auth'));
     expect(connectionErrorHandler).toHaveBeenCalledWith("Bad response: the answer's status is 404");
   });
+});
+
+describe('time-outs as a browser request can keep them', () => {
+  beforeEach(() => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+  });
+  afterEach(() => {
+    vi.useRealTimers();
+  });
+
+  /** Lets the sockets work (real I/O) until the server has the request. */
+  async function untilSent(): Promise<void> {
+    while (server.requests.length === 0) await new Promise((done) => setImmediate(done));
+  }
+
+  /** A promise's outcome once it settles, read without waiting for it. */
+  function settled(promise: Promise<unknown>): { current?: unknown } {
+    const box: { current?: unknown } = {};
+    void outcome(promise).then((result) => {
+      box.current = result;
+    });
+    return box;
+  }
+
+  it('gives the first byte the connect and the receive time-out together: an answer after 7 s arrives', async () => {
+    server.answerNext('/x/', { status: 200, body: { late: true }, delayMs: 7000 });
+    const result = outcome(call('general'));
+    await untilSent();
+    await vi.advanceTimersByTimeAsync(7000);
+    expect(await result).toEqual({ value: { late: true } });
+  });
+
+  it.each([
+    ['an ordinary helper', 'order', 10_000],
+    ['the file-storage helper', 'file', 40_000],
+  ] satisfies [string, Helper, number][])(
+    '%s fails as a time-out when no first byte came within both time-outs',
+    async (_name, helper, limitMs) => {
+      server.answerNext('/x/', { status: 200, hang: true });
+      const result = settled(call(helper));
+      await untilSent();
+      await vi.advanceTimersByTimeAsync(limitMs - 1);
+      expect(result.current).toBeUndefined();
+      await vi.advanceTimersByTimeAsync(1);
+      await vi.waitFor(() => expect(result.current).toEqual({ noStatus: true }), { interval: 1 });
+      expect(connectionErrorHandler.mock.calls[0][0]).toContain('timeout');
+    },
+  );
 });

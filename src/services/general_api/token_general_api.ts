@@ -2,7 +2,7 @@ import { baseUrls } from '@/constants/constants';
 import { sendRequest } from '@/services/general_api/general_request';
 import { objectOrArrayBody, ordinaryTimeoutMs } from '@/services/general_api/helper_rules';
 import { BareFailure, StatusFailure } from '@/services/general_api/request_failure';
-import { SharedPreferencesUtil } from '@/views/utils/shared_preferences_util';
+import { SharedPreferencesUtil } from '@/utils/shared_preferences_util';
 
 /**
  * The token endpoints: always a POST with the stored access token as it is, without the token check

@@ -2,8 +2,8 @@ import { appBuildNumber } from '@/constants/identity';
 import type { GlobalConfigModel } from '@/models/global_config_model';
 import { AuthenticationApi } from '@/services/authentication_api';
 import { type AppProvider, appProvider } from '@/state_management/app_provider';
+import { launchURL } from '@/utils/app_launch_url';
 import { UpdateDialogPage } from '@/views/dialogs/dialog_pages';
-import { launchURL } from '@/views/utils/app_launch_url';
 import { appNavigatorRemoveUntil } from '@/views/utils/app_navigator';
 
 /**

@@ -7,9 +7,9 @@ import { NoStatusFailure } from '@/services/general_api/request_failure';
 import { appProvider } from '@/state_management/app_provider';
 import { openNavigatorApp, setTestLanguage } from '@/test_support/navigator_harness';
 import { type PlatformDoubles, usePlatformDoubles } from '@/test_support/platform_doubles';
+import { SharedPreferencesUtil } from '@/utils/shared_preferences_util';
 import { logoutBottomSheetDialog } from '@/views/dialogs/logout_dialog';
 import { stackDepth } from '@/views/utils/app_navigator';
-import { SharedPreferencesUtil } from '@/views/utils/shared_preferences_util';
 
 let doubles: PlatformDoubles;
 

@@ -1,8 +1,8 @@
 import { useEffect, useLayoutEffect, useRef } from 'react';
 import { barcodeScanner } from '@/platform/barcode_scanner';
+import { toLatinDigits } from '@/utils/digits';
 import { openOverlay } from '@/views/utils/app_navigator';
 import { showSnackBar } from '@/views/utils/app_snack_bar';
-import { toLatinDigits } from '@/views/utils/digits';
 import { getTranslated } from '@/views/utils/localization';
 import { appBottomSheetDialog } from '@/views/utils/util';
 import { AppDialogHeader } from '@/views/widgets/app_dialog_header';

@@ -2,7 +2,7 @@ import { IonIcon } from 'baskora_widgets/ionic';
 import { peopleOutline } from 'ionicons/icons';
 import { useState } from 'react';
 import { contacts } from '@/platform/contacts';
-import { toLatinDigits } from '@/views/utils/digits';
+import { toLatinDigits } from '@/utils/digits';
 import { getTranslated } from '@/views/utils/localization';
 import { appBottomSheetDialog } from '@/views/utils/util';
 import { AppDialogHeader } from '@/views/widgets/app_dialog_header';

@@ -1,4 +1,4 @@
-import { launchableUrl, launchURL } from '@/views/utils/app_launch_url';
+import { launchableUrl, launchURL } from '@/utils/app_launch_url';
 
 /**
  * Opens a banner's link. The address comes from the back end, so only https addresses leave the app;

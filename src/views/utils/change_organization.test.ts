@@ -5,19 +5,17 @@ import { AuthenticationApi } from '@/services/authentication_api';
 import { AppProvider } from '@/state_management/app_provider';
 import { type DemoBackEnd, pointBaseUrlsAt, startDemoBackEnd } from '@/test_support/demo_back_end';
 import { usePlatformDoubles } from '@/test_support/platform_doubles';
+import { HiveStorage } from '@/utils/hive_storage';
+import { SharedPreferencesUtil } from '@/utils/shared_preferences_util';
+import { TokenDecoder } from '@/utils/token_decoder';
 import { attachNavigator, type NavElement } from '@/views/utils/app_navigator';
 import { changeOrganization } from '@/views/utils/change_organization';
-import { HiveStorage } from '@/views/utils/hive_storage';
 import { definePage } from '@/views/utils/page_registry';
-import { SharedPreferencesUtil } from '@/views/utils/shared_preferences_util';
-import { TokenDecoder } from '@/views/utils/token_decoder';
 import { failNext } from '../../../demo_server/faults';
 import { loggedRequests } from '../../../demo_server/request_log';
 import { resetDemo } from '../../../demo_server/routes/test_control';
 import { state } from '../../../demo_server/state';
 import { signAccessToken, signRefreshToken } from '../../../demo_server/tokens';
-
-vi.mock('@/views/utils/connection_error_handler', () => ({ connectionErrorHandler: vi.fn() }));
 
 // A user of five organisations: 1001 complete and active, 1002 to 1004 at stages 0 to 2, 1005 inactive.
 const userId = '513';

@@ -1,6 +1,7 @@
 import type { OrganizationModel } from '@/models/organization_model';
 import { AuthenticationApi } from '@/services/authentication_api';
 import type { AppProvider } from '@/state_management/app_provider';
+import { SharedPreferencesUtil } from '@/utils/shared_preferences_util';
 import { Splash } from '@/views/pages/start/start_pages';
 import {
   BusinessInformation,
@@ -10,7 +11,6 @@ import {
 import { appNavigatorRemoveUntil } from '@/views/utils/app_navigator';
 import { showSnackBar } from '@/views/utils/app_snack_bar';
 import { getTranslated } from '@/views/utils/localization';
-import { SharedPreferencesUtil } from '@/views/utils/shared_preferences_util';
 
 /** How long a failed switch keeps its spinner before the sheet closes with the message. */
 export const failedSwitchDelayMs = 100;

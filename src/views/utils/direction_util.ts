@@ -1,5 +1,5 @@
 import { buildSettings } from '@/constants/build_settings';
-import { launchURL } from '@/views/utils/app_launch_url';
+import { launchURL } from '@/utils/app_launch_url';
 
 /** The web map search for a point: "/maps/search/?api=1&query=<latitude>,<longitude>". */
 function directionAddress(latitude: number, longitude: number): string | undefined {

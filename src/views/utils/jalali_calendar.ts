@@ -1,5 +1,5 @@
 import { isLeapJalaaliYear, isValidJalaaliDate, toGregorian, toJalaali } from 'jalaali-js';
-import { toLatinDigits } from '@/views/utils/digits';
+import { toLatinDigits } from '@/utils/digits';
 
 /** A day of the Jalali (Solar Hijri) calendar; month 1 is Farvardin. */
 export interface JalaliDate {

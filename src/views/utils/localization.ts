@@ -2,7 +2,9 @@
  * The texts of the current language: one flat table per language, looked up by key.
  * A missing key reads as "" (never the key itself), and only the table's own keys count.
  */
-export type LanguageCode = 'fa' | 'en';
+import type { LanguageCode } from '@/constants/constants';
+
+export type { LanguageCode };
 
 type Table = Readonly<Record<string, string>>;
 

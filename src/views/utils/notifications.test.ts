@@ -4,14 +4,12 @@ import { ActionsProvider } from '@/state_management/actions_provider';
 import { AppProvider } from '@/state_management/app_provider';
 import { type DemoBackEnd, pointBaseUrlsAt, startDemoBackEnd } from '@/test_support/demo_back_end';
 import { type PlatformDoubles, usePlatformDoubles } from '@/test_support/platform_doubles';
-import { HiveStorage } from '@/views/utils/hive_storage';
+import { HiveStorage } from '@/utils/hive_storage';
+import { SharedPreferencesUtil } from '@/utils/shared_preferences_util';
 import { FCMPushNotification, initialFirebase, Notifications } from '@/views/utils/notifications';
-import { SharedPreferencesUtil } from '@/views/utils/shared_preferences_util';
 import { loggedRequests } from '../../../demo_server/request_log';
 import { resetDemo } from '../../../demo_server/routes/test_control';
 import { signAccessToken, signRefreshToken } from '../../../demo_server/tokens';
-
-vi.mock('@/views/utils/connection_error_handler', () => ({ connectionErrorHandler: vi.fn() }));
 
 /** Actions that only record the data parts handed to them. */
 class RecordingActions extends ActionsProvider {

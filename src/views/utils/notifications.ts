@@ -9,9 +9,9 @@ import { type PushMessage, pushMessaging } from '@/platform/push_messaging';
 import { AuthenticationApi } from '@/services/authentication_api';
 import { setPushTokenFetcher } from '@/services/general_api/check_and_refresh_access_token';
 import { type ActionsProvider, actionsProvider } from '@/state_management/actions_provider';
-import { HiveStorage } from '@/views/utils/hive_storage';
+import { HiveStorage } from '@/utils/hive_storage';
+import { SharedPreferencesUtil } from '@/utils/shared_preferences_util';
 import { PrettyLogger } from '@/views/utils/pretty_logger';
-import { SharedPreferencesUtil } from '@/views/utils/shared_preferences_util';
 
 // Notification ids start at the clock's seconds and count up, so every message has its own.
 let lastNoticeId = 0;

@@ -1,4 +1,4 @@
-import { toLatinDigits, toPersianDigits } from '@/views/utils/digits';
+import { toLatinDigits, toPersianDigits } from '@/utils/digits';
 import { checkLtrState } from '@/views/utils/localization';
 
 /** A number as the formatters take it: a number, or its text as typed or sent; absent values format as "". */

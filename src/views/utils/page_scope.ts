@@ -1,4 +1,4 @@
-import { createContext, useContext, useEffect, useRef } from 'react';
+import { createContext, useContext, useLayoutEffect, useRef } from 'react';
 import { type PageScope, registerRootBackHandler } from '@/views/utils/app_navigator';
 
 /** The scope of the page being drawn; absent outside the navigator. */
@@ -16,5 +16,6 @@ export function useCanGoBack(): boolean {
 export function useRootBackHandler(handler: () => boolean): void {
   const latest = useRef(handler);
   latest.current = handler;
-  useEffect(() => registerRootBackHandler(() => latest.current()), []);
+  // Before the page is painted, so that a back press as soon as it shows finds the guard.
+  useLayoutEffect(() => registerRootBackHandler(() => latest.current()), []);
 }

@@ -1,4 +1,4 @@
-import { toLatinDigits } from '@/views/utils/digits';
+import { toLatinDigits } from '@/utils/digits';
 import { getTranslated } from '@/views/utils/localization';
 
 /** Every password field takes at most this many characters. */

@@ -1,4 +1,4 @@
-import { toLatinDigits } from '@/views/utils/digits';
+import { toLatinDigits } from '@/utils/digits';
 
 /** A field's text and its selection, as offsets into the text (start equal to end: a bare cursor). */
 export interface TextFieldValue {

@@ -1,9 +1,7 @@
 import type { ReactNode } from 'react';
 import { AppDialog } from '@/views/dialogs/app_dialog';
 import { BottomSheet } from '@/views/dialogs/bottom_sheet';
-import { launchURL } from '@/views/utils/app_launch_url';
 import { openOverlay } from '@/views/utils/app_navigator';
-import { toLatinDigits } from '@/views/utils/digits';
 import type { PageEntry } from '@/views/utils/page_registry';
 import { PageScopeContext } from '@/views/utils/page_scope';
 import { PageBody } from '@/views/widgets/page_body';
@@ -68,13 +66,4 @@ export function navigateToMenuSubItem<P extends object, R>(
     { pageId: page.id },
   );
   return handle?.result ?? Promise.resolve(undefined);
-}
-
-/**
- * Starts the dialler on `phone` without waiting; a failure is not reported. Only digits and a
- * leading "+" go into the address (spaces, dashes and Persian digits are normalised first).
- */
-export function call(phone: string): void {
-  const number = toLatinDigits(phone).replace(/[^0-9+]/g, '');
-  launchURL(`tel:${number}`).catch(() => {});
 }

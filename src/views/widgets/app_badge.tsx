@@ -1,5 +1,5 @@
 import type { CSSProperties, ReactNode } from 'react';
-import { toLatinDigits } from '@/views/utils/digits';
+import { toLatinDigits } from '@/utils/digits';
 import '@/views/widgets/app_badge.css';
 
 /** Offsets of the badge from the child's top edge and its end (or start) edge; negative lies outside. */

@@ -1,7 +1,7 @@
 import { IonIcon, IonRippleEffect } from 'baskora_widgets/ionic';
 import { call, documentText, downloadOutline, storefront } from 'ionicons/icons';
 import { useAppProvider } from '@/state_management/app_provider';
-import { launchURL } from '@/views/utils/app_launch_url';
+import { launchURL } from '@/utils/app_launch_url';
 import { checkLtrState, getTranslated } from '@/views/utils/localization';
 import { mediaImageUrl } from '@/views/utils/media_url';
 import { privateDocumentUrl } from '@/views/utils/private_document_url';

@@ -1,9 +1,9 @@
 import { useEffect, useState } from 'react';
 import { appImages } from '@/constants/app_images';
+import { SharedPreferencesUtil } from '@/utils/shared_preferences_util';
 import { appNavigatorRemoveUntil } from '@/views/utils/app_navigator';
 import { checkLtrState, getTranslated } from '@/views/utils/localization';
 import type { PageEntry } from '@/views/utils/page_registry';
-import { SharedPreferencesUtil } from '@/views/utils/shared_preferences_util';
 import '@/views/widgets/baskora_logo.css';
 
 /** The stored server choice that marks the stage environment. */

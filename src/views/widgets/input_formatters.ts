@@ -1,4 +1,4 @@
-import { toLatinDigits } from '@/views/utils/digits';
+import { toLatinDigits } from '@/utils/digits';
 import type { TextFieldValue, TextInputFormatter } from '@/views/utils/text_input_formatters';
 
 /** Keeps what `keep` keeps of the text; the cursor stays behind the same kept characters. */

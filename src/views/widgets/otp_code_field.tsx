@@ -1,5 +1,5 @@
 import { type ChangeEvent, useState } from 'react';
-import { toLatinDigits } from '@/views/utils/digits';
+import { toLatinDigits } from '@/utils/digits';
 import '@/views/widgets/otp_code_field.css';
 
 export interface OtpCodeFieldProps {

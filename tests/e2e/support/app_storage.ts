@@ -6,7 +6,7 @@
  * own code. Tokens come from the demo back end's test route, signed as its sign-in would sign them.
  */
 import type { Page } from '@playwright/test';
-import { encryptText } from '@/views/utils/encrypted_text';
+import { encryptText } from '@/utils/encrypted_text';
 import { demoControl } from '../sign_in_support';
 
 export interface StoredState {

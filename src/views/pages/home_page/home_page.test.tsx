@@ -16,11 +16,11 @@ import { GlobalProviders } from '@/state_management/global_providers';
 import { setTestLanguage } from '@/test_support/navigator_harness';
 import { type PlatformDoubles, usePlatformDoubles } from '@/test_support/platform_doubles';
 import { tokenExpiringIn } from '@/test_support/test_tokens';
+import { HiveStorage } from '@/utils/hive_storage';
+import { SharedPreferencesUtil } from '@/utils/shared_preferences_util';
 import { exitPressWindowMs } from '@/views/pages/home_page/home_page';
 import { HomePage } from '@/views/pages/home_page/home_page_pages';
 import { appNavigatorRemoveUntil, stackDepth } from '@/views/utils/app_navigator';
-import { HiveStorage } from '@/views/utils/hive_storage';
-import { SharedPreferencesUtil } from '@/views/utils/shared_preferences_util';
 import { AppNavigatorHost } from '@/views/widgets/app_navigator_host';
 import { SnackBarHost } from '@/views/widgets/snack_bar_host';
 
@@ -264,10 +264,11 @@ describe('HomePage back key', () => {
     expect(doubles.systemBack.exitCount).toBe(1);
   });
 
-  it('leaves at once while the home tab is not chosen yet', async () => {
+  it('warns instead of leaving while the home tab is not chosen yet', async () => {
     apis.refresh.mockReturnValue(new Promise(() => {}));
-    await openHome();
+    const screen = await openHome();
     doubles.systemBack.press();
-    expect(doubles.systemBack.exitCount).toBe(1);
+    await expect.element(screen.getByText(fa.doubleTapToExit)).toBeVisible();
+    expect(doubles.systemBack.exitCount).toBe(0);
   });
 });

@@ -66,7 +66,10 @@ function checkUser(app: AppProvider): void {
   }
 }
 
-/** In the tab view, a first back press shows "doubleTapToExit"; a second one while it shows leaves the app. */
+/**
+ * A first back press shows "doubleTapToExit"; a second one while it shows leaves the app. The guard stands
+ * from the moment the page is shown, while the tabs load too, so a quick press never leaves at once.
+ */
 function useBackTwiceToExit(isGuarding: boolean): void {
   const lastPress = useRef<number | undefined>(undefined);
   useRootBackHandler(() => {
@@ -138,7 +141,7 @@ export function HomePage() {
     };
   }, [app, checkOrganization]);
 
-  useBackTwiceToExit(!isError && homeTab !== undefined);
+  useBackTwiceToExit(!isError);
 
   const retry = () => {
     setIsError(false);

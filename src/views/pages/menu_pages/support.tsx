@@ -8,13 +8,13 @@ import {
 import { accessKeys } from '@/constants/access_keys';
 import { buildSettings } from '@/constants/build_settings';
 import { useAppProviderInstance } from '@/state_management/app_provider';
+import { launchURL } from '@/utils/app_launch_url';
 import { AboutBaskora } from '@/views/pages/help_and_support/help_and_support_pages';
 import { MenuPageFrame, type MenuPageProps } from '@/views/pages/menu_pages/menu_page_frame';
 import { Support as SupportPage } from '@/views/pages/menu_pages/menu_pages';
 import { type MenuEntry, MenuRowList, menuRow, openPage } from '@/views/pages/menu_pages/menu_rows';
 import { TicketsList, TicketTemplatesList } from '@/views/pages/ticket_pages/ticket_pages';
 import { holdsAccessKey } from '@/views/utils/access_checks';
-import { launchURL } from '@/views/utils/app_launch_url';
 import { getTranslated } from '@/views/utils/localization';
 
 /** Nothing is shown when the questions page cannot be opened. */

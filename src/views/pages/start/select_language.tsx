@@ -1,9 +1,9 @@
 import { useEffect, useState } from 'react';
 import { useAppProviderInstance } from '@/state_management/app_provider';
+import { SharedPreferencesUtil } from '@/utils/shared_preferences_util';
 import { type ChoiceRow, ChoiceRows } from '@/views/pages/start/choice_rows';
 import { showSnackBar } from '@/views/utils/app_snack_bar';
 import { getTranslated } from '@/views/utils/localization';
-import { SharedPreferencesUtil } from '@/views/utils/shared_preferences_util';
 import { PageFrame } from '@/views/widgets/page_frame';
 
 type LanguageOption = 'farsi' | 'english';

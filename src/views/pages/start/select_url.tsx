@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import { statusBar } from '@/platform/status_bar';
 import { useAppProviderInstance } from '@/state_management/app_provider';
+import { SharedPreferencesUtil } from '@/utils/shared_preferences_util';
 import { type ChoiceRow, ChoiceRows } from '@/views/pages/start/choice_rows';
 import {
   colorOf,
@@ -9,7 +10,6 @@ import {
   switchEnvironment,
 } from '@/views/pages/start/server_environment';
 import { getTranslated } from '@/views/utils/localization';
-import { SharedPreferencesUtil } from '@/views/utils/shared_preferences_util';
 import { PageFrame } from '@/views/widgets/page_frame';
 
 /** The server environment page, opened by a long press on the splash page's version line. */

@@ -8,13 +8,11 @@ import { pointBaseUrlsAt } from '@/test_support/demo_back_end';
 import { type PlatformDoubles, usePlatformDoubles } from '@/test_support/platform_doubles';
 import { type ScriptedServer, startScriptedServer } from '@/test_support/scripted_server';
 import { tokenExpiringIn } from '@/test_support/test_tokens';
+import { HiveStorage } from '@/utils/hive_storage';
+import { SharedPreferencesUtil } from '@/utils/shared_preferences_util';
 import { switchEnvironment } from '@/views/pages/start/server_environment';
 import { attachNavigator, type NavElement } from '@/views/utils/app_navigator';
-import { HiveStorage } from '@/views/utils/hive_storage';
 import { definePage } from '@/views/utils/page_registry';
-import { SharedPreferencesUtil } from '@/views/utils/shared_preferences_util';
-
-vi.mock('@/views/utils/connection_error_handler', () => ({ connectionErrorHandler: vi.fn() }));
 
 let oldEnvironment: ScriptedServer;
 let doubles: PlatformDoubles;

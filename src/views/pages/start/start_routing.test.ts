@@ -2,11 +2,11 @@ import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } 
 import { AppProvider } from '@/state_management/app_provider';
 import { type DemoBackEnd, pointBaseUrlsAt, startDemoBackEnd } from '@/test_support/demo_back_end';
 import { type PlatformDoubles, usePlatformDoubles } from '@/test_support/platform_doubles';
+import { HiveStorage } from '@/utils/hive_storage';
+import { SharedPreferencesUtil } from '@/utils/shared_preferences_util';
 import { checkNet, navigateToInsideApp, type SplashScreen } from '@/views/pages/start/start_routing';
 import { attachNavigator, type NavElement } from '@/views/utils/app_navigator';
-import { HiveStorage } from '@/views/utils/hive_storage';
 import { definePage } from '@/views/utils/page_registry';
-import { SharedPreferencesUtil } from '@/views/utils/shared_preferences_util';
 import { failNext } from '../../../../demo_server/faults';
 import { loggedRequests } from '../../../../demo_server/request_log';
 import { resetDemo } from '../../../../demo_server/routes/test_control';
@@ -22,7 +22,6 @@ vi.mock('@/services/general_api/check_and_set_base_url', async (original) => ({
     onSet?.();
   },
 }));
-vi.mock('@/views/utils/connection_error_handler', () => ({ connectionErrorHandler: vi.fn() }));
 
 interface Opened {
   readonly id: string;

@@ -13,6 +13,8 @@ import { failureText } from '@/services/general_api/request_failure';
 import { LocationsApi } from '@/services/locations_api';
 import { OrganizationApi } from '@/services/organization_api';
 import { type AppProvider, appProvider } from '@/state_management/app_provider';
+import { SharedPreferencesUtil } from '@/utils/shared_preferences_util';
+import { TokenDecoder } from '@/utils/token_decoder';
 import { HomePage } from '@/views/pages/home_page/home_page_pages';
 import { WaitToActivePage } from '@/views/pages/start/start_pages';
 import {
@@ -25,8 +27,6 @@ import {
 } from '@/views/pages/user_account/user_account_pages';
 import { appNavigatorRemoveUntil, appNavigatorReplace } from '@/views/utils/app_navigator';
 import type { PageEntry } from '@/views/utils/page_registry';
-import { SharedPreferencesUtil } from '@/views/utils/shared_preferences_util';
-import { TokenDecoder } from '@/views/utils/token_decoder';
 
 /** What the road needs of the splash page that runs it. */
 export interface SplashScreen {

@@ -3,6 +3,8 @@ import type { UserModel } from '@/models/user_model';
 import { AuthenticationApi } from '@/services/authentication_api';
 import { isRequestFailure } from '@/services/general_api/request_failure';
 import { useAppProviderInstance } from '@/state_management/app_provider';
+import { toLatinDigits } from '@/utils/digits';
+import { phoneNumberHandler } from '@/utils/phone_number';
 import { PhonePasswordForm } from '@/views/pages/user_account/phone_password_form';
 import { routeAfterPasswordSignIn } from '@/views/pages/user_account/route_after_sign_in';
 import { errorBodyOf, isForbiddenBody } from '@/views/pages/user_account/sign_in_failures';
@@ -18,10 +20,8 @@ import {
 import { appErrorHandler } from '@/views/utils/app_error_handler';
 import { appNavigator } from '@/views/utils/app_navigator';
 import { showSnackBar } from '@/views/utils/app_snack_bar';
-import { toLatinDigits } from '@/views/utils/digits';
 import { dismissKeyboard } from '@/views/utils/dismiss_keyboard';
 import { getTranslated } from '@/views/utils/localization';
-import { phoneNumberHandler } from '@/views/utils/phone_number';
 import {
   isAcceptedPhone,
   passwordForSending,

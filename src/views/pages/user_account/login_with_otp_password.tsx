@@ -1,5 +1,6 @@
 import { useState } from 'react';
 import { AuthenticationApi } from '@/services/authentication_api';
+import { toLatinDigits } from '@/utils/digits';
 import {
   errorBodyOf,
   errorCodeOf,
@@ -12,7 +13,6 @@ import { verifyOtpModes } from '@/views/pages/user_account/verify_otp_rules';
 import { appErrorHandler } from '@/views/utils/app_error_handler';
 import { appNavigator } from '@/views/utils/app_navigator';
 import { showSnackBar } from '@/views/utils/app_snack_bar';
-import { toLatinDigits } from '@/views/utils/digits';
 import { dismissKeyboard } from '@/views/utils/dismiss_keyboard';
 import { getTranslated } from '@/views/utils/localization';
 import { isAcceptedPhone } from '@/views/utils/sign_in_rules';

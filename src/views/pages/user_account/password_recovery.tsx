@@ -1,6 +1,7 @@
 import { keyOutline } from 'ionicons/icons';
 import { useState } from 'react';
 import { AuthenticationApi } from '@/services/authentication_api';
+import { toLatinDigits } from '@/utils/digits';
 import { PhonePasswordForm } from '@/views/pages/user_account/phone_password_form';
 import { errorBodyOf, isForbiddenBody } from '@/views/pages/user_account/sign_in_failures';
 import { SignInBody, SignInHeading, WaitingIndicator } from '@/views/pages/user_account/sign_in_layout';
@@ -9,7 +10,6 @@ import { verifyOtpModes } from '@/views/pages/user_account/verify_otp_rules';
 import { appErrorHandler } from '@/views/utils/app_error_handler';
 import { appNavigator } from '@/views/utils/app_navigator';
 import { showSnackBar } from '@/views/utils/app_snack_bar';
-import { toLatinDigits } from '@/views/utils/digits';
 import { dismissKeyboard } from '@/views/utils/dismiss_keyboard';
 import { getTranslated } from '@/views/utils/localization';
 import { isAcceptedPhone, newPasswordError } from '@/views/utils/sign_in_rules';

@@ -8,9 +8,9 @@ import { appProvider } from '@/state_management/app_provider';
 import { setTestLanguage } from '@/test_support/navigator_harness';
 import { usePlatformDoubles } from '@/test_support/platform_doubles';
 import { clearSnackBars, openAppWithSnackBars } from '@/test_support/snack_bar_harness';
+import { SharedPreferencesUtil } from '@/utils/shared_preferences_util';
 import { PasswordReset } from '@/views/pages/user_account/user_account_pages';
 import { appNavigator, stackDepth } from '@/views/utils/app_navigator';
-import { SharedPreferencesUtil } from '@/views/utils/shared_preferences_util';
 
 beforeEach(async () => {
   setTestLanguage('fa', fa);

@@ -3,6 +3,7 @@ import { informationCircleOutline } from 'ionicons/icons';
 import { useState } from 'react';
 import { AuthenticationApi } from '@/services/authentication_api';
 import { useAppProviderInstance } from '@/state_management/app_provider';
+import { SharedPreferencesUtil } from '@/utils/shared_preferences_util';
 import { errorBodyOf, isForbiddenBody } from '@/views/pages/user_account/sign_in_failures';
 import { SignInBody, SignInHeading, WaitingIndicator } from '@/views/pages/user_account/sign_in_layout';
 import { Login } from '@/views/pages/user_account/user_account_pages';
@@ -11,7 +12,6 @@ import { appNavigatorRemoveUntil, pop } from '@/views/utils/app_navigator';
 import { showSnackBar } from '@/views/utils/app_snack_bar';
 import { dismissKeyboard } from '@/views/utils/dismiss_keyboard';
 import { getTranslated } from '@/views/utils/localization';
-import { SharedPreferencesUtil } from '@/views/utils/shared_preferences_util';
 import {
   newPasswordError,
   passwordForSending,

@@ -1,6 +1,6 @@
 import { getShebaInfo, isShebaValid } from '@persian-tools/persian-tools';
 import type { UserModelUser } from '@/models/user_model';
-import { toLatinDigits } from '@/views/utils/digits';
+import { toLatinDigits } from '@/utils/digits';
 import { appEmailValidator } from '@/views/utils/email_validator';
 import { jalaliToGregorian, parseJalaliDateText } from '@/views/utils/jalali_calendar';
 import { getTranslated } from '@/views/utils/localization';

@@ -3,22 +3,21 @@ import { AuthenticationApi } from '@/services/authentication_api';
 import { AppProvider } from '@/state_management/app_provider';
 import { type DemoBackEnd, pointBaseUrlsAt, startDemoBackEnd } from '@/test_support/demo_back_end';
 import { usePlatformDoubles } from '@/test_support/platform_doubles';
+import { HiveStorage } from '@/utils/hive_storage';
+import { phoneNumberHandler } from '@/utils/phone_number';
+import { SharedPreferencesUtil } from '@/utils/shared_preferences_util';
 import {
   openPersonalDataAfterCodeSignIn,
   routeAfterPasswordSignIn,
 } from '@/views/pages/user_account/route_after_sign_in';
 import { attachNavigator, type NavElement, stackDepth } from '@/views/utils/app_navigator';
-import { HiveStorage } from '@/views/utils/hive_storage';
 import { definePage } from '@/views/utils/page_registry';
-import { phoneNumberHandler } from '@/views/utils/phone_number';
-import { SharedPreferencesUtil } from '@/views/utils/shared_preferences_util';
 import { failNext } from '../../../../demo_server/faults';
 import { loggedRequests } from '../../../../demo_server/request_log';
 import { resetDemo } from '../../../../demo_server/routes/test_control';
 import { state } from '../../../../demo_server/state';
 
 // A connection error would probe the real host roots; none is expected here.
-vi.mock('@/views/utils/connection_error_handler', () => ({ connectionErrorHandler: vi.fn() }));
 
 let demo: DemoBackEnd;
 /** The pages the navigator drew, in order, with the props each was opened with. */

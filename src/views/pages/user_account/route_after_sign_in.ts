@@ -9,6 +9,7 @@ import { failureText } from '@/services/general_api/request_failure';
 import { InvitationsApi } from '@/services/invitations_api';
 import { OrganizationApi } from '@/services/organization_api';
 import { type AppProvider, appProvider } from '@/state_management/app_provider';
+import { SharedPreferencesUtil } from '@/utils/shared_preferences_util';
 import { HomePage } from '@/views/pages/home_page/home_page_pages';
 import { ManageMyInviteRequests } from '@/views/pages/manage_users_and_access/manage_users_and_access_pages';
 import { WaitToActivePage } from '@/views/pages/start/start_pages';
@@ -20,7 +21,6 @@ import {
   UploadDocs,
 } from '@/views/pages/user_account/user_account_pages';
 import { appNavigatorRemoveUntil, appNavigatorReplace } from '@/views/utils/app_navigator';
-import { SharedPreferencesUtil } from '@/views/utils/shared_preferences_util';
 
 /** How a routing ended; anything but `opened` leaves the calling page in place. */
 export type SignInRouteEnd =

@@ -1,6 +1,6 @@
 import type { MouseEvent } from 'react';
 import { buildSettings } from '@/constants/build_settings';
-import { launchURL } from '@/views/utils/app_launch_url';
+import { launchURL } from '@/utils/app_launch_url';
 import { getTranslated } from '@/views/utils/localization';
 
 function openOutside(event: MouseEvent<HTMLAnchorElement>, address: string): void {

@@ -7,6 +7,7 @@ import type { StorageServiceRulesModel } from '@/models/storage_service_rules_mo
 import { getFileServiceRules } from '@/services/file_service_api';
 import { NoStatusFailure } from '@/services/general_api/request_failure';
 import { OrganizationApi } from '@/services/organization_api';
+import { SharedPreferencesUtil } from '@/utils/shared_preferences_util';
 import { storageServiceRulesBottomSheetDialog } from '@/views/dialogs/storage_service_rules_dialogs';
 import { addSignatory } from '@/views/pages/user_account/registration_rules';
 import { ImageSlot } from '@/views/pages/user_account/upload_docs_image_slot';
@@ -20,7 +21,6 @@ import { WizardFrame } from '@/views/pages/user_account/wizard_frame';
 import { appNavigatorRemoveUntil } from '@/views/utils/app_navigator';
 import { showSnackBar } from '@/views/utils/app_snack_bar';
 import { getTranslated } from '@/views/utils/localization';
-import { SharedPreferencesUtil } from '@/views/utils/shared_preferences_util';
 import { AppMaterialButton } from '@/views/widgets/app_material_button';
 import { AppTextFormField } from '@/views/widgets/app_text_form_field';
 import { LoadView } from '@/views/widgets/load_view';

@@ -3,9 +3,9 @@ import { isWireObject } from '@/models/record_kit';
 import { AuthenticationApi } from '@/services/authentication_api';
 import { NoStatusFailure } from '@/services/general_api/request_failure';
 import { OrganizationApi, type OrganizationBody } from '@/services/organization_api';
+import { SharedPreferencesUtil } from '@/utils/shared_preferences_util';
 import { showSnackBar } from '@/views/utils/app_snack_bar';
 import { getTranslated } from '@/views/utils/localization';
-import { SharedPreferencesUtil } from '@/views/utils/shared_preferences_util';
 
 /** The new organisation's id, text under the creation answer's `data`. */
 export function createdOrganizationId(answer: unknown): string {

@@ -3,6 +3,8 @@ import { callOutline, refreshOutline } from 'ionicons/icons';
 import { useEffect, useReducer, useRef, useState } from 'react';
 import { AuthenticationApi } from '@/services/authentication_api';
 import { useAppProviderInstance } from '@/state_management/app_provider';
+import { toLatinDigits } from '@/utils/digits';
+import { phoneNumberHandler } from '@/utils/phone_number';
 import {
   openPersonalDataAfterCodeSignIn,
   routeAfterSignIn,
@@ -25,10 +27,8 @@ import {
 import { appErrorHandler } from '@/views/utils/app_error_handler';
 import { appNavigatorRemoveUntil, pop } from '@/views/utils/app_navigator';
 import { showSnackBar } from '@/views/utils/app_snack_bar';
-import { toLatinDigits } from '@/views/utils/digits';
 import { dismissKeyboard } from '@/views/utils/dismiss_keyboard';
 import { checkLtrState, getTranslated } from '@/views/utils/localization';
-import { phoneNumberHandler } from '@/views/utils/phone_number';
 import { passwordForSending } from '@/views/utils/sign_in_rules';
 import { AppNumberTextFormField } from '@/views/widgets/app_number_text_form_field';
 import { AppTextButton } from '@/views/widgets/app_text_button';

@@ -1,5 +1,5 @@
-import { toLatinDigits } from '@/views/utils/digits';
-import { phoneNumberHandler } from '@/views/utils/phone_number';
+import { toLatinDigits } from '@/utils/digits';
+import { phoneNumberHandler } from '@/utils/phone_number';
 
 /** A code is checked the moment it has this many characters. */
 export const otpCodeLength = 5;

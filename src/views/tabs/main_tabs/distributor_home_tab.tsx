@@ -10,6 +10,7 @@ import { OrdersApi } from '@/services/orders_api';
 import { ReviewApi } from '@/services/review_api';
 import { SliderApi } from '@/services/slider_api';
 import { useAppProvider, useAppProviderInstance } from '@/state_management/app_provider';
+import { launchURL } from '@/utils/app_launch_url';
 import {
   DeliveryIssuesBlock,
   distributorGauge,
@@ -20,7 +21,6 @@ import {
 import { delay, loadProvincesWhenEmpty, provincesDelayMs } from '@/views/tabs/main_tabs/home_tab_loads';
 import { MainTabFrame } from '@/views/tabs/main_tabs/main_tab_frame';
 import { useLatestAnswer } from '@/views/tabs/main_tabs/use_latest_answer';
-import { launchURL } from '@/views/utils/app_launch_url';
 import { HelpIconButton } from '@/views/utils/help_icon_button';
 import { getTranslated } from '@/views/utils/localization';
 import { AppErrorAgain } from '@/views/widgets/app_error_again';

@@ -1,4 +1,5 @@
 import { urlLauncher } from '@/platform/url_launcher';
+import { toLatinDigits } from '@/utils/digits';
 
 /** A dialler address: digits with an optional leading "+", nothing that could reach another scheme or part. */
 const telNumber = /^\+?[0-9]+$/;
@@ -29,4 +30,13 @@ export async function launchURL(address: string): Promise<void> {
   } catch (cause) {
     throw new Error(`Could not launch ${address}`, { cause });
   }
+}
+
+/**
+ * Starts the dialler on `phone` without waiting; a failure is not reported. Only digits and a
+ * leading "+" go into the address (spaces, dashes and Persian digits are normalised first).
+ */
+export function call(phone: string): void {
+  const number = toLatinDigits(phone).replace(/[^0-9+]/g, '');
+  launchURL(`tel:${number}`).catch(() => {});
 }

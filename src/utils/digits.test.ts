@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { toLatinDigits, toPersianDigits } from '@/views/utils/digits';
+import { toLatinDigits, toPersianDigits } from '@/utils/digits';
 
 describe('toLatinDigits', () => {
   it.each([

@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { createMemoryCryptoKeys, cryptoKeyStore } from '@/platform/crypto_key_store';
 import { type PlatformDoubles, usePlatformDoubles } from '@/test_support/platform_doubles';
-import { SharedPreferencesUtil as prefs } from '@/views/utils/shared_preferences_util';
+import { SharedPreferencesUtil as prefs } from '@/utils/shared_preferences_util';
 
 let doubles: PlatformDoubles;
 beforeEach(() => {

@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { type PlatformDoubles, usePlatformDoubles } from '@/test_support/platform_doubles';
-import { HiveStorage } from '@/views/utils/hive_storage';
+import { HiveStorage } from '@/utils/hive_storage';
 
 let doubles: PlatformDoubles;
 beforeEach(() => {
@@ -10,7 +10,7 @@ beforeEach(() => {
 describe('HiveStorage before initialize', () => {
   it('fails clearly on every read and write', async () => {
     vi.resetModules();
-    const { HiveStorage: fresh } = await import('@/views/utils/hive_storage');
+    const { HiveStorage: fresh } = await import('@/utils/hive_storage');
     expect(() => fresh.fcmToken()).toThrow(/initialize/);
     expect(() => fresh.deviceInfo()).toThrow(/initialize/);
     await expect(fresh.setFCMToken('t')).rejects.toThrow(/initialize/);

@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import type { DeviceInfoDouble } from '@/platform/device_info';
 import { usePlatformDoubles } from '@/test_support/platform_doubles';
-import { AppInfo } from '@/views/utils/app_info';
+import { AppInfo } from '@/utils/app_info';
 
 let device: DeviceInfoDouble;
 beforeEach(() => {

@@ -1,4 +1,4 @@
-import { FormatError } from '@/models/format_error';
+import { FormatError } from '@/utils/format_error';
 
 export type TokenPayload = Readonly<Record<string, unknown>>;
 

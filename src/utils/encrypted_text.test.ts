@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { decryptText, encryptText } from '@/views/utils/encrypted_text';
+import { decryptText, encryptText } from '@/utils/encrypted_text';
 
 const makeKey = () =>
   crypto.subtle.generateKey({ name: 'AES-CTR', length: 256 }, false, ['encrypt', 'decrypt']);

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { makeToken } from '@/test_support/test_tokens';
-import { TokenDecoder } from '@/views/utils/token_decoder';
+import { TokenDecoder } from '@/utils/token_decoder';
 
 const payloadPart = (text: string) => btoa(text).replace(/=+$/, '');
 

@@ -1,4 +1,4 @@
-import { toLatinDigits } from '@/views/utils/digits';
+import { toLatinDigits } from '@/utils/digits';
 
 // Country code as typed: "+98", "0098", or "98" in front of a ten-digit national number.
 const countryCode = /^(?:\+98|0098|98(?=\d{10}$))/;

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { phoneNumberHandler } from '@/views/utils/phone_number';
+import { phoneNumberHandler } from '@/utils/phone_number';
 
 const international = '+989121234567';
 

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { getDeviceTimeSinceEpochTime } from '@/views/utils/device_time';
+import { getDeviceTimeSinceEpochTime } from '@/utils/device_time';
 
 afterEach(() => {
   vi.useRealTimers();

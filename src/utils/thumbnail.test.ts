@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { thumbnailHandler, thumbnailSizes } from '@/views/utils/thumbnail';
+import { thumbnailHandler, thumbnailSizes } from '@/utils/thumbnail';
 
 describe('thumbnailHandler', () => {
   it.each([

@@ -1,6 +1,6 @@
 import { cryptoKeyStore } from '@/platform/crypto_key_store';
 import { preferencesStore } from '@/platform/preferences_store';
-import { decryptText, encryptText } from '@/views/utils/encrypted_text';
+import { decryptText, encryptText } from '@/utils/encrypted_text';
 
 const entry = {
   access: 'access',
