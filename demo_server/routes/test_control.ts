@@ -1,6 +1,6 @@
 /**
  * Routes for tests only, under /__test__/: reset, the request log, faults of the next answers,
- * token lifetimes, tokens minted for a fixture user, and global-configuration fields.
+ * token lifetimes, tokens minted for a fixture user, a user's access keys, and global-configuration fields.
  */
 import { type Context, Hono } from 'hono';
 import type { DemoEnv } from '../env';
@@ -111,6 +111,23 @@ testControlRoutes.post('/__test__/tokens', async (c) => {
     access: signAccessToken(subject, boolMember(body, 'access_expired') ? expired : {}),
     refresh: signRefreshToken(subject, boolMember(body, 'refresh_expired') ? expired : {}),
   });
+});
+
+// The access keys a fixture user holds in an organisation (the first one by default) for this test.
+testControlRoutes.post('/__test__/access', async (c) => {
+  const body = await readJsonObject(c);
+  if (!body) return c.json(badRequest('body'), 400);
+  const phone = textMember(body, 'phone');
+  const user = phone === undefined ? undefined : findUserByPhone(phone);
+  if (!user) return c.json(errorBody(codes.userNotFoundWithThisPhone), 404);
+  const organizationId = textMember(body, 'organization_id') ?? user.memberships[0]?.organization_id ?? null;
+  const membership = membershipOf(user, organizationId);
+  if (!membership) return c.json(badRequest('organization_id'), 400);
+  const access = body.access;
+  if (!Array.isArray(access) || !access.every((key) => typeof key === 'string'))
+    return c.json(badRequest('access'), 400);
+  membership.access = [...access];
+  return c.json({ access: membership.access });
 });
 
 // Fields of the global configuration's `data` for this test, texts or null; a reset restores the fixture.

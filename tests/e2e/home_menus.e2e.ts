@@ -384,6 +384,28 @@ test("a distributor's own rows open the own pages", async ({ page }) => {
   ]);
 });
 
+test("the home tab's shortcuts open their menu pages for a user who holds none of the menu's keys", async ({
+  page,
+}) => {
+  await demoControl('access', {
+    phone: phones.owner,
+    access: ['shortcut-buttons', 'sale-performance-widget', 'view-all-deliveries'],
+  });
+  await startAtHome(page, phones.owner);
+  for (const [shortcut, title] of [
+    [fa.myShop, fa.myShop],
+    [fa.distribSystem, fa.distribSystem],
+    [fa.saleInc, fa.saleIncreaseTools],
+  ]) {
+    await page.getByRole('button', { name: shortcut, exact: true }).click();
+    const sheet = topSheet(page);
+    await expect(sheet.locator('.page-frame-title')).toHaveText(title);
+    await expect(sheet.getByText(fa.NoAccess)).toHaveCount(0);
+    await sheet.getByRole('button', { name: fa.back }).click();
+    await expect(sheet).toHaveCount(0);
+  }
+});
+
 test.describe('back on the home tab', () => {
   test('the first press only warns; a second one within the time leaves the app', async ({ page }) => {
     await startAtHome(page, phones.owner);

@@ -112,7 +112,7 @@ function AddCommentSheet(props: AddCommentSheetProps) {
   const reply = useLoad(() => ReviewApi.getReplyWithReason(props.deliveryId), [props.deliveryId]);
   return (
     <div className="add-comment-dialog">
-      <AppDialogHeader title={getTranslated('regReply')} onClose={props.close} />
+      <AppDialogHeader title={getTranslated('regReply')} onClose={props.close} isCentred />
       <div className={reply.state === 'ready' ? undefined : 'add-comment-dialog-waiting'}>
         <LoadView load={reply}>
           {(loaded) => <ReplyForm {...props} reply={loaded} controller={controller} focusNode={focusNode} />}

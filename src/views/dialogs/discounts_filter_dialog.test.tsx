@@ -40,7 +40,10 @@ describe('discountsFilterBottomSheetDialog', () => {
     const screen = await openApp(state);
     void discountsFilterBottomSheetDialog(() => {}, false, true);
 
-    await screen.getByRole('button', { name: 'From: Select' }).first().click();
+    await screen
+      .getByRole('button', { name: `${en.from}: ${en.select}` })
+      .first()
+      .click();
     await screen.getByRole('button', { name: 'Cancel' }).click();
     await expect.element(screen.getByRole('button', { name: 'Cancel' })).not.toBeInTheDocument();
     expect([state.discountFilterStartDateFrom, state.filterCount]).toEqual(['', 0]);
@@ -53,12 +56,15 @@ describe('discountsFilterBottomSheetDialog', () => {
       2,
     ]);
 
-    await screen.getByRole('button', { name: 'From: Select' }).last().click();
+    await screen
+      .getByRole('button', { name: `${en.from}: ${en.select}` })
+      .last()
+      .click();
     await screen.getByRole('combobox', { name: 'Year' }).selectOptions('1402');
     await screen.getByRole('combobox', { name: 'Month' }).selectOptions('7');
     await screen.getByRole('combobox', { name: 'Day' }).selectOptions('9');
     await screen.getByRole('button', { name: 'Select date' }).click();
-    await expect.element(screen.getByRole('button', { name: 'From: 1402/7/9' })).toBeVisible();
+    await expect.element(screen.getByRole('button', { name: `${en.from}: 1402/7/9` })).toBeVisible();
     expect([state.discountFilterEndDateFrom, state.filterCount]).toEqual(['2023-10-01T00:00:00', 3]);
 
     // By its locator: the hint, also "All", is an option too (hidden, never chosen).
@@ -75,8 +81,8 @@ describe('discountsFilterBottomSheetDialog', () => {
     const screen = await openApp(state);
     void discountsFilterBottomSheetDialog(onApply, true, false, { eshaStatus: true });
 
-    await expect.element(screen.getByRole('button', { name: 'From: 1402/7/10' })).toBeVisible();
-    await expect.element(screen.getByRole('button', { name: 'To: 1402/7/9' })).toBeVisible();
+    await expect.element(screen.getByRole('button', { name: `${en.from}: 1402/7/10` })).toBeVisible();
+    await expect.element(screen.getByRole('button', { name: `${en.to}: 1402/7/9` })).toBeVisible();
     await expect.element(screen.getByRole('combobox', { name: 'Status' })).not.toBeInTheDocument();
     await screen.getByRole('button', { name: 'Apply' }).click();
     await expect.element(screen.getByText(en.notValidSelectedDate)).toBeVisible();

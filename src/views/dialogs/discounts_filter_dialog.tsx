@@ -166,16 +166,16 @@ function DiscountsFilterSheet({ onApply, showClearFilters, showStatusFilter, isG
       <div className="discounts-filter-row">
         <span className="discounts-filter-label">{getTranslated('startDate')}</span>
         <div className="discounts-filter-field discounts-filter-dates">
-          {dateButton('startFrom', 'rangeFrom')}
-          {dateButton('startTo', 'rangeTo')}
+          {dateButton('startFrom', 'from')}
+          {dateButton('startTo', 'to')}
         </div>
       </div>
       <hr className="discounts-filter-divider" />
       <div className="discounts-filter-row">
         <span className="discounts-filter-label">{getTranslated('endDate')}</span>
         <div className="discounts-filter-field discounts-filter-dates">
-          {dateButton('endFrom', 'rangeFrom')}
-          {dateButton('endTo', 'rangeTo')}
+          {dateButton('endFrom', 'from')}
+          {dateButton('endTo', 'to')}
         </div>
       </div>
       <div className="discounts-filter-row">

@@ -46,16 +46,17 @@ export function showAppDialog<R>(
 const sheetPageScope = { key: -1, canGoBack: true };
 
 /**
- * Shows a page in a sheet that takes the whole screen below a free band of 35px. A tap on the band
+ * Shows a page in a sheet that takes the whole screen below a free band of `topGap` px. A tap on the band
  * does not close it; back does, and so does the page popping itself. Completes with its pop value.
  */
 export function navigateToMenuSubItem<P extends object, R>(
   page: PageEntry<P, R>,
   props: NoInfer<P>,
+  topGap = 35,
 ): Promise<R | undefined> {
   const handle = openOverlay<R>(
     ({ isClosing }) => (
-      <BottomSheet isClosing={isClosing} isFullHeight topGap={35}>
+      <BottomSheet isClosing={isClosing} isFullHeight topGap={topGap}>
         <div className="bottom-sheet-page">
           <PageScopeContext.Provider value={sheetPageScope}>
             <PageBody page={page} props={props} />

@@ -4,11 +4,23 @@ import { pop } from '@/views/utils/app_navigator';
 import { getTranslated } from '@/views/utils/localization';
 import '@/views/widgets/app_dialog_header.css';
 
-/** The first row of a bottom sheet: its title and a close button that closes the top entry (the sheet). */
-export function AppDialogHeader({ title, onClose }: { title?: string; onClose?: () => void }) {
+/**
+ * The first row of a bottom sheet: its title and a close button that closes the top entry (the sheet).
+ * `isCentred`: the close button at the start, the title in the middle, an empty box as wide at the end.
+ */
+export function AppDialogHeader({
+  title,
+  onClose,
+  isCentred = false,
+}: {
+  title?: string;
+  onClose?: () => void;
+  isCentred?: boolean;
+}) {
   return (
-    <div className="app-dialog-header">
+    <div className={`app-dialog-header${isCentred ? ' app-dialog-header-centred' : ''}`}>
       {title !== undefined ? <h2 className="app-dialog-header-title">{title}</h2> : <span />}
+      {isCentred && <span className="app-dialog-header-balance" aria-hidden="true" />}
       <button
         type="button"
         className="app-dialog-header-close ion-activatable"

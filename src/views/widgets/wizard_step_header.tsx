@@ -6,9 +6,16 @@ const steps = [1, 2, 3, 4] as const;
 
 /**
  * The registration wizard's four steps as numbered circles in reading order (step 1 at the start edge,
- * so on the right in Persian), joined by rows of four dots; the first `reached` circles are marked.
+ * so on the right in Persian), joined by rows of four dots; the first `reached` circles are marked and
+ * the first `primaryDotRows` rows of dots are in the primary colour, the others grey.
  */
-export function WizardStepHeader({ reached }: { reached: 1 | 2 | 3 | 4 }) {
+export function WizardStepHeader({
+  reached,
+  primaryDotRows,
+}: {
+  reached: 1 | 2 | 3 | 4;
+  primaryDotRows: number;
+}) {
   return (
     <ol className="wizard-step-header" aria-label={getTranslated('wizardSteps')}>
       {steps.map((step) => (
@@ -16,7 +23,7 @@ export function WizardStepHeader({ reached }: { reached: 1 | 2 | 3 | 4 }) {
           {step > 1 && (
             <li
               aria-hidden="true"
-              className={`wizard-step-header-dots${step <= reached ? ' wizard-step-header-dots-reached' : ''}`}
+              className={`wizard-step-header-dots${step - 1 <= primaryDotRows ? ' wizard-step-header-dots-reached' : ''}`}
             >
               <span />
               <span />

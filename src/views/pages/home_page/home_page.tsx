@@ -149,7 +149,8 @@ export function HomePage() {
   };
 
   const onItemTapped = (index: number) => {
-    if (index === menuIndex) void navigateToMenuSubItem(Menu, {});
+    // The home page's own menu sheet starts 25 below the top; menu pages opened elsewhere, 35.
+    if (index === menuIndex) void navigateToMenuSubItem(Menu, {}, 25);
     else setSelectedIndex(index);
   };
 

@@ -35,7 +35,7 @@ export function AppImageView({ title, imagePath, onChange, onDelete }: AppImageV
     <PageFrame title={title}>
       <div className="app-image-view">
         <div className="app-image-view-image">
-          <CachedImageWidget url={mediaImageUrl(imagePath) ?? ''} fit="contain" alt={title} />
+          <CachedImageWidget url={mediaImageUrl(imagePath) ?? ''} alt={title} />
         </div>
         <div className="app-image-view-button">
           <AppMaterialButton onPressed={() => void changeImage()} ariaLabel={getTranslated('changePhoto')}>

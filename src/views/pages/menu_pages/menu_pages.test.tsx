@@ -339,13 +339,6 @@ describe('page guards', () => {
       organization('sp-di'),
       false,
     ],
-    [
-      'a menu page without its key',
-      () => navigateToMenuSubItem(Sell, { title: 'Sales' }),
-      config('finances-menu'),
-      organization('sp-owner'),
-      false,
-    ],
   ] satisfies [string, () => Promise<unknown>, UserConfigModel, OrganizationModel, boolean][])(
     'opens %s as it may',
     async (_name, open, held, heldOrganization, isAllowed) => {

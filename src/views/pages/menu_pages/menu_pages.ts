@@ -1,4 +1,3 @@
-import { accessKeys } from '@/constants/access_keys';
 import type { MenuPageProps } from '@/views/pages/menu_pages/menu_page_frame';
 import { definePage } from '@/views/utils/page_registry';
 
@@ -8,55 +7,48 @@ export const Menu = definePage<Record<string, never>>({
   load: async () => (await import('@/views/pages/menu_pages/menu')).Menu,
 });
 
-// The menu pages, each opened in a full-screen sheet with its title; a page the main menu reaches
-// through a keyed row is guarded by the same key.
+// The menu pages, each opened in a full-screen sheet with its title. The keys of the main menu act on
+// its rows; the pages open from any other opener (the home tab's shortcuts) without them.
 
 /** Orders and sales reports. */
 export const Sell = definePage<MenuPageProps>({
   id: 'Sell',
-  accessKey: accessKeys.salesDeliveryMenu,
   load: async () => (await import('@/views/pages/menu_pages/sell')).Sell,
 });
 
 /** Routes, assignments, remittances, calendars, personnel, fleet and delivery problems. */
 export const Distribution = definePage<MenuPageProps>({
   id: 'Distribution',
-  accessKey: accessKeys.distributionSystemMenu,
   load: async () => (await import('@/views/pages/menu_pages/distribution')).Distribution,
 });
 
 /** Catalogue, prices and drafts. */
 export const MyStore = definePage<MenuPageProps>({
   id: 'MyStore',
-  accessKey: accessKeys.storeManagementMenu,
   load: async () => (await import('@/views/pages/menu_pages/my_store')).MyStore,
 });
 
 /** Discounts and gifts. */
 export const SellTools = definePage<MenuPageProps>({
   id: 'SellTools',
-  accessKey: accessKeys.salesDevelopmentToolsMenu,
   load: async () => (await import('@/views/pages/menu_pages/sell_tools')).SellTools,
 });
 
 /** The organisation's profile, biography and representative. */
 export const MyProfile = definePage<MenuPageProps>({
   id: 'MyProfile',
-  accessKey: accessKeys.organizationManagementMenu,
   load: async () => (await import('@/views/pages/menu_pages/my_profile')).MyProfile,
 });
 
 /** Bank account, settlements and invoices. */
 export const Finance = definePage<MenuPageProps>({
   id: 'Finance',
-  accessKey: accessKeys.financesMenu,
   load: async () => (await import('@/views/pages/menu_pages/finance')).Finance,
 });
 
 /** Members, roles and invitations. */
 export const UserManagement = definePage<MenuPageProps>({
   id: 'UserManagement',
-  accessKey: accessKeys.manageUserInvite,
   load: async () => (await import('@/views/pages/menu_pages/user_management')).UserManagement,
 });
 

@@ -1,4 +1,3 @@
-import { accessKeys } from '@/constants/access_keys';
 import { definePlaceholderPage } from '@/views/utils/page_registry';
 
 type NoProps = Record<string, never>;
@@ -7,7 +6,6 @@ type NoProps = Record<string, never>;
 export const SalesOperationReport = definePlaceholderPage<NoProps>({
   id: 'SalesOperationReport',
   titleKey: 'saleOperationReport',
-  accessKey: accessKeys.salesReports,
 });
 
 /**
@@ -17,12 +15,10 @@ export const SalesOperationReport = definePlaceholderPage<NoProps>({
 export const DeliveredOrdersReport = definePlaceholderPage<{ readonly waitingForPay: boolean }>({
   id: 'DeliveredOrdersReport',
   titleKey: 'finalizeOrderRep',
-  accessKeyOf: ({ waitingForPay }) => (waitingForPay ? undefined : accessKeys.salesReports),
 });
 
 /** The report of cancelled orders. */
 export const CanceledOrdersReport = definePlaceholderPage<NoProps>({
   id: 'CanceledOrdersReport',
   titleKey: 'canceledOrdersRep',
-  accessKey: accessKeys.salesReports,
 });

@@ -1,4 +1,3 @@
-import { accessKeys } from '@/constants/access_keys';
 import { definePlaceholderPage } from '@/views/utils/page_registry';
 
 type NoProps = Record<string, never>;
@@ -7,12 +6,10 @@ type NoProps = Record<string, never>;
 export const TicketTemplatesList = definePlaceholderPage<NoProps>({
   id: 'TicketTemplatesList',
   titleKey: 'suppReq',
-  accessKey: accessKeys.ticketConcept,
 });
 
 /** The user's support requests. */
 export const TicketsList = definePlaceholderPage<NoProps>({
   id: 'TicketsList',
   titleKey: 'reqArchives',
-  accessKey: accessKeys.ticketConcept,
 });

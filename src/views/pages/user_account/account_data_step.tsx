@@ -10,12 +10,23 @@ import { appNavigatorRemoveUntil } from '@/views/utils/app_navigator';
 import { LoadView } from '@/views/widgets/load_view';
 import { useLoad } from '@/views/widgets/use_load';
 
-/** The frame of the organisation step, natural or legal person; its form waits for the document rules. */
-export function AccountDataStep({ titleKey, children }: { titleKey: string; children: ReactNode }) {
+/**
+ * The frame of the organisation step, natural or legal person; its form waits for the document rules.
+ * The legal person's step header draws the dots from step 1 to step 2 in the primary colour.
+ */
+export function AccountDataStep({
+  titleKey,
+  isLegal,
+  children,
+}: {
+  titleKey: string;
+  isLegal: boolean;
+  children: ReactNode;
+}) {
   // The form opens only where documents can be stored later.
   const rules = useLoad(() => getFileServiceRules('odocs'), []);
   return (
-    <WizardFrame titleKey={titleKey} reached={1}>
+    <WizardFrame titleKey={titleKey} reached={1} primaryDotRows={isLegal ? 1 : 0}>
       <LoadView load={rules}>{() => children}</LoadView>
     </WizardFrame>
   );

@@ -21,7 +21,7 @@ type CompanyTypeCode = (typeof companyTypes)[number]['code'];
 /** The company of a legal person; sending creates the organisation and opens the contact step. */
 export function AccountLegalData(props: AccountDataProps) {
   return (
-    <AccountDataStep titleKey="LegalInformation">
+    <AccountDataStep titleKey="LegalInformation" isLegal>
       <AccountLegalDataForm {...props} />
     </AccountDataStep>
   );

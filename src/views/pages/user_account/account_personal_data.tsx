@@ -7,9 +7,9 @@ import {
   PersonNameFields,
 } from '@/views/pages/user_account/person_fields';
 import {
+  enteredEmailError,
   gregorianBirthdate,
   required,
-  requiredEmailError,
 } from '@/views/pages/user_account/registration_rules';
 import { useOrganizationCreation } from '@/views/pages/user_account/use_organization_creation';
 import type { AccountDataProps } from '@/views/pages/user_account/user_account_pages';
@@ -24,7 +24,7 @@ import { useTextEditingController } from '@/views/widgets/text_editing_controlle
 /** The licensee of a natural person; sending creates the organisation and opens the contact step. */
 export function AccountPersonalData(props: AccountDataProps) {
   return (
-    <AccountDataStep titleKey="licenseeInfo">
+    <AccountDataStep titleKey="licenseeInfo" isLegal={false}>
       <AccountPersonalDataForm {...props} />
     </AccountDataStep>
   );
@@ -83,7 +83,7 @@ function AccountPersonalDataForm(props: AccountDataProps) {
           labelText={getTranslated('emailAddress')}
           textInputType="email"
           textDirection="ltr"
-          validator={requiredEmailError}
+          validator={enteredEmailError}
         />
         <BirthDateField birthDate={birthDate} />
         <GenderDropDown value={gender} onChange={setGender} />

@@ -12,7 +12,7 @@ import { appNavigator } from '@/views/utils/app_navigator';
 import { showSnackBar } from '@/views/utils/app_snack_bar';
 import { dismissKeyboard } from '@/views/utils/dismiss_keyboard';
 import { getTranslated } from '@/views/utils/localization';
-import { isAcceptedPhone, newPasswordError } from '@/views/utils/sign_in_rules';
+import { newPasswordError } from '@/views/utils/sign_in_rules';
 import { useAppForm } from '@/views/widgets/app_form';
 import { AppMaterialButton } from '@/views/widgets/app_material_button';
 import { PageFrame } from '@/views/widgets/page_frame';
@@ -29,11 +29,7 @@ export function PasswordRecovery({ phone }: PhoneProps) {
     if (!form.validateAll()) return;
     dismissKeyboard();
     const typedPhone = phoneController.text;
-    // The same phone rule as on the other sign-in pages: a number that cannot be a mobile is not sent.
-    if (!isAcceptedPhone(typedPhone)) {
-      void showSnackBar(getTranslated('phoneNumberInvalid'));
-      return;
-    }
+    // No phone rule of its own: whatever the field holds is sent, and the back end's answer is shown.
     setIsLoading(true);
     try {
       await AuthenticationApi.resetPassword(false, toLatinDigits(typedPhone));

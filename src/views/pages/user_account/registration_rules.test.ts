@@ -4,6 +4,7 @@ import {
   addSignatory,
   companyNationalIdError,
   economicCodeError,
+  enteredEmailError,
   fixPhoneError,
   gregorianBirthdate,
   isValidNationalCode,
@@ -11,6 +12,7 @@ import {
   nationalCodeError,
   personalDataBody,
   postalCodeError,
+  requiredEmailError,
   shebaBankName,
   shebaError,
 } from '@/views/pages/user_account/registration_rules';
@@ -128,6 +130,21 @@ describe('addSignatory', () => {
     '%s',
     (_name, names, typed, expected) => {
       expect(addSignatory(names, typed)).toEqual(expected);
+    },
+  );
+});
+
+describe('the e-mail rows of the two organisation kinds', () => {
+  it.each([
+    ["a natural person's, empty", enteredEmailError, '', `${fa.emailAddress}${fa.doEnter}`],
+    ["a natural person's, malformed", enteredEmailError, 'a@', fa.emailInvalid],
+    ["a natural person's, an address", enteredEmailError, 'a@b.ir', undefined],
+    ["a legal person's, empty", requiredEmailError, '', fa.emailInvalid],
+    ["a legal person's, an address", requiredEmailError, 'a@b.ir', undefined],
+  ] satisfies [string, (text: string) => string | undefined, string, string | undefined][])(
+    '%s',
+    (_name, rule, text, expected) => {
+      expect(rule(text)).toBe(expected);
     },
   );
 });

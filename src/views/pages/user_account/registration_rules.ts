@@ -39,6 +39,11 @@ export function optionalEmailError(text: string): string | undefined {
   return text === '' || appEmailValidator(text) ? undefined : getTranslated('emailInvalid');
 }
 
+/** A required e-mail row (a natural person's organisation): empty asks for it, a malformed one is refused. */
+export function enteredEmailError(text: string): string | undefined {
+  return text === '' ? emptyFieldText('emailAddress') : requiredEmailError(text);
+}
+
 /** An e-mail the organisation must have: empty is refused like a malformed one. */
 export function requiredEmailError(text: string): string | undefined {
   return appEmailValidator(text) ? undefined : getTranslated('emailInvalid');

@@ -47,7 +47,7 @@ async function loadDocumentsPage(): Promise<Loaded> {
 export function UploadDocs({ companyName }: { readonly companyName?: string }) {
   const load = useLoad(() => loadDocumentsPage(), []);
   return (
-    <WizardFrame titleKey="uploadDoc" reached={4}>
+    <WizardFrame titleKey="uploadDoc" reached={4} primaryDotRows={3}>
       <LoadView load={load}>{(loaded) => <UploadDocsForm {...loaded} companyName={companyName} />}</LoadView>
     </WizardFrame>
   );

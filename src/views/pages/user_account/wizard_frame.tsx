@@ -12,15 +12,17 @@ export interface WizardFrameProps {
   titleKey: string;
   /** The circles marked in the step header; without it the page has no step header. */
   reached?: 1 | 2 | 3 | 4;
+  /** How many rows of dots, from step 1 on, are in the primary colour (none by default). */
+  primaryDotRows?: number;
   children: ReactNode;
   footer?: ReactNode;
 }
 
 /** The frame of a registration step: the title, the organisation switcher in its wizard form, the step header. */
-export function WizardFrame({ titleKey, reached, children, footer }: WizardFrameProps) {
+export function WizardFrame({ titleKey, reached, primaryDotRows = 0, children, footer }: WizardFrameProps) {
   return (
     <PageFrame title={getTranslated(titleKey)} actions={<MyCentersButton registrationMode />} footer={footer}>
-      {reached !== undefined && <WizardStepHeader reached={reached} />}
+      {reached !== undefined && <WizardStepHeader reached={reached} primaryDotRows={primaryDotRows} />}
       {children}
     </PageFrame>
   );
