@@ -38,11 +38,29 @@ export default defineConfig({
         test: {
           name: 'unit',
           environment: 'node',
+          env: { TZ: 'UTC' },
           include: [
             'src/**/*.test.ts',
             'packages/*/src/**/*.test.ts',
             'demo_server/**/*.test.ts',
             'scripts/**/*.test.ts',
+          ],
+        },
+      },
+      {
+        // The users live in Tehran's zone, where a local-versus-UTC mistake shows; in UTC it cannot.
+        extends: true,
+        test: {
+          name: 'unit-tehran',
+          environment: 'node',
+          env: { TZ: 'Asia/Tehran' },
+          include: [
+            'src/models/wire_date_time.test.ts',
+            'src/models/record_kit.test.ts',
+            'src/utils/device_time.test.ts',
+            'src/views/utils/date_time_texts.test.ts',
+            'src/views/utils/jalali_calendar.test.ts',
+            'src/views/utils/relative_time.test.ts',
           ],
         },
       },

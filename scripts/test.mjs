@@ -49,13 +49,12 @@ function playwrightCounts(file) {
   return { passed: stats.expected ?? 0, failed: (stats.unexpected ?? 0) + (stats.flaky ?? 0) };
 }
 
-function vitestStage(name, project) {
-  const file = `${OUT}/${project}.json`;
+function vitestStage(name, ...projects) {
+  const file = `${OUT}/${name}.json`;
   const { ok, seconds } = runStage(name, 'npx', [
     'vitest',
     'run',
-    '--project',
-    project,
+    ...projects.flatMap((project) => ['--project', project]),
     '--reporter=default',
     '--reporter=json',
     `--outputFile=${file}`,
@@ -114,7 +113,7 @@ async function main() {
   record('typecheck', typecheck.ok, typecheck.seconds);
   const lint = runStage('lint', 'npx', ['biome', process.env.CI ? 'ci' : 'check', '.']);
   record('lint', lint.ok, lint.seconds);
-  vitestStage('unit', 'unit');
+  vitestStage('unit', 'unit', 'unit-tehran');
   vitestStage('browser', 'browser');
   await e2eStage();
 

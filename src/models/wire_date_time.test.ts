@@ -18,6 +18,8 @@ describe('WireDateTime.parse and toIsoString', () => {
     ['the end of a day', '2024-02-29T24:00:00Z', '2024-03-01T00:00:00.000Z', true],
     // Date.UTC reads years below 100 as 1900 to 1999.
     ['a year below 100', '0050-01-01T00:00:00Z', '0050-01-01T00:00:00.000Z', true],
+    ['the leap day of a year divisible by 400', '2000-02-29', '2000-02-29T00:00:00.000', false],
+    ['microseconds without a zone', '2024-03-01T10:20:30.123456', '2024-03-01T10:20:30.123456', false],
   ] satisfies [string, string, string, boolean][])('reads %s', (_name, text, written, isUtc) => {
     const value = WireDateTime.parse(text);
     expect(value.toIsoString()).toBe(written);
@@ -39,6 +41,10 @@ describe('WireDateTime.parse and toIsoString', () => {
     ['2024-3-1', 'one-digit month and day'],
     ['2024-13-01', 'month 13'],
     ['2023-02-29', 'no leap day that year'],
+    ['1900-02-29', 'no leap day in a century not divisible by 400'],
+    ['2023-04-31', 'the 31st of a 30-day month'],
+    ['2024-00-10', 'month 00'],
+    ['2024-01-00', 'day 00'],
     ['2024-03-01T25:00', 'hour 25'],
     ['2024-03-01T24:30', 'past the end of the day'],
     ['2024-03-01T10:60', 'minute 60'],

@@ -1,6 +1,9 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AuthenticationApi } from '@/services/authentication_api';
-import { setPushTokenFetcher } from '@/services/general_api/check_and_refresh_access_token';
+import {
+  checkAndRefreshAccessToken,
+  setPushTokenFetcher,
+} from '@/services/general_api/check_and_refresh_access_token';
 import { failureText } from '@/services/general_api/request_failure';
 import { appProvider } from '@/state_management/app_provider';
 import { type DemoBackEnd, pointBaseUrlsAt, startDemoBackEnd } from '@/test_support/demo_back_end';
@@ -228,6 +231,108 @@ describe('the token check', () => {
     });
     await AuthenticationApi.getUser();
     await vi.waitFor(() => expect(appProvider.userConfigModel?.data?.access).toContain('finances-menu'));
+  });
+});
+
+describe('the token check, where a fault would go unseen', () => {
+  const refreshAnswer = (deviceTimestamp: number | null) => ({
+    token_pair: {
+      access: signAccessToken({ userId: owner.userId, organizationId: owner.organizationId }),
+      device_timestamp: deviceTimestamp,
+    },
+    reload_config: false,
+    has_fcm_token: true,
+  });
+  const signInPagesShown = () => shown.filter((id) => id === 'Login').length;
+
+  async function joinSecondOrganization(): Promise<void> {
+    state.users
+      .get(owner.userId)
+      ?.memberships.push({ organization_id: '1002', roles: ['sp-owner'], access: ['finances-menu'] });
+    await SharedPreferencesUtil.saveOrganizationId('1002');
+  }
+
+  it.each([
+    ['a server error', 500],
+    ['a bad gateway', 502],
+  ])(
+    'keeps the tokens and opens no sign-in when the organisation switch fails with %s',
+    async (_name, status) => {
+      await signIn();
+      await joinSecondOrganization();
+      const refreshBefore = await SharedPreferencesUtil.getRefreshToken();
+      failNext({ path: '/userauth/user/switch-organization/', count: 1, status, body: { error: 1 } });
+      await expect(AuthenticationApi.getUserConfigs()).rejects.toBeDefined();
+      expect(await SharedPreferencesUtil.getRefreshToken()).toBe(refreshBefore);
+      expect(await SharedPreferencesUtil.getAccessToken()).not.toBe('');
+      expect(signInPagesShown()).toBe(0);
+    },
+  );
+
+  it('by default opens sign-in when there is no token, and clears the tokens when the refresh is refused', async () => {
+    expect(await checkAndRefreshAccessToken()).toBe('');
+    await vi.waitFor(() => expect(signInPagesShown()).toBe(1));
+
+    await signIn();
+    await SharedPreferencesUtil.saveAccessToken(
+      signAccessToken(
+        { userId: owner.userId, organizationId: owner.organizationId },
+        { lifetimeSeconds: -60 },
+      ),
+    );
+    await SharedPreferencesUtil.saveRefreshToken('not.a.token');
+    expect(await checkAndRefreshAccessToken()).toBe('');
+    expect(await SharedPreferencesUtil.getAccessToken()).toBe('');
+    expect(await SharedPreferencesUtil.getRefreshToken()).toBe('');
+    await vi.waitFor(() => expect(signInPagesShown()).toBe(2));
+  });
+
+  it('sends one switch for several requests that find the same organisation change', async () => {
+    await signIn();
+    await joinSecondOrganization();
+    await Promise.all([
+      AuthenticationApi.getUserConfigs(),
+      AuthenticationApi.getUserConfigs(),
+      AuthenticationApi.getUserConfigs(),
+    ]);
+    expect(requestsTo('/userauth/user/switch-organization/')).toHaveLength(1);
+    expect(requestsTo('/userauth/user/user_config/')).toHaveLength(3);
+    expect(signInPagesShown()).toBe(0);
+  });
+
+  it('opens the sign-in page once for many requests refused at once', async () => {
+    await signIn();
+    await SharedPreferencesUtil.saveAccessToken(
+      signAccessToken(
+        { userId: owner.userId, organizationId: owner.organizationId },
+        { lifetimeSeconds: -60 },
+      ),
+    );
+    await SharedPreferencesUtil.saveRefreshToken('not.a.token');
+    await Promise.allSettled([
+      AuthenticationApi.getUser(),
+      AuthenticationApi.getUser(),
+      AuthenticationApi.getUser(),
+    ]);
+    await vi.waitFor(() => expect(signInPagesShown()).toBe(1));
+    await new Promise((done) => setTimeout(done, 50));
+    expect(signInPagesShown()).toBe(1);
+  });
+
+  it.each([
+    ['stores the clock difference the refresh answers with', 5, '5'],
+    ['keeps the stored clock difference when the refresh answers null', null, '77'],
+  ] satisfies [string, number | null, string][])('%s', async (_name, deviceTimestamp, stored) => {
+    await signIn();
+    await SharedPreferencesUtil.saveTokenTimeDelta('77');
+    failNext({
+      path: '/userauth/user/refresh-token/',
+      count: 1,
+      status: 200,
+      body: refreshAnswer(deviceTimestamp),
+    });
+    await checkAndRefreshAccessToken({ forceToRefreshToken: true });
+    expect(await SharedPreferencesUtil.getTokenTimeDelta()).toBe(stored);
   });
 });
 

@@ -61,6 +61,19 @@ async function signOutToSignIn(): Promise<void> {
   showSignIn();
 }
 
+/** The shared refreshes and switches whose refusal has signed the user out already. */
+const signedOutBy = new WeakSet<Promise<unknown>>();
+
+/**
+ * Signs out once for a refused refresh or switch that several requests shared: the others would
+ * open the sign-in page again once the first opening had ended.
+ */
+async function signOutOnceFor(refused: Promise<unknown>): Promise<void> {
+  if (signedOutBy.has(refused)) return;
+  signedOutBy.add(refused);
+  await signOutToSignIn();
+}
+
 // ---------------------------------------------------------------------------------------------------------
 // Organisation switch
 
@@ -81,11 +94,12 @@ function sharedSwitch(organizationId: string): Promise<unknown> {
 
 async function switchTo(organizationId: string): Promise<string> {
   let answer: unknown;
+  const shared = sharedSwitch(organizationId);
   try {
-    answer = await sharedSwitch(organizationId);
+    answer = await shared;
   } catch (error) {
     if (failureText(error) !== refused) throw new BareFailure();
-    await signOutToSignIn();
+    await signOutOnceFor(shared);
     return '';
   }
   const pair = isObject(answer) ? answer.token_pair : undefined;
@@ -193,7 +207,7 @@ async function refresh(navigateToLogin: boolean, seenToken: string, timeDelta: s
     throw new StatusFailure(failureText(error));
   }
   if (result.kind === 'refused') {
-    if (navigateToLogin) await signOutToSignIn();
+    if (navigateToLogin) await signOutOnceFor(outcome);
     return '';
   }
   if (isStarter) await runPostRefreshTasks(result);

@@ -111,6 +111,20 @@ describe('acceptedStorageHost', () => {
   });
 
   it.each([
+    ['localhost over http', 'http://localhost:8787', ['http://localhost:8787']],
+    ['IPv6 loopback over http', 'http://[::1]:8787', ['http://[::1]:8787']],
+    ['localhost over https', 'https://localhost', ['https://localhost']],
+    ['loopback over another scheme', 'ftp://127.0.0.1', []],
+    ['loopback as a websocket', 'ws://localhost:8787', []],
+    ['a look-alike of localhost over http', 'http://localhost.example.com', []],
+  ] satisfies [string, string, string[]][])(
+    'takes %s as the machine itself allows it',
+    (_name, item, origins) => {
+      expect(allowedOrigins(item)).toEqual(origins);
+    },
+  );
+
+  it.each([
     ['an allowed origin', 'https://storage.baskora.ir', 'https://storage.baskora.ir'],
     ['an allowed origin with a final "/"', 'https://storage.baskora.com/', 'https://storage.baskora.com'],
     ['the demo host', 'http://127.0.0.1:8787', 'http://127.0.0.1:8787'],

@@ -168,6 +168,12 @@ describe('errorReaction: the colliding product of 12003', () => {
       'For at least one of the selected products, another discount has already been registered in this time frame.',
     ],
     [
+      'a matching row without a name',
+      [{ id: 7 }],
+      { pack_price_id: 7 },
+      'For at least one of the selected products, another discount has already been registered in this time frame.',
+    ],
+    [
       'rows that are not objects',
       ['A'],
       { pack_price_id: 7 },
@@ -178,9 +184,11 @@ describe('errorReaction: the colliding product of 12003', () => {
     (_name, list, extra, sentence) => {
       setLanguageTable('en', en);
       const reaction = errorReaction({ error: 12003, extra }, { listOfProducts: list });
-      expect(reaction).toMatchObject({
+      expect(reaction).toEqual({
         kind: 'dialog',
+        title: en.duplicateDiscount,
         description: sentence,
+        button: en.viewDiscountTypeI,
         target: { page: 'submittedDiscounts', tab: 0 },
       });
     },
