@@ -62,7 +62,9 @@ const decimalNumber = /^[+-]?(\d+(\.\d*)?|\.\d+)([eE][+-]?\d+)?$/;
 function realFromText(value: unknown, at: ReadContext): number {
   const textForm = asTextForm(value).trim();
   if (!decimalNumber.test(textForm)) return at.fail(`expected a decimal number, got "${textForm}"`);
-  return Number(textForm);
+  const number = Number(textForm);
+  // "1e400" is a decimal text too, but no real number.
+  return Number.isFinite(number) ? number : at.fail(`expected a finite number, got "${textForm}"`);
 }
 
 /** A time of day ("8:30") on the day read from `dayKey`, held as the text "2024-03-07 08:30:00.000". */

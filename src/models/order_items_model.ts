@@ -27,7 +27,9 @@ const decimalText = /^[+-]?(\d+(\.\d*)?|\.\d+)([eE][+-]?\d+)?$/;
 function numberInText(value: unknown, at: ReadContext): number {
   if (typeof value !== 'string') return at.fail('expected text holding a decimal number');
   if (!decimalText.test(value.trim())) return at.fail(`expected a decimal number, got "${value}"`);
-  return Number(value);
+  const number = Number(value);
+  // "1e400" is a decimal text too, but no real number.
+  return Number.isFinite(number) ? number : at.fail(`expected a finite number, got "${value}"`);
 }
 
 /** The order's buyer side; the map position comes as texts holding decimal numbers. */

@@ -29,11 +29,46 @@ export function isWireObject(value: unknown): value is WireObject {
   return prototype === Object.prototype || prototype === null;
 }
 
+/**
+ * Deeper than any real answer nests: deeper input is refused with a format error, so that no reading
+ * (nor the text form of a value) can run out of stack on an answer that fits in a request.
+ */
+export const maxNestingDepth = 64;
+
+function tooDeep(path: string): FormatError {
+  return new FormatError(path, `is nested deeper than ${maxNestingDepth} levels`);
+}
+
+/** True when arrays and objects nest deeper than `levelsLeft` below `value`. */
+function nestsDeeperThan(value: unknown, levelsLeft: number): boolean {
+  if (typeof value !== 'object' || value === null) return false;
+  if (levelsLeft === 0) return true;
+  const items: unknown[] = Array.isArray(value) ? value : Object.values(value);
+  return items.some((item) => nestsDeeperThan(item, levelsLeft - 1));
+}
+
 export function isJson(value: unknown): value is Json {
+  return !nestsDeeperThan(value, maxNestingDepth) && isJsonValue(value);
+}
+
+function isJsonValue(value: unknown): boolean {
   if (value === null || typeof value === 'string' || typeof value === 'boolean') return true;
   if (typeof value === 'number') return Number.isFinite(value);
-  if (Array.isArray(value)) return value.every(isJson);
-  return isWireObject(value) && Object.values(value).every(isJson);
+  if (Array.isArray(value)) return value.every(isJsonValue);
+  return isWireObject(value) && Object.values(value).every(isJsonValue);
+}
+
+let readingDepth = 0;
+
+/** Runs one level of a nested reading (a record or a list inside another), refusing input nested too deep. */
+function nestedReading<T>(path: string, read: () => T): T {
+  if (readingDepth >= maxNestingDepth) throw tooDeep(path);
+  readingDepth += 1;
+  try {
+    return read();
+  } finally {
+    readingDepth -= 1;
+  }
 }
 
 function kindOf(value: unknown): string {
@@ -58,6 +93,7 @@ function mismatch(path: string, expected: string, value: unknown): FormatError {
 export function asTextForm(value: unknown): string {
   if (value === null || value === undefined) return 'null';
   if (typeof value === 'string') return value;
+  if (nestsDeeperThan(value, maxNestingDepth)) throw tooDeep('');
   if (typeof value === 'object') return JSON.stringify(value) ?? 'null';
   return String(value);
 }
@@ -67,7 +103,9 @@ function listOf<T>(element: Kind<T>): Kind<T[]> {
     description: `an array of ${element.description}`,
     read(value, path) {
       if (!Array.isArray(value)) throw mismatch(path, 'an array', value);
-      return value.map((item, index) => element.read(item, indexPath(path, index)));
+      return nestedReading(path, () =>
+        value.map((item, index) => element.read(item, indexPath(path, index))),
+      );
     },
     write: (items, path) => items.map((item, index) => element.write(item, indexPath(path, index))),
   };
@@ -121,13 +159,19 @@ export const kinds = {
   /** Any JSON value, null included, held as received. */
   untyped: {
     description: 'a JSON value',
-    read: (value, path) => (isJson(value) ? value : fail(mismatch(path, 'a JSON value', value))),
+    read(value, path) {
+      if (nestsDeeperThan(value, maxNestingDepth)) throw tooDeep(path);
+      return isJson(value) ? value : fail(mismatch(path, 'a JSON value', value));
+    },
     write: (value) => value,
   } satisfies Kind<Json>,
   /** Any JSON value, held as its text form (`asTextForm`). */
   asText: {
     description: 'a JSON value',
-    read: (value) => asTextForm(value),
+    read(value, path) {
+      if (nestsDeeperThan(value, maxNestingDepth)) throw tooDeep(path);
+      return asTextForm(value);
+    },
     write: (value) => value,
   } satisfies Kind<string>,
   listOf,
@@ -234,6 +278,11 @@ export class Field<T, R extends Rule = Rule> {
   /** The key the writer uses, or undefined when the member is not written. */
   get writeKey(): string | undefined {
     return this.description.writeKey;
+  }
+
+  /** Whether the writer fails when this member is absent. */
+  get isNeededByWriter(): boolean {
+    return this.description.isNeededByWriter;
   }
 
   /** Reads this member from `map`, the object found at `parentPath`. */
@@ -421,6 +470,10 @@ function assemble<V>(members: object): V {
   return members as V;
 }
 
+function isLeftOut(member: Field<unknown, Rule>, value: unknown): boolean {
+  return member.rule === 'presentOnly' && value === undefined && !member.isNeededByWriter;
+}
+
 interface Shape {
   read(json: unknown, path: string): Record<string, unknown>;
   write(members: WireObject, path: string): JsonMap;
@@ -439,10 +492,18 @@ function shapeOf(fields: FieldMap, writes?: readonly string[]): Shape {
     written,
     read(json, path) {
       if (!isWireObject(json)) throw mismatch(path, 'an object', json);
-      return Object.fromEntries(members.map(([name, member]) => [name, member.readFrom(json, path)]));
+      return nestedReading(path, () =>
+        Object.fromEntries(members.map(([name, member]) => [name, member.readFrom(json, path)])),
+      );
     },
+    // A member read only where its key is present is left out where it was absent, so that the
+    // same reader takes back what was written.
     write: (values, path) =>
-      Object.fromEntries(written.map(([name, member]) => member.writeEntry(values[name], path))),
+      Object.fromEntries(
+        written
+          .filter(([name, member]) => !isLeftOut(member, values[name]))
+          .map(([name, member]) => member.writeEntry(values[name], path)),
+      ),
   };
 }
 
@@ -621,11 +682,13 @@ export function valueRecord<F extends FieldMap>(
   const toJson = (value: V): ValueRecordMap => {
     const { members } = heldOf(value);
     return Object.fromEntries(
-      shape.written.map(([name, member]): [string, unknown] => {
-        const held = members[name];
-        if (Array.isArray(held) || heldRecordOf(held) !== undefined) return [member.writeKey ?? name, held];
-        return member.writeEntry(held, '');
-      }),
+      shape.written
+        .filter(([name, member]) => !isLeftOut(member, members[name]))
+        .map(([name, member]): [string, unknown] => {
+          const held = members[name];
+          if (Array.isArray(held) || heldRecordOf(held) !== undefined) return [member.writeKey ?? name, held];
+          return member.writeEntry(held, '');
+        }),
     );
   };
   const behaviour: ValueRecord = {

@@ -105,12 +105,13 @@ export class WireDateTime implements CalendarDay {
       number('offsetHour') <= 23 &&
       number('offsetMinute') <= 59;
     if (!isInRange) throw new FormatError('', 'not an ISO 8601 date-time');
-    if (groups.z === undefined && groups.sign === undefined) {
-      return new WireDateTime(localMilliseconds(fields), micros % 1000, false);
-    }
+    const isUtc = groups.z !== undefined || groups.sign !== undefined;
     const offsetMinutes =
       (number('offsetHour') * 60 + number('offsetMinute')) * (groups.sign === '-' ? -1 : 1);
-    return new WireDateTime(utcMilliseconds(fields) - offsetMinutes * 60_000, micros % 1000, true);
+    const instant = isUtc ? utcMilliseconds(fields) - offsetMinutes * 60_000 : localMilliseconds(fields);
+    // Past the range of a JavaScript date the instant would be NaN, which equals nothing, itself included.
+    if (!Number.isFinite(instant)) throw new FormatError('', 'outside the range of dates');
+    return new WireDateTime(instant, micros % 1000, isUtc);
   }
 
   static tryParse(text: string): WireDateTime | undefined {
@@ -293,6 +294,8 @@ export function timeOnAnchorDay(anchor: CalendarDay, timeText: string): string {
       millisecond: 0,
     }),
   );
+  // Hours and minutes carry over (8:75 is 9:15), but never past the range of dates.
+  if (Number.isNaN(at.getTime())) throw new FormatError('', 'not a time of day (hours:minutes)');
   return wallClockText(
     {
       year: at.getUTCFullYear(),
