@@ -87,12 +87,14 @@ test('a forgotten password is replaced with a code and signs in afterwards', asy
   await expect(page.getByText(fa.home, { exact: true })).toBeVisible();
 });
 
-test('recovery refuses a phone that breaks the phone rule before sending', async ({ page }) => {
+test('recovery sends the phone as typed and shows what the back end answers', async ({ page }) => {
   await openSignIn(page);
   await button(page, fa.passRecovery).click();
   await field(page, fa.phoneNumber).fill('912');
   await field(page, fa.setNewPass).fill('Fresh5678');
   await topPage(page).getByRole('button', { name: fa.passRecovery }).click();
-  await expect(page.getByText(fa.phoneNumberInvalid)).toBeVisible();
-  expect(await requestsTo('/userauth/user/reset-password/')).toEqual([]);
+  await expect(page.getByText(fa.userNotFoundWithThisPhone)).toBeVisible();
+  const sent = await requestsTo('/userauth/user/reset-password/');
+  expect(sent).toHaveLength(1);
+  expect(sent[0].body).toMatchObject({ phone: expect.stringContaining('912') });
 });

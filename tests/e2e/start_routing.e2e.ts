@@ -217,9 +217,10 @@ test('a changed organisation is switched once, before the summary', async ({ pag
 test('a summary held past the time-out shows the no-connection view; the retry reaches home', async ({
   page,
 }) => {
-  await demoControl('hold', { path: '/userauth/supplier/splash/', ms: 9000 });
+  // No first byte within both time-outs (5 s to connect, 5 s to receive) is a time-out.
+  await demoControl('hold', { path: '/userauth/supplier/splash/', ms: 14_000 });
   await startSignedIn(page, phones.owner);
-  await expect(page.getByText(fa.notConnected).first()).toBeVisible({ timeout: 10_000 });
+  await expect(page.getByText(fa.notConnected).first()).toBeVisible({ timeout: 15_000 });
   await expect(button(page, fa.tryAgain)).toBeVisible();
   // The connection error probes the servers again: two probes at start, two more now.
   await expect
