@@ -16,3 +16,9 @@ export const TicketsList = definePlaceholderPage<NoProps>({
   titleKey: 'reqArchives',
   accessKey: accessKeys.ticketConcept,
 });
+
+/** A new support request built from the template `id`. */
+export const TicketTemplate = definePlaceholderPage<{ readonly id: string }>({
+  id: 'TicketTemplate',
+  titleKey: 'suppReq',
+});
