@@ -131,7 +131,8 @@ describe('DistributionAreaAdd', () => {
     await expect.element(screen.getByRole('button', { name: fa.regSelectedArea })).toBeVisible();
     const centre = { latitude: 35.8, longitude: 51.45 };
     await popWith(DistributionAreaGoogleMap, { radius, circleLatLong: centre });
-    await expect.poll(() => doubles.mapView.animations.at(-1)).toEqual({ target: centre, zoom });
+    // The double has one controller for every map: the picker's own glide to the device may come too.
+    await expect.poll(() => doubles.mapView.animations).toContainEqual({ target: centre, zoom });
     await expect.element(screen.getByText(fa.selectDisArea, { exact: true })).not.toBeInTheDocument();
     expect(doubles.mapView.lastProps?.circles?.[0]).toMatchObject({ center: centre, radiusMeters: radius });
   });
