@@ -122,6 +122,62 @@ export const shotPages = [
     steps: ({ page }) => openMenuPage(page, '09120000001', 'پروفایل و تنظیمات'),
   },
   { name: 'support_menu_fa', steps: ({ page }) => openMenuPage(page, '09120000001', 'راهنما و پشتیبانی') },
+  { name: 'v_two_fa', steps: ({ page }) => openVersionTwo(page) },
+  { name: 'distribution_area_fa', steps: ({ page }) => openVersionTwoRow(page, 'مناطق توزیع') },
+  {
+    name: 'distribution_area_add_fa',
+    steps: async ({ page }) => {
+      await openVersionTwoRow(page, 'مناطق توزیع');
+      await topPage(page).getByRole('button', { name: 'ثبت منطقه توزیع جدید' }).click();
+      const title = topPage(page).getByRole('textbox', { name: 'عنوان' });
+      await title.pressSequentially('1500');
+      await topPage(page).getByText('یک هزار و پانصد تومان').waitFor();
+    },
+  },
+  {
+    name: 'distribution_area_settings_fa',
+    steps: async ({ page }) => {
+      await openVersionTwoRow(page, 'مناطق توزیع');
+      await topPage(page).getByRole('button', { name: 'تنظیمات' }).nth(7).click();
+      await topPage(page).getByText('خرم آباد').waitFor();
+    },
+  },
+  {
+    name: 'distribution_area_google_map_fa',
+    steps: async ({ page }) => {
+      await openVersionTwoRow(page, 'مناطق توزیع');
+      await topPage(page).getByRole('button', { name: 'ثبت منطقه توزیع جدید' }).click();
+      await topPage(page).getByRole('button', { name: 'برای انتخاب محدوده توزیع ضربه بزنید' }).click();
+      await topPage(page).getByRole('slider', { name: 'شعاع محدوده' }).waitFor();
+      await page.waitForTimeout(1500);
+    },
+  },
+  { name: 'distribution_route_list_fa', steps: ({ page }) => openVersionTwoRow(page, 'لیست مسیرهای توزیع') },
+  {
+    name: 'distribution_route_delete_dialog_fa',
+    steps: async ({ page }) => {
+      await openVersionTwoRow(page, 'لیست مسیرهای توزیع');
+      await topPage(page).getByRole('button', { name: 'حذف' }).first().click();
+      await page.getByRole('dialog', { name: 'حذف مسیر توزیع' }).waitFor();
+    },
+  },
+  {
+    name: 'distribution_route_added_cars_fa',
+    steps: async ({ page }) => {
+      await openVersionTwoRow(page, 'لیست مسیرهای توزیع');
+      await topPage(page).getByRole('button', { name: 'مشاهده' }).nth(2).click();
+      await topPage(page).getByText('خودرو اصلی').waitFor();
+    },
+  },
+  {
+    name: 'add_new_car_to_distribution_route_fa',
+    steps: async ({ page }) => {
+      await openVersionTwoRow(page, 'لیست مسیرهای توزیع');
+      await topPage(page).getByRole('button', { name: 'افزودن', exact: true }).nth(2).click();
+      await topPage(page).getByRole('checkbox', { name: 'خودرو اصلی' }).first().check();
+    },
+  },
+  { name: 'security_settings_fa', steps: ({ page }) => openVersionTwoRow(page, 'تنظیمات امنیتی') },
 ];
 
 /** Signs in and opens the main menu; gives its sheet once the rows and the header are in. */
@@ -139,6 +195,23 @@ async function openMenuPage(page, phone, label) {
   const menu = await openMenu(page, phone);
   await menu.getByRole('button', { name: label, exact: true }).click();
   await page.getByRole('dialog').last().locator('.page-frame-title', { hasText: label }).waitFor();
+}
+
+/** Opens the version 2 menu from the main menu's hidden row. */
+async function openVersionTwo(page) {
+  const menu = await openMenu(page, '09120000001');
+  await menu.getByRole('button', { name: /شرکت ستاره طلایی پارس/ }).dblclick();
+  await menu.getByRole('button', { name: 'V 2.0', exact: true }).click();
+  const sheet = page.getByRole('dialog').last();
+  await sheet.getByRole('button', { name: 'مناطق توزیع' }).waitFor();
+  return sheet;
+}
+
+/** Opens a version 2 preview page by its row of the version 2 menu. */
+async function openVersionTwoRow(page, label) {
+  const sheet = await openVersionTwo(page);
+  await sheet.getByRole('button', { name: label, exact: true }).first().click();
+  await topPage(page).locator('.page-frame-title', { hasText: label }).first().waitFor();
 }
 
 /** The page on top of the navigator's stack. */

@@ -179,7 +179,13 @@ export function LeafletMapView({
             key={circle.id}
             center={toLatLng(circle.center)}
             radius={circle.radiusMeters}
-            pathOptions={{ color: circle.strokeColor, fillColor: circle.fillColor, weight: 1 }}
+            pathOptions={{
+              color: circle.strokeColor,
+              fillColor: circle.fillColor,
+              weight: circle.strokeWidth ?? 1,
+              opacity: 1,
+              fillOpacity: 1,
+            }}
           />
         ))}
         {deviceLocation && (

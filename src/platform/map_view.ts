@@ -23,9 +23,11 @@ export interface MapCircle {
   readonly id: string;
   readonly center: Coordinate;
   readonly radiusMeters: number;
-  /** CSS colours. */
+  /** CSS colours; their alpha is the whole opacity. */
   readonly strokeColor: string;
   readonly fillColor: string;
+  /** Width of the outline in px; 1 when absent. */
+  readonly strokeWidth?: number;
 }
 
 export interface MapCamera {

@@ -10,6 +10,8 @@ const entry = {
   firstRunFlag: 'FlagForDisplayLoginOrRegister',
   urlState: 'UrlState',
   language: 'language',
+  passCode: 'code',
+  fingerPrintState: 'fingerPrintState',
 } as const;
 
 // Changes land in the order they were started, and a read sees every change started before it.
@@ -86,6 +88,18 @@ export const SharedPreferencesUtil = {
   /** "english" or "farsi". */
   setLanguage: (language: string): Promise<void> => writePlain(entry.language, language),
   savedLanguage: (): Promise<string> => readPlain(entry.language, 'farsi'),
+
+  /**
+   * Whether a pass code is stored. Only its presence is told: the stored code itself never leaves
+   * this module.
+   */
+  hasPassCode: async (): Promise<boolean> => {
+    await pendingChanges;
+    return (await preferencesStore.current.get(entry.passCode)) !== undefined;
+  },
+  /** Whether the fingerprint is switched on; false when absent. */
+  getFingerPrintState: async (): Promise<boolean> =>
+    (await readPlain(entry.fingerPrintState, 'false')) === 'true',
 
   /** Removes the tokens and the organisation id; the clock difference, first-run flag, server and language stay. */
   clearAuthTokens: (): Promise<void> =>

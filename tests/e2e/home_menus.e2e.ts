@@ -340,7 +340,7 @@ test('every row of every menu page opens its page, and back returns to the menu 
   await checkRows(page, menu, [[fa.MyInvites, stand(fa.MyInvites, { fromLogin: false })]]);
 
   await menu.getByRole('button', { name: 'V 2.0', exact: true }).click();
-  await expect(topSheet(page).locator('pre')).toHaveText(JSON.stringify({ title: 'V 2.0' }, null, 2));
+  await expect(topSheet(page).locator('.page-frame-title')).toHaveText('V 2.0');
   await page.goBack();
   await menu.getByRole('button', { name: 'انتخاب آدرس سرور', exact: true }).click();
   await expect(topSheet(page).locator('.page-frame-title')).toHaveText(fa.selectUrlTitle);

@@ -77,3 +77,9 @@ export const DistributionLimitCalendarList = definePlaceholderPage<NoProps>({
   titleKey: 'manageDisTimeLim',
   accessKey: accessKeys.allDistributionSystem,
 });
+
+/** The form of a new distribution route, with its branch and its area on the map. */
+export const AddNewDistributionRoute = definePlaceholderPage<NoProps>({
+  id: 'AddNewDistributionRoute',
+  titleKey: 'introDisRoute',
+});

@@ -11,3 +11,9 @@ export const Invoices = definePlaceholderPage<Record<string, never>>({
   id: 'Invoices',
   titleKey: 'invoices',
 });
+
+/** Charging the account's credit. */
+export const ChargeUserAccountCredit = definePlaceholderPage<Record<string, never>>({
+  id: 'ChargeUserAccountCredit',
+  titleKey: 'chargeAcc',
+});

@@ -19,6 +19,7 @@ import { appNavigator, pop, popWith } from '@/views/utils/app_navigator';
 import { direction } from '@/views/utils/direction_util';
 import { fallbackPoint, getLocation } from '@/views/utils/get_device_location_util';
 import { getTranslated } from '@/views/utils/localization';
+import { useOnce } from '@/views/utils/use_once';
 import { AppMaterialButton } from '@/views/widgets/app_material_button';
 import { LoadingView } from '@/views/widgets/load_view';
 import { PageFrame } from '@/views/widgets/page_frame';
@@ -61,18 +62,6 @@ function givenPointOf({ lat, lng }: GoogleMapPageProps): Coordinate | undefined 
 function isSamePoint(a: Coordinate | undefined, b: Coordinate): boolean {
   const near = (x: number, y: number) => Math.abs(x - y) < 1e-5;
   return a !== undefined && near(a.latitude, b.latitude) && near(a.longitude, b.longitude);
-}
-
-/** A value handed over once, awaited by whoever needs it first. */
-function useOnce<T>() {
-  const [holder] = useState(() => {
-    let resolve: (value: T) => void = () => {};
-    const promise = new Promise<T>((r) => {
-      resolve = r;
-    });
-    return { promise, resolve };
-  });
-  return holder;
 }
 
 /**

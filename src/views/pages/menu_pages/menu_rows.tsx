@@ -16,6 +16,8 @@ export interface MenuRow {
   /** A smaller second icon over the main one. */
   readonly badgeIcon?: string;
   readonly onTap: () => void;
+  /** Whether a thin divider follows the row; absent, every row but the last has one. */
+  readonly hasDivider?: boolean;
 }
 
 /** A bold section title between the rows. */
@@ -28,6 +30,11 @@ export type MenuEntry = MenuRow | MenuSectionTitle;
 
 export function menuRow(label: string, icon: string, onTap: () => void, badgeIcon?: string): MenuRow {
   return { kind: 'row', label, icon, badgeIcon, onTap };
+}
+
+/** The row with its divider decided: present or not whatever its place. */
+export function withDivider(row: MenuRow, hasDivider: boolean): MenuRow {
+  return { ...row, hasDivider };
 }
 
 export function menuTitle(title: string): MenuSectionTitle {
@@ -71,20 +78,26 @@ function MenuRowTile({ row }: { row: MenuRow }) {
   );
 }
 
-/** The rows and section titles of a menu page in their order, a thin divider after each row but the last. */
+/**
+ * The rows and section titles of a menu page in their order, a thin divider after each row but the
+ * last unless a row decides its own.
+ */
 export function MenuRowList({ entries }: { entries: readonly MenuEntry[] }) {
   const lastRow = entries.findLastIndex((entry) => entry.kind === 'row');
   return (
     <div className="menu-row-list">
       {entries.map((entry, index) =>
         entry.kind === 'title' ? (
-          <div key={`title-${entry.title}`} className="menu-row-list-title">
+          // A menu may show a label twice (a section and a row, two rows to one page): keys are places.
+          // biome-ignore lint/suspicious/noArrayIndexKey: a menu's entries are fixed for each drawing
+          <div key={`title-${index}`} className="menu-row-list-title">
             <AppTitle title={entry.title} bold />
           </div>
         ) : (
-          <Fragment key={`row-${entry.label}`}>
+          // biome-ignore lint/suspicious/noArrayIndexKey: a menu's entries are fixed for each drawing
+          <Fragment key={`row-${index}`}>
             <MenuRowTile row={entry} />
-            {index < lastRow && <div className="menu-row-divider" />}
+            {(entry.hasDivider ?? index < lastRow) && <div className="menu-row-divider" />}
           </Fragment>
         ),
       )}

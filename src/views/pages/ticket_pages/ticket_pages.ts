@@ -13,3 +13,9 @@ export const TicketsList = definePlaceholderPage<NoProps>({
   id: 'TicketsList',
   titleKey: 'reqArchives',
 });
+
+/** A new support request built from the template `id`. */
+export const TicketTemplate = definePlaceholderPage<{ readonly id: string }>({
+  id: 'TicketTemplate',
+  titleKey: 'suppReq',
+});

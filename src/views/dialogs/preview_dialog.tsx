@@ -1,0 +1,60 @@
+import { appImages } from '@/constants/app_images';
+import { showAppDialog } from '@/views/utils/util';
+import '@/views/dialogs/preview_dialog.css';
+
+/** The header picture: asking, before a deletion or an archiving, after a success. */
+export type PreviewDialogPicture = 'info' | 'error' | 'success';
+
+const pictures: Record<PreviewDialogPicture, string> = {
+  info: appImages.infoIcon,
+  error: appImages.error,
+  success: appImages.successLogin,
+};
+
+export interface PreviewDialogButton {
+  readonly text: string;
+  /** A CSS colour (an `AppColors` entry). */
+  readonly color: string;
+}
+
+/**
+ * The version 2 screens' confirmation and success dialog: a header picture, a bold title, a justified
+ * body, a divider and one or two buttons in reading order. A tap beside it does not close it.
+ * Completes with the index of the button pressed (the dialog is closed by then), undefined on back.
+ */
+export function previewDialog({
+  picture,
+  title,
+  body,
+  buttons,
+}: {
+  picture: PreviewDialogPicture;
+  title: string;
+  body: string;
+  buttons: readonly PreviewDialogButton[];
+}): Promise<number | undefined> {
+  return showAppDialog<number>(
+    (close) => (
+      <div className="preview-dialog">
+        <img className="preview-dialog-picture" src={pictures[picture]} alt="" />
+        <h2 className="preview-dialog-title">{title}</h2>
+        <p className="preview-dialog-body">{body}</p>
+        <hr className="preview-dialog-divider" />
+        <div className="preview-dialog-buttons">
+          {buttons.map((button, index) => (
+            <button
+              key={button.text}
+              type="button"
+              className="preview-dialog-button"
+              style={{ background: button.color }}
+              onClick={() => close(index)}
+            >
+              {button.text}
+            </button>
+          ))}
+        </div>
+      </div>
+    ),
+    { isDismissible: false, label: title },
+  );
+}
