@@ -16,3 +16,9 @@ export const TicketsList = definePlaceholderPage<NoProps>({
   titleKey: 'reqArchives',
   accessKey: accessKeys.ticketConcept,
 });
+
+/** A new support request of one template: "SB" a new brand, "SP" a new producer, "SC" a new applier, … */
+export const TicketTemplate = definePlaceholderPage<{ readonly templateId: string }>({
+  id: 'TicketTemplate',
+  titleKey: 'suppReq',
+});
