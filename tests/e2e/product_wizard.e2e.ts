@@ -58,9 +58,17 @@ async function fillPersianSpecs(page: Page) {
 }
 
 /** Category 4 then 401, the information form (refusing a short description), the Persian attributes. */
-async function createDraft(page: Page) {
+async function createDraft(page: Page, options: { failFirstLevel?: boolean } = {}) {
   await openCategoryStep(page);
   const step = topPage(page);
+  if (options.failFirstLevel) {
+    const path = '/catalogue/api/v1.0/categories/supplier/category/parent/4/';
+    await demoControl('fail-next', { path, method: 'GET', status: 500 });
+    await step.getByRole('button', { name: 'نوشت‌افزار' }).click();
+    await expect(page.getByText(fa.throwError)).toBeVisible();
+    // The level did not open, so the line names nothing yet.
+    await expect(step.getByText(`${fa.selectedProdCat}: ...`)).toBeVisible();
+  }
   await step.getByRole('button', { name: 'نوشت‌افزار' }).click();
   await expect(step.getByText('نوشت‌افزار >')).toBeVisible();
   await step.getByRole('button', { name: 'دفتر و کاغذ' }).click();
@@ -98,7 +106,7 @@ function draftIdOf(path: string): string {
 test('a new product becomes a draft: category, information, Persian and English attributes, then the pack', async ({
   page,
 }) => {
-  await createDraft(page);
+  await createDraft(page, { failFirstLevel: true });
   const [created] = await draftWrites();
   expect(created.method).toBe('POST');
   expect(created.body).toMatchObject({
