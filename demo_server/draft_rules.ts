@@ -232,11 +232,13 @@ function matches(pattern: string | null, value: string): boolean {
 }
 
 function validValue(field: DemoSpec, val: string): boolean {
+  // An empty value is refused below only for a required field.
+  if (val === '' && field.type !== 0 && field.type !== 4) return true;
   switch (field.type) {
     case 0:
-      return val === 'true' || val === 'false';
+      return val.toLowerCase() === 'true' || val.toLowerCase() === 'false';
     case 1:
-      return /^\d+(\.\d+)?$/.test(val) && matches(field.regular_expression, val);
+      return /^(\d+\.?\d*|\.\d+)$/.test(val) && matches(field.regular_expression, val);
     case 2:
       return /^\d+$/.test(val) && matches(field.regular_expression, val);
     case 4:
@@ -246,7 +248,15 @@ function validValue(field: DemoSpec, val: string): boolean {
   }
 }
 
-/** The attribute values of a body (a list of {id, val, val_en}) against the category's template. */
+// A switch comes as a JSON boolean, or as the text it was stored with; it is kept as text.
+function wireText(value: unknown): unknown {
+  return typeof value === 'boolean' ? String(value) : value;
+}
+
+/**
+ * The attribute values of a body (a list of {id, val, val_en}) against the category's template. No
+ * list, or an empty object (the product information step's), leaves the stored values as they are.
+ */
 export function specValuesOf(
   body: JsonObject,
   category: DemoCategory,
@@ -254,16 +264,19 @@ export function specValuesOf(
 ): DemoSpecValue[] | Refusal {
   const list = body.spec;
   if (list === undefined || list === null) return [...previous];
+  if (isJsonObject(list) && Object.keys(list).length === 0) return [...previous];
   if (!Array.isArray(list)) return refuse('spec');
   const template = templateOf(category).specs;
   const values: DemoSpecValue[] = [];
   for (const item of list) {
-    if (!isJsonObject(item) || !isText(item.id) || !isText(item.val) || !optionalText(item.val_en))
-      return refuse('spec');
+    if (!isJsonObject(item) || !isText(item.id)) return refuse('spec');
+    const val = wireText(item.val);
+    const valEn = wireText(item.val_en);
+    if (!isText(val) || !optionalText(valEn)) return refuse('spec');
     const field = template.find((s) => s.id === item.id);
-    if (field === undefined || !validValue(field, item.val)) return refuse(`spec.${item.id}`);
+    if (field === undefined || !validValue(field, val)) return refuse(`spec.${item.id}`);
     const old = previous.find((v) => v.spec === field.id);
-    values.push({ id: old?.id ?? newId(), spec: field.id, val: item.val, val_en: item.val_en ?? null });
+    values.push({ id: old?.id ?? newId(), spec: field.id, val, val_en: valEn ?? null });
   }
   for (const field of template) {
     if (!field.required) continue;
@@ -308,8 +321,10 @@ export function draftOneFieldsOf(body: JsonObject): DraftOneFields | Refusal {
     'tech_description_en',
   ] as const;
   for (const key of texts) if (!optionalText(body[key])) return refuse(key);
+  // The product information step sends the numbers 1; documents carry them as text.
+  const documentNumber = (value: unknown) => (typeof value === 'number' ? String(value) : value);
   for (const key of ['standard_number', 'health_number'] as const)
-    if (!optionalText(body[key])) return refuse(key);
+    if (!optionalText(documentNumber(body[key]))) return refuse(key);
   const text = (key: (typeof texts)[number]) => {
     const value = body[key];
     return isText(value) ? value : '';
@@ -327,8 +342,8 @@ export function draftOneFieldsOf(body: JsonObject): DraftOneFields | Refusal {
     producer,
     applier: isText(applier) ? applier : null,
     category,
-    standard_number: orNull(body.standard_number),
-    health_number: orNull(body.health_number),
+    standard_number: orNull(documentNumber(body.standard_number)),
+    health_number: orNull(documentNumber(body.health_number)),
   };
 }
 

@@ -178,6 +178,26 @@ export const shotPages = [
     },
   },
   { name: 'security_settings_fa', steps: ({ page }) => openVersionTwoRow(page, 'تنظیمات امنیتی') },
+  { name: 'add_new_product_fa', steps: ({ page }) => toCategoryStep(page) },
+  {
+    name: 'add_product_info_fa',
+    steps: async ({ page }) => {
+      await toProductInformation(page);
+      await topPage(page).getByRole('textbox', { name: 'برند کالا' }).click();
+      await topPage(page).getByRole('button', { name: /^لادن/ }).click();
+      await topPage(page).getByText('مثال:').waitFor();
+    },
+  },
+  {
+    name: 'find_pba_name_fa',
+    steps: async ({ page }) => {
+      await toProductInformation(page);
+      await topPage(page).getByRole('textbox', { name: 'تولیدکننده' }).click();
+      await topPage(page)
+        .getByRole('button', { name: /صنایع غذایی لادن/ })
+        .waitFor();
+    },
+  },
 ];
 
 /** Signs in and opens the main menu; gives its sheet once the rows and the header are in. */
@@ -238,4 +258,21 @@ async function signIn(page, phone) {
   await page.getByRole('button', { name: 'نظرات مشتریان' }).waitFor();
   await page.reload();
   await page.getByRole('button', { name: 'نظرات مشتریان' }).waitFor();
+}
+
+/** Signs in and opens the product wizard's category step from the store menu. */
+async function toCategoryStep(page) {
+  const menu = await openMenu(page, '09120000001');
+  await menu.getByRole('button', { name: 'فروشگاه من', exact: true }).click();
+  await page.getByRole('dialog').last().getByRole('button', { name: 'جستجو یا افزودن کالا' }).click();
+  await topPage(page).getByRole('button', { name: 'ثبت کالای جدید' }).click();
+  await topPage(page).getByRole('button', { name: 'نوشت‌افزار' }).waitFor();
+}
+
+/** The wizard's product information step for "Notebooks and paper". */
+async function toProductInformation(page) {
+  await toCategoryStep(page);
+  await topPage(page).getByRole('button', { name: 'نوشت‌افزار' }).click();
+  await topPage(page).getByRole('button', { name: 'دفتر و کاغذ' }).click();
+  await topPage(page).getByRole('textbox', { name: 'برند کالا' }).waitFor();
 }

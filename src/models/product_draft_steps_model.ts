@@ -88,6 +88,17 @@ export const ProductDraftValueModel = record({
 });
 export type ProductDraftValueModel = RecordOf<typeof ProductDraftValueModel>;
 
+/**
+ * The answer to a save of step 1: the draft's id and which certificates its category asks for
+ * (`standard`, `health`: 0 none, 1 optional, 2 required).
+ */
+export const ProductDraftSaveAnswer = record({
+  id: text('id'),
+  standard: int('standard').optional(),
+  health: int('health').optional(),
+});
+export type ProductDraftSaveAnswer = RecordOf<typeof ProductDraftSaveAnswer>;
+
 /** Step 2: the standard and health numbers with the sources of their certificate images. */
 export const ProductRetrievePackDraftTwoModel = record({
   standardNumber: text('standard_number').optional(),

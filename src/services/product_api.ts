@@ -18,11 +18,14 @@ import { authGeneralApi } from '@/services/general_api/auth_general_api';
 import { generalApi } from '@/services/general_api/general_api';
 import { apiPath, buildQuery } from '@/services/general_api/query_builder';
 
-/** One attribute value as the attribute steps send it: the template field's id and the value. */
+/**
+ * One attribute value as the attribute steps send it: the template field's id and the value; a switch
+ * goes as a JSON boolean, or as the text it was stored with while it is untouched.
+ */
 export interface DraftSpecValue {
   readonly id: string;
-  readonly val: string;
-  readonly val_en: string | null;
+  readonly val: string | boolean;
+  readonly val_en: string | boolean | null;
 }
 
 /** Step 1 of a product draft: names, descriptions, aliases, makers, category and attribute values. */
@@ -38,9 +41,11 @@ export interface ProductDraftOneBody {
   readonly producer: string;
   readonly applier: string | null;
   readonly category: string;
-  readonly standard_number: string | null;
-  readonly health_number: string | null;
-  readonly spec: readonly DraftSpecValue[];
+  /** The product information step sends 1 for both. */
+  readonly standard_number: number | string | null;
+  readonly health_number: number | string | null;
+  /** The values; an empty object from the product information step, which leaves them as they are. */
+  readonly spec: readonly DraftSpecValue[] | Readonly<Record<string, never>>;
 }
 
 /** Step 2 of a product draft: the standard and health certificates, images as upload references. */

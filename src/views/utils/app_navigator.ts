@@ -56,6 +56,8 @@ export interface OverlayOptions {
   exitMs?: number;
   /** The page an entry shows, so that `popWith` of that page closes it. */
   pageId?: string;
+  /** False: the device's back leaves the entry open (a dialog that only its own button closes). */
+  closesOnBack?: boolean;
 }
 
 type Settle = (value: unknown) => void;
@@ -79,6 +81,7 @@ export interface OverlayRecord {
   readonly pageId: string | undefined;
   readonly render: OverlayRender<unknown>;
   readonly isClosing: boolean;
+  readonly closesOnBack: boolean;
 }
 
 type StackRecord = PageRecord | OverlayRecord;
@@ -102,6 +105,7 @@ let drawnOverlays: readonly OverlayRecord[] = [];
 let pendingOps: PendingOp[] = [];
 const listeners = new Set<() => void>();
 const rootBackHandlers: Array<() => boolean> = [];
+const pageBackHandlers = new Map<number, () => boolean>();
 
 function changed(): void {
   systemBack.current.setIntercepting(nav !== undefined && (stack.length > 1 || rootBackHandlers.length > 0));
@@ -324,6 +328,7 @@ export function openOverlay<R>(
     pageId: options.pageId,
     render,
     isClosing: false,
+    closesOnBack: options.closesOnBack ?? true,
   };
   stack.push(record);
   drawnOverlays = [...drawnOverlays, record];
@@ -370,7 +375,34 @@ export function registerRootBackHandler(handler: () => boolean): () => void {
   };
 }
 
+/**
+ * The rule of a page for a back press while it is the top entry: return true to stay (the page handled
+ * the press, say by going back within itself), false to let it close. Removed with the returned function.
+ */
+export function registerPageBackHandler(pageKey: number, handler: () => boolean): () => void {
+  pageBackHandlers.set(pageKey, handler);
+  return () => {
+    if (pageBackHandlers.get(pageKey) === handler) pageBackHandlers.delete(pageKey);
+  };
+}
+
+function isKeptByTopEntry(): boolean {
+  const top = stack.at(-1);
+  if (top?.kind === 'overlay') return !top.closesOnBack;
+  const handler = top?.kind === 'page' ? pageBackHandlers.get(top.key) : undefined;
+  try {
+    return handler?.() ?? false;
+  } catch (error) {
+    console.error(error);
+    return false;
+  }
+}
+
 function onSystemBack(): void {
+  if (isKeptByTopEntry()) {
+    changed();
+    return;
+  }
   if (stack.length > 1) {
     void pop();
     return;

@@ -51,15 +51,23 @@ export function definePage<P extends object, R = unknown>(entry: {
   };
 }
 
+/** A way on from a stand-in page to a page that is built: the button's text key and what it opens. */
+export interface PlaceholderLink {
+  readonly titleKey: string;
+  readonly open: () => void;
+}
+
 /**
  * An entry whose page is not built yet: it opens a frame with the page's title (a text key) and its
- * arguments, so every route can be followed before its page lands.
+ * arguments, so every route can be followed before its page lands; `links` lead on to built pages
+ * that only this page opens.
  */
 export function definePlaceholderPage<P extends object, R = unknown>(entry: {
   id: string;
   titleKey: string;
   accessKey?: string;
   accessKeyOf?: (props: P) => string | undefined;
+  links?: readonly PlaceholderLink[];
 }): PageEntry<P, R> {
   return definePage<P, R>({
     id: entry.id,
@@ -67,7 +75,7 @@ export function definePlaceholderPage<P extends object, R = unknown>(entry: {
     accessKeyOf: entry.accessKeyOf,
     load: async () => {
       const { registryPlaceholder } = await import('@/views/pages/common/registry_placeholder');
-      return registryPlaceholder<P>(entry.titleKey);
+      return registryPlaceholder<P>(entry.titleKey, entry.links ?? []);
     },
   });
 }

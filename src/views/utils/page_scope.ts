@@ -1,5 +1,9 @@
-import { createContext, useContext, useLayoutEffect, useRef } from 'react';
-import { type PageScope, registerRootBackHandler } from '@/views/utils/app_navigator';
+import { createContext, useContext, useEffect, useLayoutEffect, useRef } from 'react';
+import {
+  type PageScope,
+  registerPageBackHandler,
+  registerRootBackHandler,
+} from '@/views/utils/app_navigator';
 
 /** The scope of the page being drawn; absent outside the navigator. */
 export const PageScopeContext = createContext<PageScope | undefined>(undefined);
@@ -18,4 +22,18 @@ export function useRootBackHandler(handler: () => boolean): void {
   latest.current = handler;
   // Before the page is painted, so that a back press as soon as it shows finds the guard.
   useLayoutEffect(() => registerRootBackHandler(() => latest.current()), []);
+}
+
+/**
+ * The back press while the calling page is on top: the handler returns true to stay on the page (it
+ * handled the press itself) or false to let the page close as usual.
+ */
+export function usePageBackHandler(handler: () => boolean): void {
+  const key = useContext(PageScopeContext)?.key;
+  const latest = useRef(handler);
+  latest.current = handler;
+  useEffect(
+    () => (key === undefined ? undefined : registerPageBackHandler(key, () => latest.current())),
+    [key],
+  );
 }

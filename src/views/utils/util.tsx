@@ -28,18 +28,21 @@ export function appBottomSheetDialog<R>(
  */
 export function showAppDialog<R>(
   render: (close: (value?: R) => void) => ReactNode,
-  options: { isDismissible?: boolean; label?: string } = {},
+  options: { isDismissible?: boolean; label?: string; closesOnBack?: boolean } = {},
 ): Promise<R | undefined> {
   const isDismissible = options.isDismissible ?? true;
-  const handle = openOverlay<R>(({ close, isClosing }) => (
-    <AppDialog
-      isClosing={isClosing}
-      label={options.label}
-      onDismiss={isDismissible ? () => close() : undefined}
-    >
-      {render(close)}
-    </AppDialog>
-  ));
+  const handle = openOverlay<R>(
+    ({ close, isClosing }) => (
+      <AppDialog
+        isClosing={isClosing}
+        label={options.label}
+        onDismiss={isDismissible ? () => close() : undefined}
+      >
+        {render(close)}
+      </AppDialog>
+    ),
+    { closesOnBack: options.closesOnBack },
+  );
   return handle?.result ?? Promise.resolve(undefined);
 }
 

@@ -25,5 +25,6 @@ export { IonRippleEffect } from './ion_ripple_effect';
 export { IonSpinner } from './ion_spinner';
 export { IonTextarea } from './ion_textarea';
 export { IonTitle } from './ion_title';
+export { IonToggle } from './ion_toggle';
 export { IonToolbar } from './ion_toolbar';
 export { setupIonic } from './setup_ionic';

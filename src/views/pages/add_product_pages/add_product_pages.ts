@@ -1,6 +1,10 @@
 import { accessKeys } from '@/constants/access_keys';
+import type { PbaModel } from '@/models/pba_model';
+import type { ProductDraftValueModel } from '@/models/product_draft_steps_model';
 import type { ProductDraftsResult } from '@/models/product_drafts_model';
-import { definePlaceholderPage } from '@/views/utils/page_registry';
+import type { ProductDraftOneBody } from '@/services/product_api';
+import type { SpecValueTable } from '@/views/pages/add_product_pages/spec_form';
+import { definePage, definePlaceholderPage } from '@/views/utils/page_registry';
 
 type NoProps = Record<string, never>;
 
@@ -31,4 +35,123 @@ export const ProductPackDraftList = definePlaceholderPage<ProductPackDraftListPr
   id: 'ProductPackDraftList',
   titleKey: 'inSubmitProdPackDraft',
   accessKey: accessKeys.draftSystem,
+});
+
+/** Step 0 of a new product: the category, one level of the tree at a time. Pops with true when left. */
+export const AddNewProduct = definePage<NoProps, boolean>({
+  id: 'AddNewProduct',
+  load: async () => (await import('@/views/pages/add_product_pages/add_new_product')).AddNewProduct,
+});
+
+/** Step 1: the product's names, makers, descriptions and contents; for a new product or a stored draft. */
+export interface AddProductInfoProps {
+  readonly categoryId: string;
+  /** The category's name in the current language. */
+  readonly categoryName: string;
+  readonly categoryNameFa?: string;
+  readonly categoryNameEn?: string;
+  readonly productDraftId?: string;
+  /** The draft exists on the back end (opened from the drafts list). */
+  readonly isUpdate?: true;
+}
+
+export const AddProductInfo = definePage<AddProductInfoProps>({
+  id: 'AddProductInfo',
+  load: async () => (await import('@/views/pages/add_product_pages/add_product_info')).AddProductInfo,
+});
+
+/** 1 producer, 2 brand, 3 applier. */
+export type PbaKind = 1 | 2 | 3;
+
+/** The chosen producer, brand or applier. */
+export interface PbaChoice {
+  readonly id: string;
+  /** The Persian name, a blank and the English name in parentheses. */
+  readonly full_title: string;
+  readonly en_title: string;
+  readonly fa_title: string;
+}
+
+export const FindPBAName = definePage<{ readonly pbaLists: PbaModel; readonly kind: PbaKind }, PbaChoice>({
+  id: 'FindPBAName',
+  load: async () => (await import('@/views/pages/add_product_pages/find_pba_name')).FindPBAName,
+});
+
+/** The Persian attributes of the category; the first save creates the draft. */
+export interface AddNewProductSpecificationProps {
+  /** The product's name in the current language. */
+  readonly productName: string;
+  readonly draftBody: ProductDraftOneBody;
+  readonly categoryId: string;
+  readonly productDraftId?: string;
+  readonly isUpdate?: boolean;
+}
+
+export const AddNewProductSpecification = definePage<AddNewProductSpecificationProps>({
+  id: 'AddNewProductSpecification',
+  load: async () =>
+    (await import('@/views/pages/add_product_pages/add_new_product_specification'))
+      .AddNewProductSpecification,
+});
+
+/** The English texts of the attributes; switches, numbers and choices come from the Persian step. */
+export interface AddNewProductSpecificationEnglishProps {
+  readonly draftBody: ProductDraftOneBody;
+  readonly categoryId: string;
+  readonly productDraftId: string;
+  /** 0: the category asks for no health certificate. */
+  readonly healthStatus?: number;
+  /** 0: the category asks for no standard certificate. */
+  readonly standardStatus?: number;
+  /** The Persian step's table itself (its number fields are shared, not copied). */
+  readonly faSpecValues: SpecValueTable;
+  readonly hasEnglishValues: boolean;
+  /** False right after the draft was created. */
+  readonly isUpdate: boolean;
+  readonly productDraftValueList?: readonly ProductDraftValueModel[];
+}
+
+export const AddNewProductSpecificationEnglish = definePage<AddNewProductSpecificationEnglishProps>({
+  id: 'AddNewProductSpecificationEnglish',
+  load: async () =>
+    (await import('@/views/pages/add_product_pages/add_new_product_specification_english'))
+      .AddNewProductSpecificationEnglish,
+});
+
+/** The product's names as the later steps get them. */
+export interface ProductNames {
+  readonly name_fa: string;
+  readonly name_en: string;
+}
+
+/** The standard and health certificates of a product draft. */
+export interface UploadDocumentsProps {
+  readonly categoryId: string;
+  readonly productDraftId: string;
+  readonly healthStatus?: number;
+  readonly standardStatus?: number;
+  readonly names: ProductNames;
+  readonly isUpdate: boolean;
+}
+
+export const UploadDocuments = definePlaceholderPage<UploadDocumentsProps>({
+  id: 'UploadDocuments',
+  titleKey: 'prodDocuments',
+});
+
+/** A pack of a product draft, or of a product on sale (`addingPackOnly`). */
+export interface AddNewProductPackingProps {
+  readonly productId: string;
+  readonly categoryId: string;
+  readonly productNames: ProductNames;
+  readonly addingPackOnly: boolean;
+  readonly packDraftId?: string;
+  readonly objectId?: string;
+  readonly productModel?: number;
+  readonly isEdit?: boolean;
+}
+
+export const AddNewProductPacking = definePlaceholderPage<AddNewProductPackingProps>({
+  id: 'AddNewProductPacking',
+  titleKey: 'addPack',
 });

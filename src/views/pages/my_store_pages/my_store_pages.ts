@@ -1,4 +1,6 @@
 import { accessKeys } from '@/constants/access_keys';
+import { AddNewProduct } from '@/views/pages/add_product_pages/add_product_pages';
+import { appNavigator } from '@/views/utils/app_navigator';
 import { definePlaceholderPage } from '@/views/utils/page_registry';
 
 type NoProps = Record<string, never>;
@@ -11,6 +13,7 @@ export const SearchOrAddNewProduct = definePlaceholderPage<NoProps>({
   id: 'SearchOrAddNewProduct',
   titleKey: 'searchOrAddProd',
   accessKey: accessKeys.searchCreateProduct,
+  links: [{ titleKey: 'makeNewProd', open: () => void appNavigator(AddNewProduct, {}) }],
 });
 
 /** The organisation's own priced packs. */

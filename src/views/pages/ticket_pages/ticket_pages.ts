@@ -14,7 +14,7 @@ export const TicketsList = definePlaceholderPage<NoProps>({
   titleKey: 'reqArchives',
 });
 
-/** A new support request built from the template `id`. */
+/** A new support request of one template `id` (its code: "SB" a new brand, "SP" a new producer, "SC" a new applier, …). */
 export const TicketTemplate = definePlaceholderPage<{ readonly id: string }>({
   id: 'TicketTemplate',
   titleKey: 'suppReq',

@@ -1,0 +1,155 @@
+import { IonIcon, IonToggle } from 'baskora_widgets/ionic';
+import { caretDown } from 'ionicons/icons';
+import type { CategorySpecSpec } from '@/models/category_template_model';
+import {
+  choiceEnName,
+  isSwitchOn,
+  type SpecPlace,
+  type SpecSection,
+  type SpecValueTable,
+  selectedChoice,
+  specDecimalFormatter,
+  specFieldError,
+  specIntegerFormatter,
+  specTitle,
+} from '@/views/pages/add_product_pages/spec_form';
+import { getTranslated } from '@/views/utils/localization';
+import { AppDropDown } from '@/views/widgets/app_drop_down';
+import { AppTextFormField, type AppTextFormFieldProps } from '@/views/widgets/app_text_form_field';
+import { BorderTitle } from '@/views/widgets/border_title';
+import '@/views/pages/add_product_pages/add_product_pages.css';
+
+/** Which step draws the controls: the Persian one edits everything, the English one only the texts. */
+export type SpecLanguage = 'fa' | 'en';
+
+export interface SpecFormProps {
+  readonly sections: readonly SpecSection[];
+  readonly values: SpecValueTable;
+  readonly language: SpecLanguage;
+  /** After the first save attempt an empty drop-down is outlined in red. */
+  readonly submitTried: boolean;
+  /** A switch or a drop-down changed its cell. */
+  readonly onChanged: () => void;
+}
+
+const nameOf = (spec: CategorySpecSpec, language: SpecLanguage) =>
+  language === 'fa' ? spec.nameFa : spec.nameEn;
+
+/** The bordered groups of a category's attributes with one control per field. */
+export function SpecForm(props: SpecFormProps) {
+  const { sections, language } = props;
+  return (
+    <div className="spec-form" dir={language === 'fa' ? 'rtl' : 'ltr'}>
+      {sections.map((section) => (
+        <BorderTitle
+          key={section.group.id}
+          title={(language === 'fa' ? section.group.nameFa : section.group.nameEn) ?? ''}
+          horizontalMargin={0}
+          outlined
+          boldTitle
+        >
+          <div className="spec-form-group">
+            {section.places.map((place) => (
+              <SpecControl key={place.spec.id ?? place.column} place={place} {...props} />
+            ))}
+          </div>
+        </BorderTitle>
+      ))}
+    </div>
+  );
+}
+
+function SpecControl({
+  place,
+  values,
+  language,
+  submitTried,
+  onChanged,
+}: SpecFormProps & { place: SpecPlace }) {
+  const { spec, row, column } = place;
+  const name = nameOf(spec, language);
+  const title = specTitle(name, spec, true);
+  const isEnglish = language === 'en';
+  const cell = values.get(row, column);
+
+  if (spec.type === 0) {
+    const isOn = isSwitchOn(cell);
+    const flip = (next: boolean) => {
+      values.set(row, column, next);
+      onChanged();
+    };
+    return (
+      <div className={isEnglish ? 'spec-switch spec-locked' : 'spec-switch'} inert={isEnglish}>
+        <button type="button" className="spec-switch-title" onClick={() => flip(!isOn)}>
+          {title}
+        </button>
+        <IonToggle aria-label={title} checked={isOn} onIonChange={(event) => flip(event.detail.checked)} />
+      </div>
+    );
+  }
+
+  if (spec.type === 4) {
+    const isMissing = submitTried && (cell === undefined || cell === '');
+    const boxClass = isMissing ? 'spec-choice-box spec-choice-missing' : 'spec-choice-box';
+    return (
+      <div className={isEnglish ? 'spec-choice spec-locked' : 'spec-choice'} inert={isEnglish}>
+        <span className="spec-choice-title">{title}</span>
+        <div className={boxClass}>
+          {isEnglish ? (
+            <span className="spec-choice-en">
+              <span>{choiceEnName(spec, cell)}</span>
+              <IonIcon icon={caretDown} aria-hidden="true" />
+            </span>
+          ) : (
+            <AppDropDown<string>
+              value={selectedChoice(spec, cell)}
+              hint={getTranslated('select')}
+              label={title}
+              options={spec.choices.map((choice) => ({ value: choice.id ?? '', label: choice.value ?? '' }))}
+              onChange={(id) => {
+                values.set(row, column, id);
+                onChanged();
+              }}
+            />
+          )}
+        </div>
+      </div>
+    );
+  }
+
+  const kind = textKinds[spec.type ?? -1];
+  if (kind === undefined) return null;
+  const isLocked = isEnglish && (spec.type === 1 || spec.type === 2);
+  return (
+    <div className={isLocked ? 'spec-locked' : undefined} inert={isLocked}>
+      <AppTextFormField
+        {...kind}
+        textEditingController={values.controller(row, column)}
+        labelText={title}
+        readOnly={isLocked}
+        fontFamily={isEnglish ? 'IRANYekanEnNum' : undefined}
+        validator={(text) =>
+          specFieldError(spec, text, {
+            name: specTitle(name, spec, false),
+            doEnter: getTranslated('doEnter'),
+            valueNotValid: getTranslated('valueNotValid'),
+          })
+        }
+      />
+    </div>
+  );
+}
+
+type TextKind = Pick<
+  AppTextFormFieldProps,
+  'inputFormatters' | 'maxLength' | 'maxLine' | 'textDirection' | 'textInputType' | 'displayCounterText'
+>;
+
+// The number fields keep only the Latin digits 0-9; their keyboard kinds would turn Persian digits
+// into Latin ones, so they stay plain text fields with a filter of their own.
+const textKinds: Partial<Record<number, TextKind>> = {
+  1: { inputFormatters: [specDecimalFormatter], textDirection: 'ltr' },
+  2: { inputFormatters: [specIntegerFormatter], maxLength: 16, textDirection: 'ltr' },
+  3: {},
+  5: { textInputType: 'multiline', maxLine: 4, maxLength: 900, displayCounterText: true },
+};

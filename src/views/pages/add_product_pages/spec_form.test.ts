@@ -1,0 +1,173 @@
+import { describe, expect, it } from 'vitest';
+import { CategorySpecModel } from '@/models/category_template_model';
+import {
+  allPlaces,
+  englishSpecList,
+  isSwitchOn,
+  persianSpecList,
+  type SpecCell,
+  SpecTemplateError,
+  SpecValueTable,
+  specDecimalFormatter,
+  specFieldError,
+  specIntegerFormatter,
+  specSections,
+  startCell,
+} from '@/views/pages/add_product_pages/spec_form';
+import { TextEditingController } from '@/views/widgets/text_editing_controller';
+
+const at = '2024-01-10T08:00:00Z';
+const choices = [{ id: 'c1', value: 'آ۴', value_en: 'A4', created_at: at, updated_at: at }];
+const spec = (id: string, group: string, type: number, extra: object = {}) => ({
+  id,
+  group: { id: group, priority: 1 },
+  choices: type === 4 ? choices : [],
+  name_fa: `نام ${id}`,
+  name_en: `name ${id}`,
+  type,
+  required: false,
+  ...extra,
+});
+
+const template = CategorySpecModel.fromMap({
+  groups: [
+    { id: 'late', name_fa: 'دوم', priority: 2 },
+    { id: 'early', name_fa: 'اول', priority: 1 },
+  ],
+  specs: [
+    spec('switch', 'late', 0),
+    spec('text', 'early', 3),
+    spec('orphan', 'nowhere', 3),
+    spec('choice', 'early', 4),
+    spec('number', 'late', 2),
+  ],
+});
+
+function filled(cells: Record<string, SpecCell>) {
+  const values = new SpecValueTable();
+  const places = allPlaces(specSections(template));
+  for (const place of places) {
+    const cell = cells[place.spec.id ?? ''];
+    values.set(
+      place.row,
+      place.column,
+      typeof cell === 'string' && place.spec.type !== 4 && place.spec.type !== 0
+        ? new TextEditingController(cell)
+        : (cell ?? startCell(place.spec.type)),
+    );
+  }
+  return { values, places };
+}
+
+describe('the template layout', () => {
+  it('sorts the groups by priority, keeps the template order inside each and leaves out a field of no group', () => {
+    const places = allPlaces(specSections(template));
+    expect(places.map((p) => [p.spec.id, p.row, p.column])).toEqual([
+      ['text', 0, 1],
+      ['choice', 0, 3],
+      ['switch', 1, 0],
+      ['number', 1, 4],
+    ]);
+  });
+
+  it.each([
+    ['a group without a priority', { groups: [{ id: 'g' }], specs: [] }],
+    [
+      'more groups than the table holds',
+      { groups: Array.from({ length: 201 }, (_, i) => ({ id: `${i}`, priority: i })), specs: [] },
+    ],
+  ] satisfies [string, object][])('refuses %s', (_name, json) => {
+    expect(() => specSections(CategorySpecModel.fromMap(json))).toThrow(SpecTemplateError);
+  });
+});
+
+describe('a text field check', () => {
+  const texts = { name: 'وزن', doEnter: ' را وارد کنید', valueNotValid: 'نامعتبر' };
+  const field = (extra: object) =>
+    CategorySpecModel.fromMap({ groups: [], specs: [spec('f', 'g', 3, extra)] }).specs[0];
+
+  it.each([
+    ['a required empty text names the field without its star', { required: true }, '', 'وزن را وارد کنید'],
+    ['a pattern matching nowhere', { regular_expression: '^[0-9]+$' }, '12a', 'نامعتبر'],
+    ['an optional empty text against a pattern', { regular_expression: '^[0-9]+$' }, '', 'نامعتبر'],
+    ['an unanchored pattern matching inside the text', { regular_expression: '[0-9]' }, 'a1b', undefined],
+    ['a malformed pattern checks nothing', { regular_expression: '([' }, 'anything', undefined],
+    [
+      'a malformed pattern still lets the required check speak',
+      { regular_expression: '(', required: true },
+      '',
+      'وزن را وارد کنید',
+    ],
+  ] satisfies [string, object, string, string | undefined][])('%s', (_name, extra, text, error) => {
+    expect(specFieldError(field(extra), text, texts)).toBe(error);
+  });
+});
+
+describe('the number filters', () => {
+  const edit = (text: string) => ({ text, selectionStart: text.length, selectionEnd: text.length });
+  it.each([
+    ['nine digits after the point', '1.1234567891', '1.123456789'],
+    ['a second point and what follows', '12.5.7', '12.5'],
+    ['a point with no digit before it', '.5', '.5'],
+    ['Persian digits', '۱۲', ''],
+  ] satisfies [string, string, string][])('the decimal field keeps %s', (_name, typed, kept) => {
+    expect(specDecimalFormatter.formatEditUpdate(edit(''), edit(typed)).text).toBe(kept);
+  });
+
+  it('the whole-number field drops Persian digits and signs', () => {
+    expect(specIntegerFormatter.formatEditUpdate(edit(''), edit('۱2-3')).text).toBe('23');
+  });
+});
+
+describe('the values sent', () => {
+  it.each([
+    ['a stored text in capitals reads on', 'TRUE', true],
+    ['a stored "false" reads off', 'false', false],
+    ['nothing reads off', undefined, false],
+  ] satisfies [string, SpecCell, boolean][])('%s', (_name, cell, isOn) => {
+    expect(isSwitchOn(cell)).toBe(isOn);
+  });
+
+  it('the Persian step sends a moved switch as a boolean, an untouched stored one as its text, and no English', () => {
+    const moved = filled({ switch: true, text: 'سفید', choice: 'c1', number: '12' });
+    expect(persianSpecList(moved.places, moved.values, undefined).entries).toEqual([
+      { id: 'text', val: 'سفید', val_en: '' },
+      { id: 'choice', val: 'c1', val_en: '' },
+      { id: 'switch', val: true, val_en: '' },
+      { id: 'number', val: '12', val_en: '' },
+    ]);
+    const stored = filled({ switch: 'TRUE', choice: 'c1' });
+    expect(persianSpecList(stored.places, stored.values, undefined).entries?.[2]).toEqual({
+      id: 'switch',
+      val: 'TRUE',
+      val_en: '',
+    });
+  });
+
+  it('a stored choice that is no longer offered stops the save at that drop-down', () => {
+    const { places, values } = filled({ choice: 'gone' });
+    expect(persianSpecList(places, values, undefined).missingChoice?.spec.id).toBe('choice');
+  });
+
+  it('with English values loaded, the Persian step sends them back for the texts and repeats the rest', () => {
+    const { places, values } = filled({ text: 'سفید', choice: 'c1', number: '12' });
+    const english = filled({ text: 'white' }).values;
+    expect(persianSpecList(places, values, english).entries).toEqual([
+      { id: 'text', val: 'سفید', val_en: 'white' },
+      { id: 'choice', val: 'c1', val_en: 'c1' },
+      { id: 'switch', val: false, val_en: false },
+      { id: 'number', val: '12', val_en: '12' },
+    ]);
+  });
+
+  it('the English step takes val from the Persian table and val_en from its own', () => {
+    const persian = filled({ switch: true, text: 'سفید', choice: 'c1', number: '12' }).values;
+    const { places, values: own } = filled({ switch: true, text: 'white', choice: 'c1', number: '12' });
+    expect(englishSpecList(places, persian, own).entries).toEqual([
+      { id: 'text', val: 'سفید', val_en: 'white' },
+      { id: 'choice', val: 'c1', val_en: 'c1' },
+      { id: 'switch', val: true, val_en: true },
+      { id: 'number', val: '12', val_en: '12' },
+    ]);
+  });
+});
