@@ -1,4 +1,6 @@
+import { getFormattedWeight, weightUnitKey } from '@/views/utils/decimal_texts';
 import { jalaliToGregorian, parseJalaliDateText } from '@/views/utils/jalali_calendar';
+import { getTranslated } from '@/views/utils/localization';
 
 export type MissionStateKey = 'waitForLoading' | 'inDeliv' | 'ended';
 
@@ -49,4 +51,9 @@ export function gregorianDayOfJalaliText(text: string): string | undefined {
   if (jalali === undefined) return undefined;
   const { year, month, day } = jalaliToGregorian(jalali);
   return `${year}-${pad(month)}-${pad(day)}`;
+}
+
+/** A weight in grams with its unit: kilograms from 1000 g on (at most two decimals), else grams. */
+export function weightText(grams: number, isLtr: boolean): string {
+  return `${getFormattedWeight(grams, isLtr)} ${getTranslated(weightUnitKey(grams))}`;
 }

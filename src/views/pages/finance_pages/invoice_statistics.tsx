@@ -32,7 +32,7 @@ const openDelivered = (waitingForPay: boolean) => void appNavigator(DeliveredOrd
 
 function Section({ title, lines }: { title: string; lines: readonly [string, string][] }) {
   return (
-    <BorderTitle title={getTranslated(title)} horizontalMargin={10} outlined boldTitle>
+    <BorderTitle title={title} horizontalMargin={10} outlined boldTitle>
       {lines.map(([key, value], index) => (
         <div key={key}>
           {index > 0 && <hr className="invoice-statistics-divider" />}
@@ -62,7 +62,7 @@ function Card({
   return (
     <button type="button" className="invoice-statistics-card" onClick={onTap}>
       <span className="invoice-statistics-card-title" style={{ fontSize: titleSize }}>
-        {getTranslated(title)}
+        {title}
       </span>
       {period !== undefined && <span className="invoice-statistics-period">{period}</span>}
       <span className="invoice-statistics-value">{value}</span>
@@ -122,14 +122,14 @@ function Report({ data, bodyOnly, top, bottom }: ReportProps) {
       <TotalBlock value={amount(data.totalInvoiceAmount)} bodyOnly={bodyOnly} titleSize={titleSize} />
       <div className="invoice-statistics-cards">
         <Card
-          title="latestStlAmount"
+          title={getTranslated('latestStlAmount')}
           titleSize={titleSize}
           period={lastPeriod}
           value={amount(data.lastInvoiceAmount)}
           onTap={openInvoices}
         />
         <Card
-          title="CurrentPeriodSales"
+          title={getTranslated('CurrentPeriodSales')}
           titleSize={13}
           period={currentPeriod}
           value={amount(data.currentPeriodSellAmount)}
@@ -137,7 +137,7 @@ function Report({ data, bodyOnly, top, bottom }: ReportProps) {
         />
       </div>
       <Section
-        title="AverageDailySales"
+        title={getTranslated('AverageDailySales')}
         lines={[
           ['CurrentPeriod', amount(data.currentPeriodAverageSellPerDay)],
           ['prevPeriod', amount(data.previousPeriodAverageSellPerDay)],
@@ -146,7 +146,7 @@ function Report({ data, bodyOnly, top, bottom }: ReportProps) {
       />
       <button type="button" className="invoice-statistics-sales" onClick={() => openDelivered(false)}>
         <Section
-          title="sale"
+          title={getTranslated('sale')}
           lines={[
             ['todayReg', amount(data.todaySellAmount)],
             ['yesterdayReg', amount(data.yesterdaySellAmount)],

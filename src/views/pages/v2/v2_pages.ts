@@ -35,3 +35,12 @@ export const CarDistributionRemittancesReport = definePlaceholderPage<NoProps>({
   id: 'CarDistributionRemittancesReport',
   titleKey: 'distribRemittanceRep',
 });
+
+/** Preview of printing an invoice, on a sample document. */
+export const PrintInvoice = definePlaceholderPage<{
+  readonly isInvoice: boolean;
+  readonly isInventory: boolean;
+}>({
+  id: 'PrintInvoice',
+  titleKey: 'InventoryProd',
+});
