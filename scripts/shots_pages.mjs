@@ -143,7 +143,11 @@ export const shotPages = [
     name: 'settlement_report_fa',
     steps: async ({ page }) => {
       await openMenuPage(page, '09120000001', 'امور مالی');
-      await page.getByRole('dialog').last().getByRole('button', { name: 'گزارش تسویه حساب', exact: true }).click();
+      await page
+        .getByRole('dialog')
+        .last()
+        .getByRole('button', { name: 'گزارش تسویه حساب', exact: true })
+        .click();
       await topPage(page).getByText('میانگین فروش روزانه').waitFor();
       await page.waitForTimeout(400);
     },
@@ -152,7 +156,11 @@ export const shotPages = [
     name: 'car_remittances_fa',
     steps: async ({ page }) => {
       await openMenuPage(page, '09120000001', 'سیستم توزیع');
-      await page.getByRole('dialog').last().getByRole('button', { name: 'حواله‌های توزیع خودرو', exact: true }).click();
+      await page
+        .getByRole('dialog')
+        .last()
+        .getByRole('button', { name: 'حواله‌های توزیع خودرو', exact: true })
+        .click();
       await topPage(page).locator('.remittances-row').first().waitFor();
       await page.waitForTimeout(400);
     },
@@ -161,13 +169,15 @@ export const shotPages = [
     name: 'car_remittance_details_fa',
     steps: async ({ page }) => {
       await openMenuPage(page, '09120000001', 'سیستم توزیع');
-      await page.getByRole('dialog').last().getByRole('button', { name: 'حواله‌های توزیع خودرو', exact: true }).click();
+      await page
+        .getByRole('dialog')
+        .last()
+        .getByRole('button', { name: 'حواله‌های توزیع خودرو', exact: true })
+        .click();
       await topPage(page).locator('.remittances-row').first().click();
       await topPage(page).locator('.remittance-item').first().waitFor();
       await page.waitForTimeout(400);
     },
-  },
-
   },
 ];
 
