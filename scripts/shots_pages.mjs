@@ -196,8 +196,48 @@ export const shotPages = [
       await topPage(page)
         .getByRole('button', { name: /صنایع غذایی لادن/ })
         .waitFor();
-    },
-  },
+    name: 'invoices_fa',
+    steps: async (page ) => 
+      await openMenuPage(page, '09120000001', 'امور مالی');
+      await page.getByRole('dialog').last().getByRole('button', { name: 'فاکتورها', exact: true }).click();
+      await topPage(page).getByRole('table').waitFor();,,
+    name: 'invoice_rows_fa',
+    steps: async (page ) => 
+      await openMenuPage(page, '09120000001', 'امور مالی');
+      await page.getByRole('dialog').last().getByRole('button', { name: 'فاکتورها', exact: true }).click();
+      await topPage(page).getByRole('button', { name: 'مشاهده فاکتور' }).nth(1).click();
+      await topPage(page).getByText('مبلغ قابل پرداخت').waitFor();,,
+    name: 'settlement_report_fa',
+    steps: async (page ) => 
+      await openMenuPage(page, '09120000001', 'امور مالی');
+      await page
+        .getByRole('dialog')
+        .last()
+        .getByRole('button', { name: 'گزارش تسویه حساب', exact: true })
+        .click();
+      await topPage(page).getByText('میانگین فروش روزانه').waitFor();
+      await page.waitForTimeout(400);,,
+    name: 'car_remittances_fa',
+    steps: async (page ) => 
+      await openMenuPage(page, '09120000001', 'سیستم توزیع');
+      await page
+        .getByRole('dialog')
+        .last()
+        .getByRole('button', { name: 'حواله‌های توزیع خودرو', exact: true })
+        .click();
+      await topPage(page).locator('.remittances-row').first().waitFor();
+      await page.waitForTimeout(400);,,
+    name: 'car_remittance_details_fa',
+    steps: async (page ) => 
+      await openMenuPage(page, '09120000001', 'سیستم توزیع');
+      await page
+        .getByRole('dialog')
+        .last()
+        .getByRole('button', { name: 'حواله‌های توزیع خودرو', exact: true })
+        .click();
+      await topPage(page).locator('.remittances-row').first().click();
+      await topPage(page).locator('.remittance-item').first().waitFor();
+      await page.waitForTimeout(400);,,
 ];
 
 /** Signs in and opens the main menu; gives its sheet once the rows and the header are in. */

@@ -101,6 +101,43 @@ fileServiceRoutes.post(
   },
 );
 
+// An invoice's PDF, made by the back end: opened in the browser from the link alone, so the token is the key.
+fileServiceRoutes.get('/storage/core/file-from-token/', (c) => {
+  const token = c.req.query('token');
+  const invoice = state.delivery.invoices.find(
+    (i) => i.is_file_generated && i.token !== null && i.token === token,
+  );
+  if (!invoice) return c.json(errorBody(codes.notFound), 404);
+  return c.body(invoicePdf(invoice.invoice_id), 200, {
+    'Content-Type': 'application/pdf',
+    'X-Content-Type-Options': 'nosniff',
+  });
+});
+
+/** A one-page PDF naming the invoice; enough for a browser to open. */
+function invoicePdf(invoiceId: string): string {
+  const text = `(Invoice ${invoiceId.replace(/[^0-9A-Za-z-]/g, '')}) Tj`;
+  const stream = `BT /F1 24 Tf 72 720 Td ${text} ET`;
+  const objects = [
+    '<< /Type /Catalog /Pages 2 0 R >>',
+    '<< /Type /Pages /Kids [3 0 R] /Count 1 >>',
+    '<< /Type /Page /Parent 2 0 R /MediaBox [0 0 595 842] /Contents 4 0 R /Resources << /Font << /F1 5 0 R >> >> >>',
+    `<< /Length ${stream.length} >>\nstream\n${stream}\nendstream`,
+    '<< /Type /Font /Subtype /Type1 /BaseFont /Helvetica >>',
+  ];
+  let body = '%PDF-1.4\n';
+  const offsets: number[] = [];
+  objects.forEach((object, index) => {
+    offsets.push(body.length);
+    body += `${index + 1} 0 obj\n${object}\nendobj\n`;
+  });
+  const xref = body.length;
+  body += `xref\n0 ${objects.length + 1}\n0000000000 65535 f \n`;
+  for (const offset of offsets) body += `${String(offset).padStart(10, '0')} 00000 n \n`;
+  body += `trailer\n<< /Size ${objects.length + 1} /Root 1 0 R >>\nstartxref\n${xref}\n%%EOF\n`;
+  return body;
+}
+
 // Files of a public storage are served to anyone holding the token (images load without headers);
 // those of a private storage only to the user or organisation that uploaded them.
 fileServiceRoutes.get(

@@ -376,7 +376,7 @@ missionRoutes.post(`${base}/fleet/missions/:id/items/`, async (c) => {
   const body = await readJsonObject(c);
   const version = body ? intMember(body, 'version') : undefined;
   if (version === undefined) return c.json(badRequest('version'), 400);
-  if (version !== mission.version) return c.json(badRequest('version'), 409);
+  if (version !== mission.version) return c.json(badRequest('version'), 400);
   mission.is_approved = true;
   for (const d of missionDeliveries(mission)) if (d.status === '4') d.status = '5';
   touch(mission);

@@ -62,6 +62,7 @@ const orderings: Readonly<Record<string, (a: DemoPackPrice, b: DemoPackPrice) =>
 priceRoutes.get('/price/api/v1.0/sales/price/pack/filter/', (c) => {
   const separately = queryFlag(c, 'sell_as_separately');
   const reorder = queryFlag(c, 'set_reorder');
+  const noOrderable = queryText(c, 'min_basket_value') === 'true';
   const stockFrom = queryInt(c, 'stock_count__gte', Number.NEGATIVE_INFINITY);
   const stockTo = queryInt(c, 'stock_count__lte', Number.POSITIVE_INFINITY);
   const pack = queryText(c, 'pack');
@@ -72,6 +73,8 @@ priceRoutes.get('/price/api/v1.0/sales/price/pack/filter/', (c) => {
         (separately === undefined || price.sell_as_separately === separately) &&
         // The order-point list: the entries at or below their order point.
         (reorder !== true || price.stock_count <= price.reorder_point) &&
+        // The stock list's flag: the entries whose orderable stock no longer fills one smallest basket.
+        (!noOrderable || price.stock_count - price.hold_count < Math.max(1, price.min_basket_value)) &&
         price.stock_count >= stockFrom &&
         price.stock_count <= stockTo &&
         (pack === undefined || price.pack === pack),

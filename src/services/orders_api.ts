@@ -498,7 +498,10 @@ export const OrdersApi = {
   },
 
   /** Confirms the loading of the list whose `version` was shown; a mission changed since is refused. */
-  approveFleetAssignMissionItems(body: { readonly version: number }, missionId: string): Promise<unknown> {
+  approveFleetAssignMissionItems(
+    body: { readonly version: number | null },
+    missionId: string,
+  ): Promise<unknown> {
     return orderGeneralApi('post', apiPath`/api/v1.0/determine/fleet/missions/${missionId}/items/`, { body });
   },
 

@@ -100,7 +100,7 @@ describe('an order on its way through the order service', () => {
   it('sends a mission on its way once its loading is confirmed, and finishes a delivery with its sign code', async () => {
     const items = await OrdersApi.getFleetAssignMissionItems('6001', false);
     const stale = (items.data?.version ?? 0) - 1;
-    await expect(OrdersApi.approveFleetAssignMissionItems({ version: stale }, '6001')).rejects.toThrow('409');
+    await expect(OrdersApi.approveFleetAssignMissionItems({ version: stale }, '6001')).rejects.toThrow('400');
     await OrdersApi.approveFleetAssignMissionItems({ version: items.data?.version ?? 0 }, '6001');
 
     const inSending = await OrdersApi.getAllInSendingFleetAssignList(false);

@@ -273,7 +273,7 @@ test('an organisation without pack prices gets the begin-sale guide over its das
 test('an accountant only gets the settlement report under the tab bar', async ({ page }) => {
   await startSignedIn(page, '+989120000003');
   const tab = homeTab(page);
-  await expect(tab.locator('.accountant-report').getByText(fa.SettlementReport)).toBeVisible();
+  await expect(tab.locator('.accountant-report').getByText(fa.allStlAmountFromStart)).toBeVisible();
   await expect(tab.getByText(fa.OperationalPerf)).toHaveCount(0);
   await page.screenshot({ path: '/tmp/h13/accountant_home_tab_fa.png' });
 });

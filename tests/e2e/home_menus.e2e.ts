@@ -65,7 +65,7 @@ const ownIssuesPath = '/order/api/v1.0/determine/my-delivery-issue/';
 
 interface RoleCase {
   readonly phone: string;
-  /** A request only the chosen home tab sends, or none for the accountant's report. */
+  /** A request only the chosen home tab sends, or none for the accountant's report (known by its total). */
   readonly homeTabMark: string | undefined;
   readonly menuRows: readonly string[];
   readonly sellRows: readonly string[];
@@ -157,7 +157,7 @@ for (const [name, role] of roleCases) {
   }) => {
     await startAtHome(page, role.phone);
     if (role.homeTabMark) await expect.poll(pathsSent).toContain(role.homeTabMark);
-    else await expect(page.getByText(fa.SettlementReport, { exact: true })).toBeVisible();
+    else await expect(page.getByText(fa.allStlAmountFromStart, { exact: true })).toBeVisible();
 
     const menu = await openMenu(page);
     await expect(rowTitles(menu)).toHaveText([...role.menuRows]);

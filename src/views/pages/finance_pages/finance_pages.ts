@@ -1,19 +1,25 @@
-import { definePlaceholderPage } from '@/views/utils/page_registry';
+import { definePage } from '@/views/utils/page_registry';
 
 /** The settlement report: a page of its own, or with `bodyOnly` only its body, inside a home tab. */
-export const InvoiceStatistics = definePlaceholderPage<{ readonly bodyOnly: boolean }>({
+export const InvoiceStatistics = definePage<{ readonly bodyOnly: boolean }>({
   id: 'InvoiceStatistics',
-  titleKey: 'SettlementReport',
+  load: async () => (await import('@/views/pages/finance_pages/invoice_statistics')).InvoiceStatistics,
 });
 
 /** The invoices list. */
-export const Invoices = definePlaceholderPage<Record<string, never>>({
+export const Invoices = definePage<Record<string, never>>({
   id: 'Invoices',
-  titleKey: 'invoices',
+  load: async () => (await import('@/views/pages/finance_pages/invoices')).Invoices,
 });
 
-/** Charging the account's credit. */
-export const ChargeUserAccountCredit = definePlaceholderPage<Record<string, never>>({
-  id: 'ChargeUserAccountCredit',
-  titleKey: 'chargeAcc',
+/** One invoice's rows and totals; `pdfUrl` is the invoice's file, when it has one. */
+export const InvoiceRows = definePage<{ readonly id: string; readonly pdfUrl?: string }>({
+  id: 'InvoiceRows',
+  load: async () => (await import('@/views/pages/finance_pages/invoice_rows')).InvoiceRows,
+});
+
+/** The detail lines of one invoice row. */
+export const InvoiceRowDetail = definePage<{ readonly id: string }>({
+  id: 'InvoiceRowDetail',
+  load: async () => (await import('@/views/pages/finance_pages/invoice_row_detail')).InvoiceRowDetail,
 });

@@ -1,12 +1,14 @@
 import { IonApp } from 'baskora_widgets/ionic';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { render } from 'vitest-browser-react';
 import { buildSettings } from '@/constants/build_settings';
 import { defaultSupportNumber } from '@/constants/constants';
 import fa from '@/languages/fa.json';
 import { GlobalConfigModel } from '@/models/global_config_model';
 import { OrganizationModel } from '@/models/organization_model';
+import { PricePackFilterModel } from '@/models/price_pack_filter_model';
 import { UserConfigModel } from '@/models/user_config_model';
+import { PriceApi } from '@/services/price_api';
 import { AppProvider } from '@/state_management/app_provider';
 import { GlobalProviders } from '@/state_management/global_providers';
 import { setTestLanguage } from '@/test_support/navigator_harness';
@@ -79,12 +81,6 @@ function rowTitles(): string[] {
   const sheets = document.querySelectorAll('[role="dialog"]');
   const top = sheets[sheets.length - 1];
   return [...(top?.querySelectorAll('.menu-list-tile-title') ?? [])].map((title) => title.textContent ?? '');
-}
-
-/** The arguments a stand-in page on top prints. */
-function openedArguments(): unknown {
-  const printed = [...document.querySelectorAll('pre.common-pages-arguments')].at(-1);
-  return JSON.parse(printed?.textContent ?? 'null');
 }
 
 const reports = [fa.saleOperationReport, fa.finalizeOrderRep, fa.canceledOrdersRep];
@@ -259,15 +255,23 @@ describe('menu pages without keys', () => {
   it.each([
     [
       fa.updateProdCountAndOrderPoint,
-      { isEdit: true, reachedOrderPoint: false, noOrderableInventory: false },
+      fa.updateProdCountAndOrderPoint,
+      { setReorder: false, minBasketValue: false },
     ],
-    [fa.finishingProd, { isEdit: false, reachedOrderPoint: true, noOrderableInventory: false }],
-    [fa.notExistProdRep, { isEdit: false, reachedOrderPoint: false, noOrderableInventory: true }],
-  ])('Credit row "%s" opens the stock list with one preset', async (label, args) => {
+    [fa.finishingProd, fa.InventoryProd, { setReorder: true, minBasketValue: false }],
+    [fa.notExistProdRep, fa.InventoryProd, { setReorder: false, minBasketValue: true }],
+  ])('Credit row "%s" opens the stock list with one preset', async (label, title, query) => {
+    const load = vi
+      .spyOn(PriceApi, 'getPackPriceFilterAndSort')
+      .mockResolvedValue(PricePackFilterModel.fromMap({ links: {}, total_pages: 1, results: [] }));
     const { screen } = await openMenuPage(Credit);
     await screen.getByRole('button', { name: label }).click();
-    await expect.element(screen.getByText(fa.InventoryProd, { exact: true })).toBeVisible();
-    expect(openedArguments()).toEqual(args);
+    await expect.element(screen.getByText(fa.prodNotFound)).toBeVisible();
+    await expect
+      .poll(() => [...document.querySelectorAll('.page-frame-title')].at(-1)?.textContent)
+      .toBe(title);
+    expect(load).toHaveBeenCalledWith(expect.objectContaining({ ...query, page: 1 }));
+    load.mockRestore();
   });
 
   it('BusinessBrain rows answer a tap and open nothing', async () => {

@@ -39,3 +39,9 @@ export const StoreInventoryAndPriceUpdate = definePlaceholderPage<StoreInventory
   accessKeyOf: ({ noOrderableInventory, orderableInventory }) =>
     noOrderableInventory || orderableInventory ? accessKeys.stockStatus : accessKeys.viewPrice,
 });
+
+/** A pack's full description. */
+export const ProductDescription = definePlaceholderPage<{ readonly packId: string }>({
+  id: 'ProductDescription',
+  titleKey: 'productDescription',
+});

@@ -32,3 +32,17 @@ export const DeliveredOrdersTab = definePlaceholderPage<OwnOrdersTabProps>({
   titleKey: 'myDeliveredOrder',
   accessKeyOf: ownOrdersKey,
 });
+
+/** One order: its details, opened for editing with `isEdit`; `tabIndex` 1 (in processing) adds the confirmation. */
+export interface OrderDetailsProps {
+  readonly isEdit: boolean;
+  readonly tabIndex?: OrdersTabIndex;
+  readonly orderId: string;
+  /** Drawn in a sheet rather than as a page. */
+  readonly isDialog: boolean;
+}
+
+export const OrderDetails = definePlaceholderPage<OrderDetailsProps>({
+  id: 'OrderDetails',
+  titleKey: 'orderDetails',
+});

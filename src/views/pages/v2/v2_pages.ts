@@ -168,3 +168,12 @@ export const ManageVirtualShoppingCart = definePlaceholderPage<NoProps>({
   id: 'ManageVirtualShoppingCart',
   titleKey: 'manageVCart',
 });
+
+/** Preview of printing an invoice, on a sample document. */
+export const PrintInvoice = definePlaceholderPage<{
+  readonly isInvoice: boolean;
+  readonly isInventory: boolean;
+}>({
+  id: 'PrintInvoice',
+  titleKey: 'InventoryProd',
+});

@@ -29,7 +29,7 @@ import {
   walletOutline,
 } from 'ionicons/icons';
 import { AddNewDistributionRoute } from '@/views/pages/distribution_pages/distribution_pages';
-import { ChargeUserAccountCredit } from '@/views/pages/finance_pages/finance_pages';
+import { ChargeUserAccountCredit } from '@/views/pages/manage_credit_pages/manage_credit_pages';
 import { MenuPageFrame, type MenuPageProps } from '@/views/pages/menu_pages/menu_page_frame';
 import { BusinessBrain, Credit } from '@/views/pages/menu_pages/menu_pages';
 import {

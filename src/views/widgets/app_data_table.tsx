@@ -1,0 +1,82 @@
+import { IonIcon } from 'baskora_widgets/ionic';
+import { checkmark } from 'ionicons/icons';
+import type { Key, ReactNode } from 'react';
+import '@/views/widgets/app_data_table.css';
+
+export interface AppDataTableColumn<T> {
+  readonly header: string;
+  readonly cell: (row: T) => ReactNode;
+  /** The cell laid out left to right whatever the language (dates). */
+  readonly isLtr?: boolean;
+}
+
+export interface AppDataTableProps<T> {
+  columns: readonly AppDataTableColumn<T>[];
+  rows: readonly T[];
+  rowKey: (row: T, index: number) => Key;
+  /** A tap on a row; without it rows do nothing. */
+  onRowTap?: (row: T) => void;
+  /** The table's accessible name. */
+  label: string;
+}
+
+/**
+ * A report table that scrolls sideways: bold centred headers, then the rows, every other one (the first,
+ * the third, …) shaded with its box ticked. The marks only stripe the rows; a tap never changes them.
+ */
+export function AppDataTable<T>({ columns, rows, rowKey, onRowTap, label }: AppDataTableProps<T>) {
+  return (
+    <div className="app-data-table-scroll">
+      <table className="app-data-table" aria-label={label}>
+        <thead>
+          <tr>
+            <td className="app-data-table-mark-cell" />
+            {columns.map((column) => (
+              <th key={column.header} scope="col">
+                {column.header}
+              </th>
+            ))}
+          </tr>
+        </thead>
+        <tbody>
+          {rows.map((row, index) => {
+            const isMarked = index % 2 === 0;
+            return (
+              <tr
+                key={rowKey(row, index)}
+                className={isMarked ? 'app-data-table-row app-data-table-row-marked' : 'app-data-table-row'}
+                onClick={onRowTap ? () => onRowTap(row) : undefined}
+              >
+                <td className="app-data-table-mark-cell" aria-hidden="true">
+                  <span className="app-data-table-mark">{isMarked && <IonIcon icon={checkmark} />}</span>
+                </td>
+                {columns.map((column) => (
+                  <td key={column.header} dir={column.isLtr ? 'ltr' : undefined}>
+                    {column.cell(row)}
+                  </td>
+                ))}
+              </tr>
+            );
+          })}
+        </tbody>
+      </table>
+    </div>
+  );
+}
+
+/** A link inside a table cell (icon and text); its tap does not reach the row. */
+export function AppDataTableLink({ icon, text, onTap }: { icon: string; text: string; onTap: () => void }) {
+  return (
+    <button
+      type="button"
+      className="app-data-table-link"
+      onClick={(event) => {
+        event.stopPropagation();
+        onTap();
+      }}
+    >
+      <IonIcon icon={icon} aria-hidden="true" />
+      <span>{text}</span>
+    </button>
+  );
+}

@@ -1,0 +1,103 @@
+import { expect, type Locator, type Page, test } from '@playwright/test';
+import { demoControl, fa, topPage } from './sign_in_support';
+import { sentRequests } from './support/demo_requests';
+import { startSignedIn } from './support/signed_in';
+
+const owner = '+989120000001';
+
+/** A whole amount as the Persian screens write it: Persian digits grouped by the Persian separator. */
+const persianAmount = (value: number) =>
+  value
+    .toLocaleString('en-US')
+    .replace(/,/g, '\u066c')
+    .replace(/\d/g, (d) => '۰۱۲۳۴۵۶۷۸۹'[Number(d)]);
+
+const topSheet = (page: Page) => page.getByRole('dialog').last();
+
+async function openMenuRow(page: Page, menuLabel: string, rowLabel: string): Promise<Locator> {
+  await page.getByRole('navigation').getByRole('button', { name: fa.menu }).click();
+  await topSheet(page).getByRole('button', { name: menuLabel, exact: true }).click();
+  await expect(topSheet(page).locator('.page-frame-title')).toHaveText(menuLabel);
+  await topSheet(page).getByRole('button', { name: rowLabel, exact: true }).click();
+  const opened = topPage(page);
+  await expect(opened.locator('.page-frame-title')).toHaveText(rowLabel);
+  return opened;
+}
+
+async function pathsSent(prefix: string): Promise<string[]> {
+  return (await sentRequests())
+    .filter((r) => r.path.startsWith(prefix))
+    .map((r) => `${r.method} ${r.path}${r.search === '' ? '' : `?${r.search}`}`);
+}
+
+test.beforeEach(async () => {
+  await demoControl('reset');
+});
+
+test('an invoice opens its rows and a row its detail lines; the settlement report shows its figures in Persian digits', async ({
+  page,
+}) => {
+  await startSignedIn(page, owner);
+  const invoices = await openMenuRow(page, fa.financialDep, fa.invoices);
+  const table = invoices.getByRole('table', { name: fa.invoices });
+  await expect(table.getByRole('row')).toHaveCount(5);
+  const withPdf = table.getByRole('row').filter({ hasText: fa.downloadPDF }).first();
+  await withPdf.getByRole('button', { name: fa.seeInv }).click();
+
+  const rows = topPage(page);
+  await expect(rows.locator('.page-frame-title')).toContainText(fa.invoiceDetails);
+  await expect(rows.getByRole('button', { name: fa.downloadPDF })).toBeVisible();
+  await expect(rows.getByText(fa.payableAmount)).toBeVisible();
+  await rows.getByRole('button', { name: fa.seeDetails }).first().click();
+
+  const detail = topPage(page);
+  await expect(detail.locator('.page-frame-title')).toContainText(fa.details);
+  await expect(detail.getByRole('table', { name: fa.details }).getByRole('row').nth(1)).toBeVisible();
+  const sent = await pathsSent('/order/invoice/');
+  expect(sent).toEqual([
+    'GET /order/invoice/invoice/?page=1&page_size=50',
+    'GET /order/invoice/invoice-rows/4402/',
+    expect.stringMatching(/^GET \/order\/invoice\/invoice-row-detail\/\d+\/\?page=1&page_size=50$/),
+  ]);
+
+  // Back to the finance menu, which stays open under the pages it opened.
+  for (let step = 0; step < 3; step += 1) await page.goBack();
+  await topSheet(page).getByRole('button', { name: fa.SettlementReport, exact: true }).click();
+  const report = topPage(page);
+  await expect(report.locator('.page-frame-title')).toHaveText(fa.SettlementReport);
+  await expect(report.getByText(fa.allStlAmountFromStart, { exact: false })).toBeVisible();
+  await expect(report.getByText(`${persianAmount(187450000)}${fa.toman}`)).toBeVisible();
+  await expect(report.getByText(`${persianAmount(66900000)}${fa.toman}`)).toBeVisible();
+  await expect(report.getByText(`${persianAmount(2757000)}${fa.toman}`)).toBeVisible();
+});
+
+test('tomorrow: a car remittance lists its items to load and takes the loading confirmation', async ({
+  page,
+}) => {
+  await startSignedIn(page, owner);
+  const list = await openMenuRow(page, fa.distribSystem, fa.CarDistributionRemittances);
+  await list.getByText(fa.tomorrow, { exact: true }).click();
+  const mission = list.locator('.remittances-row').filter({ hasText: fa.waitForLoading });
+  await expect(mission).toHaveCount(1);
+  const missionRequests = await pathsSent('/order/api/v1.0/determine/fleet/missions/');
+  const tomorrow = new Date(Date.now() + 86_400_000).toLocaleDateString('en-CA', { timeZone: 'Asia/Tehran' });
+  expect(missionRequests.at(-1)).toBe(`GET /order/api/v1.0/determine/fleet/missions/?date_at=${tomorrow}`);
+  await mission.click();
+
+  const details = topPage(page);
+  await expect(details.locator('.page-frame-title')).toHaveText(fa.CarDistributionRemittanceDetails);
+  await expect(details.getByText(fa.CarProdItems)).toBeVisible();
+  await expect(details.locator('.remittance-item')).toHaveCount(2);
+  await details.getByRole('button', { name: fa.CompleteCarLoading }).click();
+  const dialog = page.getByRole('dialog', { name: fa.CompleteCarLoading });
+  await dialog.getByRole('button', { name: fa.Confirmation }).click();
+  await expect(page.getByText(fa.successDone)).toBeVisible();
+
+  const back = topPage(page);
+  await expect(back.locator('.page-frame-title')).toHaveText(fa.CarDistributionRemittances);
+  await expect(back.locator('.remittances-row').filter({ hasText: fa.inDeliv })).toHaveCount(1);
+  const approvals = (await sentRequests()).filter((r) => r.method === 'POST' && r.path.endsWith('/items/'));
+  expect(approvals.map((r) => [r.path, r.body])).toEqual([
+    ['/order/api/v1.0/determine/fleet/missions/6010/items/', { version: 1 }],
+  ]);
+});
