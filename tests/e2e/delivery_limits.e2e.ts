@@ -160,3 +160,35 @@ test('the calendar loads its window with today selected; a day update is sent an
   await expect(selectedDay).toHaveText(persianDigits(today.jd));
   await expect(calendar.locator('.calendar-card').first()).toContainText(`${persianDigits(7)} ${fa.number}`);
 });
+
+test('a failed first city load is retried; a failed holiday save says so and keeps the choice', async ({
+  page,
+}) => {
+  await startSignedIn(page, owner);
+  const limits = await openDistributionPage(page, fa.manageDisTimeLim);
+  await demoControl('fail-next', {
+    path: '/price/api/v1.0/delivery/reborn/component/inactive-days/201/',
+    status: 500,
+  });
+  await limits.getByRole('combobox', { name: fa.cState }).selectOption({ label: 'خراسان رضوی' });
+  await limits.getByRole('combobox', { name: fa.city }).selectOption({ label: 'مشهد' });
+  await limits.getByRole('button', { name: fa.tryAgain }).click();
+  await expect(
+    limits.getByRole('region', { name: fa.holidays }).getByRole('button', { name: /از 10 تا 13/ }),
+  ).toBeVisible();
+  await expect(limits.getByRole('button', { name: fa.tryAgain })).toHaveCount(0);
+
+  await limits.getByRole('button', { name: fa.selec, exact: true }).click();
+  const holidays = topPage(page);
+  await expect(holidays.locator('.page-frame-title')).toHaveText(fa.exceptions);
+  const first = holidays.getByRole('checkbox').first();
+  await first.click();
+  await demoControl('fail-next', {
+    path: '/price/api/v1.0/delivery/reborn/component/inactive-days/201/',
+    method: 'PUT',
+    status: 500,
+  });
+  await holidays.getByRole('button', { name: fa.reg, exact: true }).click();
+  await expect(page.getByText(fa.throwError)).toBeVisible();
+  await expect(first).toBeChecked();
+});
