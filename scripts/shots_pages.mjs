@@ -126,7 +126,11 @@ export const shotPages = [
     name: 'distribution_limit_calendar_list_fa',
     steps: async ({ page }) => {
       await openMenuPage(page, '09120000001', 'سیستم توزیع');
-      await page.getByRole('dialog').last().getByRole('button', { name: 'مدیریت بازه‌ها و ظرفیت توزیع', exact: true }).click();
+      await page
+        .getByRole('dialog')
+        .last()
+        .getByRole('button', { name: 'مدیریت بازه‌ها و ظرفیت توزیع', exact: true })
+        .click();
       const top = topPage(page);
       await top.getByRole('combobox', { name: 'استان' }).selectOption({ label: 'تهران' });
       await top.getByRole('combobox', { name: 'شهر' }).selectOption({ label: 'تهران' });
@@ -137,7 +141,11 @@ export const shotPages = [
     name: 'distribution_limit_calendar_fa',
     steps: async ({ page }) => {
       await openMenuPage(page, '09120000001', 'سیستم توزیع');
-      await page.getByRole('dialog').last().getByRole('button', { name: 'مدیریت بازه‌ها و ظرفیت توزیع', exact: true }).click();
+      await page
+        .getByRole('dialog')
+        .last()
+        .getByRole('button', { name: 'مدیریت بازه‌ها و ظرفیت توزیع', exact: true })
+        .click();
       const top = topPage(page);
       await top.getByRole('combobox', { name: 'استان' }).selectOption({ label: 'تهران' });
       await top.getByRole('combobox', { name: 'شهر' }).selectOption({ label: 'تهران' });
@@ -166,7 +174,11 @@ export const shotPages = [
     name: 'distribution_limit_calendar_holidays_fa',
     steps: async ({ page }) => {
       await openMenuPage(page, '09120000001', 'سیستم توزیع');
-      await page.getByRole('dialog').last().getByRole('button', { name: 'مدیریت بازه‌ها و ظرفیت توزیع', exact: true }).click();
+      await page
+        .getByRole('dialog')
+        .last()
+        .getByRole('button', { name: 'مدیریت بازه‌ها و ظرفیت توزیع', exact: true })
+        .click();
       const top = topPage(page);
       await top.getByRole('combobox', { name: 'استان' }).selectOption({ label: 'خراسان رضوی' });
       await top.getByRole('combobox', { name: 'شهر' }).selectOption({ label: 'مشهد' });
