@@ -219,6 +219,8 @@ export const shotPages = [
       await page.waitForTimeout(400);,,
     name: 'car_remittances_fa',
     steps: async (page ) => 
+    name: 'distribution_limit_calendar_list_fa',
+    steps: async (page ) => {
       await openMenuPage(page, '09120000001', 'سیستم توزیع');
       await page
         .getByRole('dialog')
@@ -229,6 +231,15 @@ export const shotPages = [
       await page.waitForTimeout(400);,,
     name: 'car_remittance_details_fa',
     steps: async (page ) => 
+        .getByRole('button', name: 'مدیریت بازه‌ها و ظرفیت توزیع', exact: true )
+        .click();
+      const top = topPage(page);
+      await top.getByRole('combobox', { name: 'استان' }).selectOption({ label: 'تهران' });
+      await top.getByRole('combobox', { name: 'شهر' }).selectOption({ label: 'تهران' });
+      await top.getByText('روزهای کاری هفته').first().waitFor();
+    },,
+    name: 'distribution_limit_calendar_fa',
+    steps: async (page ) => {
       await openMenuPage(page, '09120000001', 'سیستم توزیع');
       await page
         .getByRole('dialog')
@@ -238,6 +249,39 @@ export const shotPages = [
       await topPage(page).locator('.remittances-row').first().click();
       await topPage(page).locator('.remittance-item').first().waitFor();
       await page.waitForTimeout(400);,,
+        .getByRole('button', name: 'مدیریت بازه‌ها و ظرفیت توزیع', exact: true )
+        .click();
+      const top = topPage(page);
+      await top.getByRole('combobox', { name: 'استان' }).selectOption({ label: 'تهران' });
+      await top.getByRole('combobox', { name: 'شهر' }).selectOption({ label: 'تهران' });
+      await top.getByRole('button', { name: /از 9 تا 13/ }).click();
+      await topPage(page).getByRole('textbox', { name: 'هزینه حمل' }).waitFor();
+    },,
+    name: 'distribution_calendar_fa',
+    steps: async (page ) => 
+      await openMenuPage(page, '09120000001', 'سیستم توزیع');
+      await page.getByRole('dialog').last().getByRole('button', { name: 'تقویم توزیع', exact: true }).click();
+      await topPage(page).locator('.calendar-card').first().waitFor();,,
+    name: 'distribution_calendar_component_update_fa',
+    steps: async (page ) => 
+      await openMenuPage(page, '09120000001', 'سیستم توزیع');
+      await page.getByRole('dialog').last().getByRole('button', { name: 'تقویم توزیع', exact: true }).click();
+      await topPage(page).locator('.calendar-card').first().click();
+      await topPage(page).getByRole('textbox', { name: 'حداکثر تعداد فاکتور' }).waitFor();,,
+    name: 'distribution_limit_calendar_holidays_fa',
+    steps: async (page ) => {
+      await openMenuPage(page, '09120000001', 'سیستم توزیع');
+      await page
+        .getByRole('dialog')
+        .last()
+        .getByRole('button', { name: 'مدیریت بازه‌ها و ظرفیت توزیع', exact: true })
+        .click();
+      const top = topPage(page);
+      await top.getByRole('combobox', { name: 'استان' }).selectOption({ label: 'خراسان رضوی' });
+      await top.getByRole('combobox', { name: 'شهر' }).selectOption({ label: 'مشهد' });
+      await top.getByRole('button', { name: 'انتخاب', exact: true }).click();
+      await topPage(page).getByText('استان و شهر انتخاب‌شده').waitFor();
+    },,
 ];
 
 /** Signs in and opens the main menu; gives its sheet once the rows and the header are in. */

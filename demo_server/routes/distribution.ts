@@ -46,11 +46,12 @@ function dayOf(text: string | undefined): Date | undefined {
   return Number.isNaN(day.getTime()) ? undefined : day;
 }
 
-/** "8:30", "08:30" or "08:30:00" as "08:30". */
+/** "8:30", "08:30", "08:30:00" or the app's "8:0:00.000000" as "08:30" / "08:00". */
 function timeOfDay(value: unknown): string | undefined {
-  const match = typeof value === 'string' ? /^(\d{1,2}):(\d{2})(:\d{2})?$/.exec(value.trim()) : null;
+  const match =
+    typeof value === 'string' ? /^(\d{1,2}):(\d{1,2})(:\d{2}(\.\d{1,6})?)?$/.exec(value.trim()) : null;
   if (!match || Number(match[1]) > 24 || Number(match[2]) > 59) return undefined;
-  return `${match[1].padStart(2, '0')}:${match[2]}`;
+  return `${match[1].padStart(2, '0')}:${match[2].padStart(2, '0')}`;
 }
 
 function slotsOfDay(

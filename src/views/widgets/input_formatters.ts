@@ -1,5 +1,9 @@
 import { toLatinDigits } from '@/utils/digits';
-import type { TextFieldValue, TextInputFormatter } from '@/views/utils/text_input_formatters';
+import {
+  NumericTextFormatter,
+  type TextFieldValue,
+  type TextInputFormatter,
+} from '@/views/utils/text_input_formatters';
 
 /** Keeps what `keep` keeps of the text; the cursor stays behind the same kept characters. */
 function filtering(keep: (text: string) => string): TextInputFormatter {
@@ -47,3 +51,35 @@ export function lengthLimitingFormatter(maxLength: number): TextInputFormatter {
     },
   };
 }
+
+/**
+ * A weight in kilograms as typed: the whole part grouped by thousands with ",", at most three decimals
+ * (whole grams); Persian digits and the Persian decimal point count. Any other edit is refused.
+ */
+export const kilogramFormatter: TextInputFormatter = {
+  formatEditUpdate(oldValue: TextFieldValue, newValue: TextFieldValue): TextFieldValue {
+    const plain = toLatinDigits(newValue.text)
+      .replace(/\u066B/g, '.')
+      .replace(/,/g, '');
+    if (plain === '') return { text: '', selectionStart: 0, selectionEnd: 0 };
+    const match = /^(\d*)(\.\d{0,3})?$/.exec(plain);
+    if (match === null) return oldValue;
+    const whole = match[1].replace(/^0+(?=\d)/, '').replace(/\B(?=(\d{3})+$)/g, ',');
+    const text = `${whole}${match[2] ?? ''}`;
+    const fromEnd = newValue.text.length - newValue.selectionEnd;
+    const cursor = Math.min(Math.max(text.length - fromEnd, 0), text.length);
+    return { text, selectionStart: cursor, selectionEnd: cursor };
+  },
+};
+
+/** Amount fields: at most 11 characters, grouped by thousands while typing (use with `textInputType="number"`). */
+export const amountFieldFormatters: readonly TextInputFormatter[] = [
+  lengthLimitingFormatter(11),
+  new NumericTextFormatter(),
+];
+
+/** Kilogram fields: at most 11 characters, grouped, up to three decimals (use with `textInputType="decimal"`). */
+export const kilogramFieldFormatters: readonly TextInputFormatter[] = [
+  lengthLimitingFormatter(11),
+  kilogramFormatter,
+];

@@ -18,6 +18,8 @@ export type LoadState<T> =
 export type Load<T> = LoadState<T> & {
   /** Loads again with the loading view; settles when the answer is shown, never rejects. */
   readonly reload: () => Promise<void>;
+  /** Loads again keeping what is shown until the answer (a pull to refresh); a failure shows the retry view. */
+  readonly refresh: () => Promise<void>;
 };
 
 const loading: LoadState<never> = { state: 'loading', value: undefined, error: undefined };
@@ -50,12 +52,16 @@ class LoadStore<T> {
     this.request = undefined;
   };
 
-  readonly reload = async (): Promise<void> => {
+  readonly reload = (): Promise<void> => this.run(true);
+
+  readonly refresh = (): Promise<void> => this.run(false);
+
+  private async run(showsLoading: boolean): Promise<void> {
     this.cancel();
     const generation = this.generation;
     const request = new AbortController();
     this.request = request;
-    if (this.snapshot.state !== 'loading') this.set(loading);
+    if (showsLoading && this.snapshot.state !== 'loading') this.set(loading);
     try {
       const value = await this.load(request.signal);
       if (generation === this.generation) this.set({ state: 'ready', value, error: undefined });
@@ -64,7 +70,7 @@ class LoadStore<T> {
     } finally {
       if (this.request === request) this.request = undefined;
     }
-  };
+  }
 }
 
 /**
@@ -82,5 +88,5 @@ export function useLoad<T>(load: LoadValue<T>, deps: DependencyList): Load<T> {
     // biome-ignore lint/correctness/useExhaustiveDependencies: the caller's deps decide when to load again
   }, deps);
   const snapshot = useSyncExternalStore(store.subscribe, store.getSnapshot, store.getSnapshot);
-  return useMemo(() => ({ ...snapshot, reload: store.reload }), [snapshot, store]);
+  return useMemo(() => ({ ...snapshot, reload: store.reload, refresh: store.refresh }), [snapshot, store]);
 }

@@ -1,5 +1,11 @@
 import { accessKeys } from '@/constants/access_keys';
-import { definePlaceholderPage } from '@/views/utils/page_registry';
+import type {
+  DeliveryCalendarModel,
+  DeliveryComponent,
+  InactiveDaysModel,
+} from '@/models/delivery_calendar_model';
+import { definePage, definePlaceholderPage } from '@/views/utils/page_registry';
+import type { ChosenPlace } from '@/views/widgets/province_city_row';
 
 type NoProps = Record<string, never>;
 
@@ -64,18 +70,75 @@ export const AssignedInvoicesToCarList = definePlaceholderPage<NoProps>({
   accessKey: accessKeys.allDistributionSystem,
 });
 
-/** The monthly delivery calendar. */
-export const DistributionCalendar = definePlaceholderPage<NoProps>({
+/** The monthly delivery calendar. The menu row that opens it is behind "all-distribution-system". */
+export const DistributionCalendar = definePage<NoProps>({
   id: 'DistributionCalendar',
-  titleKey: 'disCalendar',
-  accessKey: accessKeys.allDistributionSystem,
+  load: async () =>
+    (await import('@/views/pages/distribution_pages/distribution_calendar')).DistributionCalendar,
 });
 
-/** The delivery time limits and components per city. */
-export const DistributionLimitCalendarList = definePlaceholderPage<NoProps>({
+/** One calendar day's remaining invoices and weight; pops true once changed. */
+export interface DistributionCalendarComponentUpdateProps {
+  readonly entry: DeliveryCalendarModel;
+  /** The day, as the calendar writes it. */
+  readonly dateText: string;
+  readonly cityName: string;
+  /** The time range, as the calendar writes it. */
+  readonly timeText: string;
+}
+
+export const DistributionCalendarComponentUpdate = definePage<
+  DistributionCalendarComponentUpdateProps,
+  boolean
+>({
+  id: 'DistributionCalendarComponentUpdate',
+  load: async () =>
+    (await import('@/views/pages/distribution_pages/distribution_calendar_component_update'))
+      .DistributionCalendarComponentUpdate,
+});
+
+/**
+ * A city's delivery time ranges, free delivery, minimum basket and holidays. Opened from the menu (its row
+ * behind "all-distribution-system") and from the begin-sale guide.
+ */
+export const DistributionLimitCalendarList = definePage<NoProps>({
   id: 'DistributionLimitCalendarList',
-  titleKey: 'manageDisTimeLim',
-  accessKey: accessKeys.allDistributionSystem,
+  load: async () =>
+    (await import('@/views/pages/distribution_pages/distribution_limit_calendar_list'))
+      .DistributionLimitCalendarList,
+});
+
+/** Adds a time range of `componentType`, or with `component` edits or deletes it; pops true after a change. */
+export interface DistributionLimitCalendarProps {
+  readonly cityCode: string;
+  readonly place: ChosenPlace;
+  /** The kind of day, shown under the title. */
+  readonly titleText: string;
+  /** "W", "F" or "H"; sent only when adding. */
+  readonly componentType: string;
+  /** The range to edit; absent when adding. */
+  readonly component?: DeliveryComponent;
+}
+
+export const DistributionLimitCalendar = definePage<DistributionLimitCalendarProps, boolean>({
+  id: 'DistributionLimitCalendar',
+  load: async () =>
+    (await import('@/views/pages/distribution_pages/distribution_limit_calendar')).DistributionLimitCalendar,
+});
+
+/** The official holidays on which a city does not deliver; pops true once saved. */
+export interface DistributionLimitCalendarHolidaysProps {
+  readonly cityCode: string;
+  readonly place: ChosenPlace;
+  /** The city's current inactive days, ticked at the start. */
+  readonly inactiveDays: InactiveDaysModel | undefined;
+}
+
+export const DistributionLimitCalendarHolidays = definePage<DistributionLimitCalendarHolidaysProps, boolean>({
+  id: 'DistributionLimitCalendarHolidays',
+  load: async () =>
+    (await import('@/views/pages/distribution_pages/distribution_limit_calendar_holidays'))
+      .DistributionLimitCalendarHolidays,
 });
 
 /** The form of a new distribution route, with its branch and its area on the map. */

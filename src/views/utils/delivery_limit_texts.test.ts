@@ -1,0 +1,110 @@
+import { describe, expect, it } from 'vitest';
+import { WireDateTime } from '@/models/wire_date_time';
+import {
+  canChangeEntry,
+  drawnSlots,
+  formatDeliveryDate,
+  monthCells,
+  nextJalaliMonth,
+} from '@/views/utils/delivery_calendar_grid';
+import {
+  amountDigits,
+  deliveryTimeText,
+  gramsOfKilogramText,
+  kilogramFieldText,
+} from '@/views/utils/delivery_limit_texts';
+import { kilogramFormatter } from '@/views/widgets/input_formatters';
+
+describe('deliveryTimeText', () => {
+  it.each([
+    ['2024-03-07 08:00:00.000', '8'],
+    ['2024-03-07 08:30:00.000', '8:30'],
+    ['2024-03-07 14:00:00.000', '14'],
+    ['2024-03-07 00:00:00.000', '0'],
+  ] satisfies [string, string][])('%s reads %s on a Persian screen', (held, shown) => {
+    expect(deliveryTimeText(held, false)).toBe(shown);
+  });
+});
+
+describe('weights between grams and the kilogram fields', () => {
+  it.each([
+    [1500, '1.5'],
+    [1499, '1.499'],
+    [2_500_000, '2,500'],
+    [0, '0'],
+  ] satisfies [number, string][])('%i g fills the field with %s and goes back unrounded', (grams, text) => {
+    expect(kilogramFieldText(grams)).toBe(text);
+    expect(gramsOfKilogramText(text)).toBe(String(grams));
+  });
+
+  it.each([
+    ['۱٫۵', undefined],
+    ['1.5', '1500'],
+    ['999,999', '999999000'],
+    ['1.2345', undefined],
+    ['', undefined],
+    ['abc', undefined],
+  ] satisfies [string, string | undefined][])('typed %s sends %s grams', (typed, grams) => {
+    expect(gramsOfKilogramText(typed)).toBe(grams);
+  });
+
+  it('the field groups the whole part and keeps at most three decimals', () => {
+    const edit = (before: string, after: string) =>
+      kilogramFormatter.formatEditUpdate(
+        { text: before, selectionStart: before.length, selectionEnd: before.length },
+        { text: after, selectionStart: after.length, selectionEnd: after.length },
+      ).text;
+    expect(edit('123', '1234')).toBe('1,234');
+    expect(edit('1,234', '1,234.')).toBe('1,234.');
+    expect(edit('1.25', '1.255')).toBe('1.255');
+    expect(edit('1.255', '1.2555')).toBe('1.255');
+    expect(edit('1', '1a')).toBe('1');
+  });
+
+  it('amounts lose their separators in any script', () => {
+    expect(amountDigits('1,500,000')).toBe('1500000');
+    expect(amountDigits('۱٬۵۰۰٬۰۰۰')).toBe('1500000');
+  });
+});
+
+describe('the calendar grid', () => {
+  it.each([
+    // 1403/7/1 is a Sunday: column 1.
+    ['Mehr, from Sunday', { year: 1403, month: 7 }, 1, 30],
+    // 1403/12 in a leap year has 30 days; 1404/12 has 29.
+    ['Esfand of a leap year', { year: 1403, month: 12 }, undefined, 30],
+    ['Esfand of a common year', { year: 1404, month: 12 }, undefined, 29],
+  ] satisfies [string, { year: number; month: number }, number | undefined, number][])(
+    '%s',
+    (_name, month, firstColumn, days) => {
+      const cells = monthCells(month);
+      const filled = cells.filter((day) => day !== undefined);
+      expect(filled.length).toBe(days);
+      if (firstColumn !== undefined) expect(cells.indexOf(1)).toBe(firstColumn);
+    },
+  );
+
+  it('a 31-day month from Friday reaches slot 36 and draws the two cells of its sixth row', () => {
+    // 1403/4/1 is a Friday.
+    const cells = monthCells({ year: 1403, month: 4 });
+    expect(cells.indexOf(1)).toBe(6);
+    expect(cells.indexOf(31)).toBe(36);
+    expect(drawnSlots(cells)).toHaveLength(37);
+  });
+
+  it('Esfand is followed by Farvardin of the next year', () => {
+    expect(nextJalaliMonth({ year: 1403, month: 12 })).toEqual({ year: 1404, month: 1 });
+  });
+
+  it('writes the day with its weekday, joined by non-joiners, in either calendar', () => {
+    expect(formatDeliveryDate({ year: 1403, month: 7, day: 1 }, false)).toBe('یک\u200Cشنبه 01 مهر 1403');
+    expect(formatDeliveryDate({ year: 1403, month: 7, day: 1 }, true)).toBe('Sunday 22 September 2024');
+  });
+
+  it('an entry opens until 24 hours after its date', () => {
+    const now = new Date(2024, 2, 21, 10, 0);
+    expect(canChangeEntry(WireDateTime.parse('2024-03-21'), now)).toBe(true);
+    expect(canChangeEntry(WireDateTime.parse('2024-03-20 10:30:00'), now)).toBe(true);
+    expect(canChangeEntry(WireDateTime.parse('2024-03-20 09:00:00'), now)).toBe(false);
+  });
+});
