@@ -122,6 +122,26 @@ export const shotPages = [
     steps: ({ page }) => openMenuPage(page, '09120000001', 'پروفایل و تنظیمات'),
   },
   { name: 'support_menu_fa', steps: ({ page }) => openMenuPage(page, '09120000001', 'راهنما و پشتیبانی') },
+  { name: 'store_inventory_and_price_update_fa', steps: ({ page }) => openPriceList(page) },
+  {
+    name: 'store_inventory_update_price_fa',
+    steps: async ({ page }) => {
+      await openPriceList(page);
+      await topPage(page).getByRole('button', { name: 'ویرایش قیمت فروش' }).first().click();
+      const field = page.getByRole('textbox', { name: 'قیمت فروش' });
+      await field.fill('');
+      await field.pressSequentially('99');
+      await page.getByText('مبلغ واردشده معتبر نیست', { exact: false }).first().waitFor();
+    },
+  },
+  {
+    name: 'my_product_items_fa',
+    steps: async ({ page }) => {
+      await openMenuPage(page, '09120000001', 'فروشگاه من');
+      await page.getByRole('dialog').last().getByRole('button', { name: 'کالاهای من', exact: true }).click();
+      await topPage(page).getByRole('button', { name: /شیر/ }).first().waitFor();
+    },
+  },
 ];
 
 /** Signs in and opens the main menu; gives its sheet once the rows and the header are in. */
@@ -139,6 +159,17 @@ async function openMenuPage(page, phone, label) {
   const menu = await openMenu(page, phone);
   await menu.getByRole('button', { name: label, exact: true }).click();
   await page.getByRole('dialog').last().locator('.page-frame-title', { hasText: label }).waitFor();
+}
+
+/** Opens the price list from the store menu; ends once its rows are in. */
+async function openPriceList(page) {
+  await openMenuPage(page, '09120000001', 'فروشگاه من');
+  await page
+    .getByRole('dialog')
+    .last()
+    .getByRole('button', { name: 'به‌روزرسانی قیمت و موجودی', exact: true })
+    .click();
+  await topPage(page).getByRole('article').first().waitFor();
 }
 
 /** The page on top of the navigator's stack. */

@@ -571,7 +571,13 @@ describe('prices and stock', () => {
 
   it('spreads the stocked dairy packs over more than one page', async () => {
     const page = (n: number) =>
-      PriceApi.getPackPriceWithSearch({ page: n, query: '', categoryId: '45', hasStock: true, isActive: true });
+      PriceApi.getPackPriceWithSearch({
+        page: n,
+        query: '',
+        categoryId: '45',
+        hasStock: true,
+        isActive: true,
+      });
     const first = await page(1);
     expect(first.totalPages).toBe(2);
     expect([...first.data, ...(await page(2)).data]).toHaveLength(8);

@@ -15,7 +15,11 @@ async function openPriceList(page: Page) {
   await startSignedIn(page, owner);
   await page.getByRole('navigation').getByRole('button', { name: fa.menu }).click();
   await page.getByRole('dialog').last().getByRole('button', { name: fa.myShop, exact: true }).click();
-  await page.getByRole('dialog').last().getByRole('button', { name: fa.prodPriceUpdate, exact: true }).click();
+  await page
+    .getByRole('dialog')
+    .last()
+    .getByRole('button', { name: fa.prodPriceUpdate, exact: true })
+    .click();
   await expect(topPage(page).locator('.page-frame-title')).toHaveText(fa.prodPriceUpdate);
 }
 
@@ -25,7 +29,9 @@ test('a pack’s stock and price are changed from the price list; a price below 
   await demoControl('fail-next', { path: listPath, method: 'GET', status: 500 });
   await openPriceList(page);
   await topPage(page).getByRole('button', { name: fa.tryAgain }).click();
-  const row = topPage(page).getByRole('article').filter({ hasText: /لادن.*بطری/ });
+  const row = topPage(page)
+    .getByRole('article')
+    .filter({ hasText: /لادن.*بطری/ });
   await expect(row).toContainText(`${fa.credit}: \u200e۱۴۰`);
   const lists = await requestsTo(listPath);
   expect(lists.at(-1)?.method).toBe('GET');
@@ -58,7 +64,10 @@ test('a pack’s stock and price are changed from the price list; a price below 
   await dialog.getByRole('button', { name: fa.reg }).click();
   await expect(dialog).toHaveCount(0);
   await expect(row).toContainText(`${fa.saleFee}: \u200e۲۹۰٬۰۰۰ ${fa.toman}`);
-  expect((await requestsTo(oilPrice)).map((sent) => sent.body)).toEqual([{ stock_count: 5 }, { price: '290000' }]);
+  expect((await requestsTo(oilPrice)).map((sent) => sent.body)).toEqual([
+    { stock_count: 5 },
+    { price: '290000' },
+  ]);
 });
 
 const queryOf = (sent: object) => ('query' in sent ? sent.query : undefined);
@@ -67,19 +76,25 @@ test('the filters and the sort ask for their queries', async ({ page }) => {
   await openPriceList(page);
   const queries = async () => (await requestsTo(listPath)).map(queryOf);
   await expect.poll(queries).toEqual([{ set_reorder: 'false', page: '1', ordering: 'stock_count' }]);
-  await topPage(page).getByRole('combobox', { name: fa.filter }).selectOption({ label: fa.NoOrderableInventory });
-  await expect.poll(async () => (await queries()).at(-1)).toEqual({
-    set_reorder: 'false',
-    page: '1',
-    min_basket_value: 'true',
-    ordering: 'stock_count',
-  });
+  await topPage(page)
+    .getByRole('combobox', { name: fa.filter })
+    .selectOption({ label: fa.NoOrderableInventory });
+  await expect
+    .poll(async () => (await queries()).at(-1))
+    .toEqual({
+      set_reorder: 'false',
+      page: '1',
+      min_basket_value: 'true',
+      ordering: 'stock_count',
+    });
   await topPage(page).getByRole('combobox', { name: fa.sortBy }).selectOption({ label: fa.sortByV });
-  await expect.poll(async () => (await queries()).at(-1)).toEqual({
-    set_reorder: 'false',
-    page: '1',
-    min_basket_value: 'true',
-    ordering: '-stock_count',
-  });
+  await expect
+    .poll(async () => (await queries()).at(-1))
+    .toEqual({
+      set_reorder: 'false',
+      page: '1',
+      min_basket_value: 'true',
+      ordering: '-stock_count',
+    });
   await expect(topPage(page).getByRole('article').first()).toContainText(fa.credit);
 });

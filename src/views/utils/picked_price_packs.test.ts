@@ -46,7 +46,9 @@ describe('pickedPricePacks', () => {
       PricePackModel.fromMap({ data: [salesItem, { ...salesItem, id: '9106', pack: '8106' }] }),
     );
     expect(model.totalPages).toBe(0);
-    expect(model.results.map((r) => [r.id, r.pack, r.sellAsSeparately, r.sellAsPackage, r.priceWithDiscount])).toEqual([
+    expect(
+      model.results.map((r) => [r.id, r.pack, r.sellAsSeparately, r.sellAsPackage, r.priceWithDiscount]),
+    ).toEqual([
       ['9105', '8105', true, true, '0'],
       ['9106', '8106', true, true, '0'],
     ]);

@@ -28,7 +28,9 @@ describe('the price list filters', () => {
     expect(openingInventoryFilter({ noOrderableInventory: true, orderableInventory: false })).toBe(
       'NoOrderableInventory',
     );
-    expect(openingInventoryFilter({ noOrderableInventory: false, orderableInventory: false })).toBeUndefined();
+    expect(
+      openingInventoryFilter({ noOrderableInventory: false, orderableInventory: false }),
+    ).toBeUndefined();
   });
 });
 

@@ -1,6 +1,9 @@
 import { IonSpinner } from 'baskora_widgets/ionic';
 import { checkmark } from 'ionicons/icons';
-import type { ReactNode } from 'react';
+import { type ReactNode, useState } from 'react';
+import { type PackPriceFieldBody, PriceApi } from '@/services/price_api';
+import { appErrorHandler } from '@/views/utils/app_error_handler';
+import { showSnackBar } from '@/views/utils/app_snack_bar';
 import { getTranslated } from '@/views/utils/localization';
 import { AppDialogHeader } from '@/views/widgets/app_dialog_header';
 import { AppMaterialButton } from '@/views/widgets/app_material_button';
@@ -40,4 +43,25 @@ export function StoreInventoryEditorFrame({
       )}
     </div>
   );
+}
+
+/**
+ * Sends one field of the price entry `id`: on success runs `onSaved` and shows "successDone", a refusal goes
+ * to the error handler and the editor stays as it was; `isLoading` while it is on its way.
+ */
+export function usePackPriceFieldUpdate(id: string) {
+  const [isLoading, setLoading] = useState(false);
+  const send = async (body: PackPriceFieldBody, onSaved: () => void) => {
+    setLoading(true);
+    try {
+      await PriceApi.updatePackPriceFields(body, id);
+      onSaved();
+      void showSnackBar(getTranslated('successDone'));
+    } catch (error) {
+      appErrorHandler(error);
+    } finally {
+      setLoading(false);
+    }
+  };
+  return { isLoading, send };
 }

@@ -1,7 +1,7 @@
-import { useState } from 'react';
-import { PriceApi } from '@/services/price_api';
-import { StoreInventoryEditorFrame } from '@/views/pages/my_store_pages/store_inventory_editor_frame';
-import { appErrorHandler } from '@/views/utils/app_error_handler';
+import {
+  StoreInventoryEditorFrame,
+  usePackPriceFieldUpdate,
+} from '@/views/pages/my_store_pages/store_inventory_editor_frame';
 import { showSnackBar } from '@/views/utils/app_snack_bar';
 import { checkLtrState, getTranslated } from '@/views/utils/localization';
 import { appNumberFormatter } from '@/views/utils/number_formatting';
@@ -31,7 +31,7 @@ export function StoreInventoryUpdateCount({
 }: StoreInventoryUpdateCountProps) {
   const value = useTextEditingController(String(stockCount));
   const form = useAppForm();
-  const [isLoading, setLoading] = useState(false);
+  const { isLoading, send } = usePackPriceFieldUpdate(id);
 
   const save = async () => {
     const count = stockCountOf(value.text);
@@ -41,16 +41,7 @@ export function StoreInventoryUpdateCount({
     }
     if (count < holdCount)
       void showSnackBar(getTranslated('changeStockCountWarning'), { showFlushBar: true });
-    setLoading(true);
-    try {
-      await PriceApi.updatePackPriceFields({ stock_count: count }, id);
-      close(count);
-      void showSnackBar(getTranslated('successDone'));
-    } catch (error) {
-      appErrorHandler(error);
-    } finally {
-      setLoading(false);
-    }
+    await send({ stock_count: count }, () => close(count));
   };
 
   const isLtr = checkLtrState();

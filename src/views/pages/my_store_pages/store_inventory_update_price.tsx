@@ -1,8 +1,8 @@
-import { useEffect, useState } from 'react';
-import { PriceApi } from '@/services/price_api';
-import { StoreInventoryEditorFrame } from '@/views/pages/my_store_pages/store_inventory_editor_frame';
-import { appErrorHandler } from '@/views/utils/app_error_handler';
-import { showSnackBar } from '@/views/utils/app_snack_bar';
+import { useEffect } from 'react';
+import {
+  StoreInventoryEditorFrame,
+  usePackPriceFieldUpdate,
+} from '@/views/pages/my_store_pages/store_inventory_editor_frame';
 import { checkLtrState, getTranslated } from '@/views/utils/localization';
 import { appNumberFormatter } from '@/views/utils/number_formatting';
 import { isValidPriceAmount, priceAmountText } from '@/views/utils/store_inventory_filters';
@@ -38,29 +38,22 @@ export function StoreInventoryUpdatePrice({
 }: StoreInventoryUpdatePriceProps) {
   const value = useTextEditingController('');
   const form = useAppForm();
-  const [isLoading, setLoading] = useState(false);
+  const { isLoading, send } = usePackPriceFieldUpdate(id);
 
   useEffect(() => {
-    // The field is filled a moment after the dialog opens, once it has settled.
+    // The field is filled a moment after the dialog opens, once it has settled; what was typed meanwhile stays.
     const timer = setTimeout(() => {
-      value.text = appNumberFormatter(true, price);
+      if (value.text === '') value.text = appNumberFormatter(true, price);
     }, 300);
     return () => clearTimeout(timer);
   }, [price, value]);
 
   const submit = async () => {
     if (!form.validateAll()) return;
-    setLoading(true);
-    try {
-      await PriceApi.updatePackPriceFields({ price: priceAmountText(value.text) }, id);
+    await send({ price: priceAmountText(value.text) }, () => {
       close();
       onUpdated();
-      void showSnackBar(getTranslated('successDone'));
-    } catch (error) {
-      appErrorHandler(error);
-    } finally {
-      setLoading(false);
-    }
+    });
   };
 
   const isLtr = checkLtrState();

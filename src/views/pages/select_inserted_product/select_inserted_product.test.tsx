@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, type MockInstance, vi } from 'vitest';
 import fa from '@/languages/fa.json';
 import { PricePackFilterWithSearchModel } from '@/models/price_pack_filter_model';
 import { PricePackModel } from '@/models/price_pack_model';
@@ -50,8 +50,8 @@ const salesItem = (id: string) => ({
   pack: id.replace('s', 'p'),
 });
 
-let search: ReturnType<typeof vi.spyOn<typeof PriceApi, 'getPackPriceWithSearch'>>;
-let prices: ReturnType<typeof vi.spyOn<typeof PriceApi, 'getProductsPackPrices'>>;
+let search: MockInstance<typeof PriceApi.getPackPriceWithSearch>;
+let prices: MockInstance<typeof PriceApi.getProductsPackPrices>;
 
 beforeEach(() => {
   setTestLanguage('fa', fa);
