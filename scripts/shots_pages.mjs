@@ -281,7 +281,21 @@ export const shotPages = [
       await top.getByRole('combobox', { name: 'شهر' }).selectOption({ label: 'مشهد' });
       await top.getByRole('button', { name: 'انتخاب', exact: true }).click();
       await topPage(page).getByText('استان و شهر انتخاب‌شده').waitFor();
+    },,name: 'store_inventory_and_price_update_fa', steps: (page ) => openPriceList(page) ,
+    name: 'store_inventory_update_price_fa',
+    steps: async (page ) => {
+      await openPriceList(page);
+      await topPage(page).getByRole('button', { name: 'ویرایش قیمت فروش' }).first().click();
+      const field = page.getByRole('textbox', { name: 'قیمت فروش' });
+      await field.fill('');
+      await field.pressSequentially('99');
+      await page.getByText('مبلغ واردشده معتبر نیست', { exact: false }).first().waitFor();
     },,
+    name: 'my_product_items_fa',
+    steps: async (page ) => 
+      await openMenuPage(page, '09120000001', 'فروشگاه من');
+      await page.getByRole('dialog').last().getByRole('button', { name: 'کالاهای من', exact: true }).click();
+      await topPage(page).getByRole('button', { name: /شیر/ }).first().waitFor();,,
 ];
 
 /** Signs in and opens the main menu; gives its sheet once the rows and the header are in. */
@@ -316,6 +330,15 @@ async function openVersionTwoRow(page, label) {
   const sheet = await openVersionTwo(page);
   await sheet.getByRole('button', { name: label, exact: true }).first().click();
   await topPage(page).locator('.page-frame-title', { hasText: label }).first().waitFor();
+/** Opens the price list from the store menu; ends once its rows are in. */
+async function openPriceList(page) {
+  await openMenuPage(page, '09120000001', 'فروشگاه من');
+  await page
+    .getByRole('dialog')
+    .last()
+    .getByRole('button', { name: 'به‌روزرسانی قیمت و موجودی', exact: true })
+    .click();
+  await topPage(page).getByRole('article').first().waitFor();
 }
 
 /** The page on top of the navigator's stack. */

@@ -62,10 +62,12 @@ const orderings: Readonly<Record<string, (a: DemoPackPrice, b: DemoPackPrice) =>
 priceRoutes.get('/price/api/v1.0/sales/price/pack/filter/', (c) => {
   const separately = queryFlag(c, 'sell_as_separately');
   const reorder = queryFlag(c, 'set_reorder');
-  const noOrderable = queryText(c, 'min_basket_value') === 'true';
   const stockFrom = queryInt(c, 'stock_count__gte', Number.NEGATIVE_INFINITY);
   const stockTo = queryInt(c, 'stock_count__lte', Number.POSITIVE_INFINITY);
   const pack = queryText(c, 'pack');
+  // As a flag, the availability filter asks for the entries without (true) or with (false) orderable stock.
+  const basket = queryText(c, 'min_basket_value');
+  const noOrderable = basket === 'true' ? true : basket === 'false' ? false : undefined;
   const order = orderings[queryText(c, 'ordering') ?? 'stock_count'] ?? orderings.stock_count;
   const rows = ownPrices()
     .filter(
@@ -73,11 +75,12 @@ priceRoutes.get('/price/api/v1.0/sales/price/pack/filter/', (c) => {
         (separately === undefined || price.sell_as_separately === separately) &&
         // The order-point list: the entries at or below their order point.
         (reorder !== true || price.stock_count <= price.reorder_point) &&
-        // The stock list's flag: the entries whose orderable stock no longer fills one smallest basket.
-        (!noOrderable || price.stock_count - price.hold_count < Math.max(1, price.min_basket_value)) &&
         price.stock_count >= stockFrom &&
         price.stock_count <= stockTo &&
-        (pack === undefined || price.pack === pack),
+        (pack === undefined || price.pack === pack) &&
+        // Without orderable stock: what is left beside the held count no longer fills one smallest basket.
+        (noOrderable === undefined ||
+          price.stock_count - price.hold_count < Math.max(1, price.min_basket_value) === noOrderable),
     )
     .sort(order)
     .map(priceRow);
@@ -226,21 +229,25 @@ priceRoutes.post('/price/api/v1.0/sales/pack/', async (c) => {
   return c.json({ data });
 });
 
+// Small pages, so a category's stocked packs span more than one.
+const searchPageSize = 6;
+
 priceRoutes.get('/search/search-in-product/', (c) => {
   const query = queryText(c, 'query');
   const categoryId = queryText(c, 'cat');
-  const withStock = queryText(c, 'has_stock') === '1';
+  // "1" asks for the packs with the mark, "0" for those without; absent, both.
+  const withStock = queryText(c, 'has_stock');
   const packageActive = queryText(c, 'package_active') === '1';
-  const onlyActive = queryText(c, 'is_active') === '1';
+  const active = queryText(c, 'is_active');
   const found = ownPrices().filter((price) => {
     const pack = packOfPrice(price);
     if (!pack) return false;
     return (
       matchesSearch(query, packName(pack, 'fa'), packName(pack, 'en')) &&
       (categoryId === undefined || categoryOfPrice(price) === categoryId) &&
-      (!withStock || price.stock_count > 0) &&
+      (withStock === undefined || price.stock_count > 0 === (withStock === '1')) &&
       (!packageActive || price.sell_as_package) &&
-      (!onlyActive || price.active)
+      (active === undefined || price.active === (active === '1'))
     );
   });
   const counts = new Map<string, number>();
@@ -248,7 +255,7 @@ priceRoutes.get('/search/search-in-product/', (c) => {
     const id = categoryOfPrice(price) ?? '';
     counts.set(id, (counts.get(id) ?? 0) + 1);
   }
-  const page = pageOf(c, found, 15);
+  const page = pageOf(c, found, searchPageSize);
   return c.json({
     message: '',
     data: page.results.map((price) => {

@@ -546,7 +546,40 @@ describe('prices and stock', () => {
     expect((await PriceApi.getPackPriceFilterAndSort(outOfStock)).results.map((r) => r.id)).not.toContain(
       '9104',
     );
-    expect((await ProductApi.getStockStats()).data.available).toBe(9);
+    expect((await ProductApi.getStockStats()).data.available).toBe(14);
+  });
+
+  it('splits the entries by orderable stock (stock beyond the held count)', async () => {
+    const ids = async (minBasketValue: boolean) =>
+      (await PriceApi.getPackPriceFilterAndSort({ page: 1, setReorder: false, minBasketValue })).results.map(
+        (r) => r.id,
+      );
+    const [without, withStock] = [await ids(true), await ids(false)];
+    expect(without).toEqual(expect.arrayContaining(['9104', '9109', '9111']));
+    expect(withStock).toContain('9101');
+    expect(without.filter((id) => withStock.includes(id))).toEqual([]);
+  });
+
+  it.each([
+    ['the active items without stock', { hasStock: false, isActive: true }, ['9104', '9109']],
+    ['the inactive items', { isActive: false }, ['9111']],
+  ] satisfies [string, object, string[]][])('searches %s', async (_name, marks, priceIds) => {
+    const found = await PriceApi.getPackPriceWithSearch({ page: 1, query: '', ...marks });
+    expect(found.data.map((d) => d.priceId).sort()).toEqual(priceIds);
+  });
+
+  it('spreads the stocked dairy packs over more than one page', async () => {
+    const page = (n: number) =>
+      PriceApi.getPackPriceWithSearch({
+        page: n,
+        query: '',
+        categoryId: '45',
+        hasStock: true,
+        isActive: true,
+      });
+    const first = await page(1);
+    expect(first.totalPages).toBe(2);
+    expect([...first.data, ...(await page(2)).data]).toHaveLength(8);
   });
 
   it('shows a pack as sold by the supplier once its price entry is made', async () => {

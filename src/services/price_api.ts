@@ -21,15 +21,15 @@ export interface PackPriceFilter {
   readonly packId?: string;
 }
 
-/** A text search over the supplier's own packs; the flags send "1" when set and nothing otherwise. */
+/** A text search over the supplier's own packs; a set mark sends "1" for true and "0" for false, nothing when absent. */
 export interface PackPriceSearch {
   readonly page: number;
   readonly query: string;
   readonly categoryId?: string;
-  readonly onlyActive?: boolean;
-  readonly onlyWithStock?: boolean;
-  /** Set by the gift pages' pack chooser in place of `onlyActive`. */
-  readonly onlyPackageActive?: boolean;
+  readonly isActive?: boolean;
+  readonly hasStock?: boolean;
+  /** Set by the gift pages' pack chooser in place of `isActive`. */
+  readonly isPackageActive?: boolean;
 }
 
 /** One field of a price entry: a count as an integer, or the price as Latin-digit text without grouping. */
@@ -54,7 +54,7 @@ export interface PackPriceBody {
 }
 
 const refusalAsBody = { returnResponseOnError: true } as const;
-const flag = (isSet: boolean | undefined) => (isSet ? 1 : undefined);
+const mark = (value: boolean | undefined) => (value === undefined ? undefined : value ? 1 : 0);
 
 /** The sales endpoints of the price service, and one search of the supplier's own packs. */
 export const PriceApi = {
@@ -103,9 +103,9 @@ export const PriceApi = {
       page: search.page,
       query: search.query,
       cat: search.categoryId ?? '',
-      has_stock: flag(search.onlyWithStock),
-      package_active: flag(search.onlyPackageActive),
-      is_active: flag(search.onlyActive),
+      has_stock: mark(search.hasStock),
+      package_active: mark(search.isPackageActive),
+      is_active: mark(search.isActive),
     });
     const json = await authGeneralApi('get', `/search/search-in-product/${query}`);
     return PricePackFilterWithSearchModel.fromMap(json);

@@ -250,7 +250,7 @@ const ownerPages: [string, [string, Opened][]][] = [
   [
     fa.myShop,
     [
-      [fa.myProdItems, stand(fa.myProdItems)],
+      [fa.myProdItems, { title: fa.seeEditMyProdItems }],
       [fa.searchOrAddProd, stand(fa.searchOrAddProd)],
       [fa.addNewPacking, stand(fa.addNewPacking)],
       [

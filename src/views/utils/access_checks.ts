@@ -2,6 +2,8 @@ import { type AccessKey, accessKeys, type RoleCode, roleCodes } from '@/constant
 import type { OrganizationModel } from '@/models/organization_model';
 import type { UserConfigModel } from '@/models/user_config_model';
 import { type AppProvider, useAppProvider } from '@/state_management/app_provider';
+import { showSnackBar } from '@/views/utils/app_snack_bar';
+import { getTranslated } from '@/views/utils/localization';
 import { setAccessChecker } from '@/views/utils/page_registry';
 
 /**
@@ -86,4 +88,21 @@ export function installPageAccessChecker(app: AppProvider): void {
 export function useAccessKeys(): (key: AccessKey) => boolean {
   const config = useAppProvider((state) => state.userConfigModel);
   return (key) => holdsAccessKey(config, key);
+}
+
+/**
+ * The press of an action guarded by `key`: runs `action` when the configuration holds the key, shows
+ * "NoAccess" when it does not, and does nothing while no configuration is loaded.
+ */
+export function runWithAccessKey(
+  config: UserConfigModel | undefined,
+  key: AccessKey,
+  action: () => void,
+): void {
+  if (config === undefined) return;
+  if (!holdsAccessKey(config, key)) {
+    void showSnackBar(getTranslated('NoAccess'));
+    return;
+  }
+  action();
 }

@@ -155,3 +155,23 @@ export const AddNewProductPacking = definePlaceholderPage<AddNewProductPackingPr
   id: 'AddNewProductPacking',
   titleKey: 'addPack',
 });
+
+/**
+ * The sale terms (price) of a pack. `priceId` with `isAlreadyPriced` edits that price entry; without it the
+ * category's price limits start a new one. Pops with the saved answer's id (`returnId`) or the final price
+ * as typed without grouping commas, or nothing when left without saving.
+ */
+export interface AddNewProductItemProps {
+  readonly title: string;
+  readonly imageUrl: string;
+  readonly categoryId: string;
+  readonly packId: string;
+  readonly priceId?: string;
+  readonly isAlreadyPriced?: boolean;
+  readonly returnId: boolean;
+}
+
+export const AddNewProductItem = definePlaceholderPage<AddNewProductItemProps, string>({
+  id: 'AddNewProductItem',
+  titleKey: 'saleFee',
+});

@@ -47,7 +47,7 @@ function ItemRow({ item, isLtr }: { item: DeliveryMissionsItem; isLtr: boolean }
     pack?.unitValue,
   );
   const openPack = () =>
-    item.packId !== undefined && void appNavigator(ProductDescription, { packId: item.packId });
+    item.packId !== undefined && void appNavigator(ProductDescription, { id: item.packId });
   return (
     <div className="remittance-item">
       <button type="button" className="remittance-item-picture" aria-label={name} onClick={openPack}>

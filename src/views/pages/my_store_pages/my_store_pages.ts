@@ -1,7 +1,7 @@
 import { accessKeys } from '@/constants/access_keys';
 import { AddNewProduct } from '@/views/pages/add_product_pages/add_product_pages';
 import { appNavigator } from '@/views/utils/app_navigator';
-import { definePlaceholderPage } from '@/views/utils/page_registry';
+import { definePage, definePlaceholderPage } from '@/views/utils/page_registry';
 
 type NoProps = Record<string, never>;
 
@@ -17,9 +17,9 @@ export const SearchOrAddNewProduct = definePlaceholderPage<NoProps>({
 });
 
 /** The organisation's own priced packs. */
-export const MyProductItems = definePlaceholderPage<NoProps>({
+export const MyProductItems = definePage<NoProps>({
   id: 'MyProductItems',
-  titleKey: 'myProdItems',
+  load: async () => (await import('@/views/pages/my_profiles_page/my_product_items')).MyProductItems,
 });
 
 /**
@@ -32,16 +32,16 @@ export interface StoreInventoryAndPriceUpdateProps {
   readonly orderableInventory: boolean;
 }
 
-export const StoreInventoryAndPriceUpdate = definePlaceholderPage<StoreInventoryAndPriceUpdateProps>({
+export const StoreInventoryAndPriceUpdate = definePage<StoreInventoryAndPriceUpdateProps>({
   id: 'StoreInventoryAndPriceUpdate',
-  titleKey: 'prodPriceUpdate',
-  // The warehouse status block, guarded by "stock-status", opens it with a preset; the store menu's row, guarded by "view-price", without.
-  accessKeyOf: ({ noOrderableInventory, orderableInventory }) =>
-    noOrderableInventory || orderableInventory ? accessKeys.stockStatus : accessKeys.viewPrice,
+  // Its openers hold the keys: the store menu's row ("view-price") and the warehouse status block ("stock-status").
+  load: async () =>
+    (await import('@/views/pages/my_store_pages/store_inventory_and_price_update'))
+      .StoreInventoryAndPriceUpdate,
 });
 
-/** A pack's full description. */
-export const ProductDescription = definePlaceholderPage<{ readonly packId: string }>({
+/** A pack's full description, opened with the pack's id. */
+export const ProductDescription = definePlaceholderPage<{ readonly id: string }>({
   id: 'ProductDescription',
   titleKey: 'productDescription',
 });

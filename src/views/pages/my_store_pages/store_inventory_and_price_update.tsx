@@ -1,0 +1,228 @@
+import { IonIcon, IonSpinner } from 'baskora_widgets/ionic';
+import { barcodeOutline } from 'ionicons/icons';
+import { useCallback, useRef, useState } from 'react';
+import { accessKeys } from '@/constants/access_keys';
+import type { PricePackFilterResult } from '@/models/price_pack_filter_model';
+import { failureText } from '@/services/general_api/request_failure';
+import { PriceApi } from '@/services/price_api';
+import { ProductApi } from '@/services/product_api';
+import { useAppProviderInstance } from '@/state_management/app_provider';
+import {
+  ProductDescription,
+  type StoreInventoryAndPriceUpdateProps,
+} from '@/views/pages/my_store_pages/my_store_pages';
+import { StoreInventoryRow } from '@/views/pages/my_store_pages/store_inventory_row';
+import { StoreInventoryUpdateCount } from '@/views/pages/my_store_pages/store_inventory_update_count';
+import { StoreInventoryUpdatePrice } from '@/views/pages/my_store_pages/store_inventory_update_price';
+import { runWithAccessKey } from '@/views/utils/access_checks';
+import { appBarcodeScanner } from '@/views/utils/app_barcode_scanner';
+import { appNavigator } from '@/views/utils/app_navigator';
+import { showSnackBar } from '@/views/utils/app_snack_bar';
+import { checkLtrState, getTranslated } from '@/views/utils/localization';
+import { pricePackName } from '@/views/utils/price_pack_name';
+import {
+  type InventoryFilterKey,
+  type InventorySortKey,
+  inventoryFilterKeys,
+  inventoryFilterOf,
+  inventorySortEntries,
+  openingInventoryFilter,
+} from '@/views/utils/store_inventory_filters';
+import { showAppDialog } from '@/views/utils/util';
+import { AppDropDown } from '@/views/widgets/app_drop_down';
+import { AppErrorAgain } from '@/views/widgets/app_error_again';
+import { AppNoData } from '@/views/widgets/app_no_data';
+import { AppPullToRefresh } from '@/views/widgets/app_pull_to_refresh';
+import { AppTextFormField } from '@/views/widgets/app_text_form_field';
+import { LoadingView } from '@/views/widgets/load_view';
+import { PageFrame } from '@/views/widgets/page_frame';
+import { useTextEditingController } from '@/views/widgets/text_editing_controller';
+import { useLocalEdits } from '@/views/widgets/use_local_edits';
+import { usePagedList } from '@/views/widgets/use_paged_list';
+import '@/views/pages/my_store_pages/store_inventory_and_price_update.css';
+
+interface ListQuery {
+  readonly sort: InventorySortKey;
+  readonly filter: InventoryFilterKey | undefined;
+  /** The pack found by the last barcode lookup; it narrows every later load. */
+  readonly packId: string | undefined;
+}
+
+function packIdOfLookup(answer: unknown): { found: boolean; packId?: string } {
+  if (typeof answer !== 'object' || answer === null || !('data' in answer)) return { found: false };
+  const data = answer.data;
+  const packId = typeof data === 'object' && data !== null && 'pack_id' in data ? data.pack_id : undefined;
+  return {
+    found: true,
+    packId: typeof packId === 'string' || typeof packId === 'number' ? String(packId) : undefined,
+  };
+}
+
+/** The organisation's priced packs with their stock, sorted and filtered, each with its stock and price editors. */
+export function StoreInventoryAndPriceUpdate(props: StoreInventoryAndPriceUpdateProps) {
+  const app = useAppProviderInstance();
+  const [query, setQuery] = useState<ListQuery>(() => ({
+    sort: 'sortByIII',
+    filter: openingInventoryFilter(props),
+    packId: undefined,
+  }));
+  const queryNow = useRef(query);
+  const search = useTextEditingController('');
+  const [isSearching, setSearching] = useState(false);
+  const stockEdits = useLocalEdits<number | undefined>();
+
+  const fetchPage = useCallback(async (page: number) => {
+    const { sort, filter, packId } = queryNow.current;
+    const ordering = inventorySortEntries.find((entry) => entry.key === sort)?.ordering;
+    const answer = await PriceApi.getPackPriceFilterAndSort({
+      page,
+      setReorder: false,
+      ordering,
+      packId,
+      ...inventoryFilterOf(filter),
+    });
+    return { items: answer.results, totalPages: answer.totalPages };
+  }, []);
+  const list = usePagedList(fetchPage, []);
+
+  const changeQuery = (change: Partial<ListQuery>) => {
+    queryNow.current = { ...queryNow.current, ...change };
+    setQuery(queryNow.current);
+    void (list.state === 'ready' ? list.refresh() : list.retry());
+  };
+
+  const lookUp = async (code: string) => {
+    setSearching(true);
+    try {
+      const lookup = packIdOfLookup(await ProductApi.searchProductsPackByBarcode(code));
+      setSearching(false);
+      if (lookup.found) changeQuery({ packId: lookup.packId });
+      else void showSnackBar(getTranslated('throwError'));
+    } catch (error) {
+      const text = failureText(error);
+      void showSnackBar(
+        text.includes('404') ? getTranslated('barcodeNotFoundDesc') : `${getTranslated('throwError')}${text}`,
+      );
+      setSearching(false);
+    }
+  };
+
+  const scan = async () => {
+    const code = await appBarcodeScanner();
+    if (code !== '') await lookUp(code);
+  };
+
+  const isLtr = checkLtrState();
+  const editCount = (row: PricePackFilterResult, name: string) =>
+    runWithAccessKey(app.userConfigModel, accessKeys.editStock, () => {
+      const id = row.id ?? '';
+      void showAppDialog<number>(
+        (close) => (
+          <StoreInventoryUpdateCount
+            packName={name}
+            id={id}
+            stockCount={stockEdits.shownValue(row.id, row.stockCount) ?? 0}
+            holdCount={row.holdCount}
+            close={close}
+          />
+        ),
+        { label: name },
+      ).then((saved) => {
+        if (saved !== undefined) stockEdits.setValue(id, saved);
+      });
+    });
+  const editPrice = (row: PricePackFilterResult, name: string) =>
+    runWithAccessKey(app.userConfigModel, accessKeys.editPrice, () => {
+      void showAppDialog<void>(
+        (close) => (
+          <StoreInventoryUpdatePrice
+            packName={name}
+            id={row.id ?? ''}
+            price={row.finalPrice}
+            onUpdated={() => void list.refresh()}
+            close={() => close()}
+          />
+        ),
+        { label: name },
+      );
+    });
+
+  const body = () => {
+    if (list.state === 'failed') return <AppErrorAgain onRetry={() => void list.retry()} />;
+    if (list.state === 'loading') return <LoadingView />;
+    return (
+      <AppPullToRefresh list={list}>
+        <div className="store-inventory-search">
+          <div className="store-inventory-search-field">
+            <AppTextFormField
+              textEditingController={search}
+              hinText={getTranslated('searchByCodeName')}
+              labelText={getTranslated('searchByCodeName')}
+              textInputType="number"
+              textInputAction="search"
+              onFieldSubmitted={(text) => void lookUp(text)}
+            />
+          </div>
+          {isSearching ? (
+            <span className="store-inventory-search-busy" role="status" aria-label={getTranslated('loading')}>
+              <IonSpinner name="circular" />
+            </span>
+          ) : (
+            <button
+              type="button"
+              className="store-inventory-barcode"
+              aria-label={getTranslated('scanBarcode')}
+              onClick={() => void scan()}
+            >
+              <IonIcon icon={barcodeOutline} aria-hidden="true" />
+            </button>
+          )}
+        </div>
+        <div className="store-inventory-menus">
+          <span className="store-inventory-menu-title">{getTranslated('sortBy')}</span>
+          <AppDropDown
+            value={query.sort}
+            options={inventorySortEntries.map((entry) => ({
+              value: entry.key,
+              label: getTranslated(entry.key),
+            }))}
+            hint={getTranslated(inventorySortEntries[0].key)}
+            label={getTranslated('sortBy')}
+            onChange={(sort) => changeQuery({ sort })}
+          />
+          <span className="store-inventory-menu-title">{getTranslated('filter')}</span>
+          <AppDropDown
+            value={query.filter}
+            options={inventoryFilterKeys.map((key) => ({ value: key, label: getTranslated(key) }))}
+            hint={getTranslated('all')}
+            label={getTranslated('filter')}
+            onChange={(filter) => changeQuery({ filter })}
+          />
+        </div>
+        {list.items.length === 0 ? (
+          <>
+            <hr className="store-inventory-divider" />
+            <AppNoData text={getTranslated('prodNotFound')} />
+          </>
+        ) : (
+          list.items.map((row, index) => {
+            const name = pricePackName(row.packInformation, isLtr);
+            return (
+              <StoreInventoryRow
+                key={row.id ?? index}
+                row={row}
+                name={name}
+                stockCount={stockEdits.shownValue(row.id, row.stockCount)}
+                onOpenPack={() => void appNavigator(ProductDescription, { id: row.pack ?? '' })}
+                onEditPrice={() => editPrice(row, name)}
+                onEditCount={() => editCount(row, name)}
+              />
+            );
+          })
+        )}
+      </AppPullToRefresh>
+    );
+  };
+
+  return <PageFrame title={getTranslated('prodPriceUpdate')}>{body()}</PageFrame>;
+}

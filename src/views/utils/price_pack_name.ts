@@ -1,0 +1,24 @@
+import type { PricePackFilterPackInformation } from '@/models/price_pack_filter_model';
+import type { NumericInput } from '@/views/utils/number_formatting';
+import { productNameGenerator } from '@/views/utils/product_name';
+
+function numericOf(value: unknown): NumericInput {
+  return typeof value === 'string' || typeof value === 'number' ? value : undefined;
+}
+
+/**
+ * A priced pack's name in the screen's language: product, amount, unit and the Persian pack suffix, which
+ * the price list shows in both languages; a missing suffix adds nothing.
+ */
+export function pricePackName(info: PricePackFilterPackInformation, isLtr: boolean): string {
+  return productNameGenerator(
+    isLtr,
+    info.productNameEn,
+    info.productNameFa,
+    info.packSuffixFa,
+    info.packSuffixFa,
+    info.unitSuffixEn,
+    info.unitSuffixFa,
+    numericOf(info.unitValue),
+  ).trim();
+}
