@@ -122,6 +122,33 @@ export const shotPages = [
     steps: ({ page }) => openMenuPage(page, '09120000001', 'پروفایل و تنظیمات'),
   },
   { name: 'support_menu_fa', steps: ({ page }) => openMenuPage(page, '09120000001', 'راهنما و پشتیبانی') },
+  {
+    name: 'distribution_car_list_fa',
+    steps: async ({ page }) => {
+      await openMenuPage(page, '09120000001', 'سیستم توزیع');
+      await page.getByRole('button', { name: 'ناوگان توزیع', exact: true }).click();
+      await topPage(page).getByText('نیسان یخچال‌دار').waitFor();
+    },
+  },
+  {
+    name: 'add_car_fa',
+    steps: async ({ page }) => {
+      await openMenuPage(page, '09120000001', 'سیستم توزیع');
+      await page.getByRole('button', { name: 'ناوگان توزیع', exact: true }).click();
+      await topPage(page).getByRole('button', { name: 'معرفی خودرو' }).click();
+      await topPage(page).getByRole('button', { name: 'ثبت خودرو' }).waitFor();
+    },
+  },
+  {
+    name: 'add_car_plate_letters_fa',
+    steps: async ({ page }) => {
+      await openMenuPage(page, '09120000001', 'سیستم توزیع');
+      await page.getByRole('button', { name: 'ناوگان توزیع', exact: true }).click();
+      await topPage(page).getByRole('button', { name: 'معرفی خودرو' }).click();
+      await topPage(page).getByRole('button', { name: /حرف پلاک/ }).click();
+      await page.getByRole('dialog', { name: 'انتخاب حرف پلاک' }).waitFor();
+    },
+  },
 ];
 
 /** Signs in and opens the main menu; gives its sheet once the rows and the header are in. */
