@@ -30,7 +30,10 @@ async function registerPickup(page: Page, list: Locator): Promise<Locator> {
   await form.getByRole('textbox', { name: fa.plateThreeDigits }).fill('۳۶۵');
   await form.getByRole('textbox', { name: fa.plateStateCode }).fill('۲۱');
   await form.getByRole('button', { name: new RegExp(fa.plateLetter) }).click();
-  await page.getByRole('dialog', { name: fa.choosePelq }).getByRole('button', { name: 'ب', exact: true }).click();
+  await page
+    .getByRole('dialog', { name: fa.choosePelq })
+    .getByRole('button', { name: 'ب', exact: true })
+    .click();
   await form.getByRole('combobox', { name: fa.madeYear }).selectOption('1401');
   await form.getByRole('combobox', { name: fa.carColor }).selectOption('سفید');
   await form.getByRole('textbox', { name: fa.carName }).fill('وانت کارای سفید');
