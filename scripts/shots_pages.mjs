@@ -145,7 +145,9 @@ export const shotPages = [
       await openMenuPage(page, '09120000001', 'سیستم توزیع');
       await page.getByRole('button', { name: 'ناوگان توزیع', exact: true }).click();
       await topPage(page).getByRole('button', { name: 'معرفی خودرو' }).click();
-      await topPage(page).getByRole('button', { name: /حرف پلاک/ }).click();
+      await topPage(page)
+        .getByRole('button', { name: /حرف پلاک/ })
+        .click();
       await page.getByRole('dialog', { name: 'انتخاب حرف پلاک' }).waitFor();
     },
   },

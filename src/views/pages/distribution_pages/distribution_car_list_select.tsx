@@ -1,6 +1,7 @@
 import { AppClickableItem } from 'baskora_widgets';
 import { IonIcon } from 'baskora_widgets/ionic';
 import { carOutline, informationCircleOutline } from 'ionicons/icons';
+import { useRef } from 'react';
 import type {
   FleetVehicleAssignStatusDatum,
   FleetVehicleAssignStatusModel,
@@ -53,9 +54,13 @@ export function DistributionCarListSelect({ date }: { date?: string }) {
 }
 
 function CarSelectBody({ status }: { status: Load<FleetVehicleAssignStatusModel> }) {
-  if (status.state === 'loading') return <LoadingView />;
+  // A reload keeps the list on screen until the new answer is in.
+  const shown = useRef<FleetVehicleAssignStatusModel>(undefined);
+  if (status.state === 'ready') shown.current = status.value;
+  if (status.state === 'failed') shown.current = undefined;
+  const model = shown.current;
   if (status.state === 'failed') return <AppErrorAgain onRetry={() => void status.reload()} />;
-  const model = status.value;
+  if (model === undefined) return <LoadingView />;
   if (model.data.length === 0) return <AppNoData text={getTranslated('fleetNotFound')} />;
   return (
     <ul className="car-select-list">
