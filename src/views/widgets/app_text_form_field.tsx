@@ -25,12 +25,8 @@ import {
 } from '@/views/widgets/text_editing_controller';
 import '@/views/widgets/app_text_form_field.css';
 
-/**
- * The keyboard a field asks for; the digit kinds also filter what is typed (a browser has no digit keyboard),
- * except `digitsAsTyped`, the digit keyboard whose characters stay as they come.
- */
-export type TextInputType =
-  'text' | 'multiline' | 'number' | 'digitsAsTyped' | 'decimal' | 'phone' | 'email' | 'url' | 'name';
+/** The keyboard a field asks for; the digit kinds also filter what is typed (a browser has no digit keyboard). */
+export type TextInputType = 'text' | 'multiline' | 'number' | 'decimal' | 'phone' | 'email' | 'url' | 'name';
 
 /** The keyboard's action key: `next` moves to the following field, `done` closes the keyboard. */
 export type TextInputAction = 'next' | 'done' | 'search' | 'send' | 'go' | 'newline';
@@ -93,7 +89,6 @@ const inputModes = {
   text: 'text',
   multiline: 'text',
   number: 'numeric',
-  digitsAsTyped: 'numeric',
   decimal: 'decimal',
   phone: 'tel',
   email: 'email',
