@@ -296,6 +296,26 @@ export const shotPages = [
       await openMenuPage(page, '09120000001', 'فروشگاه من');
       await page.getByRole('dialog').last().getByRole('button', { name: 'کالاهای من', exact: true }).click();
       await topPage(page).getByRole('button', { name: /شیر/ }).first().waitFor();,,
+    name: 'distribution_car_list_fa',
+    steps: async (page ) => 
+      await openMenuPage(page, '09120000001', 'سیستم توزیع');
+      await page.getByRole('button', { name: 'ناوگان توزیع', exact: true }).click();
+      await topPage(page).getByText('نیسان یخچال‌دار').waitFor();,,
+    name: 'add_car_fa',
+    steps: async (page ) => 
+      await openMenuPage(page, '09120000001', 'سیستم توزیع');
+      await page.getByRole('button', { name: 'ناوگان توزیع', exact: true }).click();
+      await topPage(page).getByRole('button', { name: 'معرفی خودرو' }).click();
+      await topPage(page).getByRole('button', { name: 'ثبت خودرو' }).waitFor();,,
+    name: 'add_car_plate_letters_fa',
+    steps: async (page ) => 
+      await openMenuPage(page, '09120000001', 'سیستم توزیع');
+      await page.getByRole('button', { name: 'ناوگان توزیع', exact: true }).click();
+      await topPage(page).getByRole('button', { name: 'معرفی خودرو' }).click();
+      await topPage(page)
+        .getByRole('button', { name: /حرف پلاک/ })
+        .click();
+      await page.getByRole('dialog', { name: 'انتخاب حرف پلاک' }).waitFor();,,
 ];
 
 /** Signs in and opens the main menu; gives its sheet once the rows and the header are in. */

@@ -60,42 +60,31 @@ fleetRoutes.get(`${base}/vehicle/`, (c) => {
   });
 });
 
-/** The fields of a vehicle body; a field name when one is wrong. */
-function vehicleFields(body: JsonObject | undefined) {
-  if (!body) return 'body';
+/** A whole number sent as a digit text (as the app sends it) or as a JSON integer; undefined otherwise. */
+function wholeMember(body: JsonObject, key: string): number | undefined {
+  const value = body[key];
+  if (typeof value === 'string') return /^\d+$/.test(value) ? Number(value) : undefined;
+  return intMember(body, key);
+}
+
+/** What both a new vehicle and an edit carry; a field name when one is wrong. */
+function editableFields(body: JsonObject) {
   const texts = {
-    vehicle_type: textMember(body, 'vehicle_type'),
-    pelak_2_digit: textMember(body, 'pelak_2_digit'),
-    pelak_series: textMember(body, 'pelak_series'),
-    pelak_3_digit: textMember(body, 'pelak_3_digit'),
-    pelak_state_code: textMember(body, 'pelak_state_code'),
     production_year: textMember(body, 'production_year'),
     vehicle_name: textMember(body, 'vehicle_name'),
     vehicle_color: textMember(body, 'vehicle_color'),
     vehicle_current_kilometer: textMember(body, 'vehicle_current_kilometer'),
   };
-  if (!texts.vehicle_type || !vehicleTypes.includes(texts.vehicle_type)) return 'vehicle_type';
-  if (!/^\d{2}$/.test(texts.pelak_2_digit ?? '')) return 'pelak_2_digit';
-  if (!texts.pelak_series) return 'pelak_series';
-  if (!/^\d{3}$/.test(texts.pelak_3_digit ?? '')) return 'pelak_3_digit';
-  if (!/^\d{2}$/.test(texts.pelak_state_code ?? '')) return 'pelak_state_code';
   if (!texts.vehicle_color || !data().colors.some((x) => x.code === texts.vehicle_color))
     return 'vehicle_color';
-  const weight = intMember(body, 'vehicle_limit_weight');
-  const box = intMember(body, 'vehicle_limit_box');
+  if (!/^\d+$/.test(texts.vehicle_current_kilometer ?? '')) return 'vehicle_current_kilometer';
+  const weight = wholeMember(body, 'vehicle_limit_weight');
+  const box = wholeMember(body, 'vehicle_limit_box');
   const isActive = boolMember(body, 'is_active');
-  const image = objectMember(body, 'main_image');
-  if (weight === undefined || weight < 0) return 'vehicle_limit_weight';
-  if (box === undefined || box < 0) return 'vehicle_limit_box';
+  if (weight === undefined) return 'vehicle_limit_weight';
+  if (box === undefined) return 'vehicle_limit_box';
   if (isActive === undefined) return 'is_active';
-  const source = image ? image.source : null;
-  if (source !== null && source !== undefined && typeof source !== 'string') return 'main_image';
   return {
-    vehicle_type: texts.vehicle_type,
-    pelak_2_digit: texts.pelak_2_digit ?? '',
-    pelak_series: texts.pelak_series,
-    pelak_3_digit: texts.pelak_3_digit ?? '',
-    pelak_state_code: texts.pelak_state_code ?? '',
     production_year: texts.production_year ?? '',
     vehicle_name: texts.vehicle_name ?? '',
     vehicle_color: texts.vehicle_color,
@@ -103,8 +92,39 @@ function vehicleFields(body: JsonObject | undefined) {
     vehicle_limit_weight: weight,
     vehicle_limit_box: box,
     is_active: isActive,
-    main_image: { source: source ?? null },
   };
+}
+
+/** The image reference of a body: absent, or {source} with a text; a field name when it is wrong. */
+function imageField(body: JsonObject): { source: string | null } | undefined | 'main_image' {
+  if (body.main_image === undefined) return undefined;
+  const image = objectMember(body, 'main_image');
+  const source = image ? image.source : undefined;
+  if (typeof source !== 'string' || source === '') return 'main_image';
+  return { source };
+}
+
+/** The fields of a new vehicle's body; a field name when one is wrong. The plate's digits must be Latin. */
+function newVehicleFields(body: JsonObject | undefined) {
+  if (!body) return 'body';
+  const type = textMember(body, 'vehicle_type');
+  if (!type || !vehicleTypes.includes(type)) return 'vehicle_type';
+  const plate = {
+    pelak_2_digit: textMember(body, 'pelak_2_digit') ?? '',
+    pelak_series: textMember(body, 'pelak_series') ?? '',
+    pelak_3_digit: textMember(body, 'pelak_3_digit') ?? '',
+    pelak_state_code: textMember(body, 'pelak_state_code') ?? '',
+  };
+  if (!/^\d{2}$/.test(plate.pelak_2_digit)) return 'pelak_2_digit';
+  if (!plate.pelak_series) return 'pelak_series';
+  if (!/^\d{3}$/.test(plate.pelak_3_digit)) return 'pelak_3_digit';
+  if (!/^\d{2}$/.test(plate.pelak_state_code)) return 'pelak_state_code';
+  const editable = editableFields(body);
+  if (typeof editable === 'string') return editable;
+  const image = imageField(body);
+  if (image === undefined) return 'main_image';
+  if (typeof image === 'string') return image;
+  return { vehicle_type: type, ...plate, ...editable, main_image: image };
 }
 
 function samePlate(
@@ -115,7 +135,7 @@ function samePlate(
 }
 
 fleetRoutes.post(`${base}/vehicle/`, async (c) => {
-  const fields = vehicleFields(await readJsonObject(c));
+  const fields = newVehicleFields(await readJsonObject(c));
   if (typeof fields === 'string') return c.json(badRequest(fields), 400);
   if (vehiclesOf(c).some((v) => samePlate(v, fields))) return c.json(errorBody(codes.existCar), 400);
   const vehicle: DemoVehicle = {
@@ -128,14 +148,17 @@ fleetRoutes.post(`${base}/vehicle/`, async (c) => {
   return c.json({ message: 'خودرو ثبت شد', data: fleetVehicle(vehicle) }, 201);
 });
 
+// Type and plate are fixed once a vehicle exists: an edit carries the rest, the image only when it changes.
 fleetRoutes.put(`${base}/vehicle/:id/`, async (c) => {
   const vehicle = vehicleOf(c);
   if (!vehicle) return c.json(notFound(), 404);
-  const fields = vehicleFields(await readJsonObject(c));
+  const body = await readJsonObject(c);
+  if (!body) return c.json(badRequest('body'), 400);
+  const fields = editableFields(body);
   if (typeof fields === 'string') return c.json(badRequest(fields), 400);
-  if (vehiclesOf(c).some((v) => v !== vehicle && samePlate(v, fields)))
-    return c.json(errorBody(codes.existCar), 400);
-  Object.assign(vehicle, fields);
+  const image = imageField(body);
+  if (typeof image === 'string') return c.json(badRequest(image), 400);
+  Object.assign(vehicle, fields, image === undefined ? {} : { main_image: image });
   return c.json({ message: 'خودرو ویرایش شد', data: fleetVehicle(vehicle) });
 });
 

@@ -336,26 +336,48 @@ missionRoutes.put(`${base}/fleet/vehicle/:id/`, async (c) => {
   return c.json({ message: 'خودروی ماموریت تغییر کرد' });
 });
 
+function assignStatus(mission: DemoMission | undefined): JsonObject {
+  const deliveries = mission ? missionDeliveries(mission) : [];
+  return {
+    count: deliveries.length,
+    sum_weight: deliveries.reduce((sum, d) => sum + deliveryWeight(d), 0),
+    distributor_id: mission?.distributor_id ?? null,
+    mission_id: mission?.id ?? null,
+    personnel_data: mission ? personnelSummary(mission.distributor_id) : null,
+  };
+}
+
+// The fleet's active cars, each with its open mission of the day when it has one, then the auxiliary
+// cars hired for that day.
 missionRoutes.get(`${base}/fleet/vehicle/`, (c) => {
   const day = queryText(c, 'date_at') ?? localDayText(new Date());
   const supplier = supplierOf(c);
   const vehicles = [...data().vehicles.values()].filter((v) => v.supplier_id === supplier && v.is_active);
+  const auxiliaries = [...data().missions.values()].filter(
+    (m) => m.supplier_id === supplier && m.fleet_type === 2 && m.day === day && !m.is_finished,
+  );
   return c.json({
     message: 'ok',
-    data: vehicles.map((vehicle) => {
-      const mission = vehicleBusy(vehicle.id, day);
-      const deliveries = mission ? missionDeliveries(mission) : [];
-      return {
+    data: [
+      ...vehicles.map((vehicle) => ({
         id: vehicle.id,
         vehicle_data: vehicleSummaryOf(vehicle),
         fleet_type: 1,
-        count: deliveries.length,
-        sum_weight: deliveries.reduce((sum, d) => sum + deliveryWeight(d), 0),
-        distributor_id: mission?.distributor_id ?? null,
-        mission_id: mission?.id ?? null,
-        personnel_data: mission ? personnelSummary(mission.distributor_id) : null,
-      };
-    }),
+        ...assignStatus(vehicleBusy(vehicle.id, day)),
+      })),
+      ...auxiliaries.flatMap((mission) =>
+        mission.vehicle_json
+          ? [
+              {
+                id: `aux-${mission.id}`,
+                vehicle_data: { name: null, image: null, active: true, ...mission.vehicle_json },
+                fleet_type: 2,
+                ...assignStatus(mission),
+              },
+            ]
+          : [],
+      ),
+    ],
   });
 });
 

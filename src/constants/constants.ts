@@ -45,6 +45,9 @@ export const carModelsYears: readonly string[] = Array.from({ length: 28 }, (_, 
   String(1375 + index),
 );
 
+/** The word for Iran printed on every plate above the province code, in Persian whatever the language. */
+export const plateIranWord = 'ایران';
+
 /**
  * The letters of an Iranian licence plate, in Persian code points (keheh U+06A9, Farsi yeh U+06CC); the last
  * entry is the word for disabled persons.

@@ -16,7 +16,7 @@ export const FleetVehicleDatum = record({
   /** A `code` of the vehicle colours. */
   vehicleColor: text('vehicle_color').optional(),
   vehicleCurrentKilometer: text('vehicle_current_kilometer').optional(),
-  /** Grams. */
+  /** Kilograms, as the vehicle form takes it. */
   vehicleLimitWeight: int('vehicle_limit_weight').optional(),
   vehicleLimitBox: int('vehicle_limit_box').optional(),
   isActive: bool('is_active').optional(),

@@ -29,8 +29,8 @@ const vehicle: FleetVehicleBody = {
   vehicle_name: 'نیسان یخچال‌دار',
   vehicle_color: 'wh',
   vehicle_current_kilometer: '84500',
-  vehicle_limit_weight: 1500000,
-  vehicle_limit_box: 120,
+  vehicle_limit_weight: '1500',
+  vehicle_limit_box: '120',
   is_active: true,
   main_image: { source: 'upload-token' },
 };

@@ -17,21 +17,30 @@ export interface FleetVehiclesFilter {
   readonly type: string;
 }
 
-export interface FleetVehicleBody {
-  readonly vehicle_type: string;
-  readonly pelak_2_digit: string;
-  readonly pelak_series: string;
-  readonly pelak_3_digit: string;
-  readonly pelak_state_code: string;
+/** What an edit of a vehicle sends; type and plate are fixed once the vehicle exists. Numbers as digit texts. */
+export interface FleetVehicleEditBody {
   readonly production_year: string;
   readonly vehicle_name: string;
   readonly vehicle_color: string;
   readonly vehicle_current_kilometer: string;
-  readonly vehicle_limit_weight: number;
-  readonly vehicle_limit_box: number;
+  /** Kilograms. */
+  readonly vehicle_limit_weight: string;
+  readonly vehicle_limit_box: string;
   readonly is_active: boolean;
-  /** The upload reference of the photo (storage "fleet"). */
-  readonly main_image: { readonly source: string | null };
+  /** The upload reference of a new photo (storage "fleet"); absent keeps the stored one. */
+  readonly main_image?: { readonly source: string };
+}
+
+/** A new vehicle: its type and plate, the editable fields and its photo. */
+export interface FleetVehicleBody extends FleetVehicleEditBody {
+  /** "vnd", "vno", "vnb", "im", "i4t", "i6t" or "i8t". */
+  readonly vehicle_type: string;
+  readonly pelak_2_digit: string;
+  /** The plate letter in its wire form. */
+  readonly pelak_series: string;
+  readonly pelak_3_digit: string;
+  readonly pelak_state_code: string;
+  readonly main_image: { readonly source: string };
 }
 
 /** The personnel file; `hire_date` and the licence expiry as "YYYY-MM-DD". */
@@ -71,7 +80,7 @@ export const FleetApi = {
   },
 
   /** Registers a vehicle, or with an id changes it; a refusal fails with the decoded error body. */
-  addFleetVehicles(body: FleetVehicleBody, vehicleId?: string): Promise<unknown> {
+  addFleetVehicles(body: FleetVehicleBody | FleetVehicleEditBody, vehicleId?: string): Promise<unknown> {
     return vehicleId === undefined
       ? fleetGeneralApi('post', '/fleet/core/vehicle/', { body, returnResponseOnError: true })
       : fleetGeneralApi('put', apiPath`/fleet/core/vehicle/${vehicleId}/`, {

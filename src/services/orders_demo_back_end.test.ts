@@ -173,10 +173,10 @@ describe('the fleet and the delivery calendar', () => {
       vehicle_name: 'وانت کارا دوکابین',
       vehicle_color: 'wh',
       vehicle_current_kilometer: '12000',
-      vehicle_limit_weight: 1000000,
-      vehicle_limit_box: 80,
+      vehicle_limit_weight: '1000',
+      vehicle_limit_box: '80',
       is_active: true,
-      main_image: { source: null },
+      main_image: { source: 'upload-token' },
     };
     await FleetApi.addFleetVehicles(car);
     const filter = {

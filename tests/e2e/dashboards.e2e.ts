@@ -1,9 +1,9 @@
-import { deflateSync } from 'node:zlib';
 import { expect, type Page, test } from '@playwright/test';
 import { demoControl, demoUrl, fa, topPage } from './sign_in_support';
 import { mintTokens } from './support/app_storage';
 import { sentRequests } from './support/demo_requests';
 import { startSignedIn } from './support/signed_in';
+import { squarePng } from './support/square_png';
 
 const owner = '+989120000001';
 const warehouseKeeper = '+989120000005';
@@ -146,40 +146,6 @@ test('a warehouse keeper only sees the warehouse status but no orders block', as
   await expect(tab.getByText(fa.orders, { exact: true })).toHaveCount(0);
   await expect(tab.locator('.home-tab-orders-item')).toHaveCount(0);
 });
-
-/** A plain square PNG of `size` pixels, made here so the journey needs no picture file. */
-function squarePng(size: number): Buffer {
-  const crcTable = Array.from({ length: 256 }, (_, n) => {
-    let c = n;
-    for (let k = 0; k < 8; k++) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
-    return c >>> 0;
-  });
-  const crc = (bytes: Buffer) => {
-    let c = 0xffffffff;
-    for (const byte of bytes) c = (crcTable[(c ^ byte) & 0xff] ?? 0) ^ (c >>> 8);
-    return (c ^ 0xffffffff) >>> 0;
-  };
-  const chunk = (type: string, data: Buffer) => {
-    const length = Buffer.alloc(4);
-    length.writeUInt32BE(data.length);
-    const body = Buffer.concat([Buffer.from(type, 'ascii'), data]);
-    const sum = Buffer.alloc(4);
-    sum.writeUInt32BE(crc(body));
-    return Buffer.concat([length, body, sum]);
-  };
-  const header = Buffer.alloc(13);
-  header.writeUInt32BE(size, 0);
-  header.writeUInt32BE(size, 4);
-  header.set([8, 2, 0, 0, 0], 8);
-  const row = Buffer.concat([Buffer.from([0]), Buffer.alloc(size * 3, 0x6a)]);
-  const pixels = Buffer.concat(Array.from({ length: size }, () => row));
-  return Buffer.concat([
-    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
-    chunk('IHDR', header),
-    chunk('IDAT', deflateSync(pixels)),
-    chunk('IEND', Buffer.alloc(0)),
-  ]);
-}
 
 test('the personal information page shows the user and uploads a cropped photo with progress', async ({
   page,

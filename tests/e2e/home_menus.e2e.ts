@@ -241,7 +241,7 @@ const ownerPages: [string, [string, Opened][]][] = [
       [fa.disCalendar, stand(fa.disCalendar)],
       [fa.manageDisTimeLim, stand(fa.manageDisTimeLim)],
       [fa.DisPersonnelList, stand(fa.DisPersonnelList, { isPicker: false })],
-      [fa.fleetList, stand(fa.fleetList, { isPicker: false })],
+      [fa.fleetList, { title: fa.disCars }],
       [fa.announceDistributionProblem, stand(fa.announceDistributionProblem, { ownMissions: false })],
       [fa.disProbTrace, stand(fa.disProbTrace, { ownProblems: false })],
       [fa.reportDisView, stand(fa.reportDisView)],

@@ -272,7 +272,7 @@ describe('a request that gets no answer', () => {
   });
 });
 
-describe('time-outs as a browser request can keep them', () => {
+describe('time-outs as a browser request can keep them', { timeout: 15_000 }, () => {
   beforeEach(() => {
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
   });

@@ -5,23 +5,55 @@ import { AppMaterialButton } from '@/views/widgets/app_material_button';
 import '@/views/dialogs/error_awesome_dialog.css';
 
 interface ErrorAwesomeDialogProps {
-  readonly title: string;
+  readonly title?: string;
   readonly description: string;
   readonly buttonText: string;
   readonly onPressed: () => void;
+  /** A second button, in the money colour, beside the first, which then takes the error colour. */
+  readonly cancel?: { readonly text: string; readonly onPressed: () => void };
 }
 
-/** The body of the dialog that reports a colliding discount or gift. */
-function ErrorAwesomeDialog({ title, description, buttonText, onPressed }: ErrorAwesomeDialogProps) {
+/** The body of the dialog that reports a colliding discount or gift, or asks before a deletion. */
+function ErrorAwesomeDialog({ title, description, buttonText, onPressed, cancel }: ErrorAwesomeDialogProps) {
   return (
     <div className="error-awesome-dialog">
       <img className="error-awesome-dialog-icon" src={appImages.error} alt="" />
-      <h2 className="error-awesome-dialog-title">{title}</h2>
+      {title !== undefined && <h2 className="error-awesome-dialog-title">{title}</h2>}
       <p className="error-awesome-dialog-description">{description}</p>
       <hr className="error-awesome-dialog-divider" />
-      <AppMaterialButton text={buttonText} color={AppColors.moneyColor} onPressed={onPressed} />
+      {cancel === undefined ? (
+        <AppMaterialButton text={buttonText} color={AppColors.moneyColor} onPressed={onPressed} />
+      ) : (
+        <div className="error-awesome-dialog-buttons">
+          <AppMaterialButton text={buttonText} color={AppColors.errorColor} onPressed={onPressed} />
+          <AppMaterialButton text={cancel.text} color={AppColors.moneyColor} onPressed={cancel.onPressed} />
+        </div>
+      )}
     </div>
   );
+}
+
+/**
+ * Asks before a destructive action: the question, a confirm button in the error colour and a cancel
+ * button. Completes with true only for the confirm button; cancel, back or a tap outside give false.
+ */
+export async function confirmAwesomeDialog(
+  question: string,
+  confirmText: string,
+  cancelText: string,
+): Promise<boolean> {
+  const result = await showAppDialog<'confirmed'>(
+    (close) => (
+      <ErrorAwesomeDialog
+        description={question}
+        buttonText={confirmText}
+        onPressed={() => close('confirmed')}
+        cancel={{ text: cancelText, onPressed: () => close() }}
+      />
+    ),
+    { label: question },
+  );
+  return result === 'confirmed';
 }
 
 /**

@@ -44,6 +44,8 @@ export interface PagedList<T> extends PagedListSnapshot<T> {
   refresh(): Promise<void>;
   /** Starts over from page 1 with the loading view (the retry of a failed first page). */
   retry(): Promise<void>;
+  /** Changes the shown items without a request (a row deleted or changed here); pages loaded later are added after. */
+  editItems(change: (items: readonly T[]) => readonly T[]): void;
 }
 
 const initialSnapshot: PagedListSnapshot<never> = {
@@ -136,6 +138,10 @@ class PagedListStore<T> {
   readonly retry = (): Promise<void> => this.loadFirst(true);
   readonly refresh = (): Promise<void> => this.loadFirst(false);
 
+  readonly editItems = (change: (items: readonly T[]) => readonly T[]): void => {
+    this.set({ items: change(this.snapshot.items) });
+  };
+
   readonly loadMore = (): Promise<void> => {
     const { state, isRefreshing, loadMoreState } = this.snapshot;
     if (state !== 'ready' || isRefreshing || loadMoreState === 'noMore') return Promise.resolve();
@@ -189,6 +195,7 @@ export function usePagedList<T>(fetchPage: FetchPage<T>, deps: DependencyList): 
       loadMore: store.loadMore,
       refresh: store.refresh,
       retry: store.retry,
+      editItems: store.editItems,
     }),
     [snapshot, store],
   );

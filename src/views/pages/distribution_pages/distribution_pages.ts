@@ -4,6 +4,7 @@ import type {
   DeliveryComponent,
   InactiveDaysModel,
 } from '@/models/delivery_calendar_model';
+import type { FleetVehicleAssignStatusModel, FleetVehicleModel } from '@/models/fleet_vehicle_model';
 import { definePage, definePlaceholderPage } from '@/views/utils/page_registry';
 import type { ChosenPlace } from '@/views/widgets/province_city_row';
 
@@ -35,11 +36,36 @@ export const ReportDistributionProblem = definePlaceholderPage<{ readonly ownMis
   accessKeyOf: ({ ownMissions }) => ownOrAll(ownMissions),
 });
 
-/** The fleet's vehicles: management (with "introCar"), or with `isPicker` a choice of one. */
-export const DistributionCarList = definePlaceholderPage<{ readonly isPicker: boolean }>({
+/** The fleet's vehicles: management (with "introCar"), or with `isPicker` a choice of one, popping its id. */
+export const DistributionCarList = definePage<{ readonly isPicker: boolean }, string>({
   id: 'DistributionCarList',
-  titleKey: 'fleetList',
-  accessKeyOf: ({ isPicker }) => (isPicker ? undefined : accessKeys.allDistributionSystem),
+  load: async () =>
+    (await import('@/views/pages/distribution_pages/distribution_car_list')).DistributionCarList,
+});
+
+/** A new vehicle, or with `record` and `index` the vehicle at that position of a loaded page edited. */
+export interface AddCarProps {
+  readonly record?: FleetVehicleModel;
+  readonly index?: number;
+}
+
+/** The vehicle form; an edit pops true once saved. */
+export const AddCar = definePage<AddCarProps, boolean>({
+  id: 'AddCar',
+  load: async () => (await import('@/views/pages/distribution_pages/add_car')).AddCar,
+});
+
+/** What the vehicle picker gives back: the whole list as loaded and the position of the tapped vehicle. */
+export interface CarListSelectResult {
+  readonly model: FleetVehicleAssignStatusModel;
+  readonly index: number;
+}
+
+/** The vehicles with their missions on `date` ("YYYY-MM-DD", or none for the back end's today), to pick one. */
+export const DistributionCarListSelect = definePage<{ readonly date?: string }, CarListSelectResult>({
+  id: 'DistributionCarListSelect',
+  load: async () =>
+    (await import('@/views/pages/distribution_pages/distribution_car_list_select')).DistributionCarListSelect,
 });
 
 /** The distribution personnel: management, or with `isPicker` a choice of one. */

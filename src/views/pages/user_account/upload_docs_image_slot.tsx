@@ -1,24 +1,8 @@
-import { IonIcon } from 'baskora_widgets/ionic';
 import type { AppFile } from 'file_service';
-import { closeCircle } from 'ionicons/icons';
-import { useEffect, useState } from 'react';
 import { getTranslated } from '@/views/utils/localization';
 import { AppTextButton } from '@/views/widgets/app_text_button';
-
-/** A picture of the bytes while the slot holds them. */
-function usePreviewUrl(file: AppFile | undefined): string | undefined {
-  const [url, setUrl] = useState<string | undefined>(undefined);
-  useEffect(() => {
-    if (file?.bytes === undefined) {
-      setUrl(undefined);
-      return;
-    }
-    const next = URL.createObjectURL(new Blob([new Uint8Array(file.bytes)]));
-    setUrl(next);
-    return () => URL.revokeObjectURL(next);
-  }, [file]);
-  return url;
-}
+import { RemoveImageButton } from '@/views/widgets/remove_image_button';
+import { usePreviewUrl } from '@/views/widgets/use_preview_url';
 
 export interface ImageSlotProps {
   title: string;
@@ -45,14 +29,7 @@ export function ImageSlot({ title, file, onPick, onRemove }: ImageSlotProps) {
       {file && (
         <div className="upload-docs-preview">
           {url && <img src={url} alt={title} />}
-          <button
-            type="button"
-            className="upload-docs-remove"
-            aria-label={getTranslated('removeImage')}
-            onClick={onRemove}
-          >
-            <IonIcon icon={closeCircle} aria-hidden="true" />
-          </button>
+          <RemoveImageButton className="upload-docs-remove" onRemove={onRemove} />
         </div>
       )}
     </section>
