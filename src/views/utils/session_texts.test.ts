@@ -4,7 +4,7 @@ import { invitationStateKey } from '@/views/utils/invitation_texts';
 import { lastLoginAgoKey, osTypeKey } from '@/views/utils/session_texts';
 
 const now = Date.UTC(2026, 11, 21, 8, 0);
-const hoursAgo = (hours: number) => new WireDateTime(now - hours * 3_600_000, 0, true);
+const hoursAgo = (hours: number) => WireDateTime.fromDate(new Date(now - hours * 3_600_000), { isUtc: true });
 
 describe('lastLoginAgoKey', () => {
   it.each([
