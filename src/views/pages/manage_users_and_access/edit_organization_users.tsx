@@ -11,6 +11,7 @@ import { showSnackBar } from '@/views/utils/app_snack_bar';
 import { getTranslated } from '@/views/utils/localization';
 import { localPhoneText, roleName } from '@/views/utils/member_role_rules';
 import { AppMaterialButton } from '@/views/widgets/app_material_button';
+import { CheckRow, useTicks } from '@/views/widgets/check_row';
 import { MemberAvatar } from '@/views/widgets/member_avatar';
 import { PageFrame } from '@/views/widgets/page_frame';
 import '@/views/pages/manage_users_and_access/edit_organization_users.css';
@@ -23,23 +24,12 @@ export function EditOrganizationUsers({
   member: OrganizationMembersDatum;
   roles: readonly SystemRolesDatum[];
 }) {
-  const [ticked, setTicked] = useState<ReadonlySet<number>>(
-    () =>
-      new Set(
-        roles.flatMap((role) => (role.id !== undefined && member.roles?.includes(role.id) ? [role.id] : [])),
-      ),
+  const [ticked, toggle] = useTicks(() =>
+    roles.flatMap((role) => (role.id !== undefined && member.roles.includes(role.id) ? [role.id] : [])),
   );
   const [isSaving, setSaving] = useState(false);
   const [isDeleting, setDeleting] = useState(false);
   const memberId = member.id ?? '';
-
-  const toggle = (id: number, isTicked: boolean) =>
-    setTicked((current) => {
-      const next = new Set(current);
-      if (isTicked) next.add(id);
-      else next.delete(id);
-      return next;
-    });
 
   const confirm = async () => {
     setSaving(true);
@@ -110,14 +100,11 @@ export function EditOrganizationUsers({
       <ul className="edit-organization-users-roles">
         {roles.map((role) => (
           <li key={role.id}>
-            <label className="edit-organization-users-role">
-              <input
-                type="checkbox"
-                checked={role.id !== undefined && ticked.has(role.id)}
-                onChange={(event) => role.id !== undefined && toggle(role.id, event.target.checked)}
-              />
-              <span>{roleName(role)}</span>
-            </label>
+            <CheckRow
+              label={roleName(role)}
+              isChecked={role.id !== undefined && ticked.has(role.id)}
+              onChange={(isTicked) => role.id !== undefined && toggle(role.id, isTicked)}
+            />
           </li>
         ))}
       </ul>

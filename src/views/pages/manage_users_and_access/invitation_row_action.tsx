@@ -1,5 +1,32 @@
 import { IonIcon, IonSpinner } from 'baskora_widgets/ionic';
+import { AppColors } from '@/views/colors/app_colors';
+import { confirmDialog } from '@/views/dialogs/confirm_dialog';
+import { showSnackBar } from '@/views/utils/app_snack_bar';
 import { getTranslated } from '@/views/utils/localization';
+import type { RowActions } from '@/views/widgets/use_row_actions';
+
+/**
+ * Asks to confirm taking a row out (the action's button in the error colour, then "cancel"), then runs the
+ * request with the row's indicator; a success removes the row without reading the list again. The outcome
+ * is told in a snack bar.
+ */
+export async function confirmAndRemoveRow<A extends string>(
+  rows: RowActions<A>,
+  id: number | string,
+  options: { action: A; actionText: string; question: string; request: () => Promise<unknown> },
+): Promise<void> {
+  const answer = await confirmDialog({
+    icon: 'error',
+    text: options.question,
+    buttons: [
+      { text: options.actionText, color: AppColors.errorColor, value: 'remove' },
+      { text: getTranslated('cancel'), color: AppColors.moneyColor },
+    ],
+  });
+  if (answer !== 'remove') return;
+  const isRemoved = await rows.run(id, options.action, options.request, { removeOnSuccess: true });
+  void showSnackBar(getTranslated(isRemoved ? 'successDone' : 'throwError'));
+}
 
 /** A small framed action of an invitation row, or its spinner while the row's request runs. */
 export function InvitationRowAction({

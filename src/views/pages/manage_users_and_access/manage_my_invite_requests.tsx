@@ -12,7 +12,10 @@ import { InvitationsApi } from '@/services/invitations_api';
 import { AppColors } from '@/views/colors/app_colors';
 import { confirmDialog } from '@/views/dialogs/confirm_dialog';
 import { signOutLocally } from '@/views/dialogs/logout_dialog';
-import { InvitationRowAction } from '@/views/pages/manage_users_and_access/invitation_row_action';
+import {
+  confirmAndRemoveRow,
+  InvitationRowAction,
+} from '@/views/pages/manage_users_and_access/invitation_row_action';
 import { Splash } from '@/views/pages/start/start_pages';
 import { SellerPersonalData } from '@/views/pages/user_account/user_account_pages';
 import { appNavigatorRemoveUntil } from '@/views/utils/app_navigator';
@@ -73,26 +76,13 @@ export function ManageMyInviteRequests({ fromLogin }: { fromLogin: boolean }) {
     else void showSnackBar(getTranslated('throwError'));
   };
 
-  const reject = async (invite: MyInvitesDatum) => {
-    const answer = await confirmDialog({
-      icon: 'error',
-      text: getTranslated('areYouSureRejReq'),
-      buttons: [
-        { text: getTranslated('rejectReq'), color: AppColors.errorColor, value: 'reject' },
-        { text: getTranslated('cancel'), color: AppColors.moneyColor },
-      ],
+  const reject = (invite: MyInvitesDatum) =>
+    confirmAndRemoveRow(rows, invite.id ?? -1, {
+      action: 'reject',
+      actionText: getTranslated('rejectReq'),
+      question: getTranslated('areYouSureRejReq'),
+      request: () => InvitationsApi.rejectMyInvites(invite.id ?? ''),
     });
-    if (answer !== 'reject') return;
-    const isRejected = await rows.run(
-      invite.id ?? -1,
-      'reject',
-      () => InvitationsApi.rejectMyInvites(invite.id ?? ''),
-      {
-        removeOnSuccess: true,
-      },
-    );
-    void showSnackBar(getTranslated(isRejected ? 'successDone' : 'throwError'));
-  };
 
   const addNewOrg = async () => {
     setCreating(true);

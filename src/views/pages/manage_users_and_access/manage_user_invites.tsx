@@ -2,9 +2,10 @@ import { trashOutline } from 'ionicons/icons';
 import type { MyOrganizationsInviteDatum } from '@/models/my_organizations_invite_model';
 import { InvitationsApi } from '@/services/invitations_api';
 import { AppColors } from '@/views/colors/app_colors';
-import { confirmDialog } from '@/views/dialogs/confirm_dialog';
-import { InvitationRowAction } from '@/views/pages/manage_users_and_access/invitation_row_action';
-import { showSnackBar } from '@/views/utils/app_snack_bar';
+import {
+  confirmAndRemoveRow,
+  InvitationRowAction,
+} from '@/views/pages/manage_users_and_access/invitation_row_action';
 import { dateTimeHandler } from '@/views/utils/date_time_texts';
 import { invitationStateKey } from '@/views/utils/invitation_texts';
 import { getTranslated } from '@/views/utils/localization';
@@ -21,26 +22,13 @@ export function ManageUserInvites() {
   const invites = useLoad(() => InvitationsApi.getMyOrgInvites(), []);
   const rows = useRowActions<'delete'>();
 
-  const deleteInvite = async (invite: MyOrganizationsInviteDatum) => {
-    const answer = await confirmDialog({
-      icon: 'error',
-      text: getTranslated('deleteInviteConfirm'),
-      buttons: [
-        { text: getTranslated('delInvi'), color: AppColors.errorColor, value: 'delete' },
-        { text: getTranslated('cancel'), color: AppColors.moneyColor },
-      ],
+  const deleteInvite = (invite: MyOrganizationsInviteDatum) =>
+    confirmAndRemoveRow(rows, invite.id ?? -1, {
+      action: 'delete',
+      actionText: getTranslated('delInvi'),
+      question: getTranslated('deleteInviteConfirm'),
+      request: () => InvitationsApi.deleteInvite(invite.id ?? ''),
     });
-    if (answer !== 'delete') return;
-    const isDeleted = await rows.run(
-      invite.id ?? -1,
-      'delete',
-      () => InvitationsApi.deleteInvite(invite.id ?? ''),
-      {
-        removeOnSuccess: true,
-      },
-    );
-    void showSnackBar(getTranslated(isDeleted ? 'successDone' : 'throwError'));
-  };
 
   return (
     <PageFrame title={getTranslated('manageInviteUsers')}>

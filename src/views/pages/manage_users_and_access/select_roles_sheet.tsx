@@ -1,8 +1,8 @@
 import { IonIcon } from 'baskora_widgets/ionic';
 import { checkmark } from 'ionicons/icons';
-import { useState } from 'react';
 import { getTranslated } from '@/views/utils/localization';
 import { appBottomSheetDialog } from '@/views/utils/util';
+import { CheckRow, useTicks } from '@/views/widgets/check_row';
 import '@/views/pages/manage_users_and_access/select_roles_sheet.css';
 
 export interface RoleFilterEntry {
@@ -19,14 +19,7 @@ function SelectRolesSheet({
   applied: readonly number[];
   onConfirm: (ids: number[]) => void;
 }) {
-  const [ticked, setTicked] = useState<ReadonlySet<number>>(() => new Set(applied));
-  const toggle = (id: number, isTicked: boolean) =>
-    setTicked((current) => {
-      const next = new Set(current);
-      if (isTicked) next.add(id);
-      else next.delete(id);
-      return next;
-    });
+  const [ticked, toggle] = useTicks(() => applied);
   return (
     <div
       className={entries.length >= 5 ? 'select-roles-sheet select-roles-sheet-tall' : 'select-roles-sheet'}
@@ -34,14 +27,11 @@ function SelectRolesSheet({
       <ul className="select-roles-sheet-list">
         {entries.map((entry) => (
           <li key={entry.id}>
-            <label className="select-roles-sheet-row">
-              <input
-                type="checkbox"
-                checked={ticked.has(entry.id)}
-                onChange={(event) => toggle(entry.id, event.target.checked)}
-              />
-              <span>{entry.name}</span>
-            </label>
+            <CheckRow
+              label={entry.name}
+              isChecked={ticked.has(entry.id)}
+              onChange={(isTicked) => toggle(entry.id, isTicked)}
+            />
           </li>
         ))}
       </ul>
