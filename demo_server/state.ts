@@ -46,9 +46,15 @@ export interface DemoUser extends UserFields {
 }
 
 export interface RoleInfo {
+  /** What members, invitations and the app's role choices refer to the role by. */
+  id: number;
   role: string;
   name_fa: string;
   name_en: string;
+  description_fa: string;
+  description_en: string;
+  /** Whether an invitation may offer it (the owner's role is never given). */
+  invitable: boolean;
 }
 
 /** An organisation in its wire shape (snake_case keys), without the per-user `roles`. */
@@ -141,6 +147,13 @@ export function findUserByPhone(phone: string): DemoUser | undefined {
   const national = phone.replace(/^(\+98|0098|98|0)(?=\d{10}$)/, '');
   const wanted = `+98${national}`;
   for (const user of state.users.values()) if (user.phone === wanted) return user;
+  return undefined;
+}
+
+/** The role with this id, as the app sends it (a number, or its digits as text). */
+export function roleById(id: unknown): RoleInfo | undefined {
+  const wanted = typeof id === 'string' && /^\d+$/.test(id) ? Number(id) : id;
+  for (const role of state.roles.values()) if (role.id === wanted) return role;
   return undefined;
 }
 

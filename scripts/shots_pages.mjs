@@ -316,6 +316,79 @@ export const shotPages = [
         .getByRole('button', { name: /حرف پلاک/ })
         .click();
       await page.getByRole('dialog', { name: 'انتخاب حرف پلاک' }).waitFor();,,
+    name: 'manage_users_fa',
+    steps: async (page ) => 
+      await openMenuPage(page, '09120000001', 'مدیریت کاربران و دسترسی‌ها');
+      await page
+        .getByRole('dialog')
+        .last()
+        .getByRole('button', { name: 'مدیریت کاربران', exact: true })
+        .click();
+      await topPage(page).getByText('رضا احمدی').waitFor();,,
+    name: 'edit_organization_users_fa',
+    steps: async (page ) => 
+      await openMenuPage(page, '09120000001', 'مدیریت کاربران و دسترسی‌ها');
+      await page
+        .getByRole('dialog')
+        .last()
+        .getByRole('button', { name: 'مدیریت کاربران', exact: true })
+        .click();
+      await topPage(page)
+        .getByRole('button', { name: /حسین نوری/ })
+        .click();
+      await topPage(page).getByRole('checkbox', { name: 'حسابدار' }).waitFor();,,
+    name: 'add_new_user_fa',
+    steps: async (page ) => 
+      await openMenuPage(page, '09120000001', 'مدیریت کاربران و دسترسی‌ها');
+      await page
+        .getByRole('dialog')
+        .last()
+        .getByRole('button', { name: 'معرفی کاربر جدید', exact: true })
+        .click();
+      await topPage(page).getByRole('button', { name: 'ثبت' }).waitFor();,,
+    name: 'all_roles_fa',
+    steps: async (page ) => 
+      await openMenuPage(page, '09120000001', 'مدیریت کاربران و دسترسی‌ها');
+      await page
+        .getByRole('dialog')
+        .last()
+        .getByRole('button', { name: 'نقش‌ها و دسترسی‌ها', exact: true })
+        .click();
+      await topPage(page).getByText('انباردار').waitFor();,,
+    name: 'manage_user_invites_fa',
+    steps: async (page ) => 
+      await openMenuPage(page, '09120000001', 'مدیریت کاربران و دسترسی‌ها');
+      await page
+        .getByRole('dialog')
+        .last()
+        .getByRole('button', { name: 'دعوت‌های ارسال‌شده', exact: true })
+        .click();
+      await topPage(page).getByText('+989121112233').waitFor();,,
+    name: 'manage_my_invite_requests_fa',
+    steps: async (page ) => {
+      const menu = await openMenu(page, '09120000001');
+      await menu.getByRole('button', { name: 'دعوت‌های من', exact: true }).click();
+      await topPage(page).getByText('دعوتی برای شما نیست.').waitFor();
+    },,
+    name: 'choose_representative_fa',
+    steps: async (page ) => 
+      await openMenuPage(page, '09120000001', 'پروفایل سازمان');
+      await page
+        .getByRole('dialog')
+        .last()
+        .getByRole('button', { name: 'انتخاب نماینده', exact: true })
+        .click();
+      await topPage(page).getByRole('button', { name: 'تغییر نماینده' }).click();
+      await topPage(page).getByText('اعضای دیگر').waitFor();,,
+    name: 'active_session_fa',
+    steps: async (page ) => 
+      await openMenuPage(page, '09120000001', 'پروفایل و تنظیمات');
+      await page
+        .getByRole('dialog')
+        .last()
+        .getByRole('button', { name: 'نشست‌های فعال', exact: true })
+        .click();
+      await topPage(page).getByText('نشست کنونی').waitFor();,,
 ];
 
 /** Signs in and opens the main menu; gives its sheet once the rows and the header are in. */

@@ -1,13 +1,14 @@
 /**
- * Invitations: those the signed-in user received (listed, accepted, rejected) and those the current
+ * Invitations, members and roles: those the signed-in user received (listed, accepted, rejected) and those the current
  * organisation sent. Accepting one makes the user a member with the invited role.
  */
 import { type Context, Hono } from 'hono';
 import type { DemoEnv } from '../env';
 import { codes, errorBody } from '../errors';
 import type { DemoInvitation } from '../invitation_state';
-import { requireAuth } from '../middleware';
-import { membershipOf, state } from '../state';
+import { readJsonObject, textMember } from '../json';
+import { requireAccess, requireAuth } from '../middleware';
+import { type DemoUser, findUserByPhone, membershipOf, roleById, state } from '../state';
 
 export const invitationRoutes = new Hono<DemoEnv>();
 
@@ -95,4 +96,160 @@ invitationRoutes.get('/userauth/invite/invite/', requireAuth, (c) => {
       ...roleNames(invitation.role),
     })),
   });
+});
+
+const manageUsers = requireAccess('sp-manage-user-invite');
+const iranMobile = /^\+989\d{9}$/;
+
+invitationRoutes.post('/userauth/invite/invite/', requireAuth, manageUsers, async (c) => {
+  const organization = c.get('organization');
+  if (!organization) return c.json(errorBody(codes.noAccess), 403);
+  const body = (await readJsonObject(c)) ?? {};
+  const phone = textMember(body, 'phone') ?? '';
+  if (!iranMobile.test(phone)) return c.json(errorBody(codes.badRequest, { field: 'phone' }), 400);
+  const role = roleById(textMember(body, 'role'));
+  if (!role?.invitable) return c.json(errorBody(codes.badRequest, { field: 'role' }), 400);
+  const invitee = findUserByPhone(phone);
+  if (invitee && membershipOf(invitee, organization.id))
+    return c.json(errorBody(codes.repeatUserOrgInvite), 400);
+  const all = state.invitations.invitations;
+  const pending = [...all.values()].some(
+    (invitation) =>
+      invitation.organization_id === organization.id &&
+      invitation.phone === phone &&
+      invitation.state === 'P',
+  );
+  if (pending) return c.json(errorBody(codes.repeatUserInvite), 400);
+  const id = Math.max(0, ...all.keys()) + 1;
+  all.set(id, {
+    id,
+    organization_id: organization.id,
+    phone,
+    role: role.role,
+    state: 'P',
+    created_at: new Date().toISOString(),
+  });
+  return c.json({ message: 'دعوت فرستاده شد' }, 201);
+});
+
+invitationRoutes.delete('/userauth/invite/invite/:id/', requireAuth, manageUsers, (c) => {
+  const organization = c.get('organization');
+  const invitation = state.invitations.invitations.get(Number(c.req.param('id')));
+  if (!organization || invitation?.organization_id !== organization.id)
+    return c.json(errorBody(codes.notFound), 404);
+  if (invitation.state !== 'P') return c.json(errorBody(codes.badRequest, { field: 'state' }), 400);
+  state.invitations.invitations.delete(invitation.id);
+  return c.body(null, 204);
+});
+
+// ---------------------------------------------------------------------------------------------------------
+// Roles and members
+
+invitationRoutes.get('/userauth/user/role/', requireAuth, (c) =>
+  c.json({ message: 'ok', data: [...state.roles.values()] }),
+);
+
+function roleIdsOf(codes: readonly string[]): number[] {
+  return codes.flatMap((code) => {
+    const role = state.roles.get(code);
+    return role ? [role.id] : [];
+  });
+}
+
+function membersOf(organizationId: string): DemoUser[] {
+  return [...state.users.values()].filter((user) => membershipOf(user, organizationId));
+}
+
+/** Name or phone, the phone matched in any of its local forms ("0912…", "912…", "+98912…"). */
+function matchesSearch(user: DemoUser, search: string): boolean {
+  if (search === '') return true;
+  const national = search.replace(/^(\+98|0098|0)/, '');
+  const name = `${user.first_name ?? ''} ${user.last_name ?? ''}`;
+  return name.includes(search) || (national !== '' && user.phone.includes(national));
+}
+
+const orderings: Record<string, (a: DemoUser, b: DemoUser) => number> = {
+  last_name: (a, b) => (a.last_name ?? '').localeCompare(b.last_name ?? '', 'fa'),
+  phone: (a, b) => a.phone.localeCompare(b.phone),
+};
+
+invitationRoutes.get('/userauth/user/organization-members/', requireAuth, (c) => {
+  const organization = c.get('organization');
+  if (!organization) return c.json(errorBody(codes.noAccess), 403);
+  const search = c.req.query('search') ?? '';
+  const orderBy = c.req.query('order_by') ?? 'last_name';
+  const wantedRoles = (c.req.query('role') ?? '')
+    .split(',')
+    .filter((id) => id !== '')
+    .map(Number);
+  const all = membersOf(organization.id);
+  const compare = orderings[orderBy.replace(/^-/, '')] ?? orderings.last_name;
+  const listed = all
+    .filter((user) => matchesSearch(user, search))
+    .filter((user) => {
+      if (wantedRoles.length === 0) return true;
+      const held = roleIdsOf(membershipOf(user, organization.id)?.roles ?? []);
+      return held.some((id) => wantedRoles.includes(id));
+    })
+    .sort((a, b) => (orderBy.startsWith('-') ? compare(b, a) : compare(a, b)));
+  const heldRoleIds = new Set(
+    all.flatMap((user) => roleIdsOf(membershipOf(user, organization.id)?.roles ?? [])),
+  );
+  return c.json({
+    message: 'ok',
+    data: listed.map((user) => {
+      const roles = membershipOf(user, organization.id)?.roles ?? [];
+      return {
+        id: user.user_id,
+        phone: user.phone,
+        first_name: user.first_name,
+        last_name: user.last_name,
+        created_at: '2026-01-10T09:00:00Z',
+        image: user.image,
+        roles: roleIdsOf(roles),
+        role_names: roles,
+      };
+    }),
+    role_filter: [...state.roles.values()].map((role) => role.id).filter((id) => heldRoleIds.has(id)),
+  });
+});
+
+/** The member of the current organisation named by the path, unless it is the owner (never changed). */
+function editableMember(c: Context<DemoEnv>) {
+  const organization = c.get('organization');
+  const user = state.users.get(c.req.param('id') ?? '');
+  const membership = user && organization ? membershipOf(user, organization.id) : undefined;
+  if (!organization || !user || !membership) return { failure: c.json(errorBody(codes.notFound), 404) };
+  if (membership.roles.includes('sp-owner') || user.user_id === c.get('user').user_id)
+    return { failure: c.json(errorBody(codes.noAccess), 403) };
+  return { user, membership };
+}
+
+invitationRoutes.post(
+  '/userauth/user/organization-members/:id/roles/',
+  requireAuth,
+  manageUsers,
+  async (c) => {
+    const found = editableMember(c);
+    if (found.failure) return found.failure;
+    const ids = (await readJsonObject(c))?.roles;
+    if (!Array.isArray(ids)) return c.json(errorBody(codes.badRequest, { field: 'roles' }), 400);
+    const roles = ids.map(roleById);
+    if (roles.some((role) => !role || role.role === 'sp-owner'))
+      return c.json(errorBody(codes.badRequest, { field: 'roles' }), 400);
+    const codesGiven = roles.flatMap((role) => (role ? [role.role] : []));
+    const touchesSupervisor = codesGiven.includes('sp-su') !== found.membership.roles.includes('sp-su');
+    if (touchesSupervisor && !c.get('membership')?.access.includes('sp-give-take-supervisor'))
+      return c.json(errorBody(codes.noAccess), 403);
+    found.membership.roles = [...new Set(codesGiven)];
+    found.membership.access = [...new Set(found.membership.roles.flatMap(accessOfRole))];
+    return c.json({ message: 'نقش‌ها ذخیره شد' });
+  },
+);
+
+invitationRoutes.delete('/userauth/user/organization-members/:id/roles/', requireAuth, manageUsers, (c) => {
+  const found = editableMember(c);
+  if (found.failure) return found.failure;
+  found.user.memberships = found.user.memberships.filter((m) => m !== found.membership);
+  return c.body(null, 204);
 });

@@ -17,4 +17,6 @@ export const appImages = {
   iphone: `${images}iphone.svg`,
   airplane: `${images}airplane.svg`,
   successLogin: `${images}success_login.svg`,
+  successIcon: `${images}success_icon.svg`,
+  errorIcon: `${images}error_icon.svg`,
 } as const;

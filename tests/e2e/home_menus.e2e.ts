@@ -294,7 +294,7 @@ const ownerPages: [string, [string, Opened][]][] = [
   [
     fa.manageUserAndAccess,
     [
-      [fa.introNewUser, stand(fa.introNewUser)],
+      [fa.introNewUser, { title: fa.addNewUser }],
       [fa.manageRoles, stand(fa.manageRoles)],
       [fa.manageUsers, stand(fa.manageUsers)],
       [fa.manageInviteUsers, stand(fa.manageInviteUsers)],

@@ -5,6 +5,46 @@ import { showAppDialog } from '@/views/utils/util';
 import { AppMaterialButton } from '@/views/widgets/app_material_button';
 import '@/views/dialogs/confirm_dialog.css';
 
+export interface ChoiceDialogButton<V extends string> {
+  readonly text: string;
+  readonly color: string;
+  /** What the dialog completes with when this button is pressed; undefined only closes it. */
+  readonly value?: V;
+}
+
+/**
+ * A centred dialog with a picture, a text and its buttons side by side; back closes it, and a tap beside
+ * it does too when `isDismissible`. Completes with the pressed button's value, undefined otherwise.
+ */
+export function choiceDialog<V extends string>(options: {
+  readonly image: string;
+  readonly text: string;
+  readonly buttons: readonly ChoiceDialogButton<V>[];
+  readonly isDismissible?: boolean;
+}): Promise<V | undefined> {
+  return showAppDialog<V>(
+    (close) => (
+      <div className="confirm-dialog">
+        <img className="confirm-dialog-image" src={options.image} alt="" />
+        <p className="confirm-dialog-text">{options.text}</p>
+        <hr className="confirm-dialog-divider" />
+        <div className="confirm-dialog-buttons">
+          {options.buttons.map((button) => (
+            <div className="confirm-dialog-button" key={button.text}>
+              <AppMaterialButton
+                text={button.text}
+                color={button.color}
+                onPressed={() => close(button.value)}
+              />
+            </div>
+          ))}
+        </div>
+      </div>
+    ),
+    { isDismissible: options.isDismissible ?? false, label: options.text },
+  );
+}
+
 export interface ConfirmDialogOptions {
   /** The picture at the top (`appImages.error` before a deletion, `appImages.infoIcon` otherwise). */
   readonly image: string;
@@ -16,29 +56,16 @@ export interface ConfirmDialogOptions {
 
 /** Asks before an action: true when the user confirms; "cancel", back or a tap outside give false. */
 export async function confirmDialog(options: ConfirmDialogOptions): Promise<boolean> {
-  const answer = await showAppDialog<boolean>(
-    (close) => (
-      <div className="confirm-dialog">
-        <img className="confirm-dialog-image" src={options.image} alt="" />
-        <p className="confirm-dialog-text">{options.text}</p>
-        <hr className="confirm-dialog-divider" />
-        <div className="confirm-dialog-buttons">
-          <AppMaterialButton
-            text={options.confirmText}
-            color={options.confirmColor}
-            onPressed={() => close(true)}
-          />
-          <AppMaterialButton
-            text={getTranslated('cancel')}
-            color={options.cancelColor}
-            onPressed={() => close(false)}
-          />
-        </div>
-      </div>
-    ),
-    { label: options.text },
-  );
-  return answer === true;
+  const answer = await choiceDialog({
+    image: options.image,
+    text: options.text,
+    buttons: [
+      { text: options.confirmText, color: options.confirmColor, value: 'confirmed' },
+      { text: getTranslated('cancel'), color: options.cancelColor },
+    ],
+    isDismissible: true,
+  });
+  return answer === 'confirmed';
 }
 
 /** The confirmation before a deletion: "youSureToDelete", "del" in the error colour. */

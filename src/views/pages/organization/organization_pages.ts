@@ -1,5 +1,5 @@
 import { accessKeys } from '@/constants/access_keys';
-import { definePlaceholderPage } from '@/views/utils/page_registry';
+import { definePage, definePlaceholderPage } from '@/views/utils/page_registry';
 
 type NoProps = Record<string, never>;
 
@@ -13,11 +13,10 @@ export const OrganizationInformation = definePlaceholderPage<NoProps>({
 /** The organisation's biography. */
 export const OrganizationBio = definePlaceholderPage<NoProps>({ id: 'OrganizationBio', titleKey: 'supBio' });
 
-/** The organisation's representative and the candidates. */
-export const ChooseRepresentative = definePlaceholderPage<NoProps>({
+/** The organisation's representative and the candidates; the menu row is gated by its key, not the page. */
+export const ChooseRepresentative = definePage<NoProps>({
   id: 'ChooseRepresentative',
-  titleKey: 'chooseRep',
-  accessKey: accessKeys.changeRepresentative,
+  load: async () => (await import('@/views/pages/organization/choose_representative')).ChooseRepresentative,
 });
 
 /** The organisation's bank account (IBAN). */
