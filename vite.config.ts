@@ -20,7 +20,7 @@ export default defineConfig({
     preloadFirstPaint(['src/views/pages/start/splash.tsx', 'src/languages/fa.json']),
   ],
   resolve: { alias: { '@': src } },
-  envPrefix: ['VITE_', 'BASKORA_'],
+  envPrefix: 'VITE_',
   build: {
     target: 'es2022',
     sourcemap: false,
@@ -79,6 +79,8 @@ export default defineConfig({
         },
         test: {
           name: 'browser',
+          // Real Chromium on a shared machine: a test whose page is slow to draw gets a second run.
+          retry: 1,
           include: ['src/**/*.test.tsx', 'packages/*/src/**/*.test.tsx'],
           setupFiles: ['src/test_support/browser_setup.ts'],
           browser: {

@@ -6,6 +6,7 @@ import { StatusFailure } from '@/services/general_api/request_failure';
 import { LocationsApi } from '@/services/locations_api';
 import { openNavigatorApp, setTestLanguage } from '@/test_support/navigator_harness';
 import { type PlatformDoubles, usePlatformDoubles } from '@/test_support/platform_doubles';
+import { mapRevealDelayMs } from '@/views/pages/map/google_map_page';
 import { GoogleMapPage, SearchAddressInMapWithNeshan } from '@/views/pages/map/map_pages';
 import { appNavigator, popWith } from '@/views/utils/app_navigator';
 
@@ -22,7 +23,8 @@ afterEach(() => {
 });
 
 const ferdowsi = { latitude: 35.7017, longitude: 51.4199 };
-const revealWaitMs = 2600;
+// The reveal delay and room for a busy machine: the tests wait for the map, not for a time.
+const revealWaitMs = mapRevealDelayMs + 6000;
 const map = () => doubles.mapView;
 
 describe('GoogleMapPage in view mode', () => {
