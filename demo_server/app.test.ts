@@ -194,3 +194,28 @@ describe('without test control', () => {
     expect(response.status).toBe(404);
   });
 });
+
+describe('the test routes', () => {
+  it.each([
+    ['127.0.0.1 with a port', 'http://127.0.0.1:8787', 200],
+    ['localhost', 'http://localhost', 200],
+    ['IPv6 loopback', 'http://[::1]:8787', 200],
+    ['a name rebound to loopback', 'http://rebound.example:8787', 404],
+    ['a look-alike of localhost', 'http://localhost.example.com', 404],
+  ] satisfies [string, string, number][])(
+    'answer a request addressed to %s with %i',
+    async (_name, origin, status) => {
+      const response = await app.request(`${origin}/__test__/tokens`, {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json' },
+        body: JSON.stringify({ phone: '09120000001' }),
+      });
+      expect(response.status).toBe(status);
+    },
+  );
+
+  it('are off unless DEMO_TEST_CONTROL is "1"', async () => {
+    const response = await createDemoApp().request('/__test__/reset', { method: 'POST' });
+    expect(response.status).toBe(404);
+  });
+});

@@ -30,7 +30,7 @@ import { ticketRoutes } from './routes/ticket';
 import { tokenRoutes } from './routes/token';
 
 export interface DemoAppOptions {
-  /** The /__test__/ routes and the request log; on unless DEMO_TEST_CONTROL is "0". */
+  /** The /__test__/ routes and the request log; off unless DEMO_TEST_CONTROL is "1". */
   testControl?: boolean;
   /** Origins allowed beyond any http(s) origin on 127.0.0.1, localhost or [::1]; DEMO_ALLOWED_ORIGINS. */
   allowedOrigins?: readonly string[];
@@ -42,6 +42,12 @@ export function isAllowedOrigin(origin: string, allowedOrigins: readonly string[
   return loopbackOrigin.test(origin) || allowedOrigins.includes(origin);
 }
 
+const loopbackHost = /^(127\.0\.0\.1|localhost|\[::1\])(:\d{1,5})?$/;
+
+export function isLoopbackHost(host: string): boolean {
+  return loopbackHost.test(host);
+}
+
 function originsFromEnv(): string[] {
   return (process.env.DEMO_ALLOWED_ORIGINS ?? '')
     .split(',')
@@ -50,7 +56,7 @@ function originsFromEnv(): string[] {
 }
 
 export function createDemoApp(options: DemoAppOptions = {}): Hono<DemoEnv> {
-  const testControl = options.testControl ?? process.env.DEMO_TEST_CONTROL !== '0';
+  const testControl = options.testControl ?? process.env.DEMO_TEST_CONTROL === '1';
   const allowedOrigins = options.allowedOrigins ?? originsFromEnv();
   const app = new Hono<DemoEnv>();
   app.use(
@@ -58,6 +64,13 @@ export function createDemoApp(options: DemoAppOptions = {}): Hono<DemoEnv> {
     cors({ origin: (origin) => (isAllowedOrigin(origin, allowedOrigins) ? origin : null), maxAge: 600 }),
   );
   if (testControl) {
+    // The test routes hand out tokens and what was sent: only to a request addressed to this machine by
+    // a loopback name (listening on loopback alone does not stop a rebound DNS name).
+    app.use('/__test__/*', async (c, next) => {
+      // The server builds the address from the request's Host header.
+      if (!isLoopbackHost(new URL(c.req.url).host)) return c.json(errorBody(codes.notFound), 404);
+      await next();
+    });
     app.use('*', logRequests);
     app.route('/', testControlRoutes);
     app.use('*', applyFaults);

@@ -13,5 +13,5 @@ for (const hostname of ['127.0.0.1', '::1']) {
     console.warn(`demo back end: not listening on [::1]:${port} (${error.message})`);
   });
 }
-const control = process.env.DEMO_TEST_CONTROL === '0' ? 'off' : 'on';
+const control = process.env.DEMO_TEST_CONTROL === '1' ? 'on' : 'off (DEMO_TEST_CONTROL=1 turns it on)';
 console.log(`demo back end on http://127.0.0.1:${port} and http://[::1]:${port} (test control ${control})`);

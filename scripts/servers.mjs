@@ -62,9 +62,10 @@ export async function waitForUrl(url, timeoutMs = 30_000) {
 }
 
 /** The demo back end on 127.0.0.1 and ::1 at the port (never on a public address). */
+/** Starts the demo back end on `port`; with its test routes unless `extraEnv` says otherwise (`npm start`). */
 export function startDemoServer(port, extraEnv = {}) {
   return startProcess('node', ['--import', 'tsx', 'demo_server/main.ts'], {
-    env: { DEMO_PORT: String(port), ...extraEnv },
+    env: { DEMO_PORT: String(port), DEMO_TEST_CONTROL: '1', ...extraEnv },
     quiet: true,
   });
 }

@@ -53,7 +53,9 @@ function printSignIn() {
 }
 
 ensurePackages();
-const demo = startDemoServer(demoPort);
+// The test routes mint tokens for anyone: on only when asked (DEMO_TEST_CONTROL=1 npm start).
+const testControl = process.env.DEMO_TEST_CONTROL === '1';
+const demo = startDemoServer(demoPort, { DEMO_TEST_CONTROL: testControl ? '1' : '0' });
 await waitForUrl(`http://127.0.0.1:${demoPort}/userauth/user/global_config/`);
 const app = startProcess('npx', ['vite', '--host', '127.0.0.1', '--port', String(appPort), '--strictPort'], {
   env: demoRootsEnv(demoPort),
@@ -61,7 +63,13 @@ const app = startProcess('npx', ['vite', '--host', '127.0.0.1', '--port', String
 });
 await waitForUrl(`http://127.0.0.1:${appPort}/`, 60_000);
 console.log(`\nThe app:           http://127.0.0.1:${appPort}/`);
-console.log(`The demo back end: http://127.0.0.1:${demoPort}/ (test routes under /__test__/)`);
+console.log(
+  `The demo back end: http://127.0.0.1:${demoPort}/ ${
+    testControl
+      ? '(test routes under /__test__/)'
+      : '(test routes off; DEMO_TEST_CONTROL=1 npm start turns them on)'
+  }`,
+);
 printSignIn();
 console.log('\nCtrl+C stops both.');
 
