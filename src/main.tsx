@@ -10,6 +10,7 @@ import '@/views/colors/theme.css';
 import { loadFirstPageInputs, MyApp } from '@/my_app';
 import { appProvider } from '@/state_management/app_provider';
 import { HiveStorage } from '@/utils/hive_storage';
+import { PrettyLogger } from '@/utils/pretty_logger';
 import { holdStartUntil } from '@/views/utils/first_page_gate';
 import { registerRelativeTimeLocale } from '@/views/utils/relative_time';
 
@@ -32,4 +33,4 @@ async function main(): Promise<void> {
   );
 }
 
-main().catch((error: unknown) => console.error(error));
+main().catch((error: unknown) => PrettyLogger.error(error));

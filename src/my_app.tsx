@@ -4,6 +4,7 @@ import { runtime } from '@/constants/constants';
 import { useActionsProvider } from '@/state_management/actions_provider';
 import { type AppProvider, useAppProvider, useAppProviderInstance } from '@/state_management/app_provider';
 import { GlobalProviders } from '@/state_management/global_providers';
+import { PrettyLogger } from '@/utils/pretty_logger';
 import { Splash } from '@/views/pages/start/start_pages';
 import { installPageAccessChecker } from '@/views/utils/access_checks';
 import { blurOnOutsideTap } from '@/views/utils/blur_on_outside_tap';
@@ -54,13 +55,13 @@ function startLanguageOf(app: AppProvider): StartLanguage {
   const timeUp = new Promise<void>((resolve) => {
     limit = setTimeout(resolve, languageReadLimitMs);
   });
-  const read = app.init().catch((error: unknown) => console.error(error));
+  const read = app.init().catch((error: unknown) => PrettyLogger.error(error));
   void Promise.race([read, timeUp])
     .then(() => {
       clearTimeout(limit);
       const wanted = languageCodeOf(app.language) ?? 'fa';
       return Promise.all([loadLanguageTable(wanted), firstPage])
-        .catch((error: unknown) => console.error(error))
+        .catch((error: unknown) => PrettyLogger.error(error))
         .then(() => wanted);
     })
     .then((wanted) => {
@@ -118,14 +119,14 @@ export function AppRoot() {
     Promise.all([firstPageShown(), startUpReady()])
       .then(() => import('@/views/utils/notifications'))
       .then(({ Notifications }) => Notifications.initialize(actions))
-      .catch((error: unknown) => console.error(error));
+      .catch((error: unknown) => PrettyLogger.error(error));
   }, [app, actions]);
 
   useEffect(() => {
     if (shownCode === undefined || shownCode === code) return;
     let isLive = true;
     loadLanguageTable(code)
-      .catch((error: unknown) => console.error(error))
+      .catch((error: unknown) => PrettyLogger.error(error))
       .finally(() => {
         if (isLive) setChangedCode(code);
       });

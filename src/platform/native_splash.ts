@@ -1,4 +1,5 @@
 import { Capacitor } from '@capacitor/core';
+import { PrettyLogger } from '@/utils/pretty_logger';
 
 const splashId = 'native-splash';
 /** Matches the fade of `#native-splash.is-released` in index.html. */
@@ -19,7 +20,7 @@ export const NativeSplash = {
     if (Capacitor.isNativePlatform()) {
       import('@capacitor/splash-screen')
         .then(({ SplashScreen }) => SplashScreen.hide())
-        .catch((error: unknown) => console.error(error));
+        .catch((error: unknown) => PrettyLogger.error(error));
     }
   },
 };

@@ -1,5 +1,6 @@
 import { type FirebaseProjectOptions, firebaseOptions } from '@/firebase_options';
 import { type PlatformService, platformService } from '@/platform/platform_service';
+import { PrettyLogger } from '@/utils/pretty_logger';
 
 /** A push message as the app reads it: the data part, and the notification part when it has one. */
 export interface PushMessage {
@@ -88,7 +89,7 @@ function firebasePushMessaging(options: FirebaseProjectOptions): PushMessaging {
   };
   return {
     async initializeProject() {
-      loadProject().catch((error: unknown) => console.error(error));
+      loadProject().catch((error: unknown) => PrettyLogger.error(error));
     },
     async requestPermission() {
       if (typeof Notification === 'undefined' || !(await loadProject())) return 'denied';

@@ -1,6 +1,7 @@
 import { App } from '@capacitor/app';
 import { Capacitor } from '@capacitor/core';
 import { platformService } from '@/platform/platform_service';
+import { PrettyLogger } from '@/utils/pretty_logger';
 
 /** The device's back key and the browser's back button, delivered to the navigator. */
 export interface SystemBack {
@@ -65,12 +66,12 @@ function createNativeSystemBack(): SystemBack {
     listen(onBack) {
       const handle = App.addListener('backButton', () => onBack());
       return () => {
-        handle.then((h) => h.remove()).catch((error: unknown) => console.error(error));
+        handle.then((h) => h.remove()).catch((error: unknown) => PrettyLogger.error(error));
       };
     },
     setIntercepting() {},
     exit() {
-      App.exitApp().catch((error: unknown) => console.error(error));
+      App.exitApp().catch((error: unknown) => PrettyLogger.error(error));
     },
   };
 }

@@ -3,6 +3,7 @@ import { AuthenticationApi } from '@/services/authentication_api';
 import { BareFailure, failureText, StatusFailure } from '@/services/general_api/request_failure';
 import { AppInfo } from '@/utils/app_info';
 import { HiveStorage } from '@/utils/hive_storage';
+import { PrettyLogger } from '@/utils/pretty_logger';
 import { SharedPreferencesUtil } from '@/utils/shared_preferences_util';
 import { TokenDecoder } from '@/utils/token_decoder';
 
@@ -50,7 +51,7 @@ function showSignIn(): void {
   isSignInOpening = true;
   void Promise.resolve()
     .then(openSignIn)
-    .catch((error: unknown) => console.error(error))
+    .catch((error: unknown) => PrettyLogger.error(error))
     .finally(() => {
       isSignInOpening = false;
     });

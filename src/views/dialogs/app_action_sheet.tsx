@@ -3,6 +3,7 @@ import { BottomSheet } from '@/views/dialogs/bottom_sheet';
 import { openOverlay } from '@/views/utils/app_navigator';
 import { getTranslated } from '@/views/utils/localization';
 import '@/views/dialogs/app_action_sheet.css';
+import { PrettyLogger } from '@/utils/pretty_logger';
 
 export interface ActionSheetAction {
   /** Already translated. */
@@ -17,7 +18,7 @@ function runAction(action: () => void): void {
   try {
     action();
   } catch (error) {
-    console.error(error);
+    PrettyLogger.error(error);
   }
 }
 

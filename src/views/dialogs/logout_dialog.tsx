@@ -9,6 +9,7 @@ import { getTranslated } from '@/views/utils/localization';
 import { appBottomSheetDialog } from '@/views/utils/util';
 import { AppTextButton } from '@/views/widgets/app_text_button';
 import '@/views/dialogs/logout_dialog.css';
+import { PrettyLogger } from '@/utils/pretty_logger';
 
 /**
  * Signs this device out whatever the back end answered: the stored tokens and organisation id are
@@ -19,7 +20,7 @@ export async function signOutLocally(): Promise<void> {
   try {
     await SharedPreferencesUtil.clearAuthTokens();
   } catch (error) {
-    console.error(error);
+    PrettyLogger.error(error);
   }
   appProvider.clearOrganization();
   appProvider.clearAllOrganization();

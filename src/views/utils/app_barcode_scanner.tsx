@@ -11,6 +11,7 @@ import { AppMaterialButton } from '@/views/widgets/app_material_button';
 import { AppTextFormField } from '@/views/widgets/app_text_form_field';
 import { useTextEditingController } from '@/views/widgets/text_editing_controller';
 import '@/views/utils/app_barcode_scanner.css';
+import { PrettyLogger } from '@/utils/pretty_logger';
 
 type ScanOutcome =
   { readonly kind: 'code'; readonly text: string } | { readonly kind: 'failed'; readonly error: unknown };
@@ -105,7 +106,7 @@ export async function appBarcodeScanner(): Promise<string> {
   const outcome = await scanWithCamera();
   if (outcome?.kind === 'code') return outcome.text;
   if (outcome?.kind === 'failed') {
-    console.error(outcome.error);
+    PrettyLogger.error(outcome.error);
     void showSnackBar(getTranslated('errorInBarcode'), { showFlushBar: true });
   }
   return '';

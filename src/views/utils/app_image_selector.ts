@@ -1,11 +1,12 @@
 import { AppFilePicker, fileChooser } from 'file_service';
+import { PrettyLogger } from '@/utils/pretty_logger';
 
 /** One image file from the gallery; undefined when the user cancels or the picker fails (written to the console). */
 export async function appImageSelector(): Promise<File | undefined> {
   try {
     return await AppFilePicker.imagePicker();
   } catch (error) {
-    console.error(error);
+    PrettyLogger.error(error);
     return undefined;
   }
 }
@@ -15,7 +16,7 @@ export async function appVideoSelector(): Promise<File | undefined> {
   try {
     return await fileChooser.current.choose({ accept: 'video/*' });
   } catch (error) {
-    console.error(error);
+    PrettyLogger.error(error);
     return undefined;
   }
 }

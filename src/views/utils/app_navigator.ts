@@ -6,6 +6,7 @@
  */
 import type { ReactNode } from 'react';
 import { systemBack } from '@/platform/system_back';
+import { PrettyLogger } from '@/utils/pretty_logger';
 import type { PageEntry } from '@/views/utils/page_registry';
 
 /** What a page knows of its place on the stack. */
@@ -121,7 +122,7 @@ function settleWith<R>(resolve: (value: R | undefined) => void): Settle {
 }
 
 function reportNavFailure(error: unknown): void {
-  console.error(error);
+  PrettyLogger.error(error);
 }
 
 function whenAttached(op: PendingOp): void {
@@ -393,7 +394,7 @@ function isKeptByTopEntry(): boolean {
   try {
     return handler?.() ?? false;
   } catch (error) {
-    console.error(error);
+    PrettyLogger.error(error);
     return false;
   }
 }
@@ -412,7 +413,7 @@ function onSystemBack(): void {
   try {
     isKept = handler?.() ?? false;
   } catch (error) {
-    console.error(error);
+    PrettyLogger.error(error);
   }
   if (isKept) changed();
   else systemBack.current.exit();

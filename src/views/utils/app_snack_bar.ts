@@ -1,4 +1,5 @@
 import { createElement } from 'react';
+import { PrettyLogger } from '@/utils/pretty_logger';
 import { openOverlay } from '@/views/utils/app_navigator';
 import { FlushBar, flushBarSlideMs } from '@/views/widgets/flush_bar';
 
@@ -91,7 +92,7 @@ function runAction(action: (() => void) | undefined): void {
   try {
     action?.();
   } catch (error) {
-    console.error(error);
+    PrettyLogger.error(error);
   }
 }
 
@@ -129,6 +130,6 @@ export async function showSnackBar(message: unknown, options: SnackBarOptions = 
     };
     setQueue([...queue, entry]);
   } catch (error) {
-    console.error(error);
+    PrettyLogger.error(error);
   }
 }

@@ -1,4 +1,5 @@
 import { launchableUrl, launchURL } from '@/utils/app_launch_url';
+import { PrettyLogger } from '@/utils/pretty_logger';
 
 /**
  * Opens a banner's link. The address comes from the back end, so only https addresses leave the app;
@@ -6,12 +7,12 @@ import { launchableUrl, launchURL } from '@/utils/app_launch_url';
  */
 export async function openBannerLink(address: string): Promise<void> {
   if (launchableUrl(address)?.protocol !== 'https:') {
-    console.warn('A banner link that is not https was not opened.');
+    PrettyLogger.warn('A banner link that is not https was not opened.');
     return;
   }
   try {
     await launchURL(address);
   } catch (error) {
-    console.warn(error);
+    PrettyLogger.warn(error);
   }
 }

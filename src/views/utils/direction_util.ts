@@ -1,5 +1,6 @@
 import { buildSettings } from '@/constants/build_settings';
 import { launchURL } from '@/utils/app_launch_url';
+import { PrettyLogger } from '@/utils/pretty_logger';
 
 /** The web map search for a point: "/maps/search/?api=1&query=<latitude>,<longitude>". */
 function directionAddress(latitude: number, longitude: number): string | undefined {
@@ -15,6 +16,6 @@ export async function direction(latitude: number, longitude: number): Promise<vo
     if (address === undefined) throw new RangeError(`Not a point: ${latitude}, ${longitude}`);
     await launchURL(address);
   } catch (error) {
-    console.error(error);
+    PrettyLogger.error(error);
   }
 }

@@ -10,8 +10,8 @@ import { AuthenticationApi } from '@/services/authentication_api';
 import { setPushTokenFetcher } from '@/services/general_api/check_and_refresh_access_token';
 import { type ActionsProvider, actionsProvider } from '@/state_management/actions_provider';
 import { HiveStorage } from '@/utils/hive_storage';
+import { PrettyLogger } from '@/utils/pretty_logger';
 import { SharedPreferencesUtil } from '@/utils/shared_preferences_util';
-import { PrettyLogger } from '@/views/utils/pretty_logger';
 
 // Notification ids start at the clock's seconds and count up, so every message has its own.
 let lastNoticeId = 0;

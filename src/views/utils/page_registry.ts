@@ -1,4 +1,5 @@
 import type { ComponentType } from 'react';
+import { PrettyLogger } from '@/utils/pretty_logger';
 
 /**
  * A page the navigator can open: its id, the access key that guards it, and a lazy loader of its
@@ -97,7 +98,7 @@ export function isPageAllowed<P>(page: Pick<PageEntry<P>, 'accessKey' | 'accessK
     if (key === undefined) return true;
     return accessChecker(key);
   } catch (error) {
-    console.error(error);
+    PrettyLogger.error(error);
     return false;
   }
 }

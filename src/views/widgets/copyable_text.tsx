@@ -5,6 +5,7 @@ import { showSnackBar } from '@/views/utils/app_snack_bar';
 import { ClipboardUtil } from '@/views/utils/clipboard_util';
 import { getTranslated } from '@/views/utils/localization';
 import '@/views/widgets/copyable_text.css';
+import { PrettyLogger } from '@/utils/pretty_logger';
 
 type Alignment = 'start' | 'center' | 'end';
 
@@ -31,7 +32,7 @@ export function CopyableText({
       await ClipboardUtil.setData(text);
     } catch (error) {
       // Nothing was copied, so "copied" would be untrue.
-      console.warn('copying failed', error);
+      PrettyLogger.warn('copying failed', error);
       return;
     }
     await showSnackBar(getTranslated('copied'));

@@ -3,6 +3,7 @@ import { type ComponentType, useEffect, useState } from 'react';
 import { getTranslated } from '@/views/utils/localization';
 import { definePage, isPageAllowed, type PageEntry } from '@/views/utils/page_registry';
 import '@/views/widgets/page_body.css';
+import { PrettyLogger } from '@/utils/pretty_logger';
 
 /** Drawn in place of a refused page; loaded when first needed, like any page. */
 const NoAccess = definePage<Record<string, never>>({
@@ -40,7 +41,7 @@ function LoadedPage<P extends object>({
     page.load().then(
       (loaded) => isLive && setComponent(() => loaded),
       (error: unknown) => {
-        console.error(error);
+        PrettyLogger.error(error);
         if (isLive) setHasFailed(true);
       },
     );

@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import { statusBar } from '@/platform/status_bar';
 import { useAppProviderInstance } from '@/state_management/app_provider';
+import { PrettyLogger } from '@/utils/pretty_logger';
 import { SharedPreferencesUtil } from '@/utils/shared_preferences_util';
 import { type ChoiceRow, ChoiceRows } from '@/views/pages/start/choice_rows';
 import {
@@ -42,7 +43,7 @@ export function SelectURl() {
     setIsSwitching(true);
     setSelected(environment);
     switchEnvironment(environment, app).catch((error: unknown) => {
-      console.error(error);
+      PrettyLogger.error(error);
       setIsSwitching(false);
     });
   };

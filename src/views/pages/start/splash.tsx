@@ -11,6 +11,7 @@ import { getTranslated } from '@/views/utils/localization';
 import { useLongPress } from '@/views/utils/use_long_press';
 import { AppNoInterNet } from '@/views/widgets/app_no_inter_net';
 import '@/views/pages/start/splash.css';
+import { PrettyLogger } from '@/utils/pretty_logger';
 
 type SplashView = 'loading' | 'noInternet';
 
@@ -42,7 +43,7 @@ export function Splash() {
     Promise.all([import('@/views/pages/start/start_routing'), startUpReady()])
       .then(([road]) => road.checkNet(screen))
       .catch((error: unknown) => {
-        console.error(error);
+        PrettyLogger.error(error);
         screen.showNoConnection();
       });
   }, []);

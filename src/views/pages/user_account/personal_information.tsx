@@ -36,6 +36,7 @@ import { ProgressiveLoadingButton } from '@/views/widgets/progressive_loading_bu
 import { useTextEditingController } from '@/views/widgets/text_editing_controller';
 import { useLoad } from '@/views/widgets/use_load';
 import '@/views/pages/user_account/personal_information.css';
+import { PrettyLogger } from '@/utils/pretty_logger';
 
 const profileStorage = 'profile';
 const profileFileName = 'profile_image.png';
@@ -123,7 +124,7 @@ function PersonalInformationBody({ model }: { model: UserModel }) {
     try {
       rules = (await getFileServiceRules(profileStorage)).data;
     } catch (error) {
-      console.error('getFileServiceRules', error);
+      PrettyLogger.error('getFileServiceRules', error);
     } finally {
       setIsFetchingRules(false);
     }

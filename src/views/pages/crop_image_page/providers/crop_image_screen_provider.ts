@@ -1,5 +1,6 @@
 import { type DecodedImage, imageTools } from '@/platform/image_tools';
 import { ChangeNotifier } from '@/state_management/change_notifier';
+import { PrettyLogger } from '@/utils/pretty_logger';
 import { CropController } from '@/views/pages/crop_image_page/providers/crop_controller';
 import { showSnackBar } from '@/views/utils/app_snack_bar';
 import { getTranslated } from '@/views/utils/localization';
@@ -46,7 +47,7 @@ export class CropImageScreenProvider extends ChangeNotifier {
       const tools = imageTools.current;
       bitmap = await tools.crop(await tools.decode(this.imageBytes), area);
     } catch (error) {
-      console.warn(error);
+      PrettyLogger.warn(error);
       void showSnackBar(getTranslated('imageNotReadable'));
       return;
     }
