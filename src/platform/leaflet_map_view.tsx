@@ -16,6 +16,7 @@ import type { Coordinate } from '@/platform/location';
 import type { MapController, MapMarker, MapViewProps } from '@/platform/map_view';
 import 'leaflet/dist/leaflet.css';
 import '@/platform/leaflet_map_view.css';
+import { attributionAsText, secureTileTemplate } from '@/platform/map_tiles';
 
 function toLatLng(point: Coordinate): L.LatLngExpression {
   return [point.latitude, point.longitude];
@@ -155,7 +156,7 @@ export function LeafletMapView({
   onCameraMove,
   onTap,
 }: MapViewProps) {
-  const tileUrl = buildSettings.mapTileUrl;
+  const tileUrl = secureTileTemplate(buildSettings.mapTileUrl);
   // The map's own controls are laid out left to right; the zoom buttons sit at the reading start.
   const isRtl = typeof document !== 'undefined' && document.documentElement.dir === 'rtl';
   return (
@@ -171,7 +172,7 @@ export function LeafletMapView({
         {tileUrl === '' ? (
           <PlainGrid />
         ) : (
-          <TileLayer url={tileUrl} attribution={buildSettings.mapTileAttribution} />
+          <TileLayer url={tileUrl} attribution={attributionAsText(buildSettings.mapTileAttribution)} />
         )}
         {showZoomButtons && <ZoomControl position={isRtl ? 'bottomright' : 'bottomleft'} />}
         {circles.map((circle) => (
