@@ -1,10 +1,12 @@
 import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { playwright } from '@vitest/browser-playwright';
+import { loadEnv } from 'vite';
 import { defineConfig } from 'vitest/config';
 import { findChromium } from './scripts/chromium_path.mjs';
 import { iconModules } from './scripts/icon_modules.ts';
 import { preloadFirstPaint } from './scripts/preload_first_paint.ts';
+import { hostRootSettings, isAcceptedHostRoot } from './src/constants/host_roots.ts';
 
 const src = fileURLToPath(new URL('./src', import.meta.url));
 
@@ -12,96 +14,111 @@ const src = fileURLToPath(new URL('./src', import.meta.url));
 // keeps only the components the app really uses.
 const ionicComponent = /[\\/]@ionic[\\/]core[\\/]components[\\/].*\.js$/;
 
-export default defineConfig({
-  plugins: [
-    iconModules(),
-    react(),
-    // What the splash page needs before it can draw: its own chunk and the Persian texts.
-    preloadFirstPaint(['src/views/pages/start/splash.tsx', 'src/languages/fa.json']),
-  ],
-  resolve: { alias: { '@': src } },
-  envPrefix: 'VITE_',
-  build: {
-    target: 'es2022',
-    sourcemap: false,
-    rolldownOptions: {
-      treeshake: {
-        moduleSideEffects: (id: string) => !ionicComponent.test(id),
+/** Every password and token goes to the host roots: a build with one that is no https origin is refused. */
+function checkHostRoots(mode: string): void {
+  const env = { ...loadEnv(mode, process.cwd(), 'VITE_'), ...process.env };
+  for (const name of hostRootSettings) {
+    const root = env[name];
+    if (root !== undefined && root !== '' && !isAcceptedHostRoot(root))
+      throw new Error(
+        `${name} must be an https origin without a path (http only on 127.0.0.1, localhost or [::1])`,
+      );
+  }
+}
+
+export default defineConfig(({ mode }) => {
+  checkHostRoots(mode);
+  return {
+    plugins: [
+      iconModules(),
+      react(),
+      // What the splash page needs before it can draw: its own chunk and the Persian texts.
+      preloadFirstPaint(['src/views/pages/start/splash.tsx', 'src/languages/fa.json']),
+    ],
+    resolve: { alias: { '@': src } },
+    envPrefix: 'VITE_',
+    build: {
+      target: 'es2022',
+      sourcemap: false,
+      rolldownOptions: {
+        treeshake: {
+          moduleSideEffects: (id: string) => !ionicComponent.test(id),
+        },
       },
     },
-  },
-  server: { host: '127.0.0.1' },
-  test: {
-    projects: [
-      {
-        extends: true,
-        test: {
-          name: 'unit',
-          environment: 'node',
-          env: { TZ: 'UTC' },
-          include: [
-            'src/**/*.test.ts',
-            'packages/*/src/**/*.test.ts',
-            'demo_server/**/*.test.ts',
-            'scripts/**/*.test.ts',
-          ],
-        },
-      },
-      {
-        // The users live in Tehran's zone, where a local-versus-UTC mistake shows; in UTC it cannot.
-        extends: true,
-        test: {
-          name: 'unit-tehran',
-          environment: 'node',
-          env: { TZ: 'Asia/Tehran' },
-          include: [
-            'src/models/wire_date_time.test.ts',
-            'src/models/record_kit.test.ts',
-            'src/utils/device_time.test.ts',
-            'src/views/utils/date_time_texts.test.ts',
-            'src/views/utils/jalali_calendar.test.ts',
-            'src/views/utils/relative_time.test.ts',
-          ],
-        },
-      },
-      {
-        extends: true,
-        optimizeDeps: {
-          include: [
-            '@ionic/core/components',
-            '@ionic/core/components/ion-*.js',
-            '@stencil/react-output-target/runtime',
-            'ionicons/components/ion-icon.js',
-            'react',
-            'react-dom',
-            'vitest-browser-react',
-          ],
-        },
-        test: {
-          name: 'browser',
-          // Real Chromium on a shared machine: a test whose page is slow to draw gets a second run.
-          retry: 1,
-          include: ['src/**/*.test.tsx', 'packages/*/src/**/*.test.tsx'],
-          setupFiles: ['src/test_support/browser_setup.ts'],
-          browser: {
-            enabled: true,
-            headless: true,
-            screenshotFailures: false,
-            provider: playwright({
-              launchOptions: {
-                executablePath: findChromium(),
-                args: [
-                  '--disable-gpu',
-                  '--disable-background-networking',
-                  '--disable-component-update',
-                  '--disable-sync',
-                ],
-              },
-            }),
-            instances: [{ browser: 'chromium', viewport: { width: 390, height: 844 } }],
+    server: { host: '127.0.0.1' },
+    test: {
+      projects: [
+        {
+          extends: true,
+          test: {
+            name: 'unit',
+            environment: 'node',
+            env: { TZ: 'UTC' },
+            include: [
+              'src/**/*.test.ts',
+              'packages/*/src/**/*.test.ts',
+              'demo_server/**/*.test.ts',
+              'scripts/**/*.test.ts',
+            ],
           },
         },
-      },
-    ],
-  },
+        {
+          // The users live in Tehran's zone, where a local-versus-UTC mistake shows; in UTC it cannot.
+          extends: true,
+          test: {
+            name: 'unit-tehran',
+            environment: 'node',
+            env: { TZ: 'Asia/Tehran' },
+            include: [
+              'src/models/wire_date_time.test.ts',
+              'src/models/record_kit.test.ts',
+              'src/utils/device_time.test.ts',
+              'src/views/utils/date_time_texts.test.ts',
+              'src/views/utils/jalali_calendar.test.ts',
+              'src/views/utils/relative_time.test.ts',
+            ],
+          },
+        },
+        {
+          extends: true,
+          optimizeDeps: {
+            include: [
+              '@ionic/core/components',
+              '@ionic/core/components/ion-*.js',
+              '@stencil/react-output-target/runtime',
+              'ionicons/components/ion-icon.js',
+              'react',
+              'react-dom',
+              'vitest-browser-react',
+            ],
+          },
+          test: {
+            name: 'browser',
+            // Real Chromium on a shared machine: a test whose page is slow to draw gets a second run.
+            retry: 1,
+            include: ['src/**/*.test.tsx', 'packages/*/src/**/*.test.tsx'],
+            setupFiles: ['src/test_support/browser_setup.ts'],
+            browser: {
+              enabled: true,
+              headless: true,
+              screenshotFailures: false,
+              provider: playwright({
+                launchOptions: {
+                  executablePath: findChromium(),
+                  args: [
+                    '--disable-gpu',
+                    '--disable-background-networking',
+                    '--disable-component-update',
+                    '--disable-sync',
+                  ],
+                },
+              }),
+              instances: [{ browser: 'chromium', viewport: { width: 390, height: 844 } }],
+            },
+          },
+        },
+      ],
+    },
+  };
 });

@@ -1,6 +1,7 @@
 import axios from 'axios';
 import { buildSettings } from '@/constants/build_settings';
 import { baseUrls } from '@/constants/constants';
+import { isAcceptedHostRoot } from '@/constants/host_roots';
 import { statusBar } from '@/platform/status_bar';
 import {
   acceptedStorageHost,
@@ -42,6 +43,8 @@ export function setCloudServer(foreign: boolean, onSet?: () => void): void {
 
 /** GET of the global configuration on one root; undefined when no 2xx answer came. */
 async function probe(root: string): Promise<ProbeAnswer | undefined> {
+  // A root that is no https origin (http only on loopback) is never sent anything.
+  if (!isAcceptedHostRoot(root)) return undefined;
   const started = performance.now();
   try {
     const response = await axios.get<unknown>(`${root}/userauth/user/global_config/`, {

@@ -1,0 +1,20 @@
+const loopbackHosts = new Set(['127.0.0.1', 'localhost', '[::1]']);
+
+/**
+ * A host root every password and token is sent to: an https origin without a path (a final "/" aside),
+ * or http on this machine's own loopback names, as the demo back end is reached.
+ */
+export function isAcceptedHostRoot(root: string): boolean {
+  if (!URL.canParse(root)) return false;
+  const url = new URL(root);
+  if (url.origin !== root.replace(/\/$/, '')) return false;
+  return url.protocol === 'https:' || (url.protocol === 'http:' && loopbackHosts.has(url.hostname));
+}
+
+/** The build settings that name the four host roots. */
+export const hostRootSettings = [
+  'VITE_STAGE_IRAN_ROOT',
+  'VITE_STAGE_FOREIGN_ROOT',
+  'VITE_PRODUCTION_IRAN_ROOT',
+  'VITE_PRODUCTION_FOREIGN_ROOT',
+] as const;
