@@ -4,6 +4,7 @@ import { playwright } from '@vitest/browser-playwright';
 import { loadEnv } from 'vite';
 import { defineConfig } from 'vitest/config';
 import { findChromium } from './scripts/chromium_path.mjs';
+import { contentSecurityPolicyMeta } from './scripts/content_security_policy.ts';
 import { iconModules } from './scripts/icon_modules.ts';
 import { preloadFirstPaint } from './scripts/preload_first_paint.ts';
 import { hostRootSettings, isAcceptedHostRoot } from './src/constants/host_roots.ts';
@@ -15,8 +16,7 @@ const src = fileURLToPath(new URL('./src', import.meta.url));
 const ionicComponent = /[\\/]@ionic[\\/]core[\\/]components[\\/].*\.js$/;
 
 /** Every password and token goes to the host roots: a build with one that is no https origin is refused. */
-function checkHostRoots(mode: string): void {
-  const env = { ...loadEnv(mode, process.cwd(), 'VITE_'), ...process.env };
+function checkHostRoots(env: Readonly<Record<string, string | undefined>>): void {
   for (const name of hostRootSettings) {
     const root = env[name];
     if (root !== undefined && root !== '' && !isAcceptedHostRoot(root))
@@ -27,13 +27,15 @@ function checkHostRoots(mode: string): void {
 }
 
 export default defineConfig(({ mode }) => {
-  checkHostRoots(mode);
+  const env = { ...loadEnv(mode, process.cwd(), 'VITE_'), ...process.env };
+  checkHostRoots(env);
   return {
     plugins: [
       iconModules(),
       react(),
       // What the splash page needs before it can draw: its own chunk and the Persian texts.
       preloadFirstPaint(['src/views/pages/start/splash.tsx', 'src/languages/fa.json']),
+      contentSecurityPolicyMeta(env),
     ],
     resolve: { alias: { '@': src } },
     envPrefix: 'VITE_',

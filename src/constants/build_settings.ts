@@ -2,6 +2,8 @@
  * Settings fixed when the app is built (Vite `import.meta.env`), each with its documented default.
  * The README lists them. Nothing here is secret: the build is shipped to every device.
  */
+import { hostRootDefaults } from '@/constants/host_roots';
+
 // Each setting is read by its literal name, so that the bundle carries the named settings and nothing else
 // of the build machine's environment.
 function setting(value: unknown, fallback: string): string {
@@ -10,10 +12,19 @@ function setting(value: unknown, fallback: string): string {
 
 export const buildSettings = {
   /** The four host roots: stage and production, each hosted in Iran and abroad. */
-  stageIranRoot: setting(import.meta.env.VITE_STAGE_IRAN_ROOT, 'https://stage-api.baskora.ir'),
-  stageForeignRoot: setting(import.meta.env.VITE_STAGE_FOREIGN_ROOT, 'https://stage-api.baskora.com'),
-  productionIranRoot: setting(import.meta.env.VITE_PRODUCTION_IRAN_ROOT, 'https://api.baskora.ir'),
-  productionForeignRoot: setting(import.meta.env.VITE_PRODUCTION_FOREIGN_ROOT, 'https://api.baskora.com'),
+  stageIranRoot: setting(import.meta.env.VITE_STAGE_IRAN_ROOT, hostRootDefaults.VITE_STAGE_IRAN_ROOT),
+  stageForeignRoot: setting(
+    import.meta.env.VITE_STAGE_FOREIGN_ROOT,
+    hostRootDefaults.VITE_STAGE_FOREIGN_ROOT,
+  ),
+  productionIranRoot: setting(
+    import.meta.env.VITE_PRODUCTION_IRAN_ROOT,
+    hostRootDefaults.VITE_PRODUCTION_IRAN_ROOT,
+  ),
+  productionForeignRoot: setting(
+    import.meta.env.VITE_PRODUCTION_FOREIGN_ROOT,
+    hostRootDefaults.VITE_PRODUCTION_FOREIGN_ROOT,
+  ),
   /**
    * The push-messaging project (Firebase web app settings and the web-push key). Push is off unless the
    * API key, app id, sender id, project id and web-push key are all set.

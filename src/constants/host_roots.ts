@@ -11,10 +11,12 @@ export function isAcceptedHostRoot(root: string): boolean {
   return url.protocol === 'https:' || (url.protocol === 'http:' && loopbackHosts.has(url.hostname));
 }
 
-/** The build settings that name the four host roots. */
-export const hostRootSettings = [
-  'VITE_STAGE_IRAN_ROOT',
-  'VITE_STAGE_FOREIGN_ROOT',
-  'VITE_PRODUCTION_IRAN_ROOT',
-  'VITE_PRODUCTION_FOREIGN_ROOT',
-] as const;
+/** The build settings that name the four host roots, with the root each falls back to. */
+export const hostRootDefaults = {
+  VITE_STAGE_IRAN_ROOT: 'https://stage-api.baskora.ir',
+  VITE_STAGE_FOREIGN_ROOT: 'https://stage-api.baskora.com',
+  VITE_PRODUCTION_IRAN_ROOT: 'https://api.baskora.ir',
+  VITE_PRODUCTION_FOREIGN_ROOT: 'https://api.baskora.com',
+} as const;
+
+export const hostRootSettings = Object.keys(hostRootDefaults) as (keyof typeof hostRootDefaults)[];
