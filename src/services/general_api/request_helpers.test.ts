@@ -1,6 +1,7 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { baseUrls } from '@/constants/constants';
 import { authGeneralApi } from '@/services/general_api/auth_general_api';
+import { redactSecrets, withoutQueryValues } from '@/services/general_api/error_logger';
 import { fileServiceGeneralApi } from '@/services/general_api/file_service_general_api';
 import { fleetGeneralApi } from '@/services/general_api/fleet_general_api';
 import { generalApi } from '@/services/general_api/general_api';
@@ -223,13 +224,40 @@ describe('the request log', () => {
           old_password: '[redacted]',
           new_password: '[redacted]',
           nested: [{ sheba_number: '[redacted]', code: '[redacted]' }],
-          keep: 'yes',
+          keep: '[redacted]',
         },
         response_statuscode: '500',
         response_data: { error: 1, refresh: '[redacted]' },
       },
     ]);
     expect(JSON.stringify(entries)).not.toContain(token);
+  });
+
+  it.each([
+    [
+      'personal data under any key',
+      { national_code: '0012345679', birth_date: '1370-01-01', phone: '+989121234567', licence: 42 },
+      { national_code: '[redacted]', birth_date: '[redacted]', phone: '[redacted]', licence: '[redacted]' },
+    ],
+    [
+      'the ids, states, kinds, counts and flags the log needs',
+      { pack_id: '17', status: 2, fleet_type: 1, stock_count: 5, is_active: true, note: null },
+      { pack_id: '17', status: 2, fleet_type: 1, stock_count: 5, is_active: true, note: null },
+    ],
+    [
+      'an error body',
+      { error: 12003, retry_in: 60, extra: { pack_price_id: 9 } },
+      { error: 12003, retry_in: 60, extra: { pack_price_id: 9 } },
+    ],
+  ] satisfies [string, object, object][])('keeps only what the log needs of %s', (_name, data, kept) => {
+    expect(redactSecrets(data)).toEqual(kept);
+  });
+
+  it('drops the values of the query, keeping its keys', () => {
+    expect(withoutQueryValues('https://x.ir/a/?phone=0912&page=2&q=%D8%B9')).toBe(
+      'https://x.ir/a/?phone=&page=&q=',
+    );
+    expect(withoutQueryValues('https://x.ir/a/')).toBe('https://x.ir/a/');
   });
 
   it.each([
