@@ -323,6 +323,8 @@ describe('time-outs as a browser request can keep them', { timeout: 15_000 }, ()
   }
 
   it('gives the first byte the connect and the receive time-out together: an answer after 7 s arrives', async () => {
+    // The clock also runs on by itself here, so that the transport's own timers go on once the answer is out.
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'], shouldAdvanceTime: true });
     server.answerNext('/x/', { status: 200, body: { late: true }, delayMs: 7000 });
     const result = outcome(call('general'));
     await untilSent();
