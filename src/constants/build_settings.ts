@@ -60,6 +60,11 @@ export const buildSettings = {
   /** The seller terms and conditions on the maker's site. */
   sellerTermsUrl: setting('VITE_SELLER_TERMS_URL', 'https://baskora.com/seller-terms-and-conditions'),
   /**
+   * The sample document of the invoice printing preview. By default the copy the app itself serves, so that
+   * the preview reaches no outside host.
+   */
+  sampleInvoicePdfUrl: setting('VITE_SAMPLE_INVOICE_PDF_URL', '/assets/documents/sample_invoice.pdf'),
+  /**
    * The storage hosts that the server probe's answer may name (comma-separated origins); by default the
    * four host roots. A host off this list is never used for uploads.
    */
