@@ -7,10 +7,12 @@ import type { TextEditingController } from '@/views/widgets/text_editing_control
 
 /**
  * The price shown when the input is left: grouped digits. An emptied price stays empty, so that the
- * required-price rule still sees it (a bare space would pass as a price).
+ * required-price rule still sees it (a bare space would pass as a price); a price left before its
+ * separators were taken off keeps its figure.
  */
 export function idlePriceText(text: string): string {
-  return text.trim() === '' ? '' : appMoneyFormat(text);
+  const digits = text.replaceAll(',', '').trim();
+  return digits === '' ? '' : appMoneyFormat(digits);
 }
 
 // An empty price fails without a message: only the field's outline turns red.

@@ -1,3 +1,4 @@
+import { AppDivider } from 'baskora_widgets';
 import { IonIcon } from 'baskora_widgets/ionic';
 import { add, calendarOutline, searchOutline } from 'ionicons/icons';
 import { useState } from 'react';
@@ -190,7 +191,7 @@ export function VirtualShoppingCart() {
               </span>
             ))}
           </div>
-          <hr className="cart-divider" />
+          <AppDivider />
           <div className="cart-condition">
             <b>{getTranslated('cartCond')}</b>
             <ChoiceRadios
@@ -204,14 +205,14 @@ export function VirtualShoppingCart() {
               ]}
             />
           </div>
-          <hr className="cart-divider" />
+          <AppDivider />
         </div>
         <PreviewPicturePicker
           title={getTranslated('cartPhoto')}
           hasPicture={pictures.length > 0}
           onPicked={(file) => setPictures((picked) => [...picked, file])}
         />
-        <hr className="cart-divider" />
+        <AppDivider />
         {pictures.length > 0 && (
           <CartPictures
             pictures={pictures}
@@ -227,7 +228,7 @@ export function VirtualShoppingCart() {
             </div>
           ))}
         </div>
-        <hr className="cart-divider" />
+        <AppDivider />
         <SampleTable
           label={getTranslated('defineVCart')}
           columns={lineColumns(counts, prices)}

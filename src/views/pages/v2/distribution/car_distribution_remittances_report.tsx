@@ -1,3 +1,4 @@
+import { AppDivider } from 'baskora_widgets';
 import { getTranslated } from '@/views/utils/localization';
 import { PageFrame } from '@/views/widgets/page_frame';
 import {
@@ -84,7 +85,7 @@ export function CarDistributionRemittancesReport() {
     >
       <PreviewSearch label={getTranslated('searchByDisCode')} />
       <PreviewDateRange initial={lastThirtyDays()} />
-      <hr className="remittances-report-divider" />
+      <AppDivider />
       <div className="remittances-report-filters">
         <PreviewChoice label={sortedBy('driver')} choices={people} />
         <PreviewChoice label={sortedBy('mDistributor')} choices={people} />
@@ -97,7 +98,7 @@ export function CarDistributionRemittancesReport() {
           />
         </div>
       </div>
-      <hr className="remittances-report-divider" />
+      <AppDivider />
       <SampleTable label={title} columns={remittanceColumns()} rows={sampleRemittances} />
       <div className="preview-end-space" />
     </PageFrame>

@@ -1,3 +1,4 @@
+import { AppDivider } from 'baskora_widgets';
 import { IonButton, IonIcon } from 'baskora_widgets/ionic';
 import { arrowDown, arrowUp, calendarOutline, printOutline } from 'ionicons/icons';
 import { PrintInvoice } from '@/views/pages/v2/v2_pages';
@@ -83,12 +84,12 @@ export function ProductTransactionsReport({
     >
       <PreviewSearch label={getTranslated('searchByProdNameIrCode')} />
       <PreviewDateRange initial={initialRange} />
-      <hr className="product-transactions-divider" />
+      <AppDivider />
       <PreviewChoice
         label={getTranslated('transactionType')}
         choices={[getTranslated('all'), getTranslated('Output'), getTranslated('Input')]}
       />
-      <hr className="product-transactions-divider" />
+      <AppDivider />
       <AppTitle title={getTranslated('Transactions')} bold />
       <ul className="product-transactions" aria-label={getTranslated('Transactions')}>
         {Array.from({ length: transactionCount }, (_, index) => (
