@@ -37,7 +37,8 @@ export function PrintInvoice(_props: { readonly isInvoice: boolean; readonly isI
     try {
       storedFile.current ??= await downloadSampleDocument();
     } catch {
-      if (isMounted.current) void showSnackBar(getTranslated('documentDownloadFailed'));
+      if (isMounted.current)
+        void showSnackBar(getTranslated('documentDownloadFailed'), { showFlushBar: true });
     } finally {
       if (isMounted.current) setSharing(false);
     }
