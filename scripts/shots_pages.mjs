@@ -513,6 +513,7 @@ export const shotPages = [
       await topPage(page).locator('.page-frame-title', { hasText: 'موجودی انبار' }).waitFor();
     },
   },
+  { name: 'v2_sell_heat_map_fa', steps: ({ page }) => openVersionTwoRow(page, 'نقشه حرارتی فروش') },
 ];
 
 /** Signs in and opens the main menu; gives its sheet once the rows and the header are in. */

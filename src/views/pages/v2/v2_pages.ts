@@ -150,8 +150,11 @@ export const CustomerLoyaltyManagement = definePlaceholderPage<NoProps>({
   titleKey: 'customerLoyaltyManage',
 });
 
-/** Preview: the sales heat map. */
-export const SellHeatMap = definePlaceholderPage<NoProps>({ id: 'SellHeatMap', titleKey: 'saleHeatMap' });
+/** Preview: the sales heat map, a page without data for now. */
+export const SellHeatMap = definePage<NoProps>({
+  id: 'SellHeatMap',
+  load: async () => (await import('@/views/pages/v2/sales/sell_heat_map')).SellHeatMap,
+});
 
 /** Preview: the new-branch form. */
 export const NewBranches = definePlaceholderPage<NoProps>({ id: 'NewBranches', titleKey: 'newBranch' });
