@@ -464,6 +464,56 @@ export const shotPages = [
       await topPage(page).getByText('نشست کنونی').waitFor();
     },
   },
+  {
+    name: 'v2_virtual_shopping_cart_fa',
+    steps: async ({ page }) => {
+      const sheet = await openVersionTwo(page);
+      await sheet.getByRole('button', { name: 'ایجاد سبد خرید مجازی', exact: true }).click();
+      await topPage(page).locator('.page-frame-title', { hasText: 'تعریف سبد خرید مجازی' }).waitFor();
+    },
+  },
+  {
+    name: 'v2_manage_virtual_shopping_cart_fa',
+    steps: ({ page }) => openVersionTwoRow(page, 'مدیریت سبدهای خرید مجازی'),
+  },
+  {
+    name: 'v2_car_distribution_remittances_report_fa',
+    steps: ({ page }) => openCreditPreview(page, 'گزارش حواله‌های توزیع', 'گزارش حواله‌های توزیع'),
+  },
+  {
+    name: 'v2_broken_store_inventory_update_fa',
+    steps: ({ page }) => openCreditPreview(page, 'مشاهده کالاهای آسیب‌دیده', 'موجودی کالاهای آسیب‌دیده'),
+  },
+  {
+    name: 'v2_receipt_returned_product_fa',
+    steps: ({ page }) => openCreditPreview(page, 'رسید کالاهای مرجوعی', 'رسید کالاهای مرجوعی'),
+  },
+  {
+    name: 'v2_receipt_returned_product_list_fa',
+    steps: async ({ page }) => {
+      await openCreditPreview(page, 'رسید کالاهای مرجوعی', 'رسید کالاهای مرجوعی');
+      await topPage(page).getByRole('cell', { name: 'کامیون یخچالدار' }).click();
+      await topPage(page).locator('.page-frame-title', { hasText: 'لیست کالاهای مرجوعی' }).waitFor();
+    },
+  },
+  {
+    name: 'v2_report_product_transactions_fa',
+    steps: ({ page }) => openCreditPreview(page, 'گزارش گردش کالا', 'گزارش گردش کالا'),
+  },
+  {
+    name: 'v2_report_broken_product_transactions_fa',
+    steps: ({ page }) =>
+      openCreditPreview(page, 'گزارش گردش کالاهای آسیب‌دیده', 'گزارش گردش کالاهای آسیب‌دیده'),
+  },
+  {
+    name: 'v2_print_invoice_fa',
+    steps: async ({ page }) => {
+      await openCreditPreview(page, 'گزارش گردش کالا', 'گزارش گردش کالا');
+      await topPage(page).getByRole('button', { name: 'چاپ' }).click();
+      await topPage(page).locator('.page-frame-title', { hasText: 'موجودی انبار' }).waitFor();
+    },
+  },
+  { name: 'v2_sell_heat_map_fa', steps: ({ page }) => openVersionTwoRow(page, 'نقشه حرارتی فروش') },
 ];
 
 /** Signs in and opens the main menu; gives its sheet once the rows and the header are in. */
@@ -547,4 +597,11 @@ async function openPriceList(page) {
     .getByRole('button', { name: 'به‌روزرسانی قیمت و موجودی', exact: true })
     .click();
   await topPage(page).getByRole('article').first().waitFor();
+}
+
+async function openCreditPreview(page, row, title) {
+  const sheet = await openVersionTwo(page);
+  await sheet.getByRole('button', { name: 'مدیریت موجودی', exact: true }).click();
+  await page.getByRole('dialog').last().getByRole('button', { name: row, exact: true }).click();
+  await topPage(page).locator('.page-frame-title', { hasText: title }).waitFor();
 }

@@ -76,6 +76,14 @@ export const buildSettings = {
     'https://baskora.com/seller-terms-and-conditions',
   ),
   /**
+   * The sample document of the invoice printing preview. By default the copy the app itself serves, so that
+   * the preview reaches no outside host.
+   */
+  sampleInvoicePdfUrl: setting(
+    import.meta.env.VITE_SAMPLE_INVOICE_PDF_URL,
+    '/assets/documents/sample_invoice.pdf',
+  ),
+  /**
    * The storage hosts that the server probe's answer may name (comma-separated origins); by default the
    * four host roots. A host off this list is never used for uploads.
    */

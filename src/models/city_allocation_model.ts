@@ -18,6 +18,7 @@ import {
   untyped,
 } from '@/models/record_kit';
 import { timeOnAnchorDay, type WireDateTime } from '@/models/wire_date_time';
+import { secureRandomInt } from '@/utils/secure_random';
 
 /** One city with orders waiting for a vehicle; `info__city` is the code the next step filters by. */
 export const CityAllocationInfo = record({
@@ -85,12 +86,7 @@ export type CityAllocationDeliveryJson = RecordOf<typeof CityAllocationDeliveryJ
 
 /** A whole number from 0 to 99 999 999 from the secure random source, the same chance for each. */
 function randomWindowKey(): number {
-  const range = 100_000_000;
-  const limit = 2 ** 32 - (2 ** 32 % range);
-  const draw = new Uint32Array(1);
-  do crypto.getRandomValues(draw);
-  while (draw[0] >= limit);
-  return draw[0] % range;
+  return secureRandomInt(100_000_000);
 }
 
 /**

@@ -10,6 +10,11 @@ import { type ConnectivityDouble, connectivity, createConnectivityDouble } from 
 import { type ContactsDouble, contacts, createContactsDouble } from '@/platform/contacts';
 import { createMemoryCryptoKeys, cryptoKeyStore, type MemoryCryptoKeys } from '@/platform/crypto_key_store';
 import { createDeviceInfoDouble, type DeviceInfoDouble, deviceInfo } from '@/platform/device_info';
+import {
+  createDocumentFilesDouble,
+  type DocumentFilesDouble,
+  documentFiles,
+} from '@/platform/document_files';
 import { createImageToolsDouble, type ImageToolsDouble, imageTools } from '@/platform/image_tools';
 import {
   createLauncherBadgeDouble,
@@ -56,6 +61,7 @@ export interface PlatformDoubles {
   barcodeScanner: BarcodeScannerDouble;
   imageTools: ImageToolsDouble;
   fileChooser: FileChooserDouble;
+  documentFiles: DocumentFilesDouble;
 }
 
 /** Puts a fresh test double in place of every platform service and gives them back to drive and inspect. */
@@ -79,6 +85,7 @@ export function usePlatformDoubles(): PlatformDoubles {
     barcodeScanner: createBarcodeScannerDouble(),
     imageTools: createImageToolsDouble(),
     fileChooser: createFileChooserDouble(),
+    documentFiles: createDocumentFilesDouble(),
   };
   preferencesStore.use(doubles.preferences);
   cryptoKeyStore.use(doubles.cryptoKeys);
@@ -98,5 +105,6 @@ export function usePlatformDoubles(): PlatformDoubles {
   barcodeScanner.use(doubles.barcodeScanner);
   imageTools.use(doubles.imageTools);
   fileChooser.use(doubles.fileChooser);
+  documentFiles.use(doubles.documentFiles);
   return doubles;
 }

@@ -41,7 +41,7 @@ const pageRows: [string, number, string][] = [
   [fa.saleHeatMap, 1, fa.saleHeatMap],
   ['Ticket template', 0, fa.suppReq],
   [fa.sendNotif, 0, fa.sendNotif],
-  [fa.vCart, 0, fa.vCart],
+  [fa.vCart, 0, fa.defineVCart],
   [fa.manageVCart, 0, fa.manageVCart],
   [fa.secSettings, 0, fa.securitySettings],
   [fa.chargeAcc, 0, fa.chargeAcc],

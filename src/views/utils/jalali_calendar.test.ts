@@ -1,5 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import {
+  addJalaliDays,
+  type JalaliDate,
   jalaliToGregorian,
   jalaliToLocalDateTime,
   parseJalaliDateText,
@@ -46,5 +48,17 @@ describe('Jalali conversions', () => {
     ['', undefined],
   ])('reads %j as %o', (text, date) => {
     expect(parseJalaliDateText(text)).toEqual(date);
+  });
+});
+
+describe('addJalaliDays', () => {
+  it.each([
+    ['within a month', { year: 1402, month: 7, day: 30 }, -29, { year: 1402, month: 7, day: 1 }],
+    ['back over a month of 31 days', { year: 1402, month: 7, day: 5 }, -30, { year: 1402, month: 6, day: 6 }],
+    ['back over the new year', { year: 1403, month: 1, day: 10 }, -30, { year: 1402, month: 12, day: 9 }],
+    ['back over a leap Esfand', { year: 1404, month: 1, day: 1 }, -1, { year: 1403, month: 12, day: 30 }],
+    ['forward', { year: 1402, month: 12, day: 29 }, 1, { year: 1403, month: 1, day: 1 }],
+  ] satisfies [string, JalaliDate, number, JalaliDate][])('moves %s', (_name, date, days, expected) => {
+    expect(addJalaliDays(date, days)).toEqual(expected);
   });
 });

@@ -84,3 +84,11 @@ export function parseJalaliDateText(text: string): JalaliDate | undefined {
   const date = { year, month, day };
   return isValidJalaliDate(date) ? date : undefined;
 }
+
+/** The Jalali day that lies `days` calendar days after the given one (before it when negative). */
+export function addJalaliDays(date: JalaliDate, days: number): JalaliDate {
+  const { year, month, day } = jalaliToGregorian(date);
+  // Worked at noon UTC, so no clock change can move the calendar day.
+  const moved = new Date(Date.UTC(year, month - 1, day, 12) + days * 86_400_000);
+  return gregorianToJalali(moved.getUTCFullYear(), moved.getUTCMonth() + 1, moved.getUTCDate());
+}

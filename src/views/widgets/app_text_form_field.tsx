@@ -46,6 +46,10 @@ export interface AppTextFormFieldProps {
   /** The keyboard's action key (Enter). */
   onFieldSubmitted?: (text: string) => void;
   onTap?: () => void;
+  /** The field gained the focus. */
+  onFocus?: () => void;
+  /** The field lost the focus. */
+  onBlur?: () => void;
   focusNode?: FocusNode;
   textInputType?: TextInputType;
   textInputAction?: TextInputAction;
@@ -256,6 +260,8 @@ export function AppTextFormField(props: AppTextFormFieldProps) {
     inputmode: isReadOnly ? 'none' : inputModes[props.textInputType ?? 'text'],
     enterkeyhint: props.textInputAction && enterKeyHints[props.textInputAction],
     onClick: props.onTap,
+    onIonFocus: props.onFocus,
+    onIonBlur: props.onBlur,
     onKeyDown,
   } as const;
 

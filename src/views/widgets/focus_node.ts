@@ -20,6 +20,13 @@ export class FocusNode {
   unfocus(): void {
     void this.target?.getInputElement().then((element) => element.blur());
   }
+
+  /** Selects the field's whole text, so that typing replaces it. */
+  selectAll(): void {
+    void this.target?.getInputElement().then((element) => {
+      if (element instanceof HTMLInputElement || element instanceof HTMLTextAreaElement) element.select();
+    });
+  }
 }
 
 export function useFocusNode(): FocusNode {

@@ -11,33 +11,50 @@ export const VTwo = definePage<{ readonly title: string }>({
 });
 
 /** Preview of the broken-stock list, on sample data. */
-export const BrokenStoreInventoryUpdate = definePlaceholderPage<StoreInventoryUpdateProps>({
+export const BrokenStoreInventoryUpdate = definePage<StoreInventoryUpdateProps>({
   id: 'BrokenStoreInventoryUpdate',
-  titleKey: 'seeBrokenProd',
+  load: async () =>
+    (await import('@/views/pages/v2/manage_credit_pages/broken_store_inventory_update'))
+      .BrokenStoreInventoryUpdate,
 });
 
 /** Preview of the returned-product receipts. */
-export const ReceiptReturnedProduct = definePlaceholderPage<NoProps>({
+export const ReceiptReturnedProduct = definePage<NoProps>({
   id: 'ReceiptReturnedProduct',
-  titleKey: 'returnedProReceipt',
+  load: async () =>
+    (await import('@/views/pages/v2/manage_credit_pages/receipt_returned_product')).ReceiptReturnedProduct,
+});
+
+/** The returned products of one receipt, with their healthy and defective counts; it saves nothing. */
+export const ReceiptReturnedProductList = definePage<NoProps>({
+  id: 'ReceiptReturnedProductList',
+  load: async () =>
+    (await import('@/views/pages/v2/manage_credit_pages/receipt_returned_product_list'))
+      .ReceiptReturnedProductList,
 });
 
 /** Preview of the product transactions report. */
-export const ReportProductTransactions = definePlaceholderPage<NoProps>({
+export const ReportProductTransactions = definePage<NoProps>({
   id: 'ReportProductTransactions',
-  titleKey: 'prodTransactionRep',
+  load: async () =>
+    (await import('@/views/pages/v2/manage_credit_pages/report_product_transactions'))
+      .ReportProductTransactions,
 });
 
 /** Preview of the broken-product transactions report. */
-export const ReportBrokenProductTransactions = definePlaceholderPage<NoProps>({
+export const ReportBrokenProductTransactions = definePage<NoProps>({
   id: 'ReportBrokenProductTransactions',
-  titleKey: 'brokenProdTransactionRep',
+  load: async () =>
+    (await import('@/views/pages/v2/manage_credit_pages/report_broken_product_transactions'))
+      .ReportBrokenProductTransactions,
 });
 
 /** Preview of the car remittances report. */
-export const CarDistributionRemittancesReport = definePlaceholderPage<NoProps>({
+export const CarDistributionRemittancesReport = definePage<NoProps>({
   id: 'CarDistributionRemittancesReport',
-  titleKey: 'distribRemittanceRep',
+  load: async () =>
+    (await import('@/views/pages/v2/distribution/car_distribution_remittances_report'))
+      .CarDistributionRemittancesReport,
 });
 
 /**
@@ -133,8 +150,11 @@ export const CustomerLoyaltyManagement = definePlaceholderPage<NoProps>({
   titleKey: 'customerLoyaltyManage',
 });
 
-/** Preview: the sales heat map. */
-export const SellHeatMap = definePlaceholderPage<NoProps>({ id: 'SellHeatMap', titleKey: 'saleHeatMap' });
+/** Preview: the sales heat map, a page without data for now. */
+export const SellHeatMap = definePage<NoProps>({
+  id: 'SellHeatMap',
+  load: async () => (await import('@/views/pages/v2/sales/sell_heat_map')).SellHeatMap,
+});
 
 /** Preview: the new-branch form. */
 export const NewBranches = definePlaceholderPage<NoProps>({ id: 'NewBranches', titleKey: 'newBranch' });
@@ -158,22 +178,22 @@ export const SendNotifAndSms = definePlaceholderPage<NoProps>({
 });
 
 /** Preview: composing a virtual shopping cart. */
-export const VirtualShoppingCart = definePlaceholderPage<NoProps>({
+export const VirtualShoppingCart = definePage<NoProps>({
   id: 'VirtualShoppingCart',
-  titleKey: 'vCart',
+  load: async () => (await import('@/views/pages/v2/virtual_shopping_cart')).VirtualShoppingCart,
 });
 
 /** Preview: the sample virtual shopping carts. */
-export const ManageVirtualShoppingCart = definePlaceholderPage<NoProps>({
+export const ManageVirtualShoppingCart = definePage<NoProps>({
   id: 'ManageVirtualShoppingCart',
-  titleKey: 'manageVCart',
+  load: async () => (await import('@/views/pages/v2/manage_virtual_shopping_cart')).ManageVirtualShoppingCart,
 });
 
 /** Preview of printing an invoice, on a sample document. */
-export const PrintInvoice = definePlaceholderPage<{
+export const PrintInvoice = definePage<{
   readonly isInvoice: boolean;
   readonly isInventory: boolean;
 }>({
   id: 'PrintInvoice',
-  titleKey: 'InventoryProd',
+  load: async () => (await import('@/views/pages/v2/sales/print_invoice')).PrintInvoice,
 });

@@ -1,6 +1,7 @@
+import { useState } from 'react';
 import { getTranslated } from '@/views/utils/localization';
 import { AppTextFormField, type FieldValidator } from '@/views/widgets/app_text_form_field';
-import type { TextEditingController } from '@/views/widgets/text_editing_controller';
+import { TextEditingController } from '@/views/widgets/text_editing_controller';
 import '@/views/widgets/preview/preview_controls.css';
 
 /**
@@ -98,4 +99,12 @@ export function DigitsAmountField({
       <p className="preview-digits-field-caption">{caption}</p>
     </div>
   );
+}
+
+/** One text controller per sample row, by position, made once, so typed texts survive every redraw. */
+export function useRowControllers(rowCount: number, initialText = ''): readonly TextEditingController[] {
+  const [controllers] = useState(() =>
+    Array.from({ length: rowCount }, () => new TextEditingController(initialText)),
+  );
+  return controllers;
 }

@@ -24,11 +24,14 @@ export function SampleTable<T>({
   columns,
   rows,
   label,
+  onRowTap,
 }: {
   columns: readonly SampleTableColumn<T>[];
   rows: readonly T[];
   /** The table's accessible name. */
   label: string;
+  /** Runs when a row or its tick is tapped; the marks still do not change. */
+  onRowTap?: (row: T, index: number) => void;
 }) {
   const selectedCount = rows.filter((_row, index) => isSampleRowSelected(index)).length;
   return (
@@ -62,6 +65,7 @@ export function SampleTable<T>({
               key={index}
               className={isSampleRowSelected(index) ? 'sample-table-selected' : undefined}
               aria-selected={isSampleRowSelected(index)}
+              onClick={onRowTap && (() => onRowTap(row, index))}
             >
               <td className="sample-table-tick">
                 <input

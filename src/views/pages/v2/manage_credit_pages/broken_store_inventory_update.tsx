@@ -1,0 +1,81 @@
+import { IonButton, IonIcon } from 'baskora_widgets/ionic';
+import { createOutline } from 'ionicons/icons';
+import { secureRandomInt } from '@/utils/secure_random';
+import type { StoreInventoryUpdateProps } from '@/views/pages/manage_credit_pages/manage_credit_pages';
+import { getTranslated } from '@/views/utils/localization';
+import { mediaImageUrl } from '@/views/utils/media_url';
+import { showAppDialog } from '@/views/utils/util';
+import { CachedImageWidget } from '@/views/widgets/cached_image_widget';
+import { PageFrame } from '@/views/widgets/page_frame';
+import { LabelledText, PreviewChoice, PreviewSearch } from '@/views/widgets/preview/preview_filters';
+import '@/views/pages/v2/manage_credit_pages/broken_store_inventory_update.css';
+
+const brand = 'مهرام';
+
+interface SampleBrokenProduct {
+  readonly name: string;
+  readonly photo: string;
+}
+
+const product = (name: string, photo: string): SampleBrokenProduct => ({
+  name,
+  photo: mediaImageUrl(`samples/products/${photo}.jpg`) ?? '',
+});
+
+const sampleProducts: readonly SampleBrokenProduct[] = [
+  product(`کنسرو رب گوجه فرنگی ${brand} `, 'tomato_paste_can'),
+  product(`رب گوجه فرنگی ${brand} `, 'tomato_paste'),
+  product(`گوجه فرنگی ${brand}`, 'tomato'),
+  product(`کوکتل پارمسان ${brand}`, 'parmesan_cocktail'),
+  product(`سیب زمینی سرخ کرده منجمد ${brand}`, 'frozen_fries'),
+  product(`سیب زمینی سرخ کرده یخ زده ${brand} `, 'chilled_fries'),
+  product(`پنیر پیتزا ${brand} `, 'pizza_cheese'),
+  product(`تاپینگ پیتزا پرچرب ${brand}`, 'pizza_topping'),
+];
+
+/** The count editor still to come: an empty box that a tap beside it closes. */
+function updateCountDialog(): void {
+  void showAppDialog(() => <div className="broken-stock-dialog" />, { label: getTranslated('edit') });
+}
+
+function BrokenProductRow({ row }: { row: SampleBrokenProduct }) {
+  return (
+    <li className="broken-stock-row">
+      <div className="broken-stock-photo">
+        <CachedImageWidget url={row.photo} alt={row.name} />
+      </div>
+      <div className="broken-stock-text">
+        <b className="broken-stock-name">{row.name}</b>
+        <span className="broken-stock-credit">
+          <LabelledText labelKey="credit" value={secureRandomInt(1000)} />
+          <IonButton fill="clear" size="small" aria-label={getTranslated('edit')} onClick={updateCountDialog}>
+            <IonIcon slot="icon-only" icon={createOutline} />
+          </IonButton>
+        </span>
+      </div>
+    </li>
+  );
+}
+
+/** Preview of the broken products' stock: a search, a sort and a filter that change nothing, and eight sample rows. */
+export function BrokenStoreInventoryUpdate(_props: StoreInventoryUpdateProps) {
+  return (
+    <PageFrame title={getTranslated('brokenProdCredit')}>
+      <PreviewSearch label={getTranslated('searchByCodeNameProdName')} />
+      <PreviewChoice
+        label={getTranslated('sortBy')}
+        choices={['sortByI', 'sortByII', 'sortByIII', 'sortByV'].map(getTranslated)}
+      />
+      <PreviewChoice
+        label={getTranslated('filter')}
+        choices={['ReachedTheOrderPoint', 'zeroCredit', 'activeProd', 'inactiveProd'].map(getTranslated)}
+      />
+      <ul className="broken-stock-list" aria-label={getTranslated('brokenProdCredit')}>
+        {sampleProducts.map((row, index) => (
+          // biome-ignore lint/suspicious/noArrayIndexKey: the sample rows are fixed and may repeat names
+          <BrokenProductRow key={index} row={row} />
+        ))}
+      </ul>
+    </PageFrame>
+  );
+}
