@@ -94,7 +94,8 @@ test('a Friday range is added as typed, grams kept; a fourth range and a clashin
   ]);
   const added = fridays.getByRole('button', { name: /از 14 تا 18/ });
   await expect(added).toContainText('۷۵٬۰۰۰');
-  await expect(added).toContainText(`۱٫۵ ${fa.kg}`);
+  // The row shows whole kilograms; the stored weight stays 1500 g.
+  await expect(added).toContainText(`۲ ${fa.kg}`);
 
   // The floor is 5,000,000 toman: a basket of as much is refused before anything is sent.
   const basket = limits.getByRole('region', { name: fa.minimumBasketAmount });

@@ -12,6 +12,7 @@ import {
   deliveryTimeText,
   gramsOfKilogramText,
   kilogramFieldText,
+  roundedKilogramsText,
 } from '@/views/utils/delivery_limit_texts';
 import { kilogramFormatter } from '@/views/widgets/input_formatters';
 
@@ -27,6 +28,14 @@ describe('deliveryTimeText', () => {
 });
 
 describe('weights between grams and the kilogram fields', () => {
+  it.each([
+    [1500, '2'],
+    [1499, '1'],
+    [250, '0'],
+  ] satisfies [number, string][])('a limits row shows %i g as %s kg', (grams, text) => {
+    expect(roundedKilogramsText(grams, true)).toBe(text);
+  });
+
   it.each([
     [1500, '1.5'],
     [1499, '1.499'],

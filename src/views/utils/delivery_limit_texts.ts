@@ -38,6 +38,11 @@ export function kilogramsText(grams: number | undefined, isLtr: boolean): string
   return grams === undefined ? '' : appDoubleNumberFormatter(isLtr, kilogramDecimal(grams));
 }
 
+/** Grams shown as whole kilograms, the way a limits row shows them: 1500 → "2", 1499 → "1"; "" when absent. */
+export function roundedKilogramsText(grams: number | undefined, isLtr: boolean): string {
+  return grams === undefined ? '' : appDoubleNumberFormatter(isLtr, String(Math.round(grams / 1000)));
+}
+
 /** Grams written into a kilogram field (Latin digits, "," between thousands): 1234500 → "1,234.5". */
 export function kilogramFieldText(grams: number | undefined): string {
   return kilogramsText(grams, true);

@@ -126,6 +126,8 @@ export function DistributionCalendar() {
             onProvince={(next) => {
               setProvince(next);
               setCityCode(undefined);
+              // A new province clears the chosen city: the next load asks for no city.
+              city.current = undefined;
             }}
             onCity={chooseCity}
           />

@@ -7,7 +7,7 @@ import type {
   InactiveDaysModel,
 } from '@/models/delivery_calendar_model';
 import { showSnackBar } from '@/views/utils/app_snack_bar';
-import { deliveryTimeText, kilogramsText } from '@/views/utils/delivery_limit_texts';
+import { deliveryTimeText, roundedKilogramsText } from '@/views/utils/delivery_limit_texts';
 import { checkLtrState, getTranslated } from '@/views/utils/localization';
 import { appNumberFormatter } from '@/views/utils/number_formatting';
 import { AppTextButton } from '@/views/widgets/app_text_button';
@@ -49,7 +49,7 @@ function ComponentRow({ component, onTap }: { component: DeliveryComponent; onTa
         </span>
       </span>
       <span className="limits-component-line">
-        <span>{`${t('MaximumWeightWithoutLim')}: ${kilogramsText(component.limitWeight, isLtr)} ${t('kg')}`}</span>
+        <span>{`${t('MaximumWeightWithoutLim')}: ${roundedKilogramsText(component.limitWeight, isLtr)} ${t('kg')}`}</span>
         <span>
           {`${t('MaximumNumberInvoicesWithoutLim')}: ${appNumberFormatter(isLtr, component.limitBox)} ${t('number')}`}
         </span>

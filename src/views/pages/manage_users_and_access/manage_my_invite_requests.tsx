@@ -103,7 +103,8 @@ export function ManageMyInviteRequests({ fromLogin }: { fromLogin: boolean }) {
     </IonButton>
   ) : undefined;
   const footer =
-    fromLogin && invites.state !== 'loading' && pending.length === 0 ? (
+    // Empty while loading and after a failed load (the retry view shows), as long as one invitation is listed.
+    fromLogin && invites.state === 'ready' && pending.length === 0 ? (
       <div className="invitations-bottom">
         {isCreating ? (
           <IonSpinner name="circular" aria-label={getTranslated('loading')} />
