@@ -48,6 +48,8 @@ export const buildSettings = {
     'VITE_DISTRIBUTOR_TUTORIAL_VIDEO_URL',
     'https://www.aparat.com/baskora',
   ),
+  /** The orders page's tutorial video, offered by its coach mark. */
+  ordersTutorialVideoUrl: setting('VITE_ORDERS_TUTORIAL_VIDEO_URL', 'https://www.aparat.com/baskora'),
   /** The frequently-asked-questions page on the maker's site, opened from the support menu. */
   faqUrl: setting('VITE_FAQ_URL', 'https://baskora.com/faq'),
   /** The seller terms and conditions on the maker's site. */

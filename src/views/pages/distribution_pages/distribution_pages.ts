@@ -1,4 +1,5 @@
 import { accessKeys } from '@/constants/access_keys';
+import type { AssignedFleetListModel } from '@/models/fleet_missions_model';
 import { definePlaceholderPage } from '@/views/utils/page_registry';
 
 type NoProps = Record<string, never>;
@@ -76,4 +77,16 @@ export const DistributionLimitCalendarList = definePlaceholderPage<NoProps>({
   id: 'DistributionLimitCalendarList',
   titleKey: 'manageDisTimeLim',
   accessKey: accessKeys.allDistributionSystem,
+});
+
+/** The orders of one delivery mission: `missions` holds it at `index`; `deliveryDate` is its day as shown. */
+export interface AssignedInvoicesToCarOrdersListProps {
+  readonly missions: AssignedFleetListModel;
+  readonly index: number;
+  readonly deliveryDate: string;
+}
+
+export const AssignedInvoicesToCarOrdersList = definePlaceholderPage<AssignedInvoicesToCarOrdersListProps>({
+  id: 'AssignedInvoicesToCarOrdersList',
+  titleKey: 'manageAssign',
 });

@@ -22,3 +22,12 @@ export const StoreInventoryUpdate = definePlaceholderPage<StoreInventoryUpdatePr
   id: 'StoreInventoryUpdate',
   titleKey: 'InventoryProd',
 });
+
+/** The loading remittance of one mission; `ownOnly` reads the distributor's own missions. Pops with true once the loading is confirmed. */
+export const CarDistributionRemittancesDetails = definePlaceholderPage<
+  { readonly missionId: string; readonly ownOnly: boolean },
+  boolean
+>({
+  id: 'CarDistributionRemittancesDetails',
+  titleKey: 'CarDistributionRemittances',
+});

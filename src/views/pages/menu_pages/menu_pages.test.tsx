@@ -313,14 +313,14 @@ describe('page guards', () => {
   it.each([
     [
       'the orders page without its key',
-      () => appNavigator(Orders, { initialTab: 0 }),
+      () => appNavigator(Orders, { initialTabIndex: 0 }),
       config('sales-reports'),
       organization('sp-owner'),
       false,
     ],
     [
       'the orders page with it',
-      () => appNavigator(Orders, { initialTab: 2 }),
+      () => appNavigator(Orders, { initialTabIndex: 2 }),
       config('view-all-deliveries'),
       organization('sp-owner'),
       true,

@@ -36,3 +36,9 @@ export const StoreInventoryAndPriceUpdate = definePlaceholderPage<StoreInventory
   accessKeyOf: ({ noOrderableInventory, orderableInventory }) =>
     noOrderableInventory || orderableInventory ? accessKeys.stockStatus : accessKeys.viewPrice,
 });
+
+/** The description page of one pack. */
+export const ProductDescription = definePlaceholderPage<{ readonly id: string }>({
+  id: 'ProductDescription',
+  titleKey: 'details',
+});
