@@ -122,6 +122,70 @@ export const shotPages = [
     steps: ({ page }) => openMenuPage(page, '09120000001', 'پروفایل و تنظیمات'),
   },
   { name: 'support_menu_fa', steps: ({ page }) => openMenuPage(page, '09120000001', 'راهنما و پشتیبانی') },
+  {
+    name: 'orders_unverified_fa',
+    steps: ({ page }) => openOrdersTab(page, '09120000001', 0),
+  },
+  {
+    name: 'orders_in_process_fa',
+    steps: ({ page }) => openOrdersTab(page, '09120000001', 1),
+  },
+  {
+    name: 'orders_in_sending_fa',
+    steps: ({ page }) => openOrdersTab(page, '09120000001', 2),
+  },
+  {
+    name: 'orders_delivered_fa',
+    steps: ({ page }) => openOrdersTab(page, '09120000001', 3),
+  },
+  {
+    name: 'orders_details_unverified_fa',
+    steps: async ({ page }) => {
+      await openOrdersTab(page, '09120000001', 0);
+      await openOrderRow(page);
+    },
+  },
+  {
+    name: 'orders_details_in_sending_fa',
+    steps: async ({ page }) => {
+      await openOrdersTab(page, '09120000001', 2);
+      await openOrderRow(page);
+    },
+  },
+  {
+    name: 'orders_details_items_fa',
+    steps: async ({ page }) => {
+      await openOrdersTab(page, '09120000001', 2);
+      await openOrderRow(page);
+      await topPage(page).getByText('اقلام سفارش').scrollIntoViewIfNeeded();
+    },
+  },
+  {
+    name: 'orders_sign_code_fa',
+    steps: async ({ page }) => {
+      await openOrdersTab(page, '09120000001', 2);
+      await openOrderRow(page);
+      await topPage(page).getByRole('button', { name: 'اعلام پایان تحویل' }).click();
+      await topPage(page).getByRole('textbox', { name: 'کد تحویل' }).waitFor();
+    },
+  },
+  {
+    name: 'orders_buyer_invoice_data_fa',
+    steps: async ({ page }) => {
+      await openOrdersTab(page, '09120000001', 3);
+      await openOrderRow(page);
+      await topPage(page).getByRole('button', { name: 'مشاهده اطلاعات خریدار برای صدور فاکتور' }).click();
+      await page.getByRole('button', { name: 'متوجه شدم' }).waitFor();
+    },
+  },
+  {
+    name: 'orders_my_sending_fa',
+    steps: async ({ page }) => {
+      await signIn(page, '09120000002');
+      await page.locator('.home-tab-orders-item').first().click();
+      await topPage(page).locator('.orders-table-row, .app-no-data').first().waitFor();
+    },
+  },
 ];
 
 /** Signs in and opens the main menu; gives its sheet once the rows and the header are in. */
@@ -165,4 +229,17 @@ async function signIn(page, phone) {
   await page.getByRole('button', { name: 'نظرات مشتریان' }).waitFor();
   await page.reload();
   await page.getByRole('button', { name: 'نظرات مشتریان' }).waitFor();
+}
+
+/** Signs in and opens the orders page from the home tab's order figure of `tab` (0 to 3). */
+async function openOrdersTab(page, phone, tab) {
+  await signIn(page, phone);
+  await page.locator('.home-tab-orders-item').nth(tab).click();
+  await topPage(page).locator('.orders-table-row, .app-no-data').first().waitFor();
+}
+
+/** Opens the first order of the shown tab and waits for its status box. */
+async function openOrderRow(page) {
+  await topPage(page).locator('.orders-table-row').first().click();
+  await topPage(page).locator('.order-details-status').waitFor();
 }
