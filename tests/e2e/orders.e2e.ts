@@ -153,3 +153,25 @@ test("a distributor's two home figures open its own in-sending and delivered lis
   expect(paths).toContain(listPath('distributor-my-sending'));
   expect(paths).toContain(listPath('distributor-my-delivered'));
 });
+
+test('a tab and the order details survive a failed, a garbled and a slow answer and recover on retry', async ({
+  page,
+}) => {
+  await demoControl('fail-next', { path: listPath('unchecked'), status: 500 });
+  const top = await openOrdersFromHome(page, owner, 0);
+  await top.getByRole('button', { name: fa.tryAgain }).click();
+  await expect(rowsOf(top).first()).toBeVisible();
+
+  const detailsPath = '/order/api/v1.0/buy/delivery/sp/*';
+  await demoControl('garble-next', { path: detailsPath });
+  await rowsOf(top).first().click();
+  const details = topPage(page);
+  await details.getByRole('button', { name: fa.tryAgain }).click();
+  await expect(details.locator('.order-details-status')).toBeVisible();
+
+  await page.goBack();
+  await demoControl('delay-next', { path: detailsPath, ms: 1500 });
+  await rowsOf(top).nth(1).click();
+  await expect(topPage(page).getByRole('status', { name: fa.loading })).toBeVisible();
+  await expect(topPage(page).locator('.order-details-status')).toBeVisible();
+});

@@ -4,6 +4,7 @@ import { render } from 'vitest-browser-react';
 import fa from '@/languages/fa.json';
 import { OrderItemsModel } from '@/models/order_items_model';
 import { UserConfigModel } from '@/models/user_config_model';
+import { createUrlLauncherDouble, urlLauncher } from '@/platform/url_launcher';
 import { OrdersApi } from '@/services/orders_api';
 import { appProvider } from '@/state_management/app_provider';
 import { setTestLanguage } from '@/test_support/navigator_harness';
@@ -90,7 +91,7 @@ describe('OrderDetails', () => {
 
   it('shows no discount box when every sum is 0 and no cost section for a final cost of 0', async () => {
     const screen = await openDetails(6, 1, { final_cost: 0 });
-    await expect.element(screen.getByText('BK-3101')).toBeVisible();
+    await expect.element(screen.getByText(fa.orderItemsForm)).toBeVisible();
     expect(screen.container.textContent).not.toContain(fa.insertedDiscs);
     expect(screen.container.textContent).not.toContain(fa.finalAmo);
   });
@@ -103,6 +104,19 @@ describe('OrderDetails', () => {
     const soldByOther = await openDetails(6, 1, { sold_by: 'پخش البرز' });
     await expect.element(soldByOther.getByText(fa.soldByOtherDesc)).toBeVisible();
     expect(soldByOther.container.textContent).not.toContain(fa.seeBuyerDataForInvoice);
+  });
+
+  it('dials the representative\'s and the recipient\'s phones with digits and "+" only', async () => {
+    const launcher = createUrlLauncherDouble();
+    urlLauncher.use(launcher);
+    const screen = await openDetails(4, 2, {
+      buyer_representative: { first_name: 'کامران', last_name: 'مهدوی', phone: '+98 912-111 0010' },
+      recipient: { fixed_phone: '۰۲۱ ۴۴۴۲۱۱۰۰' },
+    });
+    await screen.getByRole('button', { name: '+98 912-111 0010' }).click();
+    await screen.getByRole('button', { name: '۰۲۱ ۴۴۴۲۱۱۰۰' }).click();
+    await expect.poll(() => launcher.opened).toEqual(['tel:+989121110010', 'tel:02144421100']);
+    urlLauncher.reset();
   });
 
   it('shows the retry view on a failed load and the order after a retry', async () => {

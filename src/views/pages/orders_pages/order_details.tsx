@@ -1,5 +1,5 @@
 import { IonSpinner } from 'baskora_widgets/ionic';
-import { useState } from 'react';
+import { useDeferredValue, useState } from 'react';
 import { accessKeys } from '@/constants/access_keys';
 import type { OrderItemsModel } from '@/models/order_items_model';
 import { OrdersApi } from '@/services/orders_api';
@@ -12,6 +12,7 @@ import {
   SellerBox,
   StatusBox,
 } from '@/views/pages/orders_pages/order_details_content';
+import { loadOrderItems } from '@/views/pages/orders_pages/order_items_prime';
 import {
   EnterSignCode,
   OrderDetails as OrderDetailsPage,
@@ -62,13 +63,16 @@ type ContentProps = OrderDetailsViewProps & Pick<OrderDetailsProps, 'tabNumber' 
 function OrderDetailsContent(props: ContentProps) {
   const { order, isLtr, isEditMode, isEmbedded, tabNumber, orderId } = props;
   const status = order.status.enumerate;
+  // The status box is drawn at once; the rest follows in a render that yields to the frames of the
+  // page's entering animation.
+  const isWhole = useDeferredValue(true, false);
   return (
     <div className={isEmbedded ? 'order-details order-details-embedded' : 'order-details'}>
       {order.soldBy !== undefined && !isEditMode && !isEmbedded && <SellerBox soldBy={order.soldBy} />}
       <StatusBox order={order} isLtr={isLtr} />
-      <OrderInfo {...props} />
+      {isWhole && <OrderInfo {...props} />}
       {(status === 3 || status === 5) && <div className="order-details-bottom-space" />}
-      {tabNumber === 1 && !isEditMode && <AcceptBlock order={order} orderId={orderId} />}
+      {isWhole && tabNumber === 1 && !isEditMode && <AcceptBlock order={order} orderId={orderId} />}
       <div className="order-details-end-space" />
     </div>
   );
@@ -111,7 +115,7 @@ function BottomBar({
 /** One order: its state, buyer, window, recipient, vehicle, items and costs, and the step its status allows. */
 export function OrderDetails({ isEditMode, tabNumber, orderId, isEmbedded }: OrderDetailsProps) {
   const isLtr = checkLtrState();
-  const load = useLoad(() => OrdersApi.getOrderItems(orderId), [orderId]);
+  const load = useLoad(() => loadOrderItems(orderId), [orderId]);
   const [shown, setShown] = useState<OrderItemsModel>();
   const [isRefreshing, setRefreshing] = useState(false);
   if (load.state === 'ready' && shown !== load.value) setShown(load.value);

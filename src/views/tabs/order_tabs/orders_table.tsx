@@ -3,6 +3,7 @@ import { informationCircleOutline } from 'ionicons/icons';
 import { memo, type ReactNode } from 'react';
 import type { OrdersResult } from '@/models/orders_model';
 import type { ProvinceAndCityModel } from '@/models/province_and_city_model';
+import { primeOrderItems } from '@/views/pages/orders_pages/order_items_prime';
 import { OrderDetails, type OrderTabNumber } from '@/views/pages/orders_pages/orders_pages';
 import { appNavigator } from '@/views/utils/app_navigator';
 import { showSnackBar } from '@/views/utils/app_snack_bar';
@@ -176,6 +177,7 @@ export async function openOrderFromTab(
   refresh: () => Promise<void>,
 ): Promise<void> {
   if (order.id === undefined) return;
+  primeOrderItems(order.id);
   const result = await appNavigator(OrderDetails, {
     orderId: order.id,
     tabNumber,

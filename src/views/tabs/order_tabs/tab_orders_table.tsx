@@ -1,6 +1,6 @@
-import { useCallback, useMemo } from 'react';
+import { useCallback, useEffect, useMemo } from 'react';
 import type { OrdersResult } from '@/models/orders_model';
-import type { OrderTabNumber } from '@/views/pages/orders_pages/orders_pages';
+import { OrderDetails, type OrderTabNumber } from '@/views/pages/orders_pages/orders_pages';
 import { type OrdersColumn, OrdersTable, openOrderFromTab } from '@/views/tabs/order_tabs/orders_table';
 import type { OrderTab } from '@/views/tabs/order_tabs/use_order_tab_list';
 
@@ -17,6 +17,11 @@ export function TabOrdersTable<S, Q>({
   isLtr: boolean;
 }) {
   const { refresh, provinces } = tab;
+  const hasRows = tab.list.items.length > 0;
+  useEffect(() => {
+    // The details page's code arrives while the user reads the list, so a tap draws it at once.
+    if (hasRows) OrderDetails.load().catch(() => {});
+  }, [hasRows]);
   const context = useMemo(() => ({ isLtr, provinces }), [isLtr, provinces]);
   const open = useCallback(
     (order: OrdersResult) => void openOrderFromTab(order, tabNumber, refresh),
