@@ -1,5 +1,5 @@
 import { IonSpinner } from 'baskora_widgets/ionic';
-import { useDeferredValue, useState } from 'react';
+import { useState } from 'react';
 import { accessKeys } from '@/constants/access_keys';
 import type { OrderItemsModel } from '@/models/order_items_model';
 import { OrdersApi } from '@/services/orders_api';
@@ -22,6 +22,7 @@ import { useAccessKeys } from '@/views/utils/access_checks';
 import { appNavigator, popWith } from '@/views/utils/app_navigator';
 import { showSnackBar } from '@/views/utils/app_snack_bar';
 import { checkLtrState, getTranslated } from '@/views/utils/localization';
+import { useHasEntered } from '@/views/utils/use_has_entered';
 import { AppErrorAgain } from '@/views/widgets/app_error_again';
 import { AppMaterialButton } from '@/views/widgets/app_material_button';
 import { AppPullToRefresh } from '@/views/widgets/app_pull_to_refresh';
@@ -58,14 +59,15 @@ function AcceptBlock({ order, orderId }: { order: OrderItemsModel; orderId: stri
   return <AppMaterialButton text={`  ${getTranslated('confFactor')}  `} onPressed={() => void accept()} />;
 }
 
-type ContentProps = OrderDetailsViewProps & Pick<OrderDetailsProps, 'tabNumber' | 'orderId'>;
+type ContentProps = OrderDetailsViewProps &
+  Pick<OrderDetailsProps, 'tabNumber' | 'orderId'> & {
+    /** False while the page is entering: only the status box is drawn. */
+    readonly isWhole: boolean;
+  };
 
 function OrderDetailsContent(props: ContentProps) {
-  const { order, isLtr, isEditMode, isEmbedded, tabNumber, orderId } = props;
+  const { order, isLtr, isEditMode, isEmbedded, tabNumber, orderId, isWhole } = props;
   const status = order.status.enumerate;
-  // The status box is drawn at once; the rest follows in a render that yields to the frames of the
-  // page's entering animation.
-  const isWhole = useDeferredValue(true, false);
   return (
     <div className={isEmbedded ? 'order-details order-details-embedded' : 'order-details'}>
       {order.soldBy !== undefined && !isEditMode && !isEmbedded && <SellerBox soldBy={order.soldBy} />}
@@ -122,6 +124,9 @@ export function OrderDetails({ isEditMode, tabNumber, orderId, isEmbedded }: Ord
   // A pull to refresh keeps the order on screen until the new answer replaces it.
   const order =
     load.state === 'ready' ? load.value : load.state === 'loading' && isRefreshing ? shown : undefined;
+  // The status box is drawn at once, the rest (and the pull gesture) once the page stands in place: a
+  // large draw during the page's entering animation would hold it back.
+  const { ref, hasEntered } = useHasEntered();
   const refresh = async () => {
     setRefreshing(true);
     try {
@@ -143,8 +148,10 @@ export function OrderDetails({ isEditMode, tabNumber, orderId, isEmbedded }: Ord
         tabNumber={tabNumber}
         orderId={orderId}
         onReload={() => void refresh()}
+        isWhole={hasEntered}
       />
     );
+  body = <div ref={ref}>{body}</div>;
   if (isEmbedded) return body;
   return (
     <PageFrame
@@ -158,7 +165,7 @@ export function OrderDetails({ isEditMode, tabNumber, orderId, isEmbedded }: Ord
       {isEditMode ? (
         body
       ) : (
-        <AppPullToRefresh onRefresh={refresh} enableLoadMore={false}>
+        <AppPullToRefresh onRefresh={refresh} enableLoadMore={false} canPull={hasEntered}>
           {body}
         </AppPullToRefresh>
       )}

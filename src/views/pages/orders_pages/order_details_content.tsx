@@ -1,6 +1,6 @@
 import { IonIcon } from 'baskora_widgets/ionic';
 import { calendarOutline, callOutline, informationCircleOutline, timeOutline } from 'ionicons/icons';
-import { type ReactNode, useDeferredValue } from 'react';
+import type { ReactNode } from 'react';
 import { accessKeys } from '@/constants/access_keys';
 import type { OrderItemsModel } from '@/models/order_items_model';
 import type { WireDateTime } from '@/models/wire_date_time';
@@ -288,20 +288,9 @@ function OrderCostInfo({ order, isLtr }: { order: OrderItemsModel; isLtr: boolea
 
 /** Everything under the status box: buyer, times, recipient, place, vehicle, items and costs. */
 export function OrderInfo({ order, isLtr, isEditMode, onReload }: OrderDetailsViewProps) {
-  // The top of the order is drawn at once; the rest follows in a render that does not hold up the
-  // page's entering animation.
-  const isWhole = useDeferredValue(true, false);
   return (
     <>
       <OrderSummary order={order} isLtr={isLtr} summaryOnly={false} />
-      {isWhole && <OrderInfoRest order={order} isLtr={isLtr} isEditMode={isEditMode} onReload={onReload} />}
-    </>
-  );
-}
-
-function OrderInfoRest({ order, isLtr, isEditMode, onReload }: Omit<OrderDetailsViewProps, 'isEmbedded'>) {
-  return (
-    <>
       <MomentRows order={order} isLtr={isLtr} />
       <RecipientRows order={order} />
       <PlaceRows order={order} isLtr={isLtr} />
