@@ -26,7 +26,7 @@ export function useHasEntered(): { ref: RefCallback<HTMLElement>; hasEntered: bo
     cleanup.current = undefined;
     const page = element?.closest('.ion-page');
     if (!element) return;
-    if (!page || !page.closest('ion-nav') || enteredPages.has(page)) {
+    if (!page?.closest('ion-nav') || enteredPages.has(page)) {
       setEntered(true);
       return;
     }
