@@ -24,9 +24,10 @@ export function useHasEntered(): { ref: RefCallback<HTMLElement>; hasEntered: bo
   const ref = useCallback((element: HTMLElement | null) => {
     cleanup.current?.();
     cleanup.current = undefined;
-    const page = element?.closest('.ion-page');
     if (!element) return;
-    if (!page?.closest('ion-nav') || enteredPages.has(page)) {
+    // The navigator's own entry, which its transition events target (a page's frame lies inside it).
+    const page = element.closest('ion-nav > .ion-page');
+    if (!page || enteredPages.has(page)) {
       setEntered(true);
       return;
     }
