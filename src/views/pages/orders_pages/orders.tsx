@@ -49,8 +49,13 @@ function OrdersTabBar({
   onChoose: (i: OrdersTabIndex) => void;
 }) {
   const counts = useAppProvider((state) => state.statisticsDeliveryCountModel);
+  const bar = useRef<HTMLDivElement>(null);
+  useEffect(() => {
+    // A bar wider than the screen scrolls the chosen tab into sight.
+    bar.current?.children[current]?.scrollIntoView({ block: 'nearest', inline: 'nearest' });
+  }, [current]);
   return (
-    <div className="orders-tab-bar" role="tablist">
+    <div ref={bar} className="orders-tab-bar" role="tablist">
       {tabs.map((tab, i) => {
         const count = counts === undefined ? 0 : tab.count(counts);
         return (

@@ -17,6 +17,9 @@ import type { TextEditingController } from '@/views/widgets/text_editing_control
 import type { PagedList } from '@/views/widgets/use_paged_list';
 import '@/views/tabs/order_tabs/order_tabs.css';
 
+/** What a tile shows in place of its count when its sum is 0. */
+const noSumText = '\u0640\u0640\u0640\u0640';
+
 /** The colour of a tile's count. */
 export type TileTone = 'error' | 'orange' | 'money' | 'plain';
 
@@ -46,7 +49,7 @@ export function OrdersStatisticsTile({ title, bucket, isSelected, tone, isLtr, o
         </span>
         <b className={`order-tab-tile-count order-tab-tone-${tone}`}>
           {sum === 0
-            ? '\u0640\u0640\u0640\u0640'
+            ? noSumText
             : checkSingularOrPluralText(bucket?.count ?? 0, getTranslated('order'), isLtr)}
         </b>
       </span>
