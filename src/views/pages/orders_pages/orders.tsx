@@ -52,7 +52,14 @@ function OrdersTabBar({
   const bar = useRef<HTMLDivElement>(null);
   useEffect(() => {
     // A bar wider than the screen scrolls the chosen tab into sight.
-    bar.current?.children[current]?.scrollIntoView({ block: 'nearest', inline: 'nearest' });
+    // Only the bar scrolls: scrolling into view would move the page's own containers too.
+    const strip = bar.current;
+    const tab = strip?.children[current];
+    if (!strip || !tab) return;
+    const outer = strip.getBoundingClientRect();
+    const inner = tab.getBoundingClientRect();
+    if (inner.left < outer.left) strip.scrollLeft -= outer.left - inner.left;
+    else if (inner.right > outer.right) strip.scrollLeft += inner.right - outer.right;
   }, [current]);
   return (
     <div ref={bar} className="orders-tab-bar" role="tablist">

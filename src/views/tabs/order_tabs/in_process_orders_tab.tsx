@@ -4,14 +4,8 @@ import type { InProgressStatisticsModel } from '@/models/delivery_statistics_mod
 import type { QueryValues } from '@/services/general_api/query_builder';
 import { OrdersApi } from '@/services/orders_api';
 import { appDatePickerDialog } from '@/views/dialogs/app_date_picker';
-import {
-  OrdersSearchBox,
-  OrderTabBody,
-  ProvinceCityFilter,
-  StatisticsTiles,
-} from '@/views/tabs/order_tabs/order_tab_parts';
+import { OrderTabView, TabPlaceFilter } from '@/views/tabs/order_tabs/order_tab_view';
 import { orderColumns } from '@/views/tabs/order_tabs/orders_table';
-import { TabOrdersTable } from '@/views/tabs/order_tabs/tab_orders_table';
 import { type PlaceQuery, useOrderTabList } from '@/views/tabs/order_tabs/use_order_tab_list';
 import { noDateTimeTexts } from '@/views/utils/date_time_texts';
 import { dismissKeyboard } from '@/views/utils/dismiss_keyboard';
@@ -70,6 +64,17 @@ const startQuery: Query = {
   toDateText: noDayText,
 };
 
+/** One end of the delivery date range: its label and chosen day, a tap to choose it. */
+function DateItem({ label, text, onTap }: { label: string; text: string; onTap: () => Promise<void> }) {
+  return (
+    <button type="button" className="order-tab-date" onClick={() => void onTap()}>
+      <IonIcon icon={calendarOutline} aria-hidden="true" />
+      <b>{`${label}: `}</b>
+      <span>{text}</span>
+    </button>
+  );
+}
+
 async function pickDay(current: string): Promise<string> {
   return appDatePickerDialog(parseJalaliDateText(current) ?? todayJalali());
 }
@@ -106,7 +111,6 @@ export function InProcessOrdersTab() {
   };
   const filters = (
     <>
-      <OrdersSearchBox controller={search} onSearch={() => void tab.refresh()} />
       <div className="order-tab-labelled" onPointerDown={() => dismissKeyboard()}>
         <span className="order-tab-labelled-title">{getTranslated('cond')}</span>
         <AppDropDown
@@ -117,50 +121,34 @@ export function InProcessOrdersTab() {
           onChange={(status) => tab.changeQuery({ status })}
         />
       </div>
-      <ProvinceCityFilter
-        provinces={tab.provinces}
-        provinceId={query.provinceId}
-        cityId={query.cityId}
-        isLtr={isLtr}
-        onProvince={(provinceId) => tab.changeQuery({ provinceId, cityId: undefined }, { reload: false })}
-        onCity={(cityId) => tab.changeQuery({ cityId })}
-      />
+      <TabPlaceFilter tab={tab} isLtr={isLtr} />
       <div className="order-tab-divider" />
       <b className="order-tab-labelled">{getTranslated('delivTime')}</b>
       <div className="order-tab-dates">
-        <button type="button" className="order-tab-date" onClick={() => void chooseFrom()}>
-          <IonIcon icon={calendarOutline} aria-hidden="true" />
-          <b>{`${getTranslated('fromDate')}: `}</b>
-          <span>{query.fromDateText}</span>
-        </button>
-        <button type="button" className="order-tab-date" onClick={() => void chooseTo()}>
-          <IonIcon icon={calendarOutline} aria-hidden="true" />
-          <b>{`${getTranslated('toDate')}: `}</b>
-          <span>{query.toDateText}</span>
-        </button>
+        <DateItem label={getTranslated('fromDate')} text={query.fromDateText} onTap={chooseFrom} />
+        <DateItem label={getTranslated('toDate')} text={query.toDateText} onTap={chooseTo} />
       </div>
       <div className="order-tab-divider" />
-      <StatisticsTiles
-        specs={[
-          { index: 1, title: 'OverdueOrders', bucket: 'failedDeadline', tone: 'error' },
-          { index: 2, title: 'todayDelivOrders', bucket: 'today', tone: 'error' },
-          { index: 3, title: 'deliToOneWorkDay', bucket: 'tomorrow', tone: 'orange' },
-          { index: 4, title: 'allInProsOrders', bucket: 'all', tone: 'plain' },
-        ]}
-        statistics={tab.statistics}
-        selected={query.isTileChecked ? query.tile : -1}
-        isLtr={isLtr}
-        onSelect={(tile) =>
-          tab.changeQuery({ tile, isTileChecked: true, fromDateText: noDayText, toDateText: noDayText })
-        }
-      />
     </>
   );
   return (
-    <OrderTabBody
-      list={tab.list}
+    <OrderTabView
+      tab={tab}
+      search={search}
       filters={filters}
-      table={<TabOrdersTable tab={tab} columns={columns} tabNumber={2} isLtr={isLtr} />}
+      tiles={[
+        { index: 1, title: 'OverdueOrders', bucket: 'failedDeadline', tone: 'error' },
+        { index: 2, title: 'todayDelivOrders', bucket: 'today', tone: 'error' },
+        { index: 3, title: 'deliToOneWorkDay', bucket: 'tomorrow', tone: 'orange' },
+        { index: 4, title: 'allInProsOrders', bucket: 'all', tone: 'plain' },
+      ]}
+      checkedTile={query.isTileChecked ? query.tile : -1}
+      onTile={(tile) =>
+        tab.changeQuery({ tile, isTileChecked: true, fromDateText: noDayText, toDateText: noDayText })
+      }
+      columns={columns}
+      tabNumber={2}
+      isLtr={isLtr}
     />
   );
 }

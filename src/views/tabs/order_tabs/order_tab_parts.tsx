@@ -101,7 +101,17 @@ export interface ProvinceCityFilterProps {
   readonly onCity: (cityCode: string) => void;
 }
 
-const nodeName = (node: ProvinceAndCityModel, isLtr: boolean) => (isLtr ? node.name : node.nameFa) ?? '';
+/** A drop-down's entries from places, each by `value` and named in the screen's language. */
+function placeOptions<T>(
+  places: readonly ProvinceAndCityModel[],
+  value: (place: ProvinceAndCityModel) => T | undefined,
+  isLtr: boolean,
+): { value: T; label: string }[] {
+  return places.flatMap((place) => {
+    const key = value(place);
+    return key === undefined ? [] : [{ value: key, label: (isLtr ? place.name : place.nameFa) ?? '' }];
+  });
+}
 
 /** Two drop-downs: the province, then a city of it. */
 export function ProvinceCityFilter({
@@ -118,36 +128,30 @@ export function ProvinceCityFilter({
       <AppDropDown
         hint={getTranslated('cState')}
         value={provinceId}
-        options={provinces.flatMap((p) =>
-          p.id === undefined ? [] : [{ value: p.id, label: nodeName(p, isLtr) }],
-        )}
+        options={placeOptions(provinces, (p) => p.id, isLtr)}
         onChange={onProvince}
       />
       <AppDropDown
         hint={getTranslated('city')}
         value={cityId}
-        options={cities.flatMap((c) =>
-          c.code === undefined ? [] : [{ value: c.code, label: nodeName(c, isLtr) }],
-        )}
+        options={placeOptions(cities, (c) => c.code, isLtr)}
         onChange={onCity}
       />
     </div>
   );
 }
 
+interface OrderTabBodyProps {
+  readonly list: PagedList<unknown>;
+  readonly filters: ReactNode;
+  readonly table: ReactNode;
+}
+
 /**
  * An order tab's body in its pull-to-refresh list: the spinner on the first load, the retry view in
  * place of everything on a failure, else the filters over the table or the "orderNotFound" view.
  */
-export function OrderTabBody({
-  list,
-  filters,
-  table,
-}: {
-  list: PagedList<unknown>;
-  filters: ReactNode;
-  table: ReactNode;
-}) {
+export function OrderTabBody({ list, filters, table }: OrderTabBodyProps) {
   return (
     <AppPullToRefresh list={list}>
       <OrderTabState list={list} filters={filters} table={table} />
@@ -155,15 +159,7 @@ export function OrderTabBody({
   );
 }
 
-function OrderTabState({
-  list,
-  filters,
-  table,
-}: {
-  list: PagedList<unknown>;
-  filters: ReactNode;
-  table: ReactNode;
-}) {
+function OrderTabState({ list, filters, table }: OrderTabBodyProps) {
   if (list.state === 'failed') return <AppErrorAgain onRetry={() => void list.retry()} />;
   if (list.state === 'loading') return <LoadingView />;
   return (

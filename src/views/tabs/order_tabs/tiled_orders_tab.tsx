@@ -2,14 +2,9 @@ import type { ReactNode } from 'react';
 import type { CounterBucket } from '@/models/common_models';
 import type { OrdersModel } from '@/models/orders_model';
 import type { OrderTabNumber } from '@/views/pages/orders_pages/orders_pages';
-import {
-  OrdersSearchBox,
-  OrderTabBody,
-  StatisticsTiles,
-  type TileSpec,
-} from '@/views/tabs/order_tabs/order_tab_parts';
+import type { TileSpec } from '@/views/tabs/order_tabs/order_tab_parts';
+import { OrderTabView } from '@/views/tabs/order_tabs/order_tab_view';
 import type { OrdersColumn } from '@/views/tabs/order_tabs/orders_table';
-import { TabOrdersTable } from '@/views/tabs/order_tabs/tab_orders_table';
 import { useOrderTabList } from '@/views/tabs/order_tabs/use_order_tab_list';
 import { checkLtrState, getTranslated } from '@/views/utils/localization';
 import { PageFrame } from '@/views/widgets/page_frame';
@@ -46,25 +41,16 @@ export function TiledOrdersTab<S extends Record<string, CounterBucket>>({
     { tile: spec.allTile },
   );
   const columns = spec.justMyOrders ? spec.columns.filter((c) => c.key !== 'finalAmount') : spec.columns;
-  const filters = (
-    <>
-      <OrdersSearchBox controller={search} onSearch={() => void tab.refresh()} />
-      {!spec.justMyOrders && (
-        <StatisticsTiles
-          specs={spec.tiles}
-          statistics={tab.statistics}
-          selected={tab.query.tile}
-          isLtr={isLtr}
-          onSelect={(tile) => tab.changeQuery({ tile })}
-        />
-      )}
-    </>
-  );
   return (
-    <OrderTabBody
-      list={tab.list}
-      filters={filters}
-      table={<TabOrdersTable tab={tab} columns={columns} tabNumber={spec.tabNumber} isLtr={isLtr} />}
+    <OrderTabView
+      tab={tab}
+      search={search}
+      tiles={spec.justMyOrders ? undefined : spec.tiles}
+      checkedTile={tab.query.tile}
+      onTile={(tile) => tab.changeQuery({ tile })}
+      columns={columns}
+      tabNumber={spec.tabNumber}
+      isLtr={isLtr}
     />
   );
 }

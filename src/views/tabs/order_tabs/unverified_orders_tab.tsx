@@ -1,14 +1,8 @@
 import type { UnverifiedOrdersStatisticsModel } from '@/models/unverified_orders_statistics_model';
 import type { QueryValues } from '@/services/general_api/query_builder';
 import { OrdersApi } from '@/services/orders_api';
-import {
-  OrdersSearchBox,
-  OrderTabBody,
-  ProvinceCityFilter,
-  StatisticsTiles,
-} from '@/views/tabs/order_tabs/order_tab_parts';
+import { OrderTabView, TabPlaceFilter } from '@/views/tabs/order_tabs/order_tab_view';
 import { orderColumns } from '@/views/tabs/order_tabs/orders_table';
-import { TabOrdersTable } from '@/views/tabs/order_tabs/tab_orders_table';
 import { type PlaceQuery, useOrderTabList } from '@/views/tabs/order_tabs/use_order_tab_list';
 import { checkLtrState } from '@/views/utils/localization';
 import { nearDays } from '@/views/utils/order_texts';
@@ -52,35 +46,21 @@ export function UnverifiedOrdersTab() {
     },
     { tile: 3, provinceId: undefined, cityId: undefined },
   );
-  const filters = (
-    <>
-      <OrdersSearchBox controller={search} onSearch={() => void tab.refresh()} />
-      <ProvinceCityFilter
-        provinces={tab.provinces}
-        provinceId={tab.query.provinceId}
-        cityId={tab.query.cityId}
-        isLtr={isLtr}
-        onProvince={(provinceId) => tab.changeQuery({ provinceId, cityId: undefined }, { reload: false })}
-        onCity={(cityId) => tab.changeQuery({ cityId })}
-      />
-      <StatisticsTiles
-        specs={[
-          { index: 1, title: 'forTodayOrders', bucket: 'today', tone: 'error' },
-          { index: 2, title: 'deliToOneWorkDay', bucket: 'tomorrow', tone: 'orange' },
-          { index: 3, title: 'allUnCheckOrders', bucket: 'notChecked', tone: 'plain' },
-        ]}
-        statistics={tab.statistics}
-        selected={tab.query.tile}
-        isLtr={isLtr}
-        onSelect={(tile) => tab.changeQuery({ tile })}
-      />
-    </>
-  );
   return (
-    <OrderTabBody
-      list={tab.list}
-      filters={filters}
-      table={<TabOrdersTable tab={tab} columns={columns} tabNumber={1} isLtr={isLtr} />}
+    <OrderTabView
+      tab={tab}
+      search={search}
+      filters={<TabPlaceFilter tab={tab} isLtr={isLtr} />}
+      tiles={[
+        { index: 1, title: 'forTodayOrders', bucket: 'today', tone: 'error' },
+        { index: 2, title: 'deliToOneWorkDay', bucket: 'tomorrow', tone: 'orange' },
+        { index: 3, title: 'allUnCheckOrders', bucket: 'notChecked', tone: 'plain' },
+      ]}
+      checkedTile={tab.query.tile}
+      onTile={(tile) => tab.changeQuery({ tile })}
+      columns={columns}
+      tabNumber={1}
+      isLtr={isLtr}
     />
   );
 }
