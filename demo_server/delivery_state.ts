@@ -84,6 +84,11 @@ export interface DemoDelivery {
   items: DemoOrderItem[];
   sign_code: string;
   resend_count: number;
+  /** Wrong sign codes in a row; from `maxSignCodeTries` on, codes are refused until `sign_code_locked_until`. */
+  sign_code_failures: number;
+  sign_code_locked_until: number;
+  /** False: the back end holds no invoice data of the buyer for this order (its answer 204). */
+  has_invoice_info: boolean;
   cancel_by: string | null;
   cancel_time: string | null;
   delivered_date: string | null;
@@ -326,6 +331,7 @@ type FixtureDelivery = (typeof ordersFixture.deliveries)[number] & {
   cancelled_hours_ago?: number;
   cancel_by?: string;
   settled?: boolean;
+  no_invoice_info?: boolean;
 };
 type FixtureItem = {
   id: string;
@@ -362,6 +368,9 @@ function deliveryFrom(fixture: FixtureDelivery, supplierId: string, now: Date): 
     })),
     sign_code: fixture.sign_code,
     resend_count: 0,
+    sign_code_failures: 0,
+    sign_code_locked_until: 0,
+    has_invoice_info: fixture.no_invoice_info !== true,
     cancel_by: fixture.cancel_by ?? null,
     cancel_time:
       fixture.cancelled_hours_ago === undefined ? null : hoursBefore(now, fixture.cancelled_hours_ago),

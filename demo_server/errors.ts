@@ -53,6 +53,8 @@ export const codes = {
   announceDelay: 15001,
   resendDeliveryCodeLimit: 15002,
   resendDeliveryCodeOrderLimit: 15003,
+  /** The demo's own: too many wrong sign codes in a row; the body's `retry_in` says how long to wait. */
+  signCodeTriesLimit: 10429,
 
   duplicatePack: 16001,
   duplicateGs1: 16002,

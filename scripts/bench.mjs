@@ -1,7 +1,10 @@
 // `npm run bench`: the app's start against the floor, a bare Ionic React page built with Vite's
 // defaults. Both are built here, served with gzip on 127.0.0.1 and loaded cold in Chromium with a
 // 4x CPU slowdown; the medians of the time to the first page visible and of the JavaScript
-// transferred before it are printed, with the ratios app/floor. Exits 1 when a ratio exceeds 1.0.
+// transferred before it are printed, with the ratios app/floor. A second figure times a tap on a row
+// of the orders list (signed in, the demo back end's orders) until the order details page stands in
+// place with its status box, against the floor's same move: a bare Ionic React list page pushing a
+// bare page through IonNav, built with Vite's defaults. Exits 1 when a ratio exceeds 1.0.
 import { spawnSync } from 'node:child_process';
 import { mkdirSync, rmSync, writeFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
@@ -18,6 +21,9 @@ const RUNS = Math.max(7, Number(process.env.BENCH_RUNS ?? 15));
 const BENCH = resolve('.bench');
 const APP_OUT = join(BENCH, 'app');
 const FLOOR = join(BENCH, 'floor');
+const FLOOR_NAV = join(BENCH, 'floor-nav');
+const DEMO_PHONE = '09120000001';
+const DEMO_PASSWORD = 'Demo1234';
 
 const FLOOR_HTML = `<!doctype html>
 <html lang="en">
@@ -64,6 +70,60 @@ createRoot(document.getElementById('root')).render(
 );
 `;
 
+const FLOOR_NAV_MAIN = `import {
+  IonApp, IonBackButton, IonButtons, IonContent, IonHeader, IonItem, IonLabel, IonList, IonNav, IonNavLink,
+  IonPage, IonTitle, IonToolbar, setupIonicReact,
+} from '@ionic/react';
+import { createRoot } from 'react-dom/client';
+import '@ionic/react/css/core.css';
+import '@ionic/react/css/normalize.css';
+import '@ionic/react/css/structure.css';
+import '@ionic/react/css/typography.css';
+
+setupIonicReact();
+
+function Detail({ index }) {
+  return (
+    <IonPage>
+      <IonHeader>
+        <IonToolbar>
+          <IonButtons slot="start"><IonBackButton /></IonButtons>
+          <IonTitle>Order {index}</IonTitle>
+        </IonToolbar>
+      </IonHeader>
+      <IonContent className="ion-padding">
+        <div className="floor-status">Status of order {index}</div>
+      </IonContent>
+    </IonPage>
+  );
+}
+
+function List() {
+  return (
+    <IonPage>
+      <IonHeader>
+        <IonToolbar><IonTitle>Orders</IonTitle></IonToolbar>
+      </IonHeader>
+      <IonContent>
+        <IonList>
+          {Array.from({ length: 25 }, (_, i) => (
+            <IonNavLink key={i} routerDirection="forward" component={() => <Detail index={i} />}>
+              <IonItem button className="floor-row"><IonLabel>Order {i}</IonLabel></IonItem>
+            </IonNavLink>
+          ))}
+        </IonList>
+      </IonContent>
+    </IonPage>
+  );
+}
+
+createRoot(document.getElementById('root')).render(
+  <IonApp>
+    <IonNav root={() => <List />} />
+  </IonApp>,
+);
+`;
+
 function buildApp(demoPort) {
   console.log('building the app…');
   const result = spawnSync(
@@ -77,20 +137,20 @@ function buildApp(demoPort) {
   if (result.status !== 0) throw new Error('the app did not build');
 }
 
-async function buildFloor() {
+async function buildFloor(root = FLOOR, main = FLOOR_MAIN) {
   console.log('building the floor…');
-  rmSync(FLOOR, { recursive: true, force: true });
-  mkdirSync(join(FLOOR, 'src'), { recursive: true });
-  writeFileSync(join(FLOOR, 'index.html'), FLOOR_HTML);
-  writeFileSync(join(FLOOR, 'src', 'main.jsx'), FLOOR_MAIN);
+  rmSync(root, { recursive: true, force: true });
+  mkdirSync(join(root, 'src'), { recursive: true });
+  writeFileSync(join(root, 'index.html'), FLOOR_HTML);
+  writeFileSync(join(root, 'src', 'main.jsx'), main);
   await build({
-    root: FLOOR,
+    root,
     configFile: false,
     envDir: false,
     logLevel: 'warn',
     plugins: [react()],
     // Vite's defaults; only its warning about the (expected) large chunk is silenced.
-    build: { outDir: join(FLOOR, 'dist'), emptyOutDir: true, chunkSizeWarningLimit: 4096 },
+    build: { outDir: join(root, 'dist'), emptyOutDir: true, chunkSizeWarningLimit: 4096 },
   });
 }
 
@@ -138,13 +198,108 @@ async function measure(browser, url) {
   }
 }
 
+/**
+ * Taps the first `row` of the page on top and resolves with the milliseconds until `target` stands in
+ * place: shown (as the first page is, a hit test at its centre lands in it) on a page whose entering
+ * animation has ended. Checked on every animation frame, whose paint follows.
+ */
+function timeTap(page, { row, target }) {
+  return page.evaluate(
+    ({ row, target }) =>
+      new Promise((resolve, reject) => {
+        const top = [...document.querySelectorAll('.ion-page:not(ion-app):not(.ion-page-hidden)')].at(-1);
+        const tapped = top?.querySelector(row);
+        if (!tapped) return reject(new Error(`no ${row} on the page on top`));
+        const shown = (element) => {
+          const rect = element.getBoundingClientRect();
+          if (rect.width < 1 || rect.height < 1) return false;
+          const hit = document.elementFromPoint(rect.left + rect.width / 2, rect.top + rect.height / 2);
+          return hit !== null && element.contains(hit);
+        };
+        const settled = (element) =>
+          element.getAnimations().every((animation) => animation.playState !== 'running');
+        const started = performance.now();
+        tapped.click();
+        const check = () => {
+          const found = [...document.querySelectorAll(target)].find((element) => {
+            const holder = element.closest('.ion-page');
+            return (
+              holder && !holder.classList.contains('ion-page-hidden') && settled(holder) && shown(element)
+            );
+          });
+          if (found) resolve(performance.now() - started);
+          else if (performance.now() - started > 30_000) reject(new Error(`no ${target} in place`));
+          else requestAnimationFrame(check);
+        };
+        requestAnimationFrame(check);
+      }),
+    { row, target },
+  );
+}
+
+/** A signed-in context: the demo user signs in once through the app's own pages, as a user would. */
+async function signedInContext(browser, url) {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'fa-IR' });
+  const page = await context.newPage();
+  await page.goto(url);
+  await page.getByRole('button', { name: 'ثبت‌نام', exact: true }).waitFor({ timeout: 60_000 });
+  await page.reload();
+  await page.getByRole('textbox', { name: 'شماره موبایل' }).fill(DEMO_PHONE);
+  await page.getByLabel('رمز عبور', { exact: true }).fill(DEMO_PASSWORD);
+  await page.getByRole('button', { name: 'ورود به حساب کاربری' }).click();
+  await page.locator('.home-tab-orders-item').first().waitFor({ timeout: 60_000 });
+  return { context, page };
+}
+
+/** The page at rest before a tap: no request on its way, and past the orders page's one-shot count refresh. */
+async function atRest(page) {
+  await page.waitForLoadState('networkidle');
+  await page.waitForTimeout(1500);
+  await page.waitForLoadState('networkidle');
+}
+
+const onTop = (page, selector) =>
+  page.locator('ion-nav > .ion-page:not(.ion-page-hidden)').last().locator(selector).first();
+
+/** One tap in the app: a fresh start signed in, the orders page from the home tab, a tap on its first order. */
+async function measureAppTap(page, url) {
+  await page.goto(url);
+  await page.locator('.home-tab-orders-item').first().click();
+  await onTop(page, '.orders-table-row').waitFor({ timeout: 60_000 });
+  await atRest(page);
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  try {
+    return await timeTap(page, { row: '.orders-table-row', target: '.order-details-status' });
+  } finally {
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+    await cdp.detach();
+  }
+}
+
+/** The floor's tap: its list, a tap on its first row, its pushed page. */
+async function measureFloorTap(browser, url) {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  try {
+    const page = await context.newPage();
+    await page.goto(url);
+    await onTop(page, '.floor-row').waitFor();
+    await atRest(page);
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+    return await timeTap(page, { row: '.floor-row', target: '.floor-status' });
+  } finally {
+    await context.close();
+  }
+}
+
 function median(values) {
   const sorted = [...values].sort((a, b) => a - b);
   const middle = Math.floor(sorted.length / 2);
   return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
 }
 
-function report(app, floor) {
+function report(app, floor, tap) {
   const rows = [
     ['first page visible', `${app.ms.toFixed(0)} ms`, `${floor.ms.toFixed(0)} ms`, app.ms / floor.ms],
     [
@@ -153,11 +308,31 @@ function report(app, floor) {
       `${(floor.bytes / 1024).toFixed(1)} KB`,
       app.bytes / floor.bytes,
     ],
+    ['tap to order details', `${tap.app.toFixed(0)} ms`, `${tap.floor.toFixed(0)} ms`, tap.app / tap.floor],
   ];
   console.log(`\n${''.padEnd(22)}${'app'.padStart(12)}${'floor'.padStart(12)}${'app/floor'.padStart(12)}`);
   for (const [name, a, f, ratio] of rows)
     console.log(`${name.padEnd(22)}${a.padStart(12)}${f.padStart(12)}${ratio.toFixed(2).padStart(12)}`);
   return rows.every(([, , , ratio]) => ratio <= 1.0);
+}
+
+/** The medians of the app's and the floor's taps, one unmeasured warm-up tap each first. */
+async function measureTaps(browser, appUrl, floorUrl) {
+  const { context, page } = await signedInContext(browser, appUrl);
+  try {
+    await measureAppTap(page, appUrl);
+    await measureFloorTap(browser, floorUrl);
+    const taps = { app: [], floor: [] };
+    for (let i = 0; i < RUNS; i++) {
+      taps.app.push(await measureAppTap(page, appUrl));
+      taps.floor.push(await measureFloorTap(browser, floorUrl));
+    }
+    for (const [name, list] of Object.entries(taps))
+      console.log(`${name} taps: ${list.map((ms) => `${ms.toFixed(0)} ms`).join(', ')}`);
+    return { app: median(taps.app), floor: median(taps.floor) };
+  } finally {
+    await context.close();
+  }
 }
 
 async function main() {
@@ -166,6 +341,7 @@ async function main() {
   const demoPort = await freePort();
   buildApp(demoPort);
   await buildFloor();
+  await buildFloor(FLOOR_NAV, FLOOR_NAV_MAIN);
   const demo = startDemoServer(demoPort);
   const servers = [];
   let browser;
@@ -173,7 +349,8 @@ async function main() {
     await waitForUrl(`http://127.0.0.1:${demoPort}/userauth/user/global_config/`);
     const appServer = await serveDirectory(APP_OUT);
     const floorServer = await serveDirectory(join(FLOOR, 'dist'));
-    servers.push(appServer, floorServer);
+    const floorNavServer = await serveDirectory(join(FLOOR_NAV, 'dist'));
+    servers.push(appServer, floorServer, floorNavServer);
     browser = await chromium.launch({
       executablePath: findChromium(),
       args: ['--disable-background-networking', '--disable-component-update', '--disable-sync'],
@@ -194,8 +371,9 @@ async function main() {
       ms: median(list.map((r) => r.ms)),
       bytes: median(list.map((r) => r.bytes)),
     });
-    const withinBudget = report(summary(runs.app), summary(runs.floor));
-    console.log(`\nmedians of ${RUNS} cold loads each, CPU 4x slower, 390x844`);
+    const taps = await measureTaps(browser, `${appServer.url}/`, `${floorNavServer.url}/`);
+    const withinBudget = report(summary(runs.app), summary(runs.floor), taps);
+    console.log(`\nmedians of ${RUNS} cold loads and ${RUNS} taps each, CPU 4x slower, 390x844`);
     if (!withinBudget) {
       console.log('over budget: a ratio exceeds 1.0');
       process.exitCode = 1;

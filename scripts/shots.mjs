@@ -33,7 +33,10 @@ async function settle(page) {
   await page.evaluate(async () => {
     await document.fonts.ready;
     const ending = document.getAnimations().filter((a) => a.effect?.getComputedTiming().endTime !== Infinity);
-    await Promise.race([Promise.all(ending.map((a) => a.finished)), new Promise((r) => setTimeout(r, 3000))]);
+    await Promise.race([
+      Promise.all(ending.map((a) => a.finished.catch(() => {}))),
+      new Promise((r) => setTimeout(r, 3000)),
+    ]);
   });
 }
 
@@ -85,7 +88,10 @@ async function main() {
     appServer = await serveDirectory(BUILD);
     browser = await chromium.launch({ executablePath: findChromium() });
     const demo = { url: demoUrl, control: (route, body) => demoControl(demoUrl, route, body) };
-    for (const entry of shotPages) await shoot(browser, entry, appServer.url, demo);
+    // SHOTS_ONLY=orders_ takes only the pictures whose names start with it.
+    const only = process.env.SHOTS_ONLY ?? '';
+    for (const entry of shotPages.filter((e) => e.name.startsWith(only)))
+      await shoot(browser, entry, appServer.url, demo);
   } finally {
     await browser?.close();
     await appServer?.close();

@@ -514,6 +514,70 @@ export const shotPages = [
     },
   },
   { name: 'v2_sell_heat_map_fa', steps: ({ page }) => openVersionTwoRow(page, 'نقشه حرارتی فروش') },
+  {
+    name: 'orders_unverified_fa',
+    steps: ({ page }) => openOrdersTab(page, '09120000001', 0),
+  },
+  {
+    name: 'orders_in_process_fa',
+    steps: ({ page }) => openOrdersTab(page, '09120000001', 1),
+  },
+  {
+    name: 'orders_in_sending_fa',
+    steps: ({ page }) => openOrdersTab(page, '09120000001', 2),
+  },
+  {
+    name: 'orders_delivered_fa',
+    steps: ({ page }) => openOrdersTab(page, '09120000001', 3),
+  },
+  {
+    name: 'orders_details_unverified_fa',
+    steps: async ({ page }) => {
+      await openOrdersTab(page, '09120000001', 0);
+      await openOrderRow(page);
+    },
+  },
+  {
+    name: 'orders_details_in_sending_fa',
+    steps: async ({ page }) => {
+      await openOrdersTab(page, '09120000001', 2);
+      await openOrderRow(page);
+    },
+  },
+  {
+    name: 'orders_details_items_fa',
+    steps: async ({ page }) => {
+      await openOrdersTab(page, '09120000001', 2);
+      await openOrderRow(page);
+      await topPage(page).getByText('اقلام سفارش').scrollIntoViewIfNeeded();
+    },
+  },
+  {
+    name: 'orders_sign_code_fa',
+    steps: async ({ page }) => {
+      await openOrdersTab(page, '09120000001', 2);
+      await openOrderRow(page);
+      await topPage(page).getByRole('button', { name: 'اعلام پایان تحویل' }).click();
+      await topPage(page).getByRole('textbox', { name: 'کد تحویل' }).waitFor();
+    },
+  },
+  {
+    name: 'orders_buyer_invoice_data_fa',
+    steps: async ({ page }) => {
+      await openOrdersTab(page, '09120000001', 3);
+      await openOrderRow(page);
+      await topPage(page).getByRole('button', { name: 'مشاهده اطلاعات خریدار برای صدور فاکتور' }).click();
+      await page.getByRole('button', { name: 'متوجه شدم' }).waitFor();
+    },
+  },
+  {
+    name: 'orders_my_sending_fa',
+    steps: async ({ page }) => {
+      await signIn(page, '09120000002');
+      await page.locator('.home-tab-orders-item').first().click();
+      await topPage(page).locator('.orders-table-row, .app-no-data').first().waitFor();
+    },
+  },
 ];
 
 /** Signs in and opens the main menu; gives its sheet once the rows and the header are in. */
@@ -604,4 +668,15 @@ async function openCreditPreview(page, row, title) {
   await sheet.getByRole('button', { name: 'مدیریت موجودی', exact: true }).click();
   await page.getByRole('dialog').last().getByRole('button', { name: row, exact: true }).click();
   await topPage(page).locator('.page-frame-title', { hasText: title }).waitFor();
+}
+
+async function openOrdersTab(page, phone, tab) {
+  await signIn(page, phone);
+  await page.locator('.home-tab-orders-item').nth(tab).click();
+  await topPage(page).locator('.orders-table-row, .app-no-data').first().waitFor();
+}
+
+async function openOrderRow(page) {
+  await topPage(page).locator('.orders-table-row').first().click();
+  await topPage(page).locator('.order-details-status').waitFor();
 }

@@ -449,6 +449,7 @@ ordersRoutes.get('/order/api/v1.0/buy/delivery/sp/:id/fp-invoice-info/', (c) => 
   const d = deliveryOf(c);
   if (!d) return c.json(notFound(), 404);
   if (d.status !== '6') return c.json(notFound(), 404);
+  if (!d.has_invoice_info) return c.body(null, 204);
   const buyer = buyerOf(d);
   const city = data().cities.find((x) => x.code === buyer.city_code);
   return c.json({
@@ -559,6 +560,9 @@ ordersRoutes.post('/order/api/v1.0/determine/cancel/before_accept/seller/deliver
 });
 
 const maxSignCodeResends = 3;
+/** Wrong codes in a row before the back end makes the user wait. */
+const maxSignCodeTries = 3;
+const signCodeWaitSeconds = 120;
 
 ordersRoutes.post('/order/api/v1.0/determine/delivery/sign-code/:id/', async (c) => {
   const d = deliveryOf(c);
@@ -566,8 +570,20 @@ ordersRoutes.post('/order/api/v1.0/determine/delivery/sign-code/:id/', async (c)
   if (d.status !== '5') return c.json(badRequest('status'), 400);
   const body = await readJsonObject(c);
   if (typeof body?.sign_code !== 'string') return c.json(badRequest('sign_code'), 400);
-  // The app tells a wrong code by the word in the body.
-  if (body.sign_code !== d.sign_code) return c.json(errorBody(codes.noAccess, { detail: 'Forbidden' }), 403);
+  const waitMs = d.sign_code_locked_until - Date.now();
+  if (waitMs > 0)
+    return c.json(errorBody(codes.signCodeTriesLimit, undefined, Math.ceil(waitMs / 1000)), 429);
+  if (body.sign_code !== d.sign_code) {
+    d.sign_code_failures += 1;
+    if (d.sign_code_failures >= maxSignCodeTries) {
+      d.sign_code_failures = 0;
+      d.sign_code_locked_until = Date.now() + signCodeWaitSeconds * 1000;
+      return c.json(errorBody(codes.signCodeTriesLimit, undefined, signCodeWaitSeconds), 429);
+    }
+    // The app tells a wrong code by the word in the body.
+    return c.json(errorBody(codes.noAccess, { detail: 'Forbidden' }), 403);
+  }
+  d.sign_code_failures = 0;
   d.status = '6';
   d.delivered_date = new Date().toISOString();
   const mission = missionOfDelivery(d);

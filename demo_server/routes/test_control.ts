@@ -1,6 +1,7 @@
 /**
  * Routes for tests only, under /__test__/: reset, the request log, faults of the next answers,
- * token lifetimes, tokens minted for a fixture user, a user's access keys, and global-configuration fields.
+ * token lifetimes, tokens minted for a fixture user, a user's access keys, global-configuration fields,
+ * and copies of an order to fill a list past its first page.
  */
 import { type Context, Hono } from 'hono';
 import type { DemoEnv } from '../env';
@@ -30,6 +31,29 @@ const badRequest = (field: string) => errorBody(codes.badRequest, { field });
 testControlRoutes.post('/__test__/reset', (c) => {
   resetDemo();
   return c.json({ message: 'reset' });
+});
+
+// Copies of one order under new ids and tracking codes, in the same state: {"order_id", "count"}.
+testControlRoutes.post('/__test__/copy-order', async (c) => {
+  const body = await readJsonObject(c);
+  const orderId = body ? textMember(body, 'order_id') : undefined;
+  const count = body ? intMember(body, 'count') : undefined;
+  const delivery = state.delivery;
+  const original = orderId === undefined ? undefined : delivery.deliveries.get(orderId);
+  if (!original || count === undefined || count < 1 || count > 200)
+    return c.json(badRequest('order_id'), 400);
+  const ids: string[] = [];
+  for (let i = 0; i < count; i++) {
+    const id = String(delivery.nextId.delivery++);
+    delivery.deliveries.set(id, {
+      ...structuredClone(original),
+      id,
+      tracking_id: `BK-${id}`,
+      mission_id: null,
+    });
+    ids.push(id);
+  }
+  return c.json({ ids });
 });
 
 testControlRoutes.get('/__test__/requests', (c) => c.json(loggedRequests(c.req.query('path') ?? '')));

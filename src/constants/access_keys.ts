@@ -24,7 +24,7 @@ export const accessKeys = {
   gamificationSystem: 'sp-gamification-system',
 
   // Sales menu.
-  /** The four order rows (unverified, in processing, in sending, delivered today) and the orders page. */
+  /** The four order rows (unverified, in processing, in sending, delivered today); the orders page itself is open. */
   viewAllDeliveries: 'view-all-deliveries',
   /** The user's own deliveries: the rows "mySendingOrder" and "myDeliveredOrder". */
   myDeliveries: 'my-deliveries',

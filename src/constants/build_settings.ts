@@ -68,6 +68,11 @@ export const buildSettings = {
     import.meta.env.VITE_FLEET_TUTORIAL_VIDEO_URL,
     'https://www.aparat.com/baskora',
   ),
+  /** The orders page's tutorial video, offered by its coach mark. */
+  ordersTutorialVideoUrl: setting(
+    import.meta.env.VITE_ORDERS_TUTORIAL_VIDEO_URL,
+    'https://www.aparat.com/baskora',
+  ),
   /** The frequently-asked-questions page on the maker's site, opened from the support menu. */
   faqUrl: setting(import.meta.env.VITE_FAQ_URL, 'https://baskora.com/faq'),
   /** The seller terms and conditions on the maker's site. */

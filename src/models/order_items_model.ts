@@ -1,4 +1,3 @@
-import { OrderStatus } from '@/models/delivery_status_model';
 import { MissionPersonnelData } from '@/models/mission_summary_model';
 import { BuyerOrganization } from '@/models/orders_model';
 import {
@@ -31,6 +30,21 @@ function numberInText(value: unknown, at: ReadContext): number {
   // "1e400" is a decimal text too, but no real number.
   return Number.isFinite(number) ? number : at.fail(`expected a finite number, got "${value}"`);
 }
+
+/** An order's state on its details page: titles, next step, progress and description; other keys are not read. */
+export const OrderItemsStatus = record({
+  id: text('id').optional(),
+  titleFa: text('title_fa').optional(),
+  titleEn: text('title_en').optional(),
+  nextTitleFa: text('next_title_fa').optional(),
+  nextTitleEn: text('next_title_en').optional(),
+  /** 0 to 100. */
+  percent: int('percent').optional(),
+  descriptionFa: text('description_fa').optional(),
+  descriptionEn: text('description_en').optional(),
+  enumerate: int('enumerate').optional(),
+});
+export type OrderItemsStatus = RecordOf<typeof OrderItemsStatus>;
 
 /** The order's buyer side; the map position comes as texts holding decimal numbers. */
 export const OrderItemsInfo = record({
@@ -183,7 +197,7 @@ export const OrderItemsModel = record({
   sumSellerCodeDiscount: int('sum_seller_code_discount').optional(),
   sumCodeDiscount: int('sum_code_discount').optional(),
   createdAt: dateTime('created_at'),
-  status: nested('status', OrderStatus),
+  status: nested('status', OrderItemsStatus),
   vehicleData: nested('vehicle_data', OrderItemsVehicleData).optional(),
   personnelData: nested('personnel_data', MissionPersonnelData).optional(),
   missionId: text('mission_id').optional(),

@@ -55,6 +55,19 @@ describe('OrdersModel.fromMap', () => {
     expect(first.status.titleFa).toBe('در انتظار تأیید');
   });
 
+  it('reads only the six status keys of an order, so stray values under the others do not fail the page', () => {
+    const stray = { ...delivery.status, percent: 'half', fp_title_fa: 3, next_title_en: false };
+    const [first] = OrdersModel.fromMap(page([{ ...delivery, status: stray }])).results;
+    expect(first.status).toEqual({
+      id: '1',
+      titleFa: 'در انتظار تأیید',
+      titleEn: 'Awaiting confirmation',
+      descriptionFa: undefined,
+      descriptionEn: undefined,
+      enumerate: 1,
+    });
+  });
+
   it.each([
     ['a page without links', { links: undefined }, 'links'],
     ['a null delivery day', { results: [{ ...delivery, delivery_date: null }] }, 'results[0].delivery_date'],

@@ -1,5 +1,4 @@
 import { PageLinks } from '@/models/common_models';
-import { OrderStatus } from '@/models/delivery_status_model';
 import { dateTime, int, list, nested, type RecordOf, record, text, untyped } from '@/models/record_kit';
 
 /** The buying organisation of a delivery. */
@@ -46,11 +45,26 @@ export const OrdersDeliveryJson = record({
 });
 export type OrdersDeliveryJson = RecordOf<typeof OrdersDeliveryJson>;
 
+/**
+ * An order's state as the order lists send it. Only these six keys are read: the lists carry other
+ * status keys too, and a stray value under one of them must not make a whole page unreadable.
+ */
+export const OrdersStatus = record({
+  id: text('id').optional(),
+  titleFa: text('title_fa').optional(),
+  titleEn: text('title_en').optional(),
+  descriptionFa: text('description_fa').optional(),
+  descriptionEn: text('description_en').optional(),
+  /** 1 unverified, 3 waiting for distribution management, 4 waiting to leave the warehouse, 5 under way, 6 delivered. */
+  enumerate: int('enumerate').optional(),
+});
+export type OrdersStatus = RecordOf<typeof OrdersStatus>;
+
 /** One delivery of a buyer's order: the unit that the order tabs list, open, accept and send. */
 export const OrdersResult = record({
   id: text('id').optional(),
   info: nested('info', OrdersInfo),
-  status: nested('status', OrderStatus),
+  status: nested('status', OrdersStatus),
   fleetAssigned: untyped('fleet_assigned'),
   buyerOrganization: nested('buyer_organization', BuyerOrganization),
   deliveryCalendarId: text('delivery_calendar_id').optional(),

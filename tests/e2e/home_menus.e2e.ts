@@ -222,10 +222,10 @@ const ownerPages: [string, [string, Opened][]][] = [
   [
     fa.salesAndOrder,
     [
-      [fa.uncheckedOrders, stand(fa.orders, { initialTab: 0 })],
-      [fa.inProcessOrders, stand(fa.orders, { initialTab: 1 })],
-      [fa.inSendingOrders, stand(fa.orders, { initialTab: 2 })],
-      [fa.todayDilvOrders, stand(fa.orders, { initialTab: 3 })],
+      [fa.uncheckedOrders, stand(fa.orders, { initialTabIndex: 0 })],
+      [fa.inProcessOrders, stand(fa.orders, { initialTabIndex: 1 })],
+      [fa.inSendingOrders, stand(fa.orders, { initialTabIndex: 2 })],
+      [fa.todayDilvOrders, stand(fa.orders, { initialTabIndex: 3 })],
       [fa.saleOperationReport, stand(fa.saleOperationReport)],
       [fa.finalizeOrderRep, stand(fa.finalizeOrderRep, { waitingForPay: false })],
       [fa.canceledOrdersRep, stand(fa.canceledOrdersRep)],

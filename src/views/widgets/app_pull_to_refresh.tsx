@@ -16,6 +16,8 @@ interface RefreshCallbacks {
   loadMoreState?: LoadMoreState;
   /** A refresh the page started itself: the header shows at the top while it runs. */
   isRefreshing?: boolean;
+  /** False leaves the pull gesture out for now (a page still entering); the content stays as it is. */
+  canPull?: boolean;
 }
 
 export type AppPullToRefreshProps = { children: ReactNode } & (
@@ -44,7 +46,14 @@ function Logo() {
  * Place it inside the page's `IonContent`. Pass a `usePagedList` result as `list`, or the callbacks.
  */
 export function AppPullToRefresh(props: AppPullToRefreshProps) {
-  const { onRefresh, onLoading, enableLoadMore, loadMoreState = 'idle', isRefreshing } = callbacksOf(props);
+  const {
+    onRefresh,
+    onLoading,
+    enableLoadMore,
+    loadMoreState = 'idle',
+    isRefreshing,
+    canPull = true,
+  } = callbacksOf(props);
   const [isPulled, setPulled] = useState(false);
 
   const refresh = async (complete: () => void) => {
@@ -67,15 +76,17 @@ export function AppPullToRefresh(props: AppPullToRefreshProps) {
 
   return (
     <>
-      <IonRefresher
-        slot="fixed"
-        pullMin={60}
-        onIonRefresh={(event) => refresh(() => event.detail.complete())}
-      >
-        <div className="app-pull-to-refresh-header">
-          <Logo />
-        </div>
-      </IonRefresher>
+      {canPull && (
+        <IonRefresher
+          slot="fixed"
+          pullMin={60}
+          onIonRefresh={(event) => refresh(() => event.detail.complete())}
+        >
+          <div className="app-pull-to-refresh-header">
+            <Logo />
+          </div>
+        </IonRefresher>
+      )}
       {isRefreshing && !isPulled && (
         <div className="app-pull-to-refresh-header app-pull-to-refresh-busy" role="status">
           <Logo />

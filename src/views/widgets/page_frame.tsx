@@ -33,6 +33,8 @@ export interface PageFrameProps {
   titleContent?: ReactNode;
   /** False: no back arrow even above other pages (the device's back still works). */
   hasBackButton?: boolean;
+  /** Kept under the title bar above the scrolling content (a tab bar). */
+  subHeader?: ReactNode;
 }
 
 /** The frame of every page: a white header with the back arrow, the centred title and actions, then the content. */
@@ -46,6 +48,7 @@ export function PageFrame({
   footer,
   titleContent,
   hasBackButton,
+  subHeader,
 }: PageFrameProps) {
   const canGoBack = useCanGoBack();
   const hasBack = hasBackButton ?? (onBack !== undefined || canGoBack);
@@ -73,6 +76,7 @@ export function PageFrame({
           )}
           {actions !== undefined && <IonButtons slot="end">{actions}</IonButtons>}
         </IonToolbar>
+        {subHeader}
       </IonHeader>
       <IonContent className="page-frame-content">{children}</IonContent>
       {footer !== undefined && <IonFooter className="page-frame-footer">{footer}</IonFooter>}

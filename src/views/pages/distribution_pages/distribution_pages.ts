@@ -4,6 +4,7 @@ import type {
   DeliveryComponent,
   InactiveDaysModel,
 } from '@/models/delivery_calendar_model';
+import type { AssignedFleetListModel } from '@/models/fleet_missions_model';
 import type { FleetVehicleAssignStatusModel, FleetVehicleModel } from '@/models/fleet_vehicle_model';
 import { definePage, definePlaceholderPage } from '@/views/utils/page_registry';
 import type { ChosenPlace } from '@/views/widgets/province_city_row';
@@ -171,4 +172,16 @@ export const DistributionLimitCalendarHolidays = definePage<DistributionLimitCal
 export const AddNewDistributionRoute = definePlaceholderPage<NoProps>({
   id: 'AddNewDistributionRoute',
   titleKey: 'introDisRoute',
+});
+
+/** The orders of one delivery mission: `missions` holds it at `index`; `deliveryDate` is its day as shown. */
+export interface AssignedInvoicesToCarOrdersListProps {
+  readonly missions: AssignedFleetListModel;
+  readonly index: number;
+  readonly deliveryDate: string;
+}
+
+export const AssignedInvoicesToCarOrdersList = definePlaceholderPage<AssignedInvoicesToCarOrdersListProps>({
+  id: 'AssignedInvoicesToCarOrdersList',
+  titleKey: 'manageAssign',
 });

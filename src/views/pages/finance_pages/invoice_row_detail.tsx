@@ -15,7 +15,7 @@ import { PageFrame } from '@/views/widgets/page_frame';
 import { usePagedList } from '@/views/widgets/use_paged_list';
 
 const openOrder = (deliveryId: string) =>
-  void appNavigator(OrderDetails, { isEdit: false, orderId: deliveryId, isDialog: false });
+  void appNavigator(OrderDetails, { isEditMode: false, orderId: deliveryId, isEmbedded: false });
 
 function detailColumns(isLtr: boolean): AppDataTableColumn<InvoiceRowDetailResult>[] {
   const amount = (value: number | undefined) => appNumberFormatter(isLtr, value);

@@ -28,7 +28,6 @@ import {
   Support,
   UserManagement,
 } from '@/views/pages/menu_pages/menu_pages';
-import { Orders } from '@/views/pages/orders_pages/orders_pages';
 import { installPageAccessChecker } from '@/views/utils/access_checks';
 import { appNavigator, stackDepth } from '@/views/utils/app_navigator';
 import { showSnackBar } from '@/views/utils/app_snack_bar';
@@ -315,20 +314,6 @@ describe('menu page frame', () => {
 
 describe('page guards', () => {
   it.each([
-    [
-      'the orders page without its key',
-      () => appNavigator(Orders, { initialTab: 0 }),
-      config('sales-reports'),
-      organization('sp-owner'),
-      false,
-    ],
-    [
-      'the orders page with it',
-      () => appNavigator(Orders, { initialTab: 2 }),
-      config('view-all-deliveries'),
-      organization('sp-owner'),
-      true,
-    ],
     [
       "a distributor's own routes by role",
       () => appNavigator(TodayRoutes, { ownRoutes: true }),

@@ -35,10 +35,10 @@ export function Sell({ title }: MenuPageProps) {
   const entries: MenuEntry[] = [];
   if (holds(accessKeys.viewAllDeliveries)) {
     entries.push(
-      menuRow(getTranslated('uncheckedOrders'), hourglassOutline, openPage(Orders, { initialTab: 0 })),
-      menuRow(getTranslated('inProcessOrders'), bagHandleOutline, openPage(Orders, { initialTab: 1 })),
-      menuRow(getTranslated('inSendingOrders'), carOutline, openPage(Orders, { initialTab: 2 })),
-      menuRow(getTranslated('todayDilvOrders'), bagCheckOutline, openPage(Orders, { initialTab: 3 })),
+      menuRow(getTranslated('uncheckedOrders'), hourglassOutline, openPage(Orders, { initialTabIndex: 0 })),
+      menuRow(getTranslated('inProcessOrders'), bagHandleOutline, openPage(Orders, { initialTabIndex: 1 })),
+      menuRow(getTranslated('inSendingOrders'), carOutline, openPage(Orders, { initialTabIndex: 2 })),
+      menuRow(getTranslated('todayDilvOrders'), bagCheckOutline, openPage(Orders, { initialTabIndex: 3 })),
     );
   }
   if (holds(accessKeys.myDeliveries)) {

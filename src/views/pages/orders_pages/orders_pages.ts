@@ -1,14 +1,16 @@
-import { accessKeys } from '@/constants/access_keys';
-import { definePlaceholderPage } from '@/views/utils/page_registry';
+import type { ReactNode } from 'react';
+import { definePage } from '@/views/utils/page_registry';
 
 /** The orders page's tabs: 0 unverified, 1 in processing, 2 in sending, 3 delivered today. */
 export type OrdersTabIndex = 0 | 1 | 2 | 3;
 
-/** All the organisation's orders in four tabs, opened at `initialTab`. */
-export const Orders = definePlaceholderPage<{ readonly initialTab: OrdersTabIndex }>({
+/**
+ * All the organisation's orders in four tabs, opened at `initialTabIndex`. Its openers (the sales
+ * menu's rows, the home tab's figures) carry their own keys; the page itself is not guarded.
+ */
+export const Orders = definePage<{ readonly initialTabIndex: OrdersTabIndex }>({
   id: 'Orders',
-  titleKey: 'orders',
-  accessKey: accessKeys.viewAllDeliveries,
+  load: async () => (await import('@/views/pages/orders_pages/orders')).Orders,
 });
 
 /** Inside the orders page a tab; with `justMyOrders` a page of the distributor's own orders. */
@@ -16,33 +18,46 @@ export interface OwnOrdersTabProps {
   readonly justMyOrders: boolean;
 }
 
-const ownOrdersKey = ({ justMyOrders }: OwnOrdersTabProps) =>
-  justMyOrders ? accessKeys.myDeliveries : accessKeys.viewAllDeliveries;
-
 /** Orders being delivered. */
-export const InSendingOrdersTab = definePlaceholderPage<OwnOrdersTabProps>({
+export const InSendingOrdersTab = definePage<OwnOrdersTabProps>({
   id: 'InSendingOrdersTab',
-  titleKey: 'mySendingOrder',
-  accessKeyOf: ownOrdersKey,
+  load: async () => (await import('@/views/tabs/order_tabs/in_sending_orders_tab')).InSendingOrdersPage,
 });
 
 /** Orders delivered today. */
-export const DeliveredOrdersTab = definePlaceholderPage<OwnOrdersTabProps>({
+export const DeliveredOrdersTab = definePage<OwnOrdersTabProps>({
   id: 'DeliveredOrdersTab',
-  titleKey: 'myDeliveredOrder',
-  accessKeyOf: ownOrdersKey,
+  load: async () => (await import('@/views/tabs/order_tabs/delivered_orders_tab')).DeliveredOrdersPage,
 });
 
-/** One order: its details, opened for editing with `isEdit`; `tabIndex` 1 (in processing) adds the confirmation. */
+/**
+ * Which list opened an order: 1 the unverified tab, the delivered tab and the order reports; 2 the
+ * in-processing tab and the car assignment; 3 the in-sending tab and today's routes; absent elsewhere.
+ * Only 1 offers the accept button.
+ */
+export type OrderTabNumber = 1 | 2 | 3;
+
 export interface OrderDetailsProps {
-  readonly isEdit: boolean;
-  readonly tabIndex?: OrdersTabIndex;
+  readonly isEditMode: boolean;
+  readonly tabNumber?: OrderTabNumber;
   readonly orderId: string;
-  /** Drawn in a sheet rather than as a page. */
-  readonly isDialog: boolean;
+  readonly isEmbedded: boolean;
 }
 
-export const OrderDetails = definePlaceholderPage<OrderDetailsProps>({
+/** One order; pops with true after an accept, an edit, a cancellation or a finished delivery. */
+export const OrderDetails = definePage<OrderDetailsProps, boolean>({
   id: 'OrderDetails',
-  titleKey: 'orderDetails',
+  load: async () => (await import('@/views/pages/orders_pages/order_details')).OrderDetails,
+});
+
+export interface EnterSignCodeProps {
+  readonly orderId: string;
+  /** The order's short summary (buyer, code, time, window) drawn by the details page. */
+  readonly orderSummary: ReactNode;
+}
+
+/** The buyer's delivery code; a right code closes this page and the order details under it. */
+export const EnterSignCode = definePage<EnterSignCodeProps>({
+  id: 'EnterSignCode',
+  load: async () => (await import('@/views/pages/orders_pages/enter_sign_code')).EnterSignCode,
 });

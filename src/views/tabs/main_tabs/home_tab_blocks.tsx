@@ -63,7 +63,7 @@ export function OrdersStat({ statistics }: { statistics: StatisticsDeliveryCount
             key={key}
             label={getTranslated(key)}
             figure={appNumberFormatter(isLtr, of(statistics))}
-            onTap={() => void appNavigator(Orders, { initialTab: tab })}
+            onTap={() => void appNavigator(Orders, { initialTabIndex: tab })}
           />
         ))}
       </div>

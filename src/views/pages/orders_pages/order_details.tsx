@@ -1,0 +1,174 @@
+import { IonSpinner } from 'baskora_widgets/ionic';
+import { useState } from 'react';
+import { accessKeys } from '@/constants/access_keys';
+import type { OrderItemsModel } from '@/models/order_items_model';
+import { OrdersApi } from '@/services/orders_api';
+import { useAppProviderInstance } from '@/state_management/app_provider';
+import { AssigningInvoicesToCar } from '@/views/pages/distribution_pages/distribution_pages';
+import {
+  type OrderDetailsViewProps,
+  OrderInfo,
+  OrderSummary,
+  SellerBox,
+  StatusBox,
+} from '@/views/pages/orders_pages/order_details_content';
+import { loadOrderItems } from '@/views/pages/orders_pages/order_items_prime';
+import {
+  EnterSignCode,
+  OrderDetails as OrderDetailsPage,
+  type OrderDetailsProps,
+} from '@/views/pages/orders_pages/orders_pages';
+import { useAccessKeys } from '@/views/utils/access_checks';
+import { appNavigator, popWith } from '@/views/utils/app_navigator';
+import { showSnackBar } from '@/views/utils/app_snack_bar';
+import { checkLtrState, getTranslated } from '@/views/utils/localization';
+import { useHasEntered } from '@/views/utils/use_has_entered';
+import { AppErrorAgain } from '@/views/widgets/app_error_again';
+import { AppMaterialButton } from '@/views/widgets/app_material_button';
+import { AppPullToRefresh } from '@/views/widgets/app_pull_to_refresh';
+import { LoadingView } from '@/views/widgets/load_view';
+import { PageFrame } from '@/views/widgets/page_frame';
+import { useLoad } from '@/views/widgets/use_load';
+import '@/views/pages/orders_pages/order_details.css';
+
+/** The accept button of an unverified order opened from the unverified tab. */
+function AcceptBlock({ order, orderId }: { order: OrderItemsModel; orderId: string }) {
+  const app = useAppProviderInstance();
+  const has = useAccessKeys();
+  const [isAccepting, setAccepting] = useState(false);
+  if (!has(accessKeys.deliveryApproveEditCancel) || order.status.enumerate !== 1) return null;
+  const accept = async () => {
+    setAccepting(true);
+    try {
+      await OrdersApi.acceptOrder(orderId);
+      void showSnackBar(getTranslated('prepareOrderDesc'));
+      void app.getStatisticsDeliveryCount(false);
+      await popWith(OrderDetailsPage, true);
+    } catch {
+      void showSnackBar(getTranslated('throwError'));
+    } finally {
+      setAccepting(false);
+    }
+  };
+  if (isAccepting)
+    return (
+      <div className="order-details-accepting" role="status" aria-label={getTranslated('loading')}>
+        <IonSpinner name="circular" />
+      </div>
+    );
+  return <AppMaterialButton text={`  ${getTranslated('confFactor')}  `} onPressed={() => void accept()} />;
+}
+
+type ContentProps = OrderDetailsViewProps &
+  Pick<OrderDetailsProps, 'tabNumber' | 'orderId'> & {
+    /** False while the page is entering: only the status box is drawn. */
+    readonly isWhole: boolean;
+  };
+
+function OrderDetailsContent(props: ContentProps) {
+  const { order, isLtr, isEditMode, isEmbedded, tabNumber, orderId, isWhole } = props;
+  const status = order.status.enumerate;
+  return (
+    <div className={isEmbedded ? 'order-details order-details-embedded' : 'order-details'}>
+      {order.soldBy !== undefined && !isEditMode && !isEmbedded && <SellerBox soldBy={order.soldBy} />}
+      <StatusBox order={order} isLtr={isLtr} />
+      {isWhole && <OrderInfo {...props} />}
+      {(status === 3 || status === 5) && <div className="order-details-bottom-space" />}
+      {isWhole && tabNumber === 1 && !isEditMode && <AcceptBlock order={order} orderId={orderId} />}
+      <div className="order-details-end-space" />
+    </div>
+  );
+}
+
+const hasBottomButton = (order: OrderItemsModel) =>
+  order.status.enumerate === 3 || order.status.enumerate === 5;
+
+/** The bottom button a status offers: the sign code while under way, the car assignment while waiting for one. */
+function BottomBar({
+  order,
+  isLtr,
+  onSigned,
+}: {
+  order: OrderItemsModel;
+  isLtr: boolean;
+  onSigned: () => void;
+}) {
+  if (!hasBottomButton(order)) return undefined;
+  const finishDelivery = async () => {
+    const summary = <OrderSummary order={order} isLtr={isLtr} summaryOnly />;
+    const result = await appNavigator(EnterSignCode, { orderId: order.id ?? '', orderSummary: summary });
+    if (result !== undefined) onSigned();
+  };
+  if (order.status.enumerate === 5)
+    return (
+      <AppMaterialButton
+        text={getTranslated('announceFinishDelivery')}
+        onPressed={() => void finishDelivery()}
+      />
+    );
+  return (
+    <AppMaterialButton
+      text={getTranslated('viewAssignCar')}
+      onPressed={() => void appNavigator(AssigningInvoicesToCar, {})}
+    />
+  );
+}
+
+/** One order: its state, buyer, window, recipient, vehicle, items and costs, and the step its status allows. */
+export function OrderDetails({ isEditMode, tabNumber, orderId, isEmbedded }: OrderDetailsProps) {
+  const isLtr = checkLtrState();
+  const load = useLoad(() => loadOrderItems(orderId), [orderId]);
+  const [shown, setShown] = useState<OrderItemsModel>();
+  const [isRefreshing, setRefreshing] = useState(false);
+  if (load.state === 'ready' && shown !== load.value) setShown(load.value);
+  // A pull to refresh keeps the order on screen until the new answer replaces it.
+  const order =
+    load.state === 'ready' ? load.value : load.state === 'loading' && isRefreshing ? shown : undefined;
+  // The status box is drawn at once, the rest (and the pull gesture) once the page stands in place: a
+  // large draw during the page's entering animation would hold it back.
+  const { ref, hasEntered } = useHasEntered();
+  const refresh = async () => {
+    setRefreshing(true);
+    try {
+      await load.reload();
+    } finally {
+      setRefreshing(false);
+    }
+  };
+
+  let body = <LoadingView />;
+  if (load.state === 'failed') body = <AppErrorAgain onRetry={() => void load.reload()} />;
+  else if (order !== undefined)
+    body = (
+      <OrderDetailsContent
+        order={order}
+        isLtr={isLtr}
+        isEditMode={isEditMode}
+        isEmbedded={isEmbedded}
+        tabNumber={tabNumber}
+        orderId={orderId}
+        onReload={() => void refresh()}
+        isWhole={hasEntered}
+      />
+    );
+  body = <div ref={ref}>{body}</div>;
+  if (isEmbedded) return body;
+  return (
+    <PageFrame
+      title={getTranslated(isEditMode ? 'editOrder' : 'orderDetails')}
+      footer={
+        order === undefined || load.state !== 'ready' || !hasBottomButton(order) ? undefined : (
+          <BottomBar order={order} isLtr={isLtr} onSigned={() => void refresh()} />
+        )
+      }
+    >
+      {isEditMode ? (
+        body
+      ) : (
+        <AppPullToRefresh onRefresh={refresh} enableLoadMore={false} canPull={hasEntered}>
+          {body}
+        </AppPullToRefresh>
+      )}
+    </PageFrame>
+  );
+}

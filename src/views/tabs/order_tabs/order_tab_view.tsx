@@ -1,0 +1,77 @@
+import type { ReactNode } from 'react';
+import type { OrderTabNumber } from '@/views/pages/orders_pages/orders_pages';
+import {
+  OrdersSearchBox,
+  OrderTabBody,
+  ProvinceCityFilter,
+  StatisticsTiles,
+  type TileSpec,
+} from '@/views/tabs/order_tabs/order_tab_parts';
+import type { OrdersColumn } from '@/views/tabs/order_tabs/orders_table';
+import { TabOrdersTable } from '@/views/tabs/order_tabs/tab_orders_table';
+import type { OrderTab, PlaceQuery } from '@/views/tabs/order_tabs/use_order_tab_list';
+import type { TextEditingController } from '@/views/widgets/text_editing_controller';
+
+export interface OrderTabViewProps<S, Q> {
+  readonly tab: OrderTab<S, Q>;
+  readonly search: TextEditingController;
+  /** The tab's own filters between the search box and the tiles. */
+  readonly filters?: ReactNode;
+  /** The tiles, or none (the distributor's own lists). */
+  readonly tiles: readonly TileSpec<S>[] | undefined;
+  /** The checked tile, -1 for none. */
+  readonly checkedTile: number;
+  readonly onTile: (tile: number) => void;
+  readonly columns: readonly OrdersColumn[];
+  readonly tabNumber: OrderTabNumber;
+  readonly isLtr: boolean;
+}
+
+/** An order tab: the search box, its filters and tiles, then its orders table, in one pull-to-refresh list. */
+export function OrderTabView<S, Q>(props: OrderTabViewProps<S, Q>) {
+  const { tab, search, tiles, isLtr } = props;
+  const filters = (
+    <>
+      <OrdersSearchBox controller={search} onSearch={() => void tab.refresh()} />
+      {props.filters}
+      {tiles !== undefined && (
+        <StatisticsTiles
+          specs={tiles}
+          statistics={tab.statistics}
+          selected={props.checkedTile}
+          isLtr={isLtr}
+          onSelect={props.onTile}
+        />
+      )}
+    </>
+  );
+  return (
+    <OrderTabBody
+      list={tab.list}
+      filters={filters}
+      table={<TabOrdersTable tab={tab} columns={props.columns} tabNumber={props.tabNumber} isLtr={isLtr} />}
+    />
+  );
+}
+
+/** A tab's province and city filter: a province clears the city and waits, a city reloads the list. */
+export function TabPlaceFilter<S, Q extends PlaceQuery>({
+  tab,
+  isLtr,
+}: {
+  tab: OrderTab<S, Q>;
+  isLtr: boolean;
+}) {
+  return (
+    <ProvinceCityFilter
+      provinces={tab.provinces}
+      provinceId={tab.query.provinceId}
+      cityId={tab.query.cityId}
+      isLtr={isLtr}
+      onProvince={(provinceId) =>
+        tab.changeQuery({ provinceId, cityId: undefined } as Partial<Q>, { reload: false })
+      }
+      onCity={(cityId) => tab.changeQuery({ cityId } as Partial<Q>)}
+    />
+  );
+}

@@ -1,0 +1,188 @@
+import { IonIcon } from 'baskora_widgets/ionic';
+import { informationCircleOutline } from 'ionicons/icons';
+import { memo, type ReactNode } from 'react';
+import type { OrdersResult } from '@/models/orders_model';
+import type { ProvinceAndCityModel } from '@/models/province_and_city_model';
+import { primeOrderItems } from '@/views/pages/orders_pages/order_items_prime';
+import { OrderDetails, type OrderTabNumber } from '@/views/pages/orders_pages/orders_pages';
+import { appNavigator } from '@/views/utils/app_navigator';
+import { showSnackBar } from '@/views/utils/app_snack_bar';
+import { getCityName } from '@/views/utils/city_name';
+import { dateTimeHandler } from '@/views/utils/date_time_texts';
+import { getTranslated } from '@/views/utils/localization';
+import { appNumberFormatter } from '@/views/utils/number_formatting';
+import { deliveryWindowText, localDateText } from '@/views/utils/order_texts';
+
+/** What every cell may read beside its order. */
+export interface CellContext {
+  readonly isLtr: boolean;
+  readonly provinces: readonly ProvinceAndCityModel[];
+}
+
+export interface OrdersColumn {
+  /** The header's text key. */
+  readonly key: string;
+  readonly cell: (order: OrdersResult, context: CellContext) => ReactNode;
+}
+
+function TwoLines({ first, second }: { first: string; second: string }) {
+  return (
+    <span className="orders-table-two-lines">
+      <span>{first}</span>
+      <span>{second}</span>
+    </span>
+  );
+}
+
+function localTexts(moment: OrdersResult['deliveredDate'], isLtr: boolean) {
+  return dateTimeHandler(moment?.toLocal(), isLtr);
+}
+
+function AmountCell({ order, isLtr }: { order: OrdersResult; isLtr: boolean }) {
+  if (order.soldBy === undefined)
+    return <>{appNumberFormatter(isLtr, order.finalCost) + getTranslated('toman')}</>;
+  return (
+    <button
+      type="button"
+      className="orders-table-sold-by"
+      aria-label={getTranslated('soldByOtherOrder')}
+      onClick={(event) => {
+        // The row under it opens the order; this button only explains the missing amount.
+        event.stopPropagation();
+        void showSnackBar(getTranslated('soldByOtherOrder'));
+      }}
+    >
+      <IonIcon icon={informationCircleOutline} aria-hidden="true" />
+    </button>
+  );
+}
+
+/** The cells the order tabs choose their columns from. */
+export const orderColumns = {
+  buyer: { key: 'centerName', cell: (o) => o.buyerOrganization.companyName ?? '' },
+  status: { key: 'state', cell: (o, c) => (c.isLtr ? o.status.titleEn : o.status.titleFa) ?? '' },
+  condition: { key: 'cond', cell: (o, c) => (c.isLtr ? o.status.titleEn : o.status.titleFa) ?? '' },
+  deliveryDate: { key: 'delivDate', cell: (o, c) => localDateText(o.deliveryDate, c.isLtr) },
+  window: { key: 'delivDateTimeLimit', cell: (o, c) => deliveryWindowText(o.startAt, o.endAt, c.isLtr) },
+  dateAndWindow: {
+    key: 'delivDate',
+    cell: (o, c) => (
+      <TwoLines
+        first={localDateText(o.deliveryDate, c.isLtr)}
+        second={deliveryWindowText(o.startAt, o.endAt, c.isLtr)}
+      />
+    ),
+  },
+  deliveredTime: {
+    key: 'deliveredTime',
+    cell: (o, c) => {
+      if (o.deliveredDate === undefined) return '';
+      const { date, time } = localTexts(o.deliveredDate, c.isLtr);
+      return <TwoLines first={date} second={time} />;
+    },
+  },
+  city: { key: 'city', cell: (o, c) => getCityName(c.provinces, o.deliveryJson.city, c.isLtr) },
+  amount: { key: 'finalAmount', cell: (o, c) => <AmountCell order={o} isLtr={c.isLtr} /> },
+  orderTime: {
+    key: 'regOrderTime',
+    cell: (o, c) => {
+      const { date, time } = localTexts(o.info.createdAt, c.isLtr);
+      return <span dir="ltr">{`${date} ${time}`}</span>;
+    },
+  },
+  orderTimeTwoLines: {
+    key: 'regOrderTime',
+    cell: (o, c) => {
+      const { date, time } = localTexts(o.info.createdAt, c.isLtr);
+      return <TwoLines first={date} second={time} />;
+    },
+  },
+  tracking: { key: 'IssueTracking', cell: (o) => o.trackingId ?? '' },
+} satisfies Record<string, OrdersColumn>;
+
+interface RowProps {
+  readonly order: OrdersResult;
+  readonly index: number;
+  readonly columns: readonly OrdersColumn[];
+  readonly context: CellContext;
+  readonly onOpen: (order: OrdersResult) => void;
+}
+
+// A row draws only from its record; memo keeps rows that did not change out of a redraw.
+const OrdersTableRow = memo(function OrdersTableRow({ order, index, columns, context, onOpen }: RowProps) {
+  const isEven = index % 2 === 0;
+  return (
+    <tr
+      className={isEven ? 'orders-table-row orders-table-row-selected' : 'orders-table-row'}
+      tabIndex={0}
+      onClick={() => onOpen(order)}
+      onKeyDown={(event) => {
+        if (event.key === 'Enter') onOpen(order);
+      }}
+    >
+      <td className="orders-table-check">
+        <input type="checkbox" checked={isEven} readOnly tabIndex={-1} aria-hidden="true" />
+      </td>
+      {columns.map((column) => (
+        <td key={column.key}>{column.cell(order, context)}</td>
+      ))}
+    </tr>
+  );
+});
+
+/** The orders of a tab in a table that scrolls sideways; rows alternate, a tap opens the order. */
+export function OrdersTable({
+  orders,
+  columns,
+  context,
+  onOpen,
+}: {
+  orders: readonly OrdersResult[];
+  columns: readonly OrdersColumn[];
+  context: CellContext;
+  onOpen: (order: OrdersResult) => void;
+}) {
+  return (
+    <div className="orders-table-scroll">
+      <table className="orders-table">
+        <thead>
+          <tr>
+            <th />
+            {columns.map((column) => (
+              <th key={column.key}>{getTranslated(column.key)}</th>
+            ))}
+          </tr>
+        </thead>
+        <tbody>
+          {orders.map((order, index) => (
+            <OrdersTableRow
+              key={order.id ?? index}
+              order={order}
+              index={index}
+              columns={columns}
+              context={context}
+              onOpen={onOpen}
+            />
+          ))}
+        </tbody>
+      </table>
+    </div>
+  );
+}
+
+/** Opens an order from a tab and waits: any result brings the tab back to page 1. */
+export async function openOrderFromTab(
+  order: OrdersResult,
+  tabNumber: OrderTabNumber,
+  refresh: () => Promise<void>,
+): Promise<void> {
+  if (order.id === undefined) return;
+  primeOrderItems(order.id);
+  const result = await appNavigator(OrderDetails, {
+    orderId: order.id,
+    tabNumber,
+    isEditMode: false,
+    isEmbedded: false,
+  });
+  if (result !== undefined) await refresh();
+}
