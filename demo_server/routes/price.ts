@@ -65,9 +65,9 @@ priceRoutes.get('/price/api/v1.0/sales/price/pack/filter/', (c) => {
   const stockFrom = queryInt(c, 'stock_count__gte', Number.NEGATIVE_INFINITY);
   const stockTo = queryInt(c, 'stock_count__lte', Number.POSITIVE_INFINITY);
   const pack = queryText(c, 'pack');
-  // As a flag, the availability filter asks for the entries without (true) or with (false) orderable stock.
-  const basket = queryText(c, 'min_basket_value');
-  const noOrderable = basket === 'true' ? true : basket === 'false' ? false : undefined;
+  // The flag asks for the entries without orderable stock; false (which the stock list always sends)
+  // filters nothing.
+  const noOrderable = queryText(c, 'min_basket_value') === 'true' ? true : undefined;
   const order = orderings[queryText(c, 'ordering') ?? 'stock_count'] ?? orderings.stock_count;
   const rows = ownPrices()
     .filter(

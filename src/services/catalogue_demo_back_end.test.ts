@@ -549,15 +549,15 @@ describe('prices and stock', () => {
     expect((await ProductApi.getStockStats()).data.available).toBe(14);
   });
 
-  it('splits the entries by orderable stock (stock beyond the held count)', async () => {
+  it('filters the entries without orderable stock (stock beyond the held count); false filters nothing', async () => {
     const ids = async (minBasketValue: boolean) =>
       (await PriceApi.getPackPriceFilterAndSort({ page: 1, setReorder: false, minBasketValue })).results.map(
         (r) => r.id,
       );
-    const [without, withStock] = [await ids(true), await ids(false)];
+    const [without, all] = [await ids(true), await ids(false)];
     expect(without).toEqual(expect.arrayContaining(['9104', '9109', '9111']));
-    expect(withStock).toContain('9101');
-    expect(without.filter((id) => withStock.includes(id))).toEqual([]);
+    expect(without).not.toContain('9101');
+    expect(all).toEqual(expect.arrayContaining([...without, '9101']));
   });
 
   it.each([

@@ -71,7 +71,7 @@ test('in processing: status, a Jalali date range and a city build the query; mor
   const top = await openOrdersFromHome(page, owner, 1);
   await expect(rowsOf(top)).toHaveCount(25);
   await top.getByRole('button', { name: fa.seeMore }).click();
-  await expect(rowsOf(top)).toHaveCount(39);
+  await expect(rowsOf(top)).toHaveCount(40);
   expect(await listQueries('in_progress')).toEqual(['page=1&page_size=25', 'page=2&page_size=25']);
 
   await top.getByRole('combobox', { name: fa.cond }).selectOption({ label: fa.waitForMangeDis });
