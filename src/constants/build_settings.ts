@@ -55,6 +55,11 @@ export const buildSettings = {
   ),
   /** The training video of the fleet's vehicles, offered by the vehicle list's tutorial. */
   fleetTutorialVideoUrl: setting('VITE_FLEET_TUTORIAL_VIDEO_URL', 'https://www.aparat.com/baskora'),
+  /** The training video of the product search, offered by its tutorial. */
+  productSearchTutorialVideoUrl: setting(
+    'VITE_PRODUCT_SEARCH_TUTORIAL_VIDEO_URL',
+    'https://www.aparat.com/baskora',
+  ),
   /** The frequently-asked-questions page on the maker's site, opened from the support menu. */
   faqUrl: setting('VITE_FAQ_URL', 'https://baskora.com/faq'),
   /** The seller terms and conditions on the maker's site. */
