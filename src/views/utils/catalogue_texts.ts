@@ -16,6 +16,11 @@ export function inLanguage(
   return (isLtr ? en : fa) ?? '';
 }
 
+/** A name search counts from two characters, blanks not counted; it is sent as typed, blanks kept. */
+export function isSearchableText(text: string): boolean {
+  return text.replace(/\s/g, '').length >= 2;
+}
+
 /** A number or its text as received; anything else (a flag, a list) counts as absent. */
 export function numericValue(value: unknown): NumericInput {
   return typeof value === 'number' || typeof value === 'string' ? value : undefined;

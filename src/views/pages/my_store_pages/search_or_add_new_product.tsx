@@ -6,6 +6,7 @@ import { buildSettings } from '@/constants/build_settings';
 import type { SearchBaseProductData } from '@/models/search_base_product_model';
 import { ProductApi } from '@/services/product_api';
 import { launchURL } from '@/utils/app_launch_url';
+import { toLatinDigits } from '@/utils/digits';
 import { AddNewProduct } from '@/views/pages/add_product_pages/add_product_pages';
 import { SearchOrAddNewProductSecondPage } from '@/views/pages/my_store_pages/my_store_pages';
 import { TicketTemplate } from '@/views/pages/ticket_pages/ticket_pages';
@@ -13,7 +14,7 @@ import { appBarcodeScanner } from '@/views/utils/app_barcode_scanner';
 import { appNavigator } from '@/views/utils/app_navigator';
 import { showSnackBar } from '@/views/utils/app_snack_bar';
 import { lookUpBarcode } from '@/views/utils/barcode_lookup';
-import { inLanguage } from '@/views/utils/catalogue_texts';
+import { inLanguage, isSearchableText } from '@/views/utils/catalogue_texts';
 import { HelpIconButton } from '@/views/utils/help_icon_button';
 import { checkLtrState, getTranslated } from '@/views/utils/localization';
 import { mediaImageUrl } from '@/views/utils/media_url';
@@ -34,12 +35,6 @@ import { type PagedList, usePagedList } from '@/views/widgets/use_paged_list';
 import '@/views/pages/my_store_pages/search_or_add_new_product.css';
 
 const helpKey = 'search-or-add-new-product-help';
-const shortestQuery = 2;
-
-/** A search text counts from two characters, blanks not counted; it is sent as typed, blanks kept. */
-export function isSearchableText(text: string): boolean {
-  return text.replace(/\s/g, '').length >= shortestQuery;
-}
 
 function IntroductionBox() {
   return (
@@ -136,7 +131,7 @@ export function SearchOrAddNewProduct() {
   const searchByName = async () => {
     const text = searchText.text;
     if (!isSearchableText(text)) return;
-    query.current = text;
+    query.current = toLatinDigits(text);
     await list.refresh();
   };
 

@@ -10,6 +10,7 @@ import {
   ProductDescription,
   type QuestionAnswersProps,
 } from '@/views/pages/my_store_pages/my_store_pages';
+import { canChangeAnswer } from '@/views/pages/my_store_pages/question_and_answer/answer_rules';
 import { QuestionPackRow } from '@/views/pages/my_store_pages/question_and_answer/question_pack_row';
 import { holdsAccessKey } from '@/views/utils/access_checks';
 import { appNavigator } from '@/views/utils/app_navigator';
@@ -30,15 +31,6 @@ const badgeIcons: Record<ReplyStatusBadge, string> = {
   Accepted: checkmarkCircle,
   Rejected: createOutline,
 };
-
-/**
- * Edit and delete are offered on the organisation's own answers that still wait for moderation or were
- * rejected; another organisation's or the support's answer is never the user's to change.
- */
-export function canChangeAnswer(answer: OrganizationAnswer, hasReplyRight: boolean): boolean {
-  const status = answer.status?.toLowerCase();
-  return hasReplyRight && answer.self === true && (status === 'n' || status === 'r');
-}
 
 /** The sheet that asks before an answer is deleted, and deletes it; completes with true once deleted. */
 function DeleteAnswerSheet({ answerId, close }: { answerId: number; close: (deleted?: boolean) => void }) {
