@@ -39,18 +39,20 @@ const helpKey = 'search-or-add-new-product-help';
 function IntroductionBox() {
   return (
     <BorderTitle title={getTranslated('prodIntroCondition')} horizontalMargin={15} outlined boldTitle>
-      <p className="product-search-justified">{getTranslated('prodIntroConditionI')}</p>
-      <hr className="product-search-divider" />
-      <p className="product-search-justified">{getTranslated('prodIntroConditionII')}</p>
-      <div className="product-search-intro-buttons">
-        <AppFlatButton
-          text={getTranslated('introProdReq')}
-          onPressed={() => void appNavigator(TicketTemplate, { id: 'IP' })}
-        />
-        <AppFlatButton
-          text={getTranslated('makeNewProd')}
-          onPressed={() => void appNavigator(AddNewProduct, {})}
-        />
+      <div className="product-search-box">
+        <p className="product-search-justified">{getTranslated('prodIntroConditionI')}</p>
+        <hr className="product-search-divider" />
+        <p className="product-search-justified">{getTranslated('prodIntroConditionII')}</p>
+        <div className="product-search-intro-buttons">
+          <AppFlatButton
+            text={getTranslated('introProdReq')}
+            onPressed={() => void appNavigator(TicketTemplate, { id: 'IP' })}
+          />
+          <AppFlatButton
+            text={getTranslated('makeNewProd')}
+            onPressed={() => void appNavigator(AddNewProduct, {})}
+          />
+        </div>
       </div>
     </BorderTitle>
   );
@@ -176,36 +178,38 @@ export function SearchOrAddNewProduct() {
         loadMoreState={list.loadMoreState}
       >
         <BorderTitle title={getTranslated('searchProdFroAddPrice')} horizontalMargin={15} outlined boldTitle>
-          <div className="product-search-field">
-            <div className="product-search-field-input">
-              <AppTextFormField
-                textEditingController={searchText}
-                focusNode={searchFocus}
-                labelText={getTranslated('searchProd')}
-                textInputAction="search"
-                maxLength={100}
-                validator={(text) =>
-                  text === '' ? `${getTranslated('searchProd')}${getTranslated('doEnter')}` : undefined
-                }
-                onFieldSubmitted={submit}
-              />
+          <div className="product-search-box">
+            <div className="product-search-field">
+              <div className="product-search-field-input">
+                <AppTextFormField
+                  textEditingController={searchText}
+                  focusNode={searchFocus}
+                  labelText={getTranslated('searchProd')}
+                  textInputAction="search"
+                  maxLength={100}
+                  validator={(text) =>
+                    text === '' ? `${getTranslated('searchProd')}${getTranslated('doEnter')}` : undefined
+                  }
+                  onFieldSubmitted={submit}
+                />
+              </div>
+              <IonButton
+                fill="clear"
+                aria-label={getTranslated('scanBarcode')}
+                onClick={() => void searchWithBarcode()}
+              >
+                <IonIcon slot="icon-only" icon={barcodeOutline} />
+              </IonButton>
             </div>
-            <IonButton
-              fill="clear"
-              aria-label={getTranslated('scanBarcode')}
-              onClick={() => void searchWithBarcode()}
-            >
-              <IonIcon slot="icon-only" icon={barcodeOutline} />
-            </IonButton>
+            {isLoading ? (
+              <div className="product-search-busy" role="status" aria-label={getTranslated('loading')}>
+                <IonSpinner name="circular" />
+              </div>
+            ) : (
+              <AppMaterialButton text={getTranslated('search')} leadingIcon={searchIcon} onPressed={submit} />
+            )}
+            <p className="product-search-justified">{getTranslated('addProdToSystemDesc')}</p>
           </div>
-          {isLoading ? (
-            <div className="product-search-busy" role="status" aria-label={getTranslated('loading')}>
-              <IonSpinner name="circular" />
-            </div>
-          ) : (
-            <AppMaterialButton text={getTranslated('search')} leadingIcon={searchIcon} onPressed={submit} />
-          )}
-          <p className="product-search-justified">{getTranslated('addProdToSystemDesc')}</p>
         </BorderTitle>
         <Results list={list} totalHits={totalHits} />
       </AppPullToRefresh>

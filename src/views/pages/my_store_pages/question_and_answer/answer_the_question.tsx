@@ -87,7 +87,7 @@ function AnswerForm({
             </span>
           ) : (
             <IonButton expand="block" onClick={save}>
-              <IonIcon slot="start" icon={sendOutline} />
+              <IonIcon slot="start" icon={sendOutline} flipRtl />
               {saveText}
             </IonButton>
           )}
