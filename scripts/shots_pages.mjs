@@ -529,6 +529,52 @@ export const shotPages = [
       await topPage(page).getByText('پاسخ باید به خود پرسش مشتری جواب دهد', { exact: false }).waitFor();
     },
   },
+  {
+    name: 'messages_fa',
+    steps: async ({ page }) => {
+      await signIn(page, '09120000001');
+      await page
+        .getByRole('button', { name: /^پیام‌ها/ })
+        .first()
+        .click();
+      await topPage(page).getByText('پاسخ شما به یک پرسش رد شد').waitFor();
+    },
+  },
+  {
+    name: 'message_details_fa',
+    steps: async ({ page }) => {
+      await signIn(page, '09120000001');
+      await page
+        .getByRole('button', { name: /^پیام‌ها/ })
+        .first()
+        .click();
+      await topPage(page)
+        .getByRole('button', { name: /اطلاعات حساب بانکی نیاز به اصلاح دارد/ })
+        .click();
+      await topPage(page).getByRole('button', { name: 'اطلاعات حساب بانکی' }).waitFor();
+    },
+  },
+  {
+    name: 'tutorial_videos_fa',
+    steps: async ({ page }) => {
+      await signIn(page, '09120000001');
+      await page.locator('.app-tutorial-notify-banner').getByRole('button', { name: 'مشاهده' }).click();
+      await topPage(page).getByText('ثبت کالای تازه در کاتالوگ').waitFor();
+      await page.waitForTimeout(600);
+    },
+  },
+  {
+    name: 'about_baskora_fa',
+    steps: async ({ page }) => {
+      await openMenuPage(page, '09120000001', 'راهنما و پشتیبانی');
+      await page
+        .getByRole('dialog')
+        .last()
+        .getByRole('button', { name: 'درباره باسکورا', exact: true })
+        .click();
+      await topPage(page).getByText('نسخه 2.7.6').waitFor();
+    },
+  },
 ];
 
 /** Signs in and opens the main menu; gives its sheet once the rows and the header are in. */
