@@ -78,10 +78,10 @@ async function openQuestion(page: Page, text: string) {
 test('a customer’s question is answered and the answer edited; another organisation’s answer offers no edit', async ({
   page,
 }) => {
-  await openQuestion(page, 'برنج این بسته از کشت امسال است');
+  await openQuestion(page, 'کمترین تعداد سفارش شیرینگ آب معدنی');
   const answers = topPage(page);
   const other = answers.getByRole('article').filter({ hasText: 'پخش مواد غذایی البرز' });
-  await expect(other).toContainText('برداشت پاییز امسال');
+  await expect(other).toContainText('ده شیرینگ');
   await expect(other.getByRole('button')).toHaveCount(0);
 
   await answers.getByRole('button', { name: fa.RecordTheAnswer }).click();
@@ -90,28 +90,28 @@ test('a customer’s question is answered and the answer edited; another organis
   await field.fill('بله');
   await form.getByRole('button', { name: fa.RecordTheAnswer }).click();
   await expect(form.getByText(fa.min10Char)).toBeVisible();
-  await field.fill('بله، برنج امسال است و تازه بسته‌بندی شده است.');
+  await field.fill('کمترین سفارش پنج شیرینگ شش‌عددی است.');
   await form.getByRole('button', { name: fa.RecordTheAnswer }).click();
 
   const own = answers.getByRole('article').filter({ hasText: fa.yourAnswer });
-  await expect(own).toContainText('تازه بسته‌بندی شده است');
+  await expect(own).toContainText('پنج شیرینگ');
   await expect(own).toContainText(fa.waitingConfirmation);
-  const posts = await requestsTo('/review/core/pack/create-answer/62/');
+  const posts = await requestsTo('/review/core/pack/create-answer/65/');
   expect(posts.map((sent) => [sent.method, sent.body])).toEqual([
-    ['POST', { body: 'بله، برنج امسال است و تازه بسته‌بندی شده است.' }],
+    ['POST', { body: 'کمترین سفارش پنج شیرینگ شش‌عددی است.' }],
   ]);
 
   await own.getByRole('button', { name: fa.edit }).click();
   const edit = topPage(page);
   await expect(edit.locator('.page-frame-title')).toHaveText(fa.editA);
   const stored = edit.getByRole('textbox', { name: fa.answer });
-  await expect(stored).toHaveValue('بله، برنج امسال است و تازه بسته‌بندی شده است.');
-  await stored.fill('بله، برنج برداشت امسال است و تازه بسته‌بندی شده است.');
+  await expect(stored).toHaveValue('کمترین سفارش پنج شیرینگ شش‌عددی است.');
+  await stored.fill('کمترین سفارش پنج شیرینگ شش‌عددی است؛ بیشتر هم می‌شود.');
   await edit.getByRole('button', { name: fa.editA }).click();
   await expect(topPage(page).locator('.page-frame-title')).toHaveText(fa.anss);
   const answerPath = (await sentPaths()).find((path) => path.startsWith('/review/core/pack/answer/')) ?? '';
   const patches = (await requestsTo(answerPath)).filter((sent) => sent.method === 'PATCH');
   expect(patches.map((sent) => sent.body)).toEqual([
-    { body: 'بله، برنج برداشت امسال است و تازه بسته‌بندی شده است.' },
+    { body: 'کمترین سفارش پنج شیرینگ شش‌عددی است؛ بیشتر هم می‌شود.' },
   ]);
 });
