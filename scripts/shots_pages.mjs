@@ -578,6 +578,117 @@ export const shotPages = [
       await topPage(page).locator('.orders-table-row, .app-no-data').first().waitFor();
     },
   },
+  {
+    name: 'search_or_add_new_product_fa',
+    steps: async ({ page }) => {
+      await toProductSearch(page);
+      await topPage(page).getByRole('textbox', { name: 'نام کالا یا برند' }).fill('روغن');
+      await topPage(page).getByRole('button', { name: 'جستجو', exact: true }).click();
+      await topPage(page).getByText('نتایج جستجو').waitFor();
+    },
+  },
+  {
+    name: 'search_or_add_new_product_second_page_fa',
+    steps: async ({ page }) => {
+      await toProductSearch(page);
+      await topPage(page).getByRole('button', { name: 'اسکن بارکد' }).click();
+      await page
+        .getByRole('dialog')
+        .last()
+        .getByRole('textbox', { name: 'شماره بارکد' })
+        .fill('6260055000055');
+      await page.getByRole('dialog').last().getByRole('button', { name: 'تأیید' }).click();
+      await topPage(page).getByText('بسته‌بندی‌های دیگر').waitFor();
+      await page.waitForTimeout(600);
+    },
+  },
+  {
+    name: 'product_description_fa',
+    steps: async ({ page }) => {
+      await toProductDescription(page);
+    },
+  },
+  {
+    name: 'technical_properties_fa',
+    steps: async ({ page }) => {
+      await toProductDescription(page);
+      await topPage(page).getByRole('button', { name: 'دیدن همه مشخصات فنی' }).click();
+      await topPage(page).getByText('مشخصات فیزیکی').waitFor();
+    },
+  },
+  {
+    name: 'pack_questions_fa',
+    steps: async ({ page }) => {
+      await signIn(page, '09120000001');
+      await page.getByRole('navigation').getByRole('button', { name: 'پرسش‌ها' }).click();
+      await page.getByText('زمان پرسش').first().waitFor();
+    },
+  },
+  {
+    name: 'question_answers_fa',
+    steps: async ({ page }) => {
+      await signIn(page, '09120000001');
+      await page.getByRole('navigation').getByRole('button', { name: 'پرسش‌ها' }).click();
+      await page.getByRole('button', { name: /آیا این روغن برای سرخ کردن/ }).click();
+      await topPage(page).getByText('پشتیبانی باسکورا').first().waitFor();
+    },
+  },
+  {
+    name: 'answer_the_question_fa',
+    steps: async ({ page }) => {
+      await signIn(page, '09120000001');
+      await page.getByRole('navigation').getByRole('button', { name: 'پرسش‌ها' }).click();
+      await page.getByRole('button', { name: /تاریخ انقضای شیرها/ }).click();
+      await topPage(page).getByRole('button', { name: 'ویرایش' }).click();
+      await topPage(page).getByText('پاسخ باید به خود پرسش مشتری جواب دهد', { exact: false }).waitFor();
+    },
+  },
+  {
+    name: 'messages_fa',
+    steps: async ({ page }) => {
+      await signIn(page, '09120000001');
+      await page
+        .getByRole('button', { name: /^پیام‌ها/ })
+        .first()
+        .click();
+      await topPage(page).getByText('پاسخ شما به یک پرسش رد شد').waitFor();
+    },
+  },
+  {
+    name: 'message_details_fa',
+    steps: async ({ page }) => {
+      await signIn(page, '09120000001');
+      await page
+        .getByRole('button', { name: /^پیام‌ها/ })
+        .first()
+        .click();
+      await topPage(page)
+        .getByRole('button', { name: /اطلاعات حساب بانکی نیاز به اصلاح دارد/ })
+        .click();
+      await topPage(page).getByRole('button', { name: 'اطلاعات حساب بانکی' }).waitFor();
+    },
+  },
+  {
+    name: 'tutorial_videos_fa',
+    steps: async ({ page }) => {
+      await signIn(page, '09120000001');
+      await page.locator('.app-tutorial-notify-banner').getByRole('button', { name: 'مشاهده' }).click();
+      await topPage(page).getByText('ثبت کالای تازه در کاتالوگ').waitFor();
+      await page.waitForTimeout(600);
+    },
+  },
+  {
+    name: 'about_baskora_fa',
+    steps: async ({ page }) => {
+      await openMenuPage(page, '09120000001', 'راهنما و پشتیبانی');
+      await page
+        .getByRole('dialog')
+        .last()
+        .getByRole('button', { name: 'درباره باسکورا', exact: true })
+        .click();
+      await topPage(page).getByText('نسخه 2.7.6').waitFor();
+    },
+  },
 ];
 
 /** Signs in and opens the main menu; gives its sheet once the rows and the header are in. */
@@ -679,4 +790,21 @@ async function openOrdersTab(page, phone, tab) {
 async function openOrderRow(page) {
   await topPage(page).locator('.orders-table-row').first().click();
   await topPage(page).locator('.order-details-status').waitFor();
+}
+
+async function toProductSearch(page) {
+  await openMenuPage(page, '09120000001', 'فروشگاه من');
+  await page.getByRole('dialog').last().getByRole('button', { name: 'جستجو یا افزودن کالا' }).click();
+  await topPage(page).getByRole('button', { name: 'ثبت کالای جدید' }).waitFor();
+}
+
+async function toProductDescription(page) {
+  await toProductSearch(page);
+  await topPage(page).getByRole('textbox', { name: 'نام کالا یا برند' }).fill('آفتابگردان');
+  await topPage(page).getByRole('button', { name: 'جستجو', exact: true }).click();
+  await topPage(page)
+    .getByRole('button', { name: /روغن مایع آفتابگردان لادن/ })
+    .click();
+  await topPage(page).getByRole('button', { name: 'مشخصات کالا' }).first().click();
+  await topPage(page).getByText('مشخصات فنی', { exact: true }).waitFor();
 }

@@ -73,6 +73,11 @@ export const buildSettings = {
     import.meta.env.VITE_ORDERS_TUTORIAL_VIDEO_URL,
     'https://www.aparat.com/baskora',
   ),
+  /** The training video of the product search, offered by its tutorial. */
+  productSearchTutorialVideoUrl: setting(
+    import.meta.env.VITE_PRODUCT_SEARCH_TUTORIAL_VIDEO_URL,
+    'https://www.aparat.com/baskora',
+  ),
   /** The frequently-asked-questions page on the maker's site, opened from the support menu. */
   faqUrl: setting(import.meta.env.VITE_FAQ_URL, 'https://baskora.com/faq'),
   /** The seller terms and conditions on the maker's site. */

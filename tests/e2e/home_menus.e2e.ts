@@ -251,7 +251,7 @@ const ownerPages: [string, [string, Opened][]][] = [
     fa.myShop,
     [
       [fa.myProdItems, { title: fa.seeEditMyProdItems }],
-      [fa.searchOrAddProd, stand(fa.searchOrAddProd)],
+      [fa.searchOrAddProd, { title: fa.searchOrrNewProd }],
       [fa.addNewPacking, stand(fa.addNewPacking)],
       [
         fa.prodPriceUpdate,

@@ -3,9 +3,7 @@ import { barcodeOutline } from 'ionicons/icons';
 import { useCallback, useRef, useState } from 'react';
 import { accessKeys } from '@/constants/access_keys';
 import type { PricePackFilterResult } from '@/models/price_pack_filter_model';
-import { failureText } from '@/services/general_api/request_failure';
 import { PriceApi } from '@/services/price_api';
-import { ProductApi } from '@/services/product_api';
 import { useAppProviderInstance } from '@/state_management/app_provider';
 import {
   ProductDescription,
@@ -17,7 +15,7 @@ import { StoreInventoryUpdatePrice } from '@/views/pages/my_store_pages/store_in
 import { runWithAccessKey } from '@/views/utils/access_checks';
 import { appBarcodeScanner } from '@/views/utils/app_barcode_scanner';
 import { appNavigator } from '@/views/utils/app_navigator';
-import { showSnackBar } from '@/views/utils/app_snack_bar';
+import { lookUpBarcode } from '@/views/utils/barcode_lookup';
 import { checkLtrState, getTranslated } from '@/views/utils/localization';
 import { pricePackName } from '@/views/utils/price_pack_name';
 import {
@@ -46,16 +44,6 @@ interface ListQuery {
   readonly filter: InventoryFilterKey | undefined;
   /** The pack found by the last barcode lookup; it narrows every later load. */
   readonly packId: string | undefined;
-}
-
-function packIdOfLookup(answer: unknown): { found: boolean; packId?: string } {
-  if (typeof answer !== 'object' || answer === null || !('data' in answer)) return { found: false };
-  const data = answer.data;
-  const packId = typeof data === 'object' && data !== null && 'pack_id' in data ? data.pack_id : undefined;
-  return {
-    found: true,
-    packId: typeof packId === 'string' || typeof packId === 'number' ? String(packId) : undefined,
-  };
 }
 
 /** The organisation's priced packs with their stock, sorted and filtered, each with its stock and price editors. */
@@ -93,18 +81,9 @@ export function StoreInventoryAndPriceUpdate(props: StoreInventoryAndPriceUpdate
 
   const lookUp = async (code: string) => {
     setSearching(true);
-    try {
-      const lookup = packIdOfLookup(await ProductApi.searchProductsPackByBarcode(code));
-      setSearching(false);
-      if (lookup.found) changeQuery({ packId: lookup.packId });
-      else void showSnackBar(getTranslated('throwError'));
-    } catch (error) {
-      const text = failureText(error);
-      void showSnackBar(
-        text.includes('404') ? getTranslated('barcodeNotFoundDesc') : `${getTranslated('throwError')}${text}`,
-      );
-      setSearching(false);
-    }
+    const hit = await lookUpBarcode(code);
+    setSearching(false);
+    if (hit !== undefined) changeQuery({ packId: hit.packId });
   };
 
   const scan = async () => {

@@ -1,5 +1,3 @@
-import { IonButton, IonIcon } from 'baskora_widgets/ionic';
-import { funnelOutline } from 'ionicons/icons';
 import { useCallback, useRef, useState } from 'react';
 import { accessKeys } from '@/constants/access_keys';
 import type { DeliveryReviewAverage, DeliveryReviewList } from '@/models/review_model';
@@ -19,24 +17,13 @@ import { getTranslated } from '@/views/utils/localization';
 import { AppErrorAgain } from '@/views/widgets/app_error_again';
 import { AppNoData } from '@/views/widgets/app_no_data';
 import { AppPullToRefresh } from '@/views/widgets/app_pull_to_refresh';
+import { FilterAction } from '@/views/widgets/filter_action';
 import { LoadingView } from '@/views/widgets/load_view';
 import { PageFrame } from '@/views/widgets/page_frame';
 import { type PagedList, usePagedList } from '@/views/widgets/use_paged_list';
 import '@/views/tabs/main_tabs/feedback_tab.css';
 
 const noFilters: FeedbackFilters = { reply: undefined, rate: undefined };
-
-function FilterAction({ isFiltered, onTap }: { isFiltered: boolean; onTap: () => void }) {
-  return (
-    <IonButton className="feedback-filter-action" fill="clear" onClick={onTap}>
-      <span>{getTranslated('filter')}</span>
-      <span className="feedback-filter-icon">
-        <IonIcon icon={funnelOutline} aria-hidden="true" />
-        {isFiltered && <span className="feedback-filter-dot" data-testid="filter-dot" />}
-      </span>
-    </IonButton>
-  );
-}
 
 function FeedbackBody({
   list,

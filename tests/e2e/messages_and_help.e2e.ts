@@ -1,0 +1,62 @@
+import { expect, test } from '@playwright/test';
+import { demoControl, fa, requestsTo, topPage } from './sign_in_support';
+import { startSignedIn } from './support/signed_in';
+
+const owner = '+989120000001';
+
+test.beforeEach(async () => {
+  await demoControl('reset');
+});
+
+test('a message opened from the inbox lowers the badge, and its action opens its page', async ({ page }) => {
+  await startSignedIn(page, owner);
+  await page.getByRole('button', { name: `${fa.messages} (8)` }).click();
+  const inbox = topPage(page);
+  await expect(inbox.locator('.page-frame-title')).toHaveText(fa.messages);
+  await inbox.getByRole('button', { name: /پاسخ شما به یک پرسش رد شد/ }).click();
+
+  const details = topPage(page);
+  await expect(details.locator('.page-frame-title')).toHaveText('پاسخ شما به یک پرسش رد شد');
+  await expect(details.getByText('پاسخ شما به پرسش مشتری درباره شیر کم‌چرب پگاه رد شد.')).toBeVisible();
+  await expect
+    .poll(async () => (await requestsTo('/message/inbox/message/1022/')).map((s) => s.body))
+    .toEqual([{ seen: true }]);
+
+  await details.getByRole('button', { name: fa.editA }).click();
+  const answer = topPage(page);
+  await expect(answer.locator('.page-frame-title')).toHaveText(fa.editA);
+  await expect(
+    answer.getByText('پاسخ باید به خود پرسش مشتری جواب دهد و شماره تماس در آن نیاید.'),
+  ).toBeVisible();
+  await expect(answer.getByRole('textbox', { name: fa.answer })).toHaveValue(
+    'برای اطلاعات بیشتر با شماره ما تماس بگیرید.',
+  );
+
+  await answer.getByRole('button', { name: fa.back }).click();
+  await topPage(page).getByRole('button', { name: fa.back }).click();
+  await topPage(page).getByRole('button', { name: fa.back }).click();
+  await expect(page.getByRole('button', { name: `${fa.messages} (7)` })).toBeVisible();
+});
+
+test('watching a tutorial lowers the unseen count by one, and watching it again does not', async ({
+  page,
+}) => {
+  await startSignedIn(page, owner);
+  const banner = page.getByText(`${fa.haveUnseenVideoI} 2 ${fa.haveUnseenVideoII}`);
+  await expect(banner).toBeVisible();
+  await page.locator('.app-tutorial-notify-banner').getByRole('button', { name: fa.see }).click();
+  const videos = topPage(page);
+  await expect(videos.locator('.page-frame-title')).toHaveText(fa.help);
+
+  const video = videos.getByRole('button', { name: /به‌روزرسانی موجودی و قیمت/ });
+  const opened = page.waitForEvent('popup');
+  await video.click();
+  await (await opened).close();
+  await expect(video.getByLabel(fa.seen)).toBeVisible();
+  await video.click();
+  await video.click();
+  expect((await requestsTo('/message/inbox/see-video/2/')).map((sent) => sent.method)).toEqual(['PUT']);
+
+  await videos.getByRole('button', { name: fa.back }).click();
+  await expect(page.getByText(`${fa.haveUnseenVideoI} 1 ${fa.haveUnseenVideoII}`)).toBeVisible();
+});
