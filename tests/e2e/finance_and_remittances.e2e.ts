@@ -60,8 +60,13 @@ test('an invoice opens its rows and a row its detail lines; the settlement repor
     expect.stringMatching(/^GET \/order\/invoice\/invoice-row-detail\/\d+\/\?page=1&page_size=50$/),
   ]);
 
-  // Back to the finance menu, which stays open under the pages it opened.
-  for (let step = 0; step < 3; step += 1) await page.goBack();
+  // Back to the finance menu, which stays open under the pages it opened: one press a page, each
+  // once the page under it shows.
+  await page.goBack();
+  await expect(topPage(page).locator('.page-frame-title')).toContainText(fa.invoiceDetails);
+  await page.goBack();
+  await expect(topPage(page).getByRole('table', { name: fa.invoices })).toBeVisible();
+  await page.goBack();
   await topSheet(page).getByRole('button', { name: fa.SettlementReport, exact: true }).click();
   const report = topPage(page);
   await expect(report.locator('.page-frame-title')).toHaveText(fa.SettlementReport);
