@@ -53,6 +53,16 @@ export const buildSettings = {
     'VITE_DISTRIBUTION_LIMITS_TUTORIAL_VIDEO_URL',
     'https://www.aparat.com/baskora',
   ),
+  /** The training video of the simple discount, offered by the new discount page's tutorial. */
+  simpleDiscountTutorialVideoUrl: setting(
+    'VITE_SIMPLE_DISCOUNT_TUTORIAL_VIDEO_URL',
+    'https://www.aparat.com/baskora',
+  ),
+  /** The training video of the volume discount, offered by the new discount page's tutorial. */
+  volumeDiscountTutorialVideoUrl: setting(
+    'VITE_VOLUME_DISCOUNT_TUTORIAL_VIDEO_URL',
+    'https://www.aparat.com/baskora',
+  ),
   /** The training video of the fleet's vehicles, offered by the vehicle list's tutorial. */
   fleetTutorialVideoUrl: setting('VITE_FLEET_TUTORIAL_VIDEO_URL', 'https://www.aparat.com/baskora'),
   /** The frequently-asked-questions page on the maker's site, opened from the support menu. */

@@ -1,4 +1,5 @@
-import { definePlaceholderPage } from '@/views/utils/page_registry';
+import type { PricePackFilterModel } from '@/models/price_pack_filter_model';
+import { definePage, definePlaceholderPage } from '@/views/utils/page_registry';
 
 /** The submitted discounts in four tabs: 0 simple, 1 volume, 2 total-invoice, 3 volume-loyalty. */
 export interface ManageSubmittedDiscountsProps {
@@ -10,8 +11,25 @@ export const ManageSubmittedDiscounts = definePlaceholderPage<ManageSubmittedDis
   titleKey: 'submittedDiscounts',
 });
 
-/** Create a discount. */
-export const NewDiscount = definePlaceholderPage<Record<string, never>>({
+/** The label keys of the four kinds of discount, in the order the kind list offers them. */
+export type DiscountKindLabel = 'discountTypeI' | 'discountTypeII' | 'discountTypeIII' | 'discountTypeV';
+
+/**
+ * Create a discount; every argument is optional. `typeLabel` preselects a kind; `name` fills the title; the
+ * other five reuse a submitted simple group (its packs in `model`, by the positions in `indexList`, with
+ * their `percents` and `salePrices`) and go unchanged to the simple form.
+ */
+export interface NewDiscountProps {
+  readonly typeLabel?: DiscountKindLabel;
+  readonly indexList?: readonly number[];
+  readonly discountIds?: readonly string[];
+  readonly model?: PricePackFilterModel;
+  readonly name?: string;
+  readonly percents?: readonly string[];
+  readonly salePrices?: readonly string[];
+}
+
+export const NewDiscount = definePage<NewDiscountProps>({
   id: 'NewDiscount',
-  titleKey: 'newDis',
+  load: async () => (await import('@/views/pages/discount_pages/new_discount')).NewDiscount,
 });
