@@ -99,7 +99,8 @@ export function NewDiscount(props: NewDiscountProps) {
         title.text = props.name;
         app.updateDiscountTitle(props.name);
       }
-      setKind(props.typeLabel);
+      // Without a kind to preselect, a kind the user chose meanwhile stays.
+      if (props.typeLabel !== undefined) setKind(props.typeLabel);
     }, openingDelayMs);
     // Closed early, the page still clears the dates when the timer fires, and does nothing else.
     return () => {
