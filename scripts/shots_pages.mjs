@@ -464,6 +464,35 @@ export const shotPages = [
       await topPage(page).getByText('نشست کنونی').waitFor();
     },
   },
+  {
+    name: 'new_discount_fa',
+    steps: async ({ page }) => {
+      await openMenuPage(page, '09120000001', 'ابزارهای افزایش فروش');
+      await page.getByRole('dialog').last().getByRole('button', { name: 'تعریف تخفیف جدید', exact: true }).click();
+      await topPage(page).getByRole('button', { name: /^از:/ }).waitFor();
+    },
+  },
+  {
+    name: 'new_discount_volume_fa',
+    steps: async ({ page }) => {
+      await openMenuPage(page, '09120000001', 'ابزارهای افزایش فروش');
+      await page.getByRole('dialog').last().getByRole('button', { name: 'تعریف تخفیف جدید', exact: true }).click();
+      await topPage(page).getByRole('combobox', { name: 'نوع تخفیف' }).selectOption({ label: 'حجمی' });
+      await topPage(page).getByRole('button', { name: 'افزودن کالا' }).click();
+      await topPage(page).getByRole('checkbox', { name: /ماکارونی/ }).click();
+      await topPage(page).getByRole('button', { name: 'انتخاب' }).click();
+      await topPage(page).getByRole('table').waitFor();
+    },
+  },
+  {
+    name: 'new_discount_total_fa',
+    steps: async ({ page }) => {
+      await openMenuPage(page, '09120000001', 'ابزارهای افزایش فروش');
+      await page.getByRole('dialog').last().getByRole('button', { name: 'تعریف تخفیف جدید', exact: true }).click();
+      await topPage(page).getByRole('combobox', { name: 'نوع تخفیف' }).selectOption({ label: 'کل فاکتور' });
+      await topPage(page).getByRole('table').waitFor();
+    },
+  },
 ];
 
 /** Signs in and opens the main menu; gives its sheet once the rows and the header are in. */
