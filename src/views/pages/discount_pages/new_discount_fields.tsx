@@ -27,11 +27,13 @@ export function PercentField(props: {
   isChecked?: boolean;
   /** Replaces the percent check. */
   validator?: (text: string) => string | undefined;
+  hinText?: string;
 }) {
   return (
     <AppTextFormField
       textEditingController={props.controller}
       focusNode={props.focusNode}
+      hinText={props.hinText}
       textInputType="decimal"
       textDirection="ltr"
       maxLength={4}

@@ -178,7 +178,12 @@ export function NewDiscountTypeTwo({ formKey }: KindFormProps) {
       );
     return (
       <div className="new-discount-total-percent">
-        <PercentField controller={row.percent} focusNode={row.percentFocus} validator={percentError} />
+        <PercentField
+          controller={row.percent}
+          focusNode={row.percentFocus}
+          validator={percentError}
+          hinText={getTranslated('percent')}
+        />
         <CheckRow
           label={getTranslated('noAmountLimit')}
           isChecked={row.noCeiling}
