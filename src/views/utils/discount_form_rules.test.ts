@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { WireDateTime } from '@/models/wire_date_time';
 import {
+  amountPercentText,
   discountDatesProblem,
   discountWireTime,
   isEndFarEnough,
@@ -108,4 +109,19 @@ describe('the head’s dates', () => {
       '2024-03-20T06:30:00.000Z',
     );
   });
+});
+
+describe('amountPercentText', () => {
+  it.each([
+    ['1,250 of 10,000', 1250, 10000, true, '12.5'],
+    ['in Persian', 1250, 10000, false, '12/5'],
+    ['a whole percent', 2500, 10000, true, '25'],
+    ['a price of 0', 500, 0, true, ' \u0640\u0640\u0640\u0640 '],
+    ['no price', 500, undefined, true, ' \u0640\u0640\u0640\u0640 '],
+  ] satisfies [string, number, number | undefined, boolean, string][])(
+    '%s',
+    (_name, amount, price, isLtr, text) => {
+      expect(amountPercentText(amount, price, isLtr)).toBe(text);
+    },
+  );
 });

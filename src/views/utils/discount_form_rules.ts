@@ -1,6 +1,7 @@
 import { WireDateTime } from '@/models/wire_date_time';
 import { toLatinDigits } from '@/utils/digits';
 import { amountInWords } from '@/views/utils/amount_words';
+import { doubleHandler } from '@/views/utils/decimal_texts';
 import type { JalaliDate, TimeOfDay } from '@/views/utils/jalali_calendar';
 import { isValidJalaliDate, jalaliToLocalDateTime } from '@/views/utils/jalali_calendar';
 import { getTranslated } from '@/views/utils/localization';
@@ -123,4 +124,20 @@ export function pickedLocalDateTime(picked: PickedDateTime, second = 0): WireDat
 /** A local date-time as the discount services take it: UTC with milliseconds and "Z". */
 export function discountWireTime(moment: WireDateTime): string {
   return new Date(moment.toDate().getTime()).toISOString();
+}
+
+/** The dash a details table shows for a value it has not got. */
+export const missingValueText = ' \u0640\u0640\u0640\u0640 ';
+
+/**
+ * The percent an amount takes off a price, with one decimal and the language's decimal sign ("12.5",
+ * "10" for 10.0); the dash when the price is 0 or absent, which no percent can be taken of.
+ */
+export function amountPercentText(
+  amount: number | undefined,
+  price: number | undefined,
+  isLtr: boolean,
+): string {
+  if (amount === undefined || price === undefined || price <= 0) return missingValueText;
+  return doubleHandler(Number(((amount * 100) / price).toFixed(1)), isLtr);
 }

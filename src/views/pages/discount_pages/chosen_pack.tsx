@@ -5,8 +5,8 @@ import { SelectInsertedProduct } from '@/views/pages/select_inserted_product/sel
 import { appNavigator } from '@/views/utils/app_navigator';
 import { checkLtrState, getTranslated } from '@/views/utils/localization';
 import { mediaImageUrl } from '@/views/utils/media_url';
-import { appNumberFormatter } from '@/views/utils/number_formatting';
-import { pricePackName } from '@/views/utils/price_pack_name';
+import { appNumberFormatter, type NumericInput } from '@/views/utils/number_formatting';
+import { type PackNameParts, pricePackName } from '@/views/utils/price_pack_name';
 import { AppMaterialButton } from '@/views/widgets/app_material_button';
 import { BorderTitle } from '@/views/widgets/border_title';
 import { CachedImageWidget } from '@/views/widgets/cached_image_widget';
@@ -45,10 +45,16 @@ export function ChoosePackButton({ hasPack, onPressed }: { hasPack: boolean; onP
   );
 }
 
-/** The chosen pack: picture, name, shown price and group, under "selectedProduct". */
-export function ChosenPackCard({ pack }: { pack: PricePackFilterResult }) {
+/** What the pack card shows of a pack, as the price and discount records describe it. */
+export interface PackCardInfo extends PackNameParts {
+  readonly mainImage?: { readonly source?: string | null } | null;
+  readonly categoryNameEn?: string | null;
+  readonly categoryNameFa?: string | null;
+}
+
+/** A discount's pack: picture, name, price and group, under "selectedProduct". */
+export function ChosenPackCard({ info, price }: { info: PackCardInfo | undefined; price: NumericInput }) {
   const isLtr = checkLtrState();
-  const info = pack.packInformation;
   const group = isLtr ? info?.categoryNameEn : info?.categoryNameFa;
   return (
     <BorderTitle title={getTranslated('selectedProduct')} horizontalMargin={0} outlined boldTitle>
@@ -58,7 +64,7 @@ export function ChosenPackCard({ pack }: { pack: PricePackFilterResult }) {
         </div>
         <div className="chosen-pack-texts">
           <strong className="chosen-pack-name">{info ? pricePackName(info, isLtr) : ''}</strong>
-          <span>{`${getTranslated('myPrice')}: ${appNumberFormatter(isLtr, pack.showPrice)} ${getTranslated('toman')}`}</span>
+          <span>{`${getTranslated('myPrice')}: ${appNumberFormatter(isLtr, price)} ${getTranslated('toman')}`}</span>
           <span className="chosen-pack-group">{`${getTranslated('group')}: ${group ?? ''}`}</span>
         </div>
       </div>

@@ -99,7 +99,7 @@ export function NewDiscountTypeFour({ formKey }: KindFormProps) {
         <ChoosePackButton hasPack={pack !== undefined} onPressed={() => void choose()} />
         {pack !== undefined && (
           <>
-            <ChosenPackCard pack={pack} />
+            <ChosenPackCard info={pack.packInformation} price={pack.showPrice} />
             <AppTitle title={getTranslated('LoyaltyDiscount')} bold />
             <DiscountRangeTable
               label={getTranslated('LoyaltyDiscount')}

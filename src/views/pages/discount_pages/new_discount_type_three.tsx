@@ -142,7 +142,7 @@ export function NewDiscountTypeThree({ formKey }: KindFormProps) {
         <ChoosePackButton hasPack={pack !== undefined} onPressed={() => void choose()} />
         {pack !== undefined && (
           <>
-            <ChosenPackCard pack={pack} />
+            <ChosenPackCard info={pack.packInformation} price={pack.showPrice} />
             <AppTitle title={getTranslated('VolumetricDiscount')} bold />
             <DiscountRangeTable
               label={getTranslated('VolumetricDiscount')}
