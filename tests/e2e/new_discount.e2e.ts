@@ -1,6 +1,6 @@
 import { expect, type Page, test } from '@playwright/test';
-import { toJalaali } from 'jalaali-js';
 import { demoControl, fa, requestsTo, topPage } from './sign_in_support';
+import { pickInDatePicker, tomorrowUtc as utcOf } from './support/discount_dates';
 import { startSignedIn } from './support/signed_in';
 
 const owner = '+989120000001';
@@ -8,22 +8,6 @@ const owner = '+989120000001';
 test.beforeEach(async () => {
   await demoControl('reset');
 });
-
-/** Tomorrow in Tehran, whatever the hour now: far enough ahead for a start and an end on one day. */
-function tomorrowInTehran(): { year: number; month: number; day: number; iso: string } {
-  const tehran = new Date(Date.now() + 24 * 3600_000).toLocaleDateString('en-CA', {
-    timeZone: 'Asia/Tehran',
-  });
-  const [gy, gm, gd] = tehran.split('-').map(Number);
-  const { jy, jm, jd } = toJalaali(gy, gm, gd);
-  return { year: jy, month: jm, day: jd, iso: tehran };
-}
-
-/** The UTC text of an hour of tomorrow in Tehran (three and a half hours ahead of UTC). */
-function utcOf(hour: number, second = 0): string {
-  const local = `${tomorrowInTehran().iso}T${String(hour).padStart(2, '0')}:00:${String(second).padStart(2, '0')}+03:30`;
-  return new Date(local).toISOString();
-}
 
 async function openNewDiscount(page: Page) {
   await startSignedIn(page, owner);
@@ -39,16 +23,7 @@ async function openNewDiscount(page: Page) {
 
 async function pickDate(page: Page, entry: RegExp, hour: number) {
   await topPage(page).getByRole('button', { name: entry }).click();
-  const sheet = page.getByRole('dialog').last();
-  const day = tomorrowInTehran();
-  await sheet.getByRole('combobox', { name: fa.year }).selectOption({ label: String(day.year) });
-  await sheet.getByRole('combobox', { name: fa.month }).selectOption({ label: String(day.month) });
-  await sheet.getByRole('combobox', { name: fa.day }).selectOption({ label: String(day.day) });
-  await sheet
-    .getByRole('combobox', { name: fa.clock })
-    .selectOption({ label: `${String(hour).padStart(2, '0')}:00` });
-  await sheet.getByRole('button', { name: fa.selec }).click();
-  await expect(sheet).toHaveCount(0);
+  await pickInDatePicker(page, 1, hour);
 }
 
 async function fillHead(page: Page, title: string, kind: string) {
@@ -117,7 +92,7 @@ test('a simple discount on three packs is created, and its list opens on the sim
   });
 
   await page.getByRole('button', { name: fa.disList }).click();
-  await expect(topPage(page).locator('.page-frame-title')).toHaveText(fa.submittedDiscounts);
+  await expect(topPage(page).locator('.page-frame-title')).toHaveText(fa.seeAndManageDisc);
 });
 
 test('a volume discount keeps one of its two ranges, and a colliding one opens the duplicate dialog', async ({
@@ -162,5 +137,5 @@ test('a volume discount keeps one of its two ranges, and a colliding one opens t
     },
   ]);
   await page.getByRole('button', { name: fa.viewDiscountTypeII }).click();
-  await expect(topPage(page).locator('.page-frame-title')).toHaveText(fa.submittedDiscounts);
+  await expect(topPage(page).locator('.page-frame-title')).toHaveText(fa.seeAndManageDisc);
 });

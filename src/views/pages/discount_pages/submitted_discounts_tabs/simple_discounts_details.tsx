@@ -126,7 +126,7 @@ export function SimpleDiscountsDetails({
                   fill="clear"
                   className={item.active ? 'discounts-details-edit' : 'discounts-details-edit-hidden'}
                   disabled={!item.active}
-                  aria-label={getTranslated('edit')}
+                  aria-label={`${getTranslated('edit')} ${item.packInformation ? pricePackName(item.packInformation, isLtr) : ''}`}
                   onClick={() => editItem(item)}
                 >
                   <IonIcon slot="icon-only" icon={createOutline} />
