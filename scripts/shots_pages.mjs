@@ -493,6 +493,23 @@ export const shotPages = [
       await topPage(page).getByRole('table').waitFor();
     },
   },
+  {
+    name: 'submitted_discounts_volume_fa',
+    steps: async ({ page }) => {
+      await openMenuPage(page, '09120000001', 'ابزارهای افزایش فروش');
+      await page.getByRole('dialog').last().getByRole('button', { name: 'مدیریت تخفیف‌های حجمی', exact: true }).click();
+      await topPage(page).locator('.submitted-discount-row').first().waitFor();
+    },
+  },
+  {
+    name: 'discount_details_volume_fa',
+    steps: async ({ page }) => {
+      await openMenuPage(page, '09120000001', 'ابزارهای افزایش فروش');
+      await page.getByRole('dialog').last().getByRole('button', { name: 'مدیریت تخفیف‌های حجمی', exact: true }).click();
+      await topPage(page).locator('.submitted-discount-row').first().click();
+      await topPage(page).getByRole('table').waitFor();
+    },
+  },
 ];
 
 /** Signs in and opens the main menu; gives its sheet once the rows and the header are in. */

@@ -95,6 +95,10 @@ test('a discount is renamed with a new end, switched off and archived, and the a
   // The group's packs are listed under the form.
   await expect(details.getByRole('table').getByRole('row')).toHaveCount(3);
 
+  // An empty title is told, not sent.
+  await details.getByRole('textbox', { name: fa.disTitle }).fill('');
+  await details.getByRole('contentinfo').getByRole('button', { name: fa.edit }).click();
+  await expect(page.getByText(fa.enterTitleField)).toBeVisible();
   await details.getByRole('textbox', { name: fa.disTitle }).fill('جشنواره پاییز');
   await details.getByRole('button', { name: new RegExp(`^${fa.to}:`) }).click();
   await pickInDatePicker(page, 1, 14);
