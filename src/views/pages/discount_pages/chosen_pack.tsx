@@ -4,12 +4,9 @@ import type { PricePackFilterResult } from '@/models/price_pack_filter_model';
 import { SelectInsertedProduct } from '@/views/pages/select_inserted_product/select_inserted_product_pages';
 import { appNavigator } from '@/views/utils/app_navigator';
 import { checkLtrState, getTranslated } from '@/views/utils/localization';
-import { mediaImageUrl } from '@/views/utils/media_url';
 import { appNumberFormatter, type NumericInput } from '@/views/utils/number_formatting';
-import { type PackNameParts, pricePackName } from '@/views/utils/price_pack_name';
 import { AppMaterialButton } from '@/views/widgets/app_material_button';
-import { BorderTitle } from '@/views/widgets/border_title';
-import { CachedImageWidget } from '@/views/widgets/cached_image_widget';
+import { PackCard, type PackCardInfo } from '@/views/widgets/pack_card';
 import '@/views/pages/discount_pages/chosen_pack.css';
 
 /**
@@ -45,29 +42,15 @@ export function ChoosePackButton({ hasPack, onPressed }: { hasPack: boolean; onP
   );
 }
 
-/** What the pack card shows of a pack, as the price and discount records describe it. */
-export interface PackCardInfo extends PackNameParts {
-  readonly mainImage?: { readonly source?: string | null } | null;
-  readonly categoryNameEn?: string | null;
-  readonly categoryNameFa?: string | null;
-}
-
-/** A discount's pack: picture, name, price and group, under "selectedProduct". */
+/** A discount's pack under "selectedProduct", with its price. */
 export function ChosenPackCard({ info, price }: { info: PackCardInfo | undefined; price: NumericInput }) {
-  const isLtr = checkLtrState();
-  const group = isLtr ? info?.categoryNameEn : info?.categoryNameFa;
   return (
-    <BorderTitle title={getTranslated('selectedProduct')} horizontalMargin={0} outlined boldTitle>
-      <div className="chosen-pack">
-        <div className="chosen-pack-image">
-          <CachedImageWidget url={mediaImageUrl(info?.mainImage?.source) ?? ''} />
-        </div>
-        <div className="chosen-pack-texts">
-          <strong className="chosen-pack-name">{info ? pricePackName(info, isLtr) : ''}</strong>
-          <span>{`${getTranslated('myPrice')}: ${appNumberFormatter(isLtr, price)} ${getTranslated('toman')}`}</span>
-          <span className="chosen-pack-group">{`${getTranslated('group')}: ${group ?? ''}`}</span>
-        </div>
-      </div>
-    </BorderTitle>
+    <PackCard
+      title={getTranslated('selectedProduct')}
+      info={info}
+      lines={
+        <span>{`${getTranslated('myPrice')}: ${appNumberFormatter(checkLtrState(), price)} ${getTranslated('toman')}`}</span>
+      }
+    />
   );
 }

@@ -6,8 +6,8 @@ import type {
 } from '@/models/discounts_model';
 import type { WireDateTime } from '@/models/wire_date_time';
 import { type DiscountKind, type DiscountListFilter, DiscountsApi } from '@/services/discounts_api';
-import type { PackCardInfo } from '@/views/pages/discount_pages/chosen_pack';
 import type { DiscountKindLabel } from '@/views/pages/discount_pages/discount_pages';
+import type { PackCardInfo } from '@/views/widgets/pack_card';
 import type { PageAnswer } from '@/views/widgets/use_paged_list';
 
 /** A listed discount as its kind's record gives it. */

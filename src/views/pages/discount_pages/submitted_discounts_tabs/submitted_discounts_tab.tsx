@@ -1,16 +1,6 @@
-import { IonButton, IonIcon } from 'baskora_widgets/ionic';
-import {
-  add,
-  archiveOutline,
-  checkmarkCircle,
-  closeCircle,
-  funnelOutline,
-  timeOutline,
-} from 'ionicons/icons';
-import { type ReactNode, useEffect, useRef } from 'react';
-import { useAppProvider, useAppProviderInstance } from '@/state_management/app_provider';
+import type { ReactNode } from 'react';
+import { useAppProviderInstance } from '@/state_management/app_provider';
 import { thumbnailHandler, thumbnailSizes } from '@/utils/thumbnail';
-import { discountsFilterBottomSheetDialog } from '@/views/dialogs/discounts_filter_dialog';
 import {
   ArchivedDiscounts,
   DiscountsDetails,
@@ -20,41 +10,25 @@ import type {
   SubmittedDiscountKind,
   SubmittedDiscountRow,
 } from '@/views/pages/discount_pages/submitted_discounts_tabs/submitted_discount_kinds';
-import { appNavigator, pop } from '@/views/utils/app_navigator';
+import { appNavigator } from '@/views/utils/app_navigator';
 import { dateTimeHandler } from '@/views/utils/date_time_texts';
-import { type DiscountStatus, discountListFilter, discountStatus } from '@/views/utils/discount_filter_texts';
+import { discountStatus } from '@/views/utils/discount_filter_texts';
 import { checkLtrState, getTranslated } from '@/views/utils/localization';
 import { mediaImageUrl } from '@/views/utils/media_url';
 import { pricePackName } from '@/views/utils/price_pack_name';
-import { AppBadge } from '@/views/widgets/app_badge';
 import { AppErrorAgain } from '@/views/widgets/app_error_again';
-import { AppMaterialButton } from '@/views/widgets/app_material_button';
 import { AppNoData } from '@/views/widgets/app_no_data';
 import { AppPullToRefresh } from '@/views/widgets/app_pull_to_refresh';
-import { AppSearchField } from '@/views/widgets/app_search_field';
 import { CachedImageWidget } from '@/views/widgets/cached_image_widget';
+import {
+  DiscountListSearchRow,
+  DiscountStatusLabel,
+  NewAndArchiveBar,
+  useDiscountFilteredList,
+} from '@/views/widgets/discount_list_controls';
 import { LoadingView } from '@/views/widgets/load_view';
 import { PageFrame } from '@/views/widgets/page_frame';
-import { useTextEditingController } from '@/views/widgets/text_editing_controller';
-import { usePagedList } from '@/views/widgets/use_paged_list';
 import '@/views/pages/discount_pages/submitted_discounts_tabs/submitted_discounts_tab.css';
-
-const statusIcons: Readonly<Record<DiscountStatus, string>> = {
-  inactive: closeCircle,
-  notStart: timeOutline,
-  expired: closeCircle,
-  active: checkmarkCircle,
-};
-
-/** A listed discount or gift's status: its icon and its word. */
-export function DiscountStatusLabel({ status }: { status: DiscountStatus }) {
-  return (
-    <span className={`discount-status discount-status-${status}`}>
-      <IonIcon icon={statusIcons[status]} aria-hidden="true" />
-      {getTranslated(status)}
-    </span>
-  );
-}
 
 function DiscountRow({
   row,
@@ -116,30 +90,7 @@ export function SubmittedDiscountsTab({
   header?: ReactNode;
 }) {
   const app = useAppProviderInstance();
-  const filterCount = useAppProvider((state) => state.filterCount);
-  const search = useTextEditingController();
-  const searched = useRef('');
-  // Before the first request of a kind: its list opens without the filters and the search another left.
-  // biome-ignore lint/correctness/useExhaustiveDependencies: runs again for each kind the tab bar chooses
-  useEffect(() => {
-    app.clearFilters();
-    search.clear();
-    searched.current = '';
-  }, [app, search, kind]);
-  const list = usePagedList(
-    (page) => kind.fetch(discountListFilter(app, page, showArchived, searched.current)),
-    [kind],
-  );
-
-  const openFilters = () =>
-    void discountsFilterBottomSheetDialog(
-      () => {
-        void pop();
-        void list.refresh();
-      },
-      filterCount !== 0,
-      !showArchived,
-    );
+  const { list, search, searched } = useDiscountFilteredList(kind.fetch, showArchived, kind);
 
   const openDetails = async (row: SubmittedDiscountRow) => {
     if (await appNavigator(DiscountsDetails, { row })) void list.refresh();
@@ -177,44 +128,26 @@ export function SubmittedDiscountsTab({
 
   const footer =
     showArchived || list.state === 'loading' ? undefined : (
-      <div className="submitted-discounts-bar">
-        <div className="submitted-discounts-bar-button">
-          <AppMaterialButton
-            text={getTranslated('newDiscount')}
-            leadingIcon={add}
-            onPressed={() => void appNavigator(NewDiscount, { typeLabel: kind.labelKey })}
-          />
-        </div>
-        <div className="submitted-discounts-bar-button">
-          <AppMaterialButton
-            text={getTranslated('archivedEsha')}
-            leadingIcon={archiveOutline}
-            onPressed={() => void appNavigator(ArchivedDiscounts, { kind: kind.kind })}
-          />
-        </div>
-      </div>
+      <NewAndArchiveBar
+        newText={getTranslated('newDiscount')}
+        onNew={() => void appNavigator(NewDiscount, { typeLabel: kind.labelKey })}
+        onArchive={() => void appNavigator(ArchivedDiscounts, { kind: kind.kind })}
+      />
     );
 
   return (
     <PageFrame title={title} footer={footer}>
       {header}
-      <div className="submitted-discounts-search">
-        <div className="submitted-discounts-search-field">
-          <AppSearchField
-            textEditingController={search}
-            labelText={getTranslated('searchByDiscountName')}
-            onSearch={(text) => {
-              searched.current = text;
-              void list.refresh();
-            }}
-          />
-        </div>
-        <AppBadge count={String(filterCount)} showBadge={filterCount !== 0}>
-          <IonButton fill="clear" aria-label={getTranslated('filters')} onClick={openFilters}>
-            <IonIcon slot="icon-only" icon={funnelOutline} />
-          </IonButton>
-        </AppBadge>
-      </div>
+      <DiscountListSearchRow
+        search={search}
+        label={getTranslated('searchByDiscountName')}
+        onSearch={(text) => {
+          searched.current = text;
+          void list.refresh();
+        }}
+        showStatusFilter={!showArchived}
+        onChange={() => void list.refresh()}
+      />
       {body()}
     </PageFrame>
   );
