@@ -1,30 +1,20 @@
 import { type ReactNode, useEffect, useState } from 'react';
 import { buildSettings } from '@/constants/build_settings';
-import type { WireDateTime } from '@/models/wire_date_time';
-import { useAppProvider, useAppProviderInstance } from '@/state_management/app_provider';
+import { useAppProviderInstance } from '@/state_management/app_provider';
 import { launchURL } from '@/utils/app_launch_url';
-import { appDatePickerDialog } from '@/views/dialogs/app_date_picker';
 import type { DiscountKindLabel, NewDiscountProps } from '@/views/pages/discount_pages/discount_pages';
 import { NewDiscountTypeFour } from '@/views/pages/discount_pages/new_discount_type_four';
 import { NewDiscountTypeOne } from '@/views/pages/discount_pages/new_discount_type_one';
 import { NewDiscountTypeThree } from '@/views/pages/discount_pages/new_discount_type_three';
 import { NewDiscountTypeTwo } from '@/views/pages/discount_pages/new_discount_type_two';
-import { showSnackBar } from '@/views/utils/app_snack_bar';
-import { dateTimeHandler } from '@/views/utils/date_time_texts';
-import {
-  isEndFarEnough,
-  isStartFarEnough,
-  parsePickedDateTime,
-  pickedLocalDateTime,
-} from '@/views/utils/discount_form_rules';
 import { dismissKeyboard } from '@/views/utils/dismiss_keyboard';
 import { HelpIconButton } from '@/views/utils/help_icon_button';
-import { todayJalali } from '@/views/utils/jalali_calendar';
 import { getTranslated } from '@/views/utils/localization';
 import { AppDropDown } from '@/views/widgets/app_drop_down';
 import { AppForm, useAppForm } from '@/views/widgets/app_form';
 import { AppTextButton } from '@/views/widgets/app_text_button';
 import { AppTextFormField } from '@/views/widgets/app_text_form_field';
+import { DiscountDateEntries, useNewDiscountDates } from '@/views/widgets/discount_dates';
 import { PageFrame } from '@/views/widgets/page_frame';
 import { showCoachMarks, targetWidget } from '@/views/widgets/target_widget';
 import { useTextEditingController } from '@/views/widgets/text_editing_controller';
@@ -39,11 +29,6 @@ const kindLabels: readonly DiscountKindLabel[] = [
 const tutorialKey = 'newDiscountHelp';
 // The dates an earlier discount left in the app state are cleared once the page is up.
 const openingDelayMs = 300;
-
-/** The hour the picker opens at: `ahead` hours from now, the last hour of the day at most. */
-function hourAhead(ahead: number): number {
-  return Math.min(new Date().getHours() + ahead, 23);
-}
 
 function showTutorial(): void {
   const heading = (key: string, videoUrl?: string) => (
@@ -71,29 +56,19 @@ function showTutorial(): void {
   void showCoachMarks([targetWidget(tutorialKey, getTranslated('newDis'), { body })]);
 }
 
-function dateEntryText(moment: WireDateTime | undefined): string {
-  if (moment === undefined) return getTranslated('select');
-  const texts = dateTimeHandler(moment);
-  return `${texts.time} ${texts.date}`;
-}
-
 /** A new discount of any kind: the head (title, kind, start and end) and below it the chosen kind's form. */
 export function NewDiscount(props: NewDiscountProps) {
   const app = useAppProviderInstance();
   const form = useAppForm();
   const title = useTextEditingController();
   const [kind, setKind] = useState<DiscountKindLabel | undefined>(undefined);
-  const [startText, setStartText] = useState('');
-  const [endText, setEndText] = useState('');
-  const startAt = useAppProvider((state) => state.discountStartAt);
-  const expireAt = useAppProvider((state) => state.discountExpireAt);
+  const dates = useNewDiscountDates();
 
   // biome-ignore lint/correctness/useExhaustiveDependencies: the opening arguments apply once
   useEffect(() => {
     let isMounted = true;
     setTimeout(() => {
-      app.updateDiscountDateTo(undefined);
-      app.updateDiscountDateFrom(undefined);
+      dates.clear();
       if (!isMounted) return;
       if (props.name !== undefined) {
         title.text = props.name;
@@ -107,49 +82,6 @@ export function NewDiscount(props: NewDiscountProps) {
       isMounted = false;
     };
   }, []);
-
-  const pickStart = async () => {
-    const picked = parsePickedDateTime(startText);
-    const answer = await appDatePickerDialog(picked?.date ?? todayJalali(), {
-      initialTime: picked?.time ?? { hour: hourAhead(2), minute: 0 },
-      hasFutureDate: true,
-    });
-    const chosen = parsePickedDateTime(answer);
-    if (chosen === undefined) return;
-    const start = pickedLocalDateTime(chosen);
-    if (!isStartFarEnough(start.toDate(), new Date())) {
-      void showSnackBar(getTranslated('invalidSelectedDate'));
-      setStartText('');
-      app.updateDiscountDateFrom(undefined);
-      return;
-    }
-    setStartText(answer);
-    app.updateDiscountDateFrom(start);
-  };
-
-  const pickEnd = async () => {
-    const start = app.discountStartAt;
-    if (startText === '' || start === undefined) {
-      void showSnackBar(getTranslated('StartTimeNotSelected'));
-      return;
-    }
-    const picked = parsePickedDateTime(endText);
-    const answer = await appDatePickerDialog(picked?.date ?? todayJalali(), {
-      initialTime: picked?.time ?? { hour: hourAhead(1), minute: 0 },
-      hasFutureDate: true,
-    });
-    const chosen = parsePickedDateTime(answer);
-    if (chosen === undefined) return;
-    // One second past the chosen minute.
-    const end = pickedLocalDateTime(chosen, 1);
-    if (!isEndFarEnough(end.toDate(), start.toDate())) {
-      void showSnackBar(getTranslated('endAfterStart'));
-      setEndText('');
-      return;
-    }
-    setEndText(answer);
-    app.updateDiscountDateTo(end);
-  };
 
   const kindForm = () => {
     switch (kind) {
@@ -202,14 +134,12 @@ export function NewDiscount(props: NewDiscountProps) {
               />
             </div>
           </div>
-          <div className="new-discount-dates">
-            <button type="button" className="new-discount-date" onClick={() => void pickStart()}>
-              {`${getTranslated('from')}: ${dateEntryText(startAt)}`}
-            </button>
-            <button type="button" className="new-discount-date" onClick={() => void pickEnd()}>
-              {`${getTranslated('to')}: ${dateEntryText(expireAt)}`}
-            </button>
-          </div>
+          <DiscountDateEntries
+            startAt={dates.startAt}
+            expireAt={dates.expireAt}
+            onStartTap={() => void dates.pickStart()}
+            onEndTap={() => void dates.pickEnd()}
+          />
           <hr className="new-discount-divider" />
           {/* Keyed by the kind, so that another kind starts its form afresh. */}
           <div key={kind ?? 'none'}>{kindForm()}</div>

@@ -1,11 +1,8 @@
-import { IonIcon, IonSpinner, IonToggle } from 'baskora_widgets/ionic';
-import { calendarOutline } from 'ionicons/icons';
+import { IonSpinner, IonToggle } from 'baskora_widgets/ionic';
 import { type ReactNode, useState } from 'react';
 import type { InsertedSimpleDiscountsGroupsModel } from '@/models/discounts_model';
 import { PricePackFilterModel } from '@/models/price_pack_filter_model';
-import type { WireDateTime } from '@/models/wire_date_time';
 import { DiscountsApi } from '@/services/discounts_api';
-import { appDatePickerDialog } from '@/views/dialogs/app_date_picker';
 import { NewDiscount } from '@/views/pages/discount_pages/discount_pages';
 import { SimpleDiscountsDetails } from '@/views/pages/discount_pages/submitted_discounts_tabs/simple_discounts_details';
 import type { SubmittedDiscountRow } from '@/views/pages/discount_pages/submitted_discounts_tabs/submitted_discount_kinds';
@@ -15,27 +12,17 @@ import { VolumeLoyaltyDiscountsDetails } from '@/views/pages/discount_pages/subm
 import { appErrorHandler } from '@/views/utils/app_error_handler';
 import { appNavigator, pop } from '@/views/utils/app_navigator';
 import { showSnackBar } from '@/views/utils/app_snack_bar';
-import { dateTimeHandler } from '@/views/utils/date_time_texts';
 import { doubleHandler } from '@/views/utils/decimal_texts';
-import {
-  discountDatesProblem,
-  discountWireTime,
-  isEndFarEnough,
-  parsePickedDateTime,
-  pickedLocalDateTime,
-} from '@/views/utils/discount_form_rules';
-import { gregorianToJalali } from '@/views/utils/jalali_calendar';
+import { discountDatesProblem, discountWireTime } from '@/views/utils/discount_form_rules';
 import { getTranslated } from '@/views/utils/localization';
 import { appNumberFormatter } from '@/views/utils/number_formatting';
 import { AppForm, useAppForm } from '@/views/widgets/app_form';
 import { AppMaterialButton } from '@/views/widgets/app_material_button';
 import { AppTextFormField } from '@/views/widgets/app_text_form_field';
+import { DiscountDateEntries, useEditedDiscountDates } from '@/views/widgets/discount_dates';
 import { PageFrame } from '@/views/widgets/page_frame';
 import { useTextEditingController } from '@/views/widgets/text_editing_controller';
 import '@/views/pages/discount_pages/submitted_discounts_tabs/discounts_details.css';
-
-/** Whole minutes from now to `moment`, the fraction dropped. */
-const minutesAhead = (moment: Date) => Math.trunc((moment.getTime() - Date.now()) / 60_000);
 
 function itemsViewOf(row: SubmittedDiscountRow): ReactNode {
   const { record } = row;
@@ -49,17 +36,6 @@ function itemsViewOf(row: SubmittedDiscountRow): ReactNode {
     case 4:
       return <VolumeLoyaltyDiscountsDetails discountId={row.editId} />;
   }
-}
-
-/** The picker's opening day and hour: the last pick, else the stored value's local day and hour. */
-function pickerStart(text: string, stored: WireDateTime | undefined) {
-  const picked = parsePickedDateTime(text);
-  if (picked !== undefined) return picked;
-  const local = stored?.toDate() ?? new Date();
-  return {
-    date: gregorianToJalali(local.getFullYear(), local.getMonth() + 1, local.getDate()),
-    time: { hour: local.getHours(), minute: new Date().getMinutes() },
-  };
 }
 
 /** A simple group's items as the new discount page takes them again (at most the first 60). */
@@ -127,60 +103,14 @@ export function DiscountsDetails({ row }: { row: SubmittedDiscountRow }) {
   const isExpired = row.expireAt !== undefined && new Date() > row.expireAt.toDate();
   const [isLocked] = useState(isExpired || row.active !== true);
   const [isActive, setActive] = useState(!isExpired && row.active === true);
-  const [startAt, setStartAt] = useState(row.startAt?.toLocal());
-  const [expireAt, setExpireAt] = useState(row.expireAt?.toLocal());
-  const [startText, setStartText] = useState('');
-  const [endText, setEndText] = useState('');
+  // The start of a discount that has begun stays.
+  const dates = useEditedDiscountDates(
+    row,
+    () => row.startAt === undefined || new Date() <= row.startAt.toDate(),
+    'afterStartDisc',
+  );
+  const { startAt, expireAt } = dates;
   const [isLoading, setLoading] = useState(false);
-
-  const pickStart = async () => {
-    if (row.startAt !== undefined && new Date() > row.startAt.toDate()) {
-      void showSnackBar(getTranslated('afterStartDisc'));
-      return;
-    }
-    const initial = pickerStart(startText, row.startAt);
-    const answer = await appDatePickerDialog(initial.date, {
-      initialTime: initial.time,
-      hasFutureDate: true,
-    });
-    const chosen = parsePickedDateTime(answer);
-    if (chosen === undefined) return;
-    const start = pickedLocalDateTime(chosen);
-    if (minutesAhead(start.toDate()) <= 40) {
-      void showSnackBar(getTranslated('invalidSelectedDate'));
-      setStartText('');
-      setStartAt(undefined);
-      return;
-    }
-    setStartText(answer);
-    setStartAt(start);
-  };
-
-  const pickEnd = async () => {
-    const initial = pickerStart(endText, row.expireAt);
-    const answer = await appDatePickerDialog(initial.date, {
-      initialTime: initial.time,
-      hasFutureDate: true,
-    });
-    const chosen = parsePickedDateTime(answer);
-    if (chosen === undefined) return;
-    setEndText(answer);
-    const end = pickedLocalDateTime(chosen);
-    if (minutesAhead(end.toDate()) <= 50) {
-      void showSnackBar(getTranslated('invalidSelectedDate'));
-      return;
-    }
-    // With the start refused there is nothing to measure the end against.
-    if (startAt === undefined) {
-      void showSnackBar(getTranslated('startDateNotSelected'));
-      return;
-    }
-    if (isEndFarEnough(end.toDate(), startAt.toDate())) setExpireAt(end);
-    else {
-      void showSnackBar(getTranslated('endAfterStart'));
-      setEndText('');
-    }
-  };
 
   const toggleActive = (isOn: boolean) => {
     if (!isOn) void showSnackBar(getTranslated('inactivateDiscountDesc'));
@@ -237,17 +167,6 @@ export function DiscountsDetails({ row }: { row: SubmittedDiscountRow }) {
     void appNavigator(NewDiscount, { typeLabel: 'discountTypeI', name: row.title, ...reuseArguments(model) });
   };
 
-  const dateItem = (label: string, value: WireDateTime | undefined, onTap: () => void) => {
-    const texts = dateTimeHandler(value);
-    return (
-      <button type="button" className="discounts-details-date" onClick={onTap}>
-        <IonIcon icon={calendarOutline} aria-hidden="true" />
-        <strong>{`${getTranslated(label)}: `}</strong>
-        <span>{value === undefined ? getTranslated('select') : `${texts.time} ${texts.date}`}</span>
-      </button>
-    );
-  };
-
   const stateKey = isExpired ? 'expired' : isActive ? 'active' : 'inactive';
   const footer = isLoading ? (
     <div className="discounts-details-busy" role="status">
@@ -299,10 +218,12 @@ export function DiscountsDetails({ row }: { row: SubmittedDiscountRow }) {
             )}
           </div>
           <hr className="discounts-details-divider" />
-          <div className="discounts-details-dates">
-            {dateItem('from', startAt, () => void pickStart())}
-            {dateItem('to', expireAt, () => void pickEnd())}
-          </div>
+          <DiscountDateEntries
+            startAt={startAt}
+            expireAt={expireAt}
+            onStartTap={() => void dates.pickStart()}
+            onEndTap={() => void dates.pickEnd()}
+          />
           <hr className="discounts-details-divider" />
         </fieldset>
       </AppForm>
