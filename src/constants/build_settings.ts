@@ -63,6 +63,8 @@ export const buildSettings = {
     'VITE_VOLUME_DISCOUNT_TUTORIAL_VIDEO_URL',
     'https://www.aparat.com/baskora',
   ),
+  /** The training video of the gift offers, offered by the new gift page's tutorial. */
+  giftTutorialVideoUrl: setting('VITE_GIFT_TUTORIAL_VIDEO_URL', 'https://www.aparat.com/baskora'),
   /** The training video of the fleet's vehicles, offered by the vehicle list's tutorial. */
   fleetTutorialVideoUrl: setting('VITE_FLEET_TUTORIAL_VIDEO_URL', 'https://www.aparat.com/baskora'),
   /** The frequently-asked-questions page on the maker's site, opened from the support menu. */

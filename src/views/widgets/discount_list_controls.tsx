@@ -35,6 +35,8 @@ export function useDiscountFilteredList<T>(
   fetch: (filter: DiscountListFilter) => Promise<PageAnswer<T>>,
   showArchived: boolean,
   listKey: unknown,
+  /** The search is what the field holds at each request, submitted or not (the gift list). */
+  searchesFieldText = false,
 ): { list: PagedList<T>; search: TextEditingController; searched: { current: string } } {
   const app = useAppProviderInstance();
   const search = useTextEditingController();
@@ -47,7 +49,8 @@ export function useDiscountFilteredList<T>(
     searched.current = '';
   }, [listKey]);
   const list = usePagedList(
-    (page) => fetch(discountListFilter(app, page, showArchived, searched.current)),
+    (page) =>
+      fetch(discountListFilter(app, page, showArchived, searchesFieldText ? search.text : searched.current)),
     [listKey],
   );
   return { list, search, searched };
