@@ -270,8 +270,8 @@ const ownerPages: [string, [string, Opened][]][] = [
       [`${fa.seeAndManageDis}${fa.discountTypeII}`, { title: fa.seeAndManageDisc }],
       [`${fa.seeAndManageDis}${fa.discountTypeIII}`, { title: fa.seeAndManageDisc }],
       [`${fa.seeAndManageDis}${fa.discountTypeV}`, { title: fa.seeAndManageDisc }],
-      [fa.newEsha, stand(fa.newEsha)],
-      [fa.manageEsha, stand(fa.manageEsha, { archived: false })],
+      [fa.newEsha, { title: fa.newEsha }],
+      [fa.manageEsha, { title: fa.manageEsha }],
     ],
   ],
   [
