@@ -510,6 +510,31 @@ export const shotPages = [
       await topPage(page).getByRole('table').waitFor();
     },
   },
+  {
+    name: 'gift_list_fa',
+    steps: async ({ page }) => {
+      await openMenuPage(page, '09120000001', 'ابزارهای افزایش فروش');
+      await page.getByRole('dialog').last().getByRole('button', { name: 'مدیریت اشانتیون‌ها', exact: true }).click();
+      await topPage(page).getByRole('table').waitFor();
+    },
+  },
+  {
+    name: 'new_gift_fa',
+    steps: async ({ page }) => {
+      await openMenuPage(page, '09120000001', 'ابزارهای افزایش فروش');
+      await page.getByRole('dialog').last().getByRole('button', { name: 'تعریف اشانتیون جدید', exact: true }).click();
+      await topPage(page).getByRole('button', { name: 'انتخاب کالای اصلی' }).waitFor();
+    },
+  },
+  {
+    name: 'gift_edit_fa',
+    steps: async ({ page }) => {
+      await openMenuPage(page, '09120000001', 'ابزارهای افزایش فروش');
+      await page.getByRole('dialog').last().getByRole('button', { name: 'مدیریت اشانتیون‌ها', exact: true }).click();
+      await topPage(page).getByRole('row').nth(1).click();
+      await topPage(page).getByText('کالای اصلی').waitFor();
+    },
+  },
 ];
 
 /** Signs in and opens the main menu; gives its sheet once the rows and the header are in. */
