@@ -468,7 +468,11 @@ export const shotPages = [
     name: 'new_discount_fa',
     steps: async ({ page }) => {
       await openMenuPage(page, '09120000001', 'ابزارهای افزایش فروش');
-      await page.getByRole('dialog').last().getByRole('button', { name: 'تعریف تخفیف جدید', exact: true }).click();
+      await page
+        .getByRole('dialog')
+        .last()
+        .getByRole('button', { name: 'تعریف تخفیف جدید', exact: true })
+        .click();
       await topPage(page).getByRole('button', { name: /^از:/ }).waitFor();
     },
   },
@@ -476,10 +480,16 @@ export const shotPages = [
     name: 'new_discount_volume_fa',
     steps: async ({ page }) => {
       await openMenuPage(page, '09120000001', 'ابزارهای افزایش فروش');
-      await page.getByRole('dialog').last().getByRole('button', { name: 'تعریف تخفیف جدید', exact: true }).click();
+      await page
+        .getByRole('dialog')
+        .last()
+        .getByRole('button', { name: 'تعریف تخفیف جدید', exact: true })
+        .click();
       await topPage(page).getByRole('combobox', { name: 'نوع تخفیف' }).selectOption({ label: 'حجمی' });
       await topPage(page).getByRole('button', { name: 'افزودن کالا' }).click();
-      await topPage(page).getByRole('checkbox', { name: /ماکارونی/ }).click();
+      await topPage(page)
+        .getByRole('checkbox', { name: /ماکارونی/ })
+        .click();
       await topPage(page).getByRole('button', { name: 'انتخاب' }).click();
       await topPage(page).getByRole('table').waitFor();
     },
@@ -488,7 +498,11 @@ export const shotPages = [
     name: 'new_discount_total_fa',
     steps: async ({ page }) => {
       await openMenuPage(page, '09120000001', 'ابزارهای افزایش فروش');
-      await page.getByRole('dialog').last().getByRole('button', { name: 'تعریف تخفیف جدید', exact: true }).click();
+      await page
+        .getByRole('dialog')
+        .last()
+        .getByRole('button', { name: 'تعریف تخفیف جدید', exact: true })
+        .click();
       await topPage(page).getByRole('combobox', { name: 'نوع تخفیف' }).selectOption({ label: 'کل فاکتور' });
       await topPage(page).getByRole('table').waitFor();
     },
@@ -497,7 +511,11 @@ export const shotPages = [
     name: 'submitted_discounts_volume_fa',
     steps: async ({ page }) => {
       await openMenuPage(page, '09120000001', 'ابزارهای افزایش فروش');
-      await page.getByRole('dialog').last().getByRole('button', { name: 'مدیریت تخفیف‌های حجمی', exact: true }).click();
+      await page
+        .getByRole('dialog')
+        .last()
+        .getByRole('button', { name: 'مدیریت تخفیف‌های حجمی', exact: true })
+        .click();
       await topPage(page).locator('.submitted-discount-row').first().waitFor();
     },
   },
@@ -505,7 +523,11 @@ export const shotPages = [
     name: 'discount_details_volume_fa',
     steps: async ({ page }) => {
       await openMenuPage(page, '09120000001', 'ابزارهای افزایش فروش');
-      await page.getByRole('dialog').last().getByRole('button', { name: 'مدیریت تخفیف‌های حجمی', exact: true }).click();
+      await page
+        .getByRole('dialog')
+        .last()
+        .getByRole('button', { name: 'مدیریت تخفیف‌های حجمی', exact: true })
+        .click();
       await topPage(page).locator('.submitted-discount-row').first().click();
       await topPage(page).getByRole('table').waitFor();
     },
@@ -514,7 +536,11 @@ export const shotPages = [
     name: 'gift_list_fa',
     steps: async ({ page }) => {
       await openMenuPage(page, '09120000001', 'ابزارهای افزایش فروش');
-      await page.getByRole('dialog').last().getByRole('button', { name: 'مدیریت اشانتیون‌ها', exact: true }).click();
+      await page
+        .getByRole('dialog')
+        .last()
+        .getByRole('button', { name: 'مدیریت اشانتیون‌ها', exact: true })
+        .click();
       await topPage(page).getByRole('table').waitFor();
     },
   },
@@ -522,7 +548,11 @@ export const shotPages = [
     name: 'new_gift_fa',
     steps: async ({ page }) => {
       await openMenuPage(page, '09120000001', 'ابزارهای افزایش فروش');
-      await page.getByRole('dialog').last().getByRole('button', { name: 'تعریف اشانتیون جدید', exact: true }).click();
+      await page
+        .getByRole('dialog')
+        .last()
+        .getByRole('button', { name: 'تعریف اشانتیون جدید', exact: true })
+        .click();
       await topPage(page).getByRole('button', { name: 'انتخاب کالای اصلی' }).waitFor();
     },
   },
@@ -530,7 +560,11 @@ export const shotPages = [
     name: 'gift_edit_fa',
     steps: async ({ page }) => {
       await openMenuPage(page, '09120000001', 'ابزارهای افزایش فروش');
-      await page.getByRole('dialog').last().getByRole('button', { name: 'مدیریت اشانتیون‌ها', exact: true }).click();
+      await page
+        .getByRole('dialog')
+        .last()
+        .getByRole('button', { name: 'مدیریت اشانتیون‌ها', exact: true })
+        .click();
       await topPage(page).getByRole('row').nth(1).click();
       await topPage(page).getByText('کالای اصلی').waitFor();
     },
