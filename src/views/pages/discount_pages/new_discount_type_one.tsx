@@ -114,8 +114,15 @@ export function NewDiscountTypeOne({ formKey, ...reuse }: KindFormProps & Simple
       salePrice,
     );
 
-  /** Appends the packs at `positions` of `model` that the table does not hold yet. */
-  const addPacks = (model: PricePackFilterModel, positions: readonly number[]) => {
+  /**
+   * Appends the packs at `positions` of `model` that the table does not hold yet; `clearsGroupPercent` when
+   * row 0's percent no longer holds for every pack.
+   */
+  const addPacks = (
+    model: PricePackFilterModel,
+    positions: readonly number[],
+    clearsGroupPercent: boolean,
+  ) => {
     const results = model.results ?? [];
     const table = rows.length === 0 ? [groupRow()] : [...rows];
     const held = new Set(packIdsOf(table));
@@ -125,8 +132,8 @@ export function NewDiscountTypeOne({ formKey, ...reuse }: KindFormProps & Simple
       held.add(result.pack ?? '');
       table.push(packRow(result));
     }
-    // Row 0's percent no longer holds for every pack; the rows already there keep theirs.
-    table[0].percent.clear();
+    // The rows already there keep their percents.
+    if (clearsGroupPercent) table[0].percent.clear();
     setRows(table);
     dismissKeyboard();
   };
@@ -143,6 +150,7 @@ export function NewDiscountTypeOne({ formKey, ...reuse }: KindFormProps & Simple
       addPacks(
         picked.model,
         (picked.model.results ?? []).map((_, index) => index),
+        true,
       );
     } catch {
       void showSnackBar(getTranslated('throwError'));
@@ -157,6 +165,7 @@ export function NewDiscountTypeOne({ formKey, ...reuse }: KindFormProps & Simple
       addPacks(
         picked.model,
         picked.indexes.map((entry) => (entry < 0 ? -1 : picked.indexes.indexOf(entry))),
+        false,
       );
     } catch {
       void showSnackBar(getTranslated('throwError'));
