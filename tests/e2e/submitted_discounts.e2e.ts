@@ -86,6 +86,8 @@ test('the simple list is filtered by status, start and sort, and the filters are
 test('a discount is renamed with a new end, switched off and archived, and the archive lists it', async ({
   page,
 }) => {
+  // Three pages and their snack bars, one after another.
+  test.slow();
   await openSimpleDiscounts(page);
   await topPage(page)
     .getByRole('button', { name: /جشنواره روغن و برنج/ })
