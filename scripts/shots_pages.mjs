@@ -689,6 +689,111 @@ export const shotPages = [
       await topPage(page).getByText('نسخه 2.7.6').waitFor();
     },
   },
+  {
+    name: 'new_discount_fa',
+    steps: async ({ page }) => {
+      await openMenuPage(page, '09120000001', 'ابزارهای افزایش فروش');
+      await page
+        .getByRole('dialog')
+        .last()
+        .getByRole('button', { name: 'تعریف تخفیف جدید', exact: true })
+        .click();
+      await topPage(page).getByRole('button', { name: /^از:/ }).waitFor();
+    },
+  },
+  {
+    name: 'new_discount_volume_fa',
+    steps: async ({ page }) => {
+      await openMenuPage(page, '09120000001', 'ابزارهای افزایش فروش');
+      await page
+        .getByRole('dialog')
+        .last()
+        .getByRole('button', { name: 'تعریف تخفیف جدید', exact: true })
+        .click();
+      await topPage(page).getByRole('combobox', { name: 'نوع تخفیف' }).selectOption({ label: 'حجمی' });
+      await topPage(page).getByRole('button', { name: 'افزودن کالا' }).click();
+      await topPage(page)
+        .getByRole('checkbox', { name: /ماکارونی/ })
+        .click();
+      await topPage(page).getByRole('button', { name: 'انتخاب' }).click();
+      await topPage(page).getByRole('table').waitFor();
+    },
+  },
+  {
+    name: 'new_discount_total_fa',
+    steps: async ({ page }) => {
+      await openMenuPage(page, '09120000001', 'ابزارهای افزایش فروش');
+      await page
+        .getByRole('dialog')
+        .last()
+        .getByRole('button', { name: 'تعریف تخفیف جدید', exact: true })
+        .click();
+      await topPage(page).getByRole('combobox', { name: 'نوع تخفیف' }).selectOption({ label: 'کل فاکتور' });
+      await topPage(page).getByRole('table').waitFor();
+    },
+  },
+  {
+    name: 'submitted_discounts_volume_fa',
+    steps: async ({ page }) => {
+      await openMenuPage(page, '09120000001', 'ابزارهای افزایش فروش');
+      await page
+        .getByRole('dialog')
+        .last()
+        .getByRole('button', { name: 'مدیریت تخفیف‌های حجمی', exact: true })
+        .click();
+      await topPage(page).locator('.submitted-discount-row').first().waitFor();
+    },
+  },
+  {
+    name: 'discount_details_volume_fa',
+    steps: async ({ page }) => {
+      await openMenuPage(page, '09120000001', 'ابزارهای افزایش فروش');
+      await page
+        .getByRole('dialog')
+        .last()
+        .getByRole('button', { name: 'مدیریت تخفیف‌های حجمی', exact: true })
+        .click();
+      await topPage(page).locator('.submitted-discount-row').first().click();
+      await topPage(page).getByRole('table').waitFor();
+    },
+  },
+  {
+    name: 'gift_list_fa',
+    steps: async ({ page }) => {
+      await openMenuPage(page, '09120000001', 'ابزارهای افزایش فروش');
+      await page
+        .getByRole('dialog')
+        .last()
+        .getByRole('button', { name: 'مدیریت اشانتیون‌ها', exact: true })
+        .click();
+      await topPage(page).getByRole('table').waitFor();
+    },
+  },
+  {
+    name: 'new_gift_fa',
+    steps: async ({ page }) => {
+      await openMenuPage(page, '09120000001', 'ابزارهای افزایش فروش');
+      await page
+        .getByRole('dialog')
+        .last()
+        .getByRole('button', { name: 'تعریف اشانتیون جدید', exact: true })
+        .click();
+      await topPage(page).getByRole('button', { name: 'انتخاب کالای اصلی' }).waitFor();
+    },
+  },
+  {
+    name: 'gift_edit_fa',
+    steps: async ({ page }) => {
+      await openMenuPage(page, '09120000001', 'ابزارهای افزایش فروش');
+      await page
+        .getByRole('dialog')
+        .last()
+        .getByRole('button', { name: 'مدیریت اشانتیون‌ها', exact: true })
+        .click();
+      await topPage(page).getByRole('row').nth(1).click();
+      await topPage(page).getByText('کالای اصلی').waitFor();
+    },
+  },
 ];
 
 /** Signs in and opens the main menu; gives its sheet once the rows and the header are in. */

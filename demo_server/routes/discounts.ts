@@ -418,8 +418,14 @@ discountsRoutes.post('/price/api/v1.0/discounts/total/', async (c) => {
     const { amount, percent, maximum } = row;
     if (isCount(amount) && (percent === null || percent === undefined))
       return { amount, percent: null, maximum: null };
-    if (typeof percent === 'number' && percent > 0 && percent <= 100 && isCount(maximum))
-      return { amount: null, percent, maximum };
+    // A percent range may have a ceiling or none.
+    if (
+      typeof percent === 'number' &&
+      percent > 0 &&
+      percent <= 100 &&
+      (isCount(maximum) || maximum === null || maximum === undefined)
+    )
+      return { amount: null, percent, maximum: maximum ?? null };
     return undefined;
   });
   if (!kinds.every((k) => k !== undefined)) return c.json(badRequest('amount'), 400);

@@ -63,6 +63,21 @@ export const buildSettings = {
     import.meta.env.VITE_DISTRIBUTION_LIMITS_TUTORIAL_VIDEO_URL,
     'https://www.aparat.com/baskora',
   ),
+  /** The training video of the simple discount, offered by the new discount page's tutorial. */
+  simpleDiscountTutorialVideoUrl: setting(
+    import.meta.env.VITE_SIMPLE_DISCOUNT_TUTORIAL_VIDEO_URL,
+    'https://www.aparat.com/baskora',
+  ),
+  /** The training video of the volume discount, offered by the new discount page's tutorial. */
+  volumeDiscountTutorialVideoUrl: setting(
+    import.meta.env.VITE_VOLUME_DISCOUNT_TUTORIAL_VIDEO_URL,
+    'https://www.aparat.com/baskora',
+  ),
+  /** The training video of the gift offers, offered by the new gift page's tutorial. */
+  giftTutorialVideoUrl: setting(
+    import.meta.env.VITE_GIFT_TUTORIAL_VIDEO_URL,
+    'https://www.aparat.com/baskora',
+  ),
   /** The training video of the fleet's vehicles, offered by the vehicle list's tutorial. */
   fleetTutorialVideoUrl: setting(
     import.meta.env.VITE_FLEET_TUTORIAL_VIDEO_URL,

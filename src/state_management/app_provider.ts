@@ -200,15 +200,15 @@ export class AppProvider extends ChangeNotifier {
     this.change(() => (this.productDraftId = undefined));
   }
 
-  updateDiscountTitle(title: string): void {
+  updateDiscountTitle(title: string | undefined): void {
     this.change(() => (this.discountTitle = title));
   }
 
-  updateDiscountDateFrom(startAt: WireDateTime): void {
+  updateDiscountDateFrom(startAt: WireDateTime | undefined): void {
     this.change(() => (this.discountStartAt = startAt));
   }
 
-  updateDiscountDateTo(expireAt: WireDateTime): void {
+  updateDiscountDateTo(expireAt: WireDateTime | undefined): void {
     this.change(() => (this.discountExpireAt = expireAt));
   }
 

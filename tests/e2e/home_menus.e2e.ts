@@ -265,13 +265,13 @@ const ownerPages: [string, [string, Opened][]][] = [
   [
     fa.saleIncreaseTools,
     [
-      [fa.newDis, stand(fa.newDis)],
-      [`${fa.seeAndManageDis}${fa.discountTypeI}`, stand(fa.submittedDiscounts, { initialTab: 0 })],
-      [`${fa.seeAndManageDis}${fa.discountTypeII}`, stand(fa.submittedDiscounts, { initialTab: 1 })],
-      [`${fa.seeAndManageDis}${fa.discountTypeIII}`, stand(fa.submittedDiscounts, { initialTab: 2 })],
-      [`${fa.seeAndManageDis}${fa.discountTypeV}`, stand(fa.submittedDiscounts, { initialTab: 3 })],
-      [fa.newEsha, stand(fa.newEsha)],
-      [fa.manageEsha, stand(fa.manageEsha, { archived: false })],
+      [fa.newDis, { title: fa.newDis }],
+      [`${fa.seeAndManageDis}${fa.discountTypeI}`, { title: fa.seeAndManageDisc }],
+      [`${fa.seeAndManageDis}${fa.discountTypeII}`, { title: fa.seeAndManageDisc }],
+      [`${fa.seeAndManageDis}${fa.discountTypeIII}`, { title: fa.seeAndManageDisc }],
+      [`${fa.seeAndManageDis}${fa.discountTypeV}`, { title: fa.seeAndManageDisc }],
+      [fa.newEsha, { title: fa.newEsha }],
+      [fa.manageEsha, { title: fa.manageEsha }],
     ],
   ],
   [

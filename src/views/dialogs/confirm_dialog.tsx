@@ -21,6 +21,8 @@ export function choiceDialog<V extends string>(options: {
   readonly text: string;
   readonly buttons: readonly ChoiceDialogButton<V>[];
   readonly isDismissible?: boolean;
+  /** False: back leaves it open too, so that only its buttons close it. */
+  readonly closesOnBack?: boolean;
 }): Promise<V | undefined> {
   return showAppDialog<V>(
     (close) => (
@@ -41,7 +43,11 @@ export function choiceDialog<V extends string>(options: {
         </div>
       </div>
     ),
-    { isDismissible: options.isDismissible ?? false, label: options.text },
+    {
+      isDismissible: options.isDismissible ?? false,
+      label: options.text,
+      closesOnBack: options.closesOnBack,
+    },
   );
 }
 

@@ -41,17 +41,24 @@ export async function confirmAwesomeDialog(
   question: string,
   confirmText: string,
   cancelText: string,
+  options: {
+    readonly title?: string;
+    /** False: only the two buttons close it, neither a tap outside nor back. */
+    readonly isDismissible?: boolean;
+  } = {},
 ): Promise<boolean> {
+  const isDismissible = options.isDismissible ?? true;
   const result = await showAppDialog<'confirmed'>(
     (close) => (
       <ErrorAwesomeDialog
+        title={options.title}
         description={question}
         buttonText={confirmText}
         onPressed={() => close('confirmed')}
         cancel={{ text: cancelText, onPressed: () => close() }}
       />
     ),
-    { label: question },
+    { label: options.title ?? question, isDismissible, closesOnBack: isDismissible },
   );
   return result === 'confirmed';
 }

@@ -36,8 +36,10 @@ describe('the duplicate dialog', () => {
     const dialog = screen.getByRole('dialog', { name: en.duplicateDiscount });
     await expect.element(dialog.getByText(en.duplicatedFDDesc)).toBeVisible();
     await dialog.getByRole('button', { name: en.viewDiscountTypeV }).click();
-    await expect.element(screen.getByText(en.submittedDiscounts)).toBeVisible();
-    await expect.element(screen.getByText('"initialTab": 3', { exact: false })).toBeInTheDocument();
+    await expect.element(screen.getByText(en.seeAndManageDisc)).toBeVisible();
+    await expect
+      .element(screen.getByRole('tab', { name: en.discountTypeV }))
+      .toHaveAttribute('aria-selected', 'true');
     await expect.element(screen.getByRole('dialog')).not.toBeInTheDocument();
   });
 

@@ -4,6 +4,8 @@ import {
   type DateBound,
   type DiscountFilterValues,
   discountFilterCount,
+  discountListFilter,
+  discountStatus,
   isDateRangeValid,
   sortChoices,
   statusChoices,
@@ -102,5 +104,58 @@ describe('the date range check', () => {
     ['only an upper bound', '', '2023-10-01T23:59:59', true],
   ] satisfies [string, string, string, boolean][])('%s is %s', (_name, lower, upper, isValid) => {
     expect(isDateRangeValid(lower, upper)).toBe(isValid);
+  });
+});
+
+describe('discountStatus', () => {
+  const now = new Date(2026, 2, 20, 10, 0, 0);
+  const at = (seconds: number) => new Date(now.getTime() + seconds * 1000);
+  it.each([
+    ['switched off, whatever its dates', false, at(-60), at(60), 'inactive'],
+    ['a start 2 whole seconds ahead', true, at(2), at(60), 'notStart'],
+    ['a start 1.9 seconds ahead counts as begun', true, at(1.9), at(60), 'active'],
+    ['an end that has passed', true, at(-60), at(-1), 'expired'],
+    ['an end exactly now', true, at(-60), at(0), 'active'],
+    ['no active flag', undefined, at(-60), at(60), 'active'],
+  ] satisfies [string, boolean | undefined, Date, Date, string][])(
+    '%s',
+    (_name, active, start, end, status) => {
+      expect(discountStatus(active, start, end, now)).toBe(status);
+    },
+  );
+});
+
+describe('discountListFilter', () => {
+  const values = {
+    discountFilterStartDateFrom: '2026-03-01T00:00:00.000',
+    discountFilterStartDateTo: '',
+    discountFilterEndDateFrom: '',
+    discountFilterEndDateTo: '2026-03-30T23:59:59',
+    activeOrInactiveDiscountsFilter: '&active=false',
+    sortDiscounts: 'ordering=-expire_at',
+  };
+
+  it('turns the stored texts into the list request', () => {
+    expect(discountListFilter(values, 3, true, 'a&b')).toEqual({
+      page: 3,
+      active: false,
+      isArchived: true,
+      startFrom: '2026-03-01T00:00:00.000',
+      startTo: '',
+      expireFrom: '',
+      expireTo: '2026-03-30T23:59:59',
+      search: 'a&b',
+      ordering: '-expire_at',
+    });
+  });
+
+  it('reads an unknown status or sort as none', () => {
+    const filter = discountListFilter(
+      { ...values, activeOrInactiveDiscountsFilter: '&active=maybe', sortDiscounts: 'ordering=price' },
+      1,
+      false,
+      '',
+    );
+    expect([filter.active, filter.ordering]).toEqual([undefined, undefined]);
   });
 });

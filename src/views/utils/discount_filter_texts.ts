@@ -1,3 +1,4 @@
+import type { DiscountListFilter, DiscountOrdering } from '@/services/discounts_api';
 import { gregorianToJalali, type JalaliDate, jalaliToGregorian } from '@/views/utils/jalali_calendar';
 
 /** The six texts the discount and gift list requests put in their query; empty when unset. */
@@ -104,4 +105,54 @@ export function discountFilterCount(values: DiscountFilterValues): number {
   ].some((text) => text !== '');
   const hasSort = values.sortDiscounts !== '';
   return [hasStatus, hasDates, hasSort].filter(Boolean).length;
+}
+
+const orderings: readonly DiscountOrdering[] = [
+  'created_at',
+  '-created_at',
+  'start_at',
+  '-start_at',
+  'expire_at',
+  '-expire_at',
+];
+
+/** The list request of a discount or gift list from the stored filter texts; an unknown text counts as unset. */
+export function discountListFilter(
+  values: DiscountFilterValues,
+  page: number,
+  isArchived: boolean,
+  search: string,
+): DiscountListFilter {
+  const status = values.activeOrInactiveDiscountsFilter;
+  const ordering = orderings.find((each) => values.sortDiscounts === `ordering=${each}`);
+  return {
+    page,
+    active: status === '&active=true' ? true : status === '&active=false' ? false : undefined,
+    isArchived,
+    startFrom: values.discountFilterStartDateFrom,
+    startTo: values.discountFilterStartDateTo,
+    expireFrom: values.discountFilterEndDateFrom,
+    expireTo: values.discountFilterEndDateTo,
+    search,
+    ordering,
+  };
+}
+
+/** What a listed discount or gift is now. */
+export type DiscountStatus = 'inactive' | 'notStart' | 'expired' | 'active';
+
+/**
+ * The status of a listed discount or gift at `now`: switched off; not begun while its start is 2 whole
+ * seconds or more ahead; over once its end has passed; else running.
+ */
+export function discountStatus(
+  active: boolean | undefined,
+  startAt: Date | undefined,
+  expireAt: Date | undefined,
+  now: Date,
+): DiscountStatus {
+  if (active === false) return 'inactive';
+  if (startAt !== undefined && Math.trunc((startAt.getTime() - now.getTime()) / 1000) >= 2) return 'notStart';
+  if (expireAt !== undefined && now.getTime() > expireAt.getTime()) return 'expired';
+  return 'active';
 }

@@ -1,0 +1,207 @@
+import { IonIcon, IonSpinner, IonToggle } from 'baskora_widgets/ionic';
+import { giftOutline } from 'ionicons/icons';
+import { useState } from 'react';
+import { appImages } from '@/constants/app_images';
+import type { GiftInformation, GiftModel } from '@/models/gift_model';
+import { DiscountsApi } from '@/services/discounts_api';
+import { AppColors } from '@/views/colors/app_colors';
+import { choiceDialog } from '@/views/dialogs/confirm_dialog';
+import { ManageEshaantiyons, NewEshaantiyon } from '@/views/pages/eshaantiyon_pages/eshaantiyon_pages';
+import { appErrorHandler } from '@/views/utils/app_error_handler';
+import { appNavigator, appNavigatorReplace, pop } from '@/views/utils/app_navigator';
+import { showSnackBar } from '@/views/utils/app_snack_bar';
+import { discountWireTime } from '@/views/utils/discount_form_rules';
+import { checkLtrState, getTranslated } from '@/views/utils/localization';
+import { appNumberFormatter } from '@/views/utils/number_formatting';
+import { AppForm, useAppForm } from '@/views/widgets/app_form';
+import { AppMaterialButton } from '@/views/widgets/app_material_button';
+import { AppTextFormField } from '@/views/widgets/app_text_form_field';
+import { DiscountDateEntries, useEditedDiscountDates } from '@/views/widgets/discount_dates';
+import { LoadView } from '@/views/widgets/load_view';
+import { PackCard } from '@/views/widgets/pack_card';
+import { PageFrame } from '@/views/widgets/page_frame';
+import { useTextEditingController } from '@/views/widgets/text_editing_controller';
+import { useLoad } from '@/views/widgets/use_load';
+import '@/views/pages/eshaantiyon_pages/eshaantiyon_pages.css';
+
+function Busy() {
+  return (
+    <div className="new-gift-busy" role="status" aria-label={getTranslated('loading')}>
+      <IonSpinner name="circular" />
+    </div>
+  );
+}
+
+function GiftPackPanel(props: {
+  title: string;
+  info: GiftInformation | undefined;
+  count: number | undefined;
+  isGift?: boolean;
+}) {
+  const amount = `${appNumberFormatter(checkLtrState(), props.count)} ${getTranslated('unit')}`;
+  return (
+    <PackCard
+      title={props.title}
+      info={props.info}
+      lines={
+        <span>
+          <strong>{`${getTranslated('amount')}: `}</strong>
+          {amount}
+        </span>
+      }
+      groupAside={
+        props.isGift ? (
+          <span className="gift-edit-mark">
+            <IonIcon icon={giftOutline} aria-hidden="true" />
+            {getTranslated('esha')}
+          </span>
+        ) : undefined
+      }
+    />
+  );
+}
+
+/** What the editor decides once, from the offer as loaded and the clock. */
+function lockOf(gift: GiftModel) {
+  const isExpired = new Date() > gift.expireAt.toDate();
+  return {
+    isExpired,
+    isReadOnly: isExpired || gift.active !== true,
+    isActive: !isExpired && gift.active === true,
+  };
+}
+
+function GiftEditor({ gift, giftTitle }: { gift: GiftModel; giftTitle: string }) {
+  const form = useAppForm();
+  const title = useTextEditingController(giftTitle);
+  const [lock] = useState(() => lockOf(gift));
+  const [isActive, setActive] = useState(lock.isActive);
+  const [isBusy, setBusy] = useState(false);
+  // The start can move until one whole minute after it has passed.
+  const canChangeStart = () => Math.trunc((Date.now() - gift.startAt.toDate().getTime()) / 60_000) <= 0;
+  const dates = useEditedDiscountDates(gift, canChangeStart, undefined);
+
+  const toggle = (isOn: boolean) => {
+    if (!isOn) void showSnackBar(getTranslated('inactivateEshaDesc'));
+    setActive(isOn);
+  };
+
+  const save = async () => {
+    if (!form.validateAll()) return;
+    if (dates.startAt === undefined) return void showSnackBar(getTranslated('eshaStartDateNotSelected'));
+    if (dates.expireAt === undefined) return void showSnackBar(getTranslated('eshaEndDateNotSelected'));
+    const body = {
+      active: isActive,
+      title: title.text,
+      start_at: discountWireTime(dates.startAt),
+      expire_at: discountWireTime(dates.expireAt),
+    };
+    setBusy(true);
+    try {
+      await DiscountsApi.createGiftDiscount(body, gift.id ?? '');
+    } catch (error) {
+      setBusy(false);
+      appErrorHandler(error);
+      return;
+    }
+    const choice = choiceDialog({
+      image: appImages.successIcon,
+      text: getTranslated('eshaUpdatedSuccess'),
+      buttons: [
+        { text: getTranslated('NewEsha'), color: AppColors.moneyColor, value: 'new' },
+        { text: getTranslated('eshaList'), color: AppColors.moneyColor, value: 'list' },
+      ],
+      closesOnBack: false,
+    });
+    setBusy(false);
+    const answer = await choice;
+    if (answer === 'new') void appNavigatorReplace(NewEshaantiyon, {});
+    else if (answer === 'list') void appNavigator(ManageEshaantiyons, { archived: false });
+  };
+
+  const archive = async () => {
+    setBusy(true);
+    try {
+      await DiscountsApi.changeArchiveGiftDiscount({ is_archived: !gift.isArchived }, gift.id ?? '');
+    } catch (error) {
+      setBusy(false);
+      appErrorHandler(error);
+      return;
+    }
+    void showSnackBar(getTranslated(gift.isArchived ? 'backFromArchiveSuccess' : 'moveToArchiveSuccess'));
+    setBusy(false);
+    void pop(true);
+  };
+
+  const stateKey = lock.isExpired ? 'expired' : isActive ? 'active' : 'inactive';
+  const action = () => {
+    if (isBusy) return <Busy />;
+    if (lock.isReadOnly)
+      return (
+        <AppMaterialButton
+          text={getTranslated(gift.isArchived ? 'backFromArchived' : 'moveToArchive')}
+          onPressed={() => void archive()}
+        />
+      );
+    return <AppMaterialButton text={getTranslated('edit')} onPressed={() => void save()} />;
+  };
+
+  return (
+    <AppForm form={form}>
+      <div className="new-gift">
+        <fieldset className="gift-edit-form" disabled={lock.isReadOnly}>
+          <AppTextFormField
+            textEditingController={title}
+            labelText={getTranslated('eshaTitle')}
+            readOnly={lock.isReadOnly}
+            validator={(text) =>
+              text === '' ? `${getTranslated('eshaTitle')}${getTranslated('doEnter')}` : undefined
+            }
+          />
+          <div className="gift-edit-state-line">
+            <span>{`${getTranslated('eshaStatus')}: ${getTranslated(stateKey)}`}</span>
+            {!lock.isExpired && (
+              <IonToggle
+                aria-label={getTranslated('eshaStatus')}
+                checked={isActive}
+                disabled={lock.isReadOnly}
+                onIonChange={(event) => toggle(event.detail.checked)}
+              />
+            )}
+          </div>
+          <hr className="new-gift-divider" />
+          <DiscountDateEntries
+            startAt={dates.startAt}
+            expireAt={dates.expireAt}
+            isStartLocked={!canChangeStart()}
+            onStartTap={() => void dates.pickStart()}
+            onEndTap={() => void dates.pickEnd()}
+          />
+          <hr className="new-gift-divider" />
+          <GiftPackPanel
+            title={getTranslated('mainProd')}
+            info={gift.packPriceInformation}
+            count={gift.giftPerCondition}
+          />
+          <GiftPackPanel
+            title={getTranslated('eshaProd')}
+            info={gift.giftPackInformation}
+            count={gift.giftCount}
+            isGift
+          />
+        </fieldset>
+        {action()}
+      </div>
+    </AppForm>
+  );
+}
+
+/** One gift offer: its title, activity and dates to save, or, once off or over, its archive and restore. */
+export function EditEshantions({ giftTitle, giftId }: { giftTitle: string; giftId: string }) {
+  const gift = useLoad(() => DiscountsApi.getGiftDiscount(giftId), [giftId]);
+  return (
+    <PageFrame title={getTranslated('editEsh')}>
+      <LoadView load={gift}>{(loaded) => <GiftEditor gift={loaded} giftTitle={giftTitle} />}</LoadView>
+    </PageFrame>
+  );
+}

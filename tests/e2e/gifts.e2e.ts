@@ -1,0 +1,102 @@
+import { expect, type Page, test } from '@playwright/test';
+import { demoControl, fa, requestsTo, sentPaths, topPage } from './sign_in_support';
+import { pickInDatePicker, tomorrowUtc } from './support/discount_dates';
+import { startSignedIn } from './support/signed_in';
+
+const owner = '+989120000001';
+const title = 'شیر با ماکارونی هدیه';
+
+test.beforeEach(async () => {
+  await demoControl('reset');
+});
+
+async function openNewGift(page: Page) {
+  await startSignedIn(page, owner);
+  await page.getByRole('navigation').getByRole('button', { name: fa.menu }).click();
+  await page
+    .getByRole('dialog')
+    .last()
+    .getByRole('button', { name: fa.saleIncreaseTools, exact: true })
+    .click();
+  await page.getByRole('dialog').last().getByRole('button', { name: fa.newEsha, exact: true }).click();
+  await expect(topPage(page).locator('.page-frame-title')).toHaveText(fa.newEsha);
+}
+
+async function choosePack(page: Page, button: string, name: RegExp) {
+  await topPage(page).getByRole('button', { name: button }).click();
+  await topPage(page).getByRole('checkbox', { name }).click();
+  await topPage(page).getByRole('button', { name: fa.selec }).click();
+}
+
+test('a gift offer is created, shows its statistics, gets a new end and is archived', async ({ page }) => {
+  test.slow();
+  await openNewGift(page);
+  const form = topPage(page);
+  await form.getByRole('textbox', { name: fa.eshaTitle }).fill(title);
+  await form.getByRole('button', { name: new RegExp(`^${fa.from}:`) }).click();
+  await pickInDatePicker(page, 1, 10);
+  await form.getByRole('button', { name: new RegExp(`^${fa.to}:`) }).click();
+  await pickInDatePicker(page, 1, 14);
+
+  await choosePack(page, fa.selectMainProd, /پگاه/);
+  const count = form.getByRole('textbox', { name: fa.count });
+  // The milk is ordered 1 to 60 at a time.
+  await count.first().fill('61');
+  await expect(form.getByText(fa.countInvalid)).toBeVisible();
+  await count.first().fill('6');
+  await choosePack(page, fa.selectEshantionProd, /ماکارونی/);
+  await count.last().fill('1');
+  await form.getByRole('button', { name: fa.reg, exact: true }).click();
+
+  await expect(page.getByText(fa.eshaInsertedSuccess)).toBeVisible();
+  const [created] = await requestsTo('/price/api/v1.0/discounts/gift/');
+  expect(created.body).toEqual({
+    active: true,
+    title,
+    start_at: tomorrowUtc(10),
+    expire_at: tomorrowUtc(14, 1),
+    pack_price: '9105',
+    gift_per_condition: 6,
+    gift_count: 1,
+    gift: '9103',
+  });
+
+  await page.getByRole('button', { name: fa.eshaList }).click();
+  const list = topPage(page);
+  await expect(list.locator('.page-frame-title')).toHaveText(fa.manageEsha);
+  await list.getByRole('button', { name: `${fa.manage} ${title}` }).click();
+  const sheet = page.getByRole('dialog').last();
+  await expect(sheet.getByText(`0 ${fa.bar}`).first()).toBeVisible();
+  await page.goBack();
+  await expect(sheet).toHaveCount(0);
+  // The sheet asks for the statistics once.
+  const countPaths = (await sentPaths()).filter((path) => /\/discounts\/gift\/[^/]+\/count\/$/.test(path));
+  expect(countPaths).toHaveLength(1);
+  const giftId = countPaths[0].split('/').at(-3);
+
+  // Switched off with a new end, then archived from the list.
+  await list.getByRole('row', { name: new RegExp(title) }).click();
+  const editor = topPage(page);
+  await expect(editor.locator('.page-frame-title')).toHaveText(fa.editEsh);
+  await editor.getByRole('button', { name: new RegExp(`^${fa.to}:`) }).click();
+  await pickInDatePicker(page, 1, 16);
+  await editor.getByRole('switch', { name: fa.eshaStatus }).click();
+  await editor.getByRole('button', { name: fa.edit, exact: true }).click();
+  await expect(page.getByText(fa.eshaUpdatedSuccess)).toBeVisible();
+  const edits = (await requestsTo(`/price/api/v1.0/discounts/gift/${giftId}/`)).filter(
+    (sent) => sent.method === 'PUT',
+  );
+  expect(edits.map((sent) => sent.body)).toEqual([
+    { active: false, title, start_at: tomorrowUtc(10), expire_at: tomorrowUtc(16) },
+  ]);
+
+  await page.getByRole('button', { name: fa.eshaList }).click();
+  await topPage(page)
+    .getByRole('row', { name: new RegExp(title) })
+    .click();
+  await topPage(page).getByRole('button', { name: fa.moveToArchive }).click();
+  await expect(page.getByText(fa.moveToArchiveSuccess)).toBeVisible();
+  const [archived] = await requestsTo(`/price/api/v1.0/discounts/gift/archive/${giftId}/`);
+  expect(archived.body).toEqual({ is_archived: true });
+  await expect(topPage(page).getByRole('row', { name: new RegExp(title) })).toHaveCount(0);
+});
