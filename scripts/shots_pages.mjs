@@ -464,6 +464,84 @@ export const shotPages = [
       await topPage(page).getByText('نشست کنونی').waitFor();
     },
   },
+  {
+    name: 'bank_account_data_fa',
+    steps: async ({ page }) => {
+      await openMenuPage(page, '09120000001', 'امور مالی');
+      await page
+        .getByRole('dialog')
+        .last()
+        .getByRole('button', { name: 'اطلاعات حساب بانکی', exact: true })
+        .click();
+      await topPage(page).getByText('نام صاحب حساب').waitFor();
+    },
+  },
+  {
+    name: 'organization_information_fa',
+    steps: async ({ page }) => {
+      await openMenuPage(page, '09120000001', 'پروفایل سازمان');
+      await page
+        .getByRole('dialog')
+        .last()
+        .getByRole('button', { name: 'اطلاعات سازمان', exact: true })
+        .click();
+      await topPage(page).getByText('نام سازمان').waitFor();
+    },
+  },
+  {
+    name: 'organization_information_bottom_fa',
+    steps: async ({ page }) => {
+      await openMenuPage(page, '09120000001', 'پروفایل سازمان');
+      await page
+        .getByRole('dialog')
+        .last()
+        .getByRole('button', { name: 'اطلاعات سازمان', exact: true })
+        .click();
+      await topPage(page).getByText('اطلاعات انبار مرکزی').scrollIntoViewIfNeeded();
+      await topPage(page).getByText('جاده مخصوص کرج', { exact: false }).scrollIntoViewIfNeeded();
+    },
+  },
+  {
+    name: 'edit_organization_data_fa',
+    steps: async ({ page }) => {
+      await openMenuPage(page, '09120000001', 'پروفایل سازمان');
+      await page
+        .getByRole('dialog')
+        .last()
+        .getByRole('button', { name: 'اطلاعات سازمان', exact: true })
+        .click();
+      await topPage(page).getByText('نام سازمان').waitFor();
+      await topPage(page).getByRole('button', { name: 'ویرایش', exact: true }).first().click();
+      await topPage(page).getByRole('textbox').waitFor();
+    },
+  },
+  {
+    name: 'edit_organization_warehouse_address_fa',
+    steps: async ({ page }) => {
+      await openMenuPage(page, '09120000001', 'پروفایل سازمان');
+      await page
+        .getByRole('dialog')
+        .last()
+        .getByRole('button', { name: 'اطلاعات سازمان', exact: true })
+        .click();
+      await topPage(page).getByText('نام سازمان').waitFor();
+      await topPage(page).getByRole('button', { name: 'ویرایش', exact: true }).last().click();
+      await topPage(page).getByRole('textbox', { name: 'آدرس انبار' }).waitFor();
+      await page.waitForTimeout(800);
+    },
+  },
+  {
+    name: 'organization_bio_fa',
+    steps: async ({ page }) => {
+      await openMenuPage(page, '09120000001', 'پروفایل سازمان');
+      await page
+        .getByRole('dialog')
+        .last()
+        .getByRole('button', { name: 'درباره سازمان', exact: true })
+        .click();
+      await topPage(page).getByText('پخش سراسری', { exact: false }).waitFor();
+    },
+  },
 ];
 
 /** Signs in and opens the main menu; gives its sheet once the rows and the header are in. */
