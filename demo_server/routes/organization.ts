@@ -94,7 +94,7 @@ organizationRoutes.post('/userauth/supplier/organization/logo/', requireAuth, as
   const token = isJsonObject(image) ? textMember(image, 'source') : undefined;
   const upload = token === undefined ? undefined : state.uploads.get(token);
   if (upload?.storage !== 'org') return c.json(bad('image'), 400);
-  organization.logo = { source: `uploads/${upload.token}` };
+  organization.logo = { source: `/uploads/${upload.token}` };
   return c.json({ message: 'ok' });
 });
 

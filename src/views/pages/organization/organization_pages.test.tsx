@@ -31,7 +31,7 @@ const organization = {
   company_legal_type: 'L',
   company_type: 'PR',
   status: 'A',
-  logo: { source: 'uploads/logo.png' },
+  logo: { source: '/uploads/logo.png' },
   address_data: {
     id: '7001',
     address: 'خیابان ولیعصر',
@@ -165,7 +165,7 @@ describe('OrganizationInformation', () => {
     await screen.getByRole('button', { name: fa.centerLogo }).click();
     await deleteFromViewer();
     await expect.element(screen.getByText(fa.throwError)).toBeVisible();
-    expect(appProvider.organizationModel?.logo?.source).toBe('uploads/logo.png');
+    expect(appProvider.organizationModel?.logo?.source).toBe('/uploads/logo.png');
 
     await deleteFromViewer();
     await expect.element(screen.getByText(fa.CompanyContactInfo)).toBeVisible();

@@ -11,12 +11,12 @@ const samplePicture = (path: string) => mediaImageUrl(path) ?? '';
 
 // Two offers, each with the same two gifts; the names end as the samples have them.
 const mainProducts = [
-  { name: 'کنسرو رب گوجه فرنگی مهرام ', image: () => samplePicture('samples/tomato_paste_can.png') },
-  { name: 'رب گوجه فرنگی چین چین ', image: () => samplePicture('samples/tomato_paste.png') },
+  { name: 'کنسرو رب گوجه فرنگی مهرام ', image: () => samplePicture('/samples/tomato_paste_can.png') },
+  { name: 'رب گوجه فرنگی چین چین ', image: () => samplePicture('/samples/tomato_paste.png') },
 ];
 const giftProducts = [
-  { name: 'سیب زمینی سرخ کرده منجمد سبزان پاک', image: () => samplePicture('samples/fries.png') },
-  { name: 'سیب زمینی سرخ کرده یخ زده کاله ', image: () => samplePicture('samples/frozen_fries.png') },
+  { name: 'سیب زمینی سرخ کرده منجمد سبزان پاک', image: () => samplePicture('/samples/fries.png') },
+  { name: 'سیب زمینی سرخ کرده یخ زده کاله ', image: () => samplePicture('/samples/frozen_fries.png') },
 ];
 const sampleGroup = 'کنسرو';
 const giftCount = '۳';

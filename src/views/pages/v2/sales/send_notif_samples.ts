@@ -6,19 +6,19 @@ const samplePicture = (path: string) => mediaImageUrl(path) ?? '';
 export const sampleCompany = {
   fullName: 'شرکت پخش سپیدار گستر پارس',
   shortName: 'سپیدار',
-  logo: () => samplePicture('samples/sepidar_logo.png'),
+  logo: () => samplePicture('/samples/sepidar_logo.png'),
 };
 
 export const sampleProduct = {
   name: 'رب گوجه فرنگی مهرام ۸۰۰ گرمی',
   group: 'کنسرو',
-  image: () => samplePicture('samples/tomato_paste.png'),
+  image: () => samplePicture('/samples/tomato_paste.png'),
 };
 
 export const sampleCart = {
   name: 'سبد مجازی تستی',
   numberedName: (number: number) => `سبد مجازی تستی شماره ${number}`,
-  image: () => samplePicture('samples/virtual_cart.png'),
+  image: () => samplePicture('/samples/virtual_cart.png'),
 };
 
 /** The customer kinds the campaign can be sent to, in their order. */
