@@ -542,6 +542,75 @@ export const shotPages = [
       await topPage(page).getByText('پخش سراسری', { exact: false }).waitFor();
     },
   },
+  {
+    name: 'send_notif_and_sms_fa',
+    steps: async ({ page }) => {
+      await openVersionTwoRow(page, 'ارسال اعلان و پیامک');
+      await topPage(page).getByRole('button', { name: 'اشانتیون‌ها', exact: true }).click();
+      await topPage(page).getByRole('button', { name: 'انتخاب', exact: true }).click();
+      await topPage(page)
+        .getByRole('button', { name: /کنسرو رب گوجه فرنگی/ })
+        .waitFor();
+    },
+  },
+  {
+    name: 'send_notif_and_sms_gift_fa',
+    steps: async ({ page }) => {
+      await openVersionTwoRow(page, 'ارسال اعلان و پیامک');
+      await topPage(page).getByRole('button', { name: 'اشانتیون‌ها', exact: true }).click();
+      await topPage(page).getByRole('button', { name: 'انتخاب', exact: true }).click();
+      await topPage(page)
+        .getByRole('button', { name: /کنسرو رب گوجه فرنگی/ })
+        .click();
+      await topPage(page).getByText('محصول انتخاب‌شده').waitFor();
+    },
+  },
+  {
+    name: 'send_notif_and_sms_contacts_fa',
+    steps: async ({ page }) => {
+      await openVersionTwoRow(page, 'ارسال اعلان و پیامک');
+      await topPage(page).getByRole('button', { name: 'تخفیف', exact: true }).click();
+      await topPage(page).getByRole('button', { name: 'مرحله بعد' }).click();
+      await topPage(page).getByRole('checkbox', { name: 'کافی شاپ' }).check();
+    },
+  },
+  {
+    name: 'send_notif_and_sms_geo_area_fa',
+    steps: async ({ page }) => {
+      await openVersionTwoRow(page, 'ارسال اعلان و پیامک');
+      await topPage(page).getByRole('button', { name: 'تخفیف', exact: true }).click();
+      await topPage(page).getByRole('button', { name: 'مرحله بعد' }).click();
+      await topPage(page).getByRole('checkbox', { name: 'کافی شاپ' }).check();
+      await topPage(page).getByRole('button', { name: 'مرحله بعد' }).click();
+      await topPage(page).getByRole('button', { name: 'منطقه‌بندی' }).click();
+      await topPage(page).getByRole('button', { name: 'انتخاب محدوده جغرافیایی' }).first().click();
+      await page.getByRole('combobox', { name: 'استان' }).selectOption('تهران');
+      await page.getByRole('combobox', { name: 'شهر' }).selectOption('تهران');
+      await page.getByRole('combobox', { name: 'منطقه' }).selectOption('منطقه دو');
+    },
+  },
+  {
+    name: 'send_notif_and_sms_preview_fa',
+    steps: async ({ page }) => {
+      await openVersionTwoRow(page, 'ارسال اعلان و پیامک');
+      await topPage(page).getByRole('button', { name: 'تخفیف', exact: true }).click();
+      await topPage(page).getByRole('button', { name: 'مرحله بعد' }).click();
+      await topPage(page).getByRole('checkbox', { name: 'کافی شاپ' }).check();
+      await topPage(page).getByRole('button', { name: 'مرحله بعد' }).click();
+      await topPage(page).getByRole('button', { name: 'کل کشور' }).click();
+      await topPage(page).getByRole('button', { name: 'مرحله بعد' }).click();
+      await topPage(page).getByText('میوه فروشی').first().waitFor();
+    },
+  },
+  {
+    name: 'send_notif_and_sms_virtual_basket_fa',
+    steps: async ({ page }) => {
+      await openVersionTwoRow(page, 'ارسال اعلان و پیامک');
+      await topPage(page).getByRole('button', { name: 'سبد مجازی', exact: true }).click();
+      await topPage(page).getByRole('button', { name: 'انتخاب سبد مجازی' }).click();
+      await topPage(page).getByText('سبدهای مجازی شما').waitFor();
+    },
+  },
 ];
 
 /** Signs in and opens the main menu; gives its sheet once the rows and the header are in. */
