@@ -107,10 +107,13 @@ describe('SendNotifAndSmsGeoArea', () => {
     const centre = { latitude: 35.72, longitude: 51.39 };
     await screen.getByRole('button', { name: fa.selectGeoArea }).click();
     await popWith(DistributionAreaGoogleMap, { radius: 12000, circleLatLong: centre });
-    await expect.poll(() => doubles.mapView.animations.at(-1)?.zoom).toBe(10.5);
+    // The picker's own map glides too; the box's glides are the ones to the picked centre.
+    const glidesToCentre = () =>
+      doubles.mapView.animations.filter((camera) => camera.target === centre).map((camera) => camera.zoom);
+    await expect.poll(glidesToCentre).toEqual([10.5]);
     await screen.getByRole('button', { name: fa.selectGeoArea }).click();
     await popWith(DistributionAreaGoogleMap, { radius: 12000, circleLatLong: centre });
-    await expect.poll(() => doubles.mapView.animations.at(-1)?.zoom).toBe(9.5);
+    await expect.poll(glidesToCentre).toEqual([10.5, 9.5]);
     expect(doubles.mapView.lastProps?.circles?.[0]).toMatchObject({ center: centre, radiusMeters: 12000 });
     await screen.getByRole('button', { name: fa.nextStep }).click();
     await expect.poll(() => titles().at(-1)).toBe(fa.reviewAndRegSendNotif);
