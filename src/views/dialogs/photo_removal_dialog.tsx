@@ -6,7 +6,7 @@ import { AppMaterialButton } from '@/views/widgets/app_material_button';
 import '@/views/dialogs/photo_removal_dialog.css';
 
 /** Asks before a stored photo (the user's, the organisation's logo) is deleted; true when confirmed. */
-export async function confirmPhotoRemoval(): Promise<boolean> {
+export async function confirmPhotoRemoval({ isDismissible = true } = {}): Promise<boolean> {
   const answer = await showAppDialog<'delete'>(
     (close) => (
       <div className="photo-removal-dialog">
@@ -27,7 +27,7 @@ export async function confirmPhotoRemoval(): Promise<boolean> {
         </div>
       </div>
     ),
-    { label: getTranslated('deletePhoto') },
+    { label: getTranslated('deletePhoto'), isDismissible },
   );
   return answer === 'delete';
 }

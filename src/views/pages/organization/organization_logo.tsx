@@ -40,7 +40,7 @@ export function OrganizationLogoCard({ onChanged }: { onChanged: () => void }) {
 
   const deleteOrganizationLogo = async () => {
     if (!app.organizationModel?.logo?.source || isDeleting.current) return;
-    if (!(await confirmPhotoRemoval())) return;
+    if (!(await confirmPhotoRemoval({ isDismissible: false }))) return;
     isDeleting.current = true;
     setLogoBusy(true);
     try {
