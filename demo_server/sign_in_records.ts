@@ -114,7 +114,7 @@ export function organizationExtras(organization: DemoOrganization): Organization
     extras = {
       representativeId: typeof organization.owner === 'string' ? organization.owner : null,
       shebaOwnerName: typeof organization.company_name === 'string' ? organization.company_name : null,
-      ownerType: 'o',
+      ownerType: 'l',
       shebaStatus: 'approved',
       bioStatus: 'V',
     };

@@ -794,6 +794,153 @@ export const shotPages = [
       await topPage(page).getByText('کالای اصلی').waitFor();
     },
   },
+  {
+    name: 'bank_account_data_fa',
+    steps: async ({ page }) => {
+      await openMenuPage(page, '09120000001', 'امور مالی');
+      await page
+        .getByRole('dialog')
+        .last()
+        .getByRole('button', { name: 'اطلاعات حساب بانکی', exact: true })
+        .click();
+      await topPage(page).getByText('نام صاحب حساب').waitFor();
+    },
+  },
+  {
+    name: 'organization_information_fa',
+    steps: async ({ page }) => {
+      await openMenuPage(page, '09120000001', 'پروفایل سازمان');
+      await page
+        .getByRole('dialog')
+        .last()
+        .getByRole('button', { name: 'اطلاعات سازمان', exact: true })
+        .click();
+      await topPage(page).getByText('نام سازمان').waitFor();
+    },
+  },
+  {
+    name: 'organization_information_bottom_fa',
+    steps: async ({ page }) => {
+      await openMenuPage(page, '09120000001', 'پروفایل سازمان');
+      await page
+        .getByRole('dialog')
+        .last()
+        .getByRole('button', { name: 'اطلاعات سازمان', exact: true })
+        .click();
+      await topPage(page).getByText('اطلاعات انبار مرکزی').scrollIntoViewIfNeeded();
+      await topPage(page).getByText('جاده مخصوص کرج', { exact: false }).scrollIntoViewIfNeeded();
+    },
+  },
+  {
+    name: 'edit_organization_data_fa',
+    steps: async ({ page }) => {
+      await openMenuPage(page, '09120000001', 'پروفایل سازمان');
+      await page
+        .getByRole('dialog')
+        .last()
+        .getByRole('button', { name: 'اطلاعات سازمان', exact: true })
+        .click();
+      await topPage(page).getByText('نام سازمان').waitFor();
+      await topPage(page).getByRole('button', { name: 'ویرایش', exact: true }).first().click();
+      await topPage(page).getByRole('textbox').waitFor();
+    },
+  },
+  {
+    name: 'edit_organization_warehouse_address_fa',
+    steps: async ({ page }) => {
+      await openMenuPage(page, '09120000001', 'پروفایل سازمان');
+      await page
+        .getByRole('dialog')
+        .last()
+        .getByRole('button', { name: 'اطلاعات سازمان', exact: true })
+        .click();
+      await topPage(page).getByText('نام سازمان').waitFor();
+      await topPage(page).getByRole('button', { name: 'ویرایش', exact: true }).last().click();
+      await topPage(page).getByRole('textbox', { name: 'آدرس انبار' }).waitFor();
+      await page.waitForTimeout(800);
+    },
+  },
+  {
+    name: 'organization_bio_fa',
+    steps: async ({ page }) => {
+      await openMenuPage(page, '09120000001', 'پروفایل سازمان');
+      await page
+        .getByRole('dialog')
+        .last()
+        .getByRole('button', { name: 'درباره سازمان', exact: true })
+        .click();
+      await topPage(page).getByText('پخش سراسری', { exact: false }).waitFor();
+    },
+  },
+  {
+    name: 'send_notif_and_sms_fa',
+    steps: async ({ page }) => {
+      await openVersionTwoRow(page, 'ارسال اعلان و پیامک');
+      await topPage(page).getByRole('button', { name: 'اشانتیون‌ها', exact: true }).click();
+      await topPage(page).getByRole('button', { name: 'انتخاب', exact: true }).click();
+      await topPage(page)
+        .getByRole('button', { name: /کنسرو رب گوجه فرنگی/ })
+        .waitFor();
+    },
+  },
+  {
+    name: 'send_notif_and_sms_gift_fa',
+    steps: async ({ page }) => {
+      await openVersionTwoRow(page, 'ارسال اعلان و پیامک');
+      await topPage(page).getByRole('button', { name: 'اشانتیون‌ها', exact: true }).click();
+      await topPage(page).getByRole('button', { name: 'انتخاب', exact: true }).click();
+      await topPage(page)
+        .getByRole('button', { name: /کنسرو رب گوجه فرنگی/ })
+        .click();
+      await topPage(page).getByText('محصول انتخاب‌شده').waitFor();
+    },
+  },
+  {
+    name: 'send_notif_and_sms_contacts_fa',
+    steps: async ({ page }) => {
+      await openVersionTwoRow(page, 'ارسال اعلان و پیامک');
+      await topPage(page).getByRole('button', { name: 'تخفیف', exact: true }).click();
+      await topPage(page).getByRole('button', { name: 'مرحله بعد' }).click();
+      await topPage(page).getByRole('checkbox', { name: 'کافی شاپ' }).check();
+    },
+  },
+  {
+    name: 'send_notif_and_sms_geo_area_fa',
+    steps: async ({ page }) => {
+      await openVersionTwoRow(page, 'ارسال اعلان و پیامک');
+      await topPage(page).getByRole('button', { name: 'تخفیف', exact: true }).click();
+      await topPage(page).getByRole('button', { name: 'مرحله بعد' }).click();
+      await topPage(page).getByRole('checkbox', { name: 'کافی شاپ' }).check();
+      await topPage(page).getByRole('button', { name: 'مرحله بعد' }).click();
+      await topPage(page).getByRole('button', { name: 'منطقه‌بندی' }).click();
+      await topPage(page).getByRole('button', { name: 'انتخاب محدوده جغرافیایی' }).first().click();
+      await page.getByRole('combobox', { name: 'استان' }).selectOption('تهران');
+      await page.getByRole('combobox', { name: 'شهر' }).selectOption('تهران');
+      await page.getByRole('combobox', { name: 'منطقه' }).selectOption('منطقه دو');
+    },
+  },
+  {
+    name: 'send_notif_and_sms_preview_fa',
+    steps: async ({ page }) => {
+      await openVersionTwoRow(page, 'ارسال اعلان و پیامک');
+      await topPage(page).getByRole('button', { name: 'تخفیف', exact: true }).click();
+      await topPage(page).getByRole('button', { name: 'مرحله بعد' }).click();
+      await topPage(page).getByRole('checkbox', { name: 'کافی شاپ' }).check();
+      await topPage(page).getByRole('button', { name: 'مرحله بعد' }).click();
+      await topPage(page).getByRole('button', { name: 'کل کشور' }).click();
+      await topPage(page).getByRole('button', { name: 'مرحله بعد' }).click();
+      await topPage(page).getByText('میوه فروشی').first().waitFor();
+    },
+  },
+  {
+    name: 'send_notif_and_sms_virtual_basket_fa',
+    steps: async ({ page }) => {
+      await openVersionTwoRow(page, 'ارسال اعلان و پیامک');
+      await topPage(page).getByRole('button', { name: 'سبد مجازی', exact: true }).click();
+      await topPage(page).getByRole('button', { name: 'انتخاب سبد مجازی' }).click();
+      await topPage(page).getByText('سبدهای مجازی شما').waitFor();
+    },
+  },
 ];
 
 /** Signs in and opens the main menu; gives its sheet once the rows and the header are in. */

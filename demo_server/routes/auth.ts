@@ -389,8 +389,8 @@ authRoutes.get('/userauth/supplier/sheba/', requireAuth, (c) => {
       owner_type: extras.ownerType,
       status: extras.shebaStatus,
       eligible_list: [
-        { name: organization.company_name ?? organization.organization_name ?? null, type: 'o' },
-        ...(owner ? [{ name: personName(owner), type: 'p' }] : []),
+        ...(owner ? [{ name: personName(owner), type: 'o' }] : []),
+        { name: organization.company_name ?? organization.organization_name ?? null, type: 'l' },
       ],
     },
   });
@@ -403,7 +403,7 @@ authRoutes.post('/userauth/supplier/sheba/', requireAuth, requireAccess('edit-sh
   const digits = (textMember(body, 'sheba_number') ?? '').replace(/^IR/i, '');
   if (!/^\d{24}$/.test(digits)) return c.json(bad('sheba_number'), 400);
   const ownerType = textMember(body, 'owner_type') ?? 'o';
-  if (ownerType !== 'o' && ownerType !== 'p') return c.json(bad('owner_type'), 400);
+  if (!['o', 'l', 'c'].includes(ownerType)) return c.json(bad('owner_type'), 400);
   const extras = organizationExtras(organization);
   organization.sheba_number = `IR${digits}`;
   extras.ownerType = ownerType;

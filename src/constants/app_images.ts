@@ -19,4 +19,5 @@ export const appImages = {
   successLogin: `${images}success_login.svg`,
   successIcon: `${images}success_icon.svg`,
   errorIcon: `${images}error_icon.svg`,
+  iranMap: `${images}iran_map.svg`,
 } as const;

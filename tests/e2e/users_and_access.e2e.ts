@@ -1,7 +1,8 @@
-import { expect, type Locator, type Page, test } from '@playwright/test';
+import { expect, test } from '@playwright/test';
 import { demoControl, demoUrl, fa, requestsTo, topPage } from './sign_in_support';
 import { seedStoredState } from './support/app_storage';
 import { sentRequests } from './support/demo_requests';
+import { openFromMenu } from './support/menu';
 import { startSignedIn } from './support/signed_in';
 
 const owner = '+989120000001';
@@ -9,16 +10,6 @@ const owner = '+989120000001';
 test.beforeEach(async () => {
   await demoControl('reset');
 });
-
-/** Opens a page through the main menu: the menu page's row, then the page's row on it. */
-async function openFromMenu(page: Page, menuRow: string, pageRow: string, title = pageRow): Promise<Locator> {
-  await page.getByRole('navigation').getByRole('button', { name: fa.menu }).click();
-  await page.getByRole('dialog').last().getByRole('button', { name: menuRow, exact: true }).click();
-  await page.getByRole('dialog').last().getByRole('button', { name: pageRow, exact: true }).click();
-  const opened = topPage(page);
-  await expect(opened.locator('.page-frame-title')).toHaveText(title);
-  return opened;
-}
 
 test('a user invited by a phone typed in Persian digits shows among the sent invitations and can be withdrawn', async ({
   page,

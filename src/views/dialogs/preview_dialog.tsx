@@ -27,11 +27,14 @@ export function previewDialog({
   title,
   body,
   buttons,
+  closesOnBack,
 }: {
   picture: PreviewDialogPicture;
   title: string;
   body: string;
   buttons: readonly PreviewDialogButton[];
+  /** False: the device's back leaves it open, so only its buttons close it. */
+  closesOnBack?: boolean;
 }): Promise<number | undefined> {
   return showAppDialog<number>(
     (close) => (
@@ -55,6 +58,6 @@ export function previewDialog({
         </div>
       </div>
     ),
-    { isDismissible: false, label: title },
+    { isDismissible: false, label: title, closesOnBack },
   );
 }

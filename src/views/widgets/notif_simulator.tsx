@@ -31,6 +31,21 @@ export function NotifSimulator({ imageUrl, title, body }: NotifSimulatorProps) {
   );
 }
 
+/** The notification card alone, as the phones show it; `className` places or frames it. */
+export function NotifCard({ imageUrl, title, body, className }: NotifSimulatorProps & { className: string }) {
+  return (
+    <div className={`notif-simulator-card ${className}`}>
+      <div className="notif-simulator-logo">
+        <CachedImageWidget url={imageUrl} />
+      </div>
+      <div className="notif-simulator-texts" dir="rtl">
+        <span className="notif-simulator-title">{title}</span>
+        <span className="notif-simulator-body">{body}</span>
+      </div>
+    </div>
+  );
+}
+
 function Preview({
   picture,
   cardClass,
@@ -42,15 +57,7 @@ function Preview({
     <div className="notif-simulator-preview">
       <div className="notif-simulator-phone">
         <img className="notif-simulator-picture" src={picture} alt="" />
-        <div className={`notif-simulator-card ${cardClass}`}>
-          <div className="notif-simulator-logo">
-            <CachedImageWidget url={imageUrl} />
-          </div>
-          <div className="notif-simulator-texts" dir="rtl">
-            <span className="notif-simulator-title">{title}</span>
-            <span className="notif-simulator-body">{body}</span>
-          </div>
-        </div>
+        <NotifCard className={cardClass} {...{ imageUrl, title, body }} />
       </div>
     </div>
   );

@@ -1,17 +1,36 @@
-import { accessKeys } from '@/constants/access_keys';
-import { definePage, definePlaceholderPage } from '@/views/utils/page_registry';
+import type { OrganizationWarehouseAddressModel } from '@/models/organization_warehouse_address_model';
+import { definePage } from '@/views/utils/page_registry';
 
 type NoProps = Record<string, never>;
 
-/** The organisation's profile. */
-export const OrganizationInformation = definePlaceholderPage<NoProps>({
+/** The organisation's profile; the main menu's header opens it only with "organization-management-menu". */
+export const OrganizationInformation = definePage<NoProps>({
   id: 'OrganizationInformation',
-  titleKey: 'centerInfo',
-  accessKey: accessKeys.organizationManagementMenu,
+  load: async () =>
+    (await import('@/views/pages/organization/organization_information')).OrganizationInformation,
+});
+
+/** The organisation's staff count, activity and e-mail; pops true once saved. */
+export const EditOrganizationData = definePage<NoProps, boolean>({
+  id: 'EditOrganizationData',
+  load: async () => (await import('@/views/pages/organization/edit_organization_data')).EditOrganizationData,
+});
+
+/** The organisation's central warehouse address, from the loaded list's first entry. */
+export const EditOrganizationWarehouseAddress = definePage<{
+  readonly warehouses: OrganizationWarehouseAddressModel;
+}>({
+  id: 'EditOrganizationWarehouseAddress',
+  load: async () =>
+    (await import('@/views/pages/organization/edit_organization_warehouse_address'))
+      .EditOrganizationWarehouseAddress,
 });
 
 /** The organisation's biography. */
-export const OrganizationBio = definePlaceholderPage<NoProps>({ id: 'OrganizationBio', titleKey: 'supBio' });
+export const OrganizationBio = definePage<NoProps>({
+  id: 'OrganizationBio',
+  load: async () => (await import('@/views/pages/organization/organization_bio')).OrganizationBio,
+});
 
 /** The organisation's representative and the candidates; the menu row is gated by its key, not the page. */
 export const ChooseRepresentative = definePage<NoProps>({
@@ -20,7 +39,7 @@ export const ChooseRepresentative = definePage<NoProps>({
 });
 
 /** The organisation's bank account (IBAN). */
-export const BankAccountData = definePlaceholderPage<NoProps>({
+export const BankAccountData = definePage<NoProps>({
   id: 'BankAccountData',
-  titleKey: 'bankAccData',
+  load: async () => (await import('@/views/pages/organization/bank_account_data')).BankAccountData,
 });

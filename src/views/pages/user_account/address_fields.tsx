@@ -4,6 +4,7 @@ import type { Coordinate } from '@/platform/location';
 import {
   type PlaceChoice,
   PlacePreview,
+  type PlaceStart,
   ProvinceCityChoosers,
   usePlaceChoice,
 } from '@/views/pages/user_account/place_choice';
@@ -13,6 +14,7 @@ import {
   postalCodeError,
   required,
 } from '@/views/pages/user_account/registration_rules';
+import { showSnackBar } from '@/views/utils/app_snack_bar';
 import { getTranslated } from '@/views/utils/localization';
 import { AppTextFormField } from '@/views/widgets/app_text_form_field';
 import {
@@ -30,13 +32,25 @@ export interface AddressFieldsState {
   readonly phone: TextEditingController;
 }
 
-export function useAddressFields(provinces: readonly ProvinceAndCityModel[]): AddressFieldsState {
-  const place = usePlaceChoice(provinces);
-  const address = useTextEditingController();
-  const plaque = useTextEditingController();
-  const unit = useTextEditingController();
-  const postalCode = useTextEditingController();
-  const phone = useTextEditingController();
+/** A stored address to start from: its place and its typed fields. */
+export interface AddressStart extends PlaceStart {
+  readonly address?: string;
+  readonly plaque?: string;
+  readonly unit?: string;
+  readonly postalCode?: string;
+  readonly phone?: string;
+}
+
+export function useAddressFields(
+  provinces: readonly ProvinceAndCityModel[],
+  start: AddressStart = {},
+): AddressFieldsState {
+  const place = usePlaceChoice(provinces, start);
+  const address = useTextEditingController(start.address ?? '');
+  const plaque = useTextEditingController(start.plaque ?? '');
+  const unit = useTextEditingController(start.unit ?? '');
+  const postalCode = useTextEditingController(start.postalCode ?? '');
+  const phone = useTextEditingController(start.phone ?? '');
   return { place, address, plaque, unit, postalCode, phone };
 }
 
@@ -75,6 +89,12 @@ export interface AddressFieldsProps {
   readonly opensAtChosenPoint?: boolean;
   /** Fields shown between the postal code and the landline. */
   readonly children?: ReactNode;
+  /** The postal code's check; by default ten characters. */
+  readonly postalCodeValidator?: (text: string) => string | undefined;
+  /** Most digits of the landline; no limit by default. */
+  readonly phoneMaxLength?: number;
+  /** Given, the address takes no typing before a point is chosen, and a tap on it shows this message. */
+  readonly pointFirstMessage?: string;
 }
 
 /** The address section: point, province and city, address, plaque and unit, postal code, landline. */
@@ -87,8 +107,12 @@ export function AddressFields({
   phoneKey,
   opensAtChosenPoint = false,
   children,
+  postalCodeValidator,
+  phoneMaxLength,
+  pointFirstMessage,
 }: AddressFieldsProps) {
   const { place, address, plaque, unit, postalCode, phone } = fields;
+  const isAddressLocked = pointFirstMessage !== undefined && place.point === undefined;
   return (
     <>
       <PlacePreview
@@ -104,6 +128,8 @@ export function AddressFields({
         labelText={getTranslated(addressKey)}
         maxLine={2}
         validator={required(addressKey)}
+        readOnly={isAddressLocked}
+        onTap={isAddressLocked ? () => void showSnackBar(pointFirstMessage) : undefined}
       />
       <div className="wizard-row">
         <AppTextFormField
@@ -126,7 +152,7 @@ export function AddressFields({
         textInputType="number"
         textDirection="ltr"
         maxLength={10}
-        validator={postalCodeError(postalCodeKey)}
+        validator={postalCodeValidator ?? postalCodeError(postalCodeKey)}
       />
       {children}
       <AppTextFormField
@@ -135,6 +161,8 @@ export function AddressFields({
         hinText={fixPhoneHint}
         textInputType="number"
         textDirection="ltr"
+        maxLength={phoneMaxLength}
+        textInputAction="done"
         validator={fixPhoneError}
       />
     </>

@@ -1,22 +1,13 @@
 import { IonIcon, IonSpinner } from 'baskora_widgets/ionic';
 import { camera, createOutline, personOutline } from 'ionicons/icons';
 import { type ReactNode, useRef, useState } from 'react';
-import { appImages } from '@/constants/app_images';
 import type { UserModel, UserModelUser } from '@/models/user_model';
 import { AuthenticationApi } from '@/services/authentication_api';
-import { croppedImageUploadService, getFileServiceRules } from '@/services/file_service_api';
 import { useAppProvider, useAppProviderInstance } from '@/state_management/app_provider';
-import { AppColors } from '@/views/colors/app_colors';
 import { appLoadingDialog } from '@/views/dialogs/app_loading_dialog';
-import { CropImageScreenPage } from '@/views/pages/crop_image_page/crop_image_pages';
+import { confirmPhotoRemoval } from '@/views/dialogs/photo_removal_dialog';
 import { AppImageViewPage } from '@/views/pages/image_pages/image_pages';
 import { editEmailBottomSheetDialog } from '@/views/pages/user_account/personal_information_email_sheet';
-import {
-  isImageMinSizeValid,
-  prepareImageForUpload,
-  type UploadRules,
-} from '@/views/utils/app_image_cropper_utils';
-import { appImageSelector } from '@/views/utils/app_image_selector';
 import { appNavigator, pop } from '@/views/utils/app_navigator';
 import { showSnackBar } from '@/views/utils/app_snack_bar';
 import { getTranslated } from '@/views/utils/localization';
@@ -27,8 +18,7 @@ import {
   hasProfilePhoto,
   profileValueText,
 } from '@/views/utils/personal_information_texts';
-import { showAppDialog } from '@/views/utils/util';
-import { AppMaterialButton } from '@/views/widgets/app_material_button';
+import { changeStoredImage } from '@/views/utils/stored_image_change';
 import { CachedImageWidget } from '@/views/widgets/cached_image_widget';
 import { LoadView } from '@/views/widgets/load_view';
 import { PageFrame } from '@/views/widgets/page_frame';
@@ -36,7 +26,6 @@ import { ProgressiveLoadingButton } from '@/views/widgets/progressive_loading_bu
 import { useTextEditingController } from '@/views/widgets/text_editing_controller';
 import { useLoad } from '@/views/widgets/use_load';
 import '@/views/pages/user_account/personal_information.css';
-import { PrettyLogger } from '@/utils/pretty_logger';
 
 const profileStorage = 'profile';
 const profileFileName = 'profile_image.png';
@@ -61,32 +50,6 @@ function Row({
       </span>
     </div>
   );
-}
-
-async function confirmPhotoRemoval(): Promise<boolean> {
-  const answer = await showAppDialog<'delete'>(
-    (close) => (
-      <div className="personal-information-confirm">
-        <img className="personal-information-confirm-icon" src={appImages.error} alt="" />
-        <h2>{getTranslated('deletePhoto')}</h2>
-        <p>{getTranslated('deletePhotoConf')}</p>
-        <div className="personal-information-confirm-buttons">
-          <AppMaterialButton
-            text={getTranslated('del')}
-            color={AppColors.errorColor}
-            onPressed={() => close('delete')}
-          />
-          <AppMaterialButton
-            text={getTranslated('cancel')}
-            color={AppColors.moneyColor}
-            onPressed={() => close()}
-          />
-        </div>
-      </div>
-    ),
-    { label: getTranslated('deletePhoto') },
-  );
-  return answer === 'delete';
 }
 
 function PersonalInformationBody({ model }: { model: UserModel }) {
@@ -118,67 +81,14 @@ function PersonalInformationBody({ model }: { model: UserModel }) {
     }
   };
 
-  const changePhoto = async () => {
-    setIsFetchingRules(true);
-    let rules: UploadRules | undefined;
-    try {
-      rules = (await getFileServiceRules(profileStorage)).data;
-    } catch (error) {
-      PrettyLogger.error('getFileServiceRules', error);
-    } finally {
-      setIsFetchingRules(false);
-    }
-    if (rules === undefined) {
-      void showSnackBar(getTranslated('throwError'));
-      return;
-    }
-    const file = await appImageSelector();
-    if (file === undefined) return;
-    if (!(await isImageMinSizeValid(file, rules))) {
-      void showSnackBar(getTranslated('notValidImage'));
-      return;
-    }
-    const cropped = await appNavigator(CropImageScreenPage, {
-      imageBytes: file,
-      minWidth: rules.minWidth,
-      minHeight: rules.minHeight,
+  const changePhoto = () =>
+    changeStoredImage({
+      storage: profileStorage,
+      fileName: profileFileName,
+      register: (image) => AuthenticationApi.editUserImage({ image }),
+      onRulesLoading: setIsFetchingRules,
+      onProgress: (done, total) => setUpload(total > 0 ? done / total : 0),
     });
-    const dialog = appLoadingDialog(getTranslated('inSendingData'));
-    try {
-      if (cropped === undefined) {
-        void showSnackBar(getTranslated('notValidImage'));
-        return;
-      }
-      const prepared = await prepareImageForUpload(cropped, profileStorage, rules);
-      if (prepared.kind === 'refused') {
-        void showSnackBar(getTranslated(prepared.messageKey));
-        return;
-      }
-      setUpload(0);
-      let source: string;
-      try {
-        const sent = await croppedImageUploadService(
-          prepared.png,
-          profileFileName,
-          (done, total) => setUpload(total > 0 ? done / total : 0),
-          profileStorage,
-        );
-        source = sent.source;
-      } catch {
-        void showSnackBar(getTranslated('throwError'));
-        void showSnackBar(getTranslated('notValidImage'));
-        return;
-      }
-      try {
-        await AuthenticationApi.editUserImage({ image: { source } });
-        void showSnackBar(getTranslated('uploadProfileImageDesc'));
-      } catch {
-        void showSnackBar(getTranslated('throwError'));
-      }
-    } finally {
-      dialog.close();
-    }
-  };
 
   const deletePhoto = async () => {
     if (!hasProfilePhoto(app.userModel?.user.image) || isDeleting.current) return;

@@ -18,8 +18,8 @@ const chosenZoom = 13;
 const pinIcon = { url: appImages.pin, width: 24, height: 34 };
 
 /** The provinces with their cities, read one by one from the answer's list. */
-export async function loadProvinces(): Promise<ProvinceAndCityModel[]> {
-  const data = await LocationsApi.getProvincesAndCities({ fullStatus: 1 });
+export async function loadProvinces(fullStatus: 0 | 1 = 1): Promise<ProvinceAndCityModel[]> {
+  const data = await LocationsApi.getProvincesAndCities({ fullStatus });
   if (!Array.isArray(data)) throw new NoStatusFailure('The answer holds no list of provinces');
   return data.map((province) => ProvinceAndCityModel.fromMap(province));
 }
@@ -46,11 +46,23 @@ export interface PlaceChoice {
   onMapCreated(controller: MapController): void;
 }
 
-export function usePlaceChoice(provinces: readonly ProvinceAndCityModel[]): PlaceChoice {
-  const [point, setPoint] = useState<Coordinate | undefined>(undefined);
-  const [provinceCode, setProvinceCode] = useState<number | undefined>(undefined);
-  const [cityCode, setCityCode] = useState<number | undefined>(undefined);
-  const [cities, setCities] = useState<readonly ProvinceAndCityModel[]>([]);
+/** A choice made before (a stored address): the small map glides to its point once it is drawn. */
+export interface PlaceStart {
+  readonly point?: Coordinate;
+  readonly provinceCode?: number;
+  readonly cityCode?: number;
+}
+
+export function usePlaceChoice(
+  provinces: readonly ProvinceAndCityModel[],
+  start: PlaceStart = {},
+): PlaceChoice {
+  const [point, setPoint] = useState<Coordinate | undefined>(start.point);
+  const [provinceCode, setProvinceCode] = useState<number | undefined>(start.provinceCode);
+  const [cityCode, setCityCode] = useState<number | undefined>(start.cityCode);
+  const [cities, setCities] = useState<readonly ProvinceAndCityModel[]>(
+    () => provinces.find((node) => node.code === String(start.provinceCode))?.children ?? [],
+  );
   const controller = useRef<MapController | undefined>(undefined);
 
   const chooseProvince = (code: number) => {
@@ -94,6 +106,7 @@ export function usePlaceChoice(provinces: readonly ProvinceAndCityModel[]): Plac
     },
     onMapCreated(made) {
       controller.current = made;
+      if (point !== undefined) made.animateCamera({ target: point, zoom: chosenZoom });
     },
   };
 }

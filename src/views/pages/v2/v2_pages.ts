@@ -171,10 +171,45 @@ export const DistributionCarsInGoogleMap = definePlaceholderPage<NoProps>({
   titleKey: 'torvanView',
 });
 
-/** Preview: the first page of a notification and SMS campaign. */
-export const SendNotifAndSms = definePlaceholderPage<NoProps>({
+/** Preview: the first page of a notification and SMS campaign, its approach and link. */
+export const SendNotifAndSms = definePage<NoProps>({
   id: 'SendNotifAndSms',
-  titleKey: 'sendNotif',
+  load: async () => (await import('@/views/pages/v2/sales/send_notif_and_sms')).SendNotifAndSms,
+});
+
+/** The campaign's customer kinds. */
+export const SendNotifAndSmsSelectContacts = definePage<NoProps>({
+  id: 'SendNotifAndSmsSelectContacts',
+  load: async () =>
+    (await import('@/views/pages/v2/sales/send_notif_and_sms_select_contacts')).SendNotifAndSmsSelectContacts,
+});
+
+/** The campaign's area: the whole country, zones, or a circle on the map. */
+export const SendNotifAndSmsGeoArea = definePage<NoProps>({
+  id: 'SendNotifAndSmsGeoArea',
+  load: async () =>
+    (await import('@/views/pages/v2/sales/send_notif_and_sms_geo_area')).SendNotifAndSmsGeoArea,
+});
+
+/** The campaign's review, payment and (sample) send. */
+export const SendNotifAndSmsPreview = definePage<NoProps>({
+  id: 'SendNotifAndSmsPreview',
+  load: async () =>
+    (await import('@/views/pages/v2/sales/send_notif_and_sms_preview')).SendNotifAndSmsPreview,
+});
+
+/** The sample virtual baskets; closes on a tap without a value. */
+export const SendNotifAndSmsSelectVirtualBasket = definePage<NoProps>({
+  id: 'SendNotifAndSmsSelectVirtualBasket',
+  load: async () =>
+    (await import('@/views/pages/v2/sales/send_notif_and_sms_select_virtual_basket'))
+      .SendNotifAndSmsSelectVirtualBasket,
+});
+
+/** The sample gift offers; closes on a tap on an offer without a value. */
+export const SelectFromEshantiyons = definePage<NoProps>({
+  id: 'SelectFromEshantiyons',
+  load: async () => (await import('@/views/pages/v2/select_from_eshantiyons')).SelectFromEshantiyons,
 });
 
 /** Preview: composing a virtual shopping cart. */

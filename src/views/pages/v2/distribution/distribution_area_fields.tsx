@@ -29,41 +29,64 @@ export function zoomForRadius(radius: number): number {
   return 10.5;
 }
 
+/** An area on the small map: its circle, and whether one was picked yet (until then a prompt covers it). */
+export interface AreaChoice {
+  readonly centre: Coordinate;
+  readonly radius: number;
+  readonly isChosen: boolean;
+}
+
+/** 2000 m around central Tehran, not yet picked. */
+export const initialArea: AreaChoice = { centre: defaultCentre, radius: defaultRadius, isChosen: false };
+
 /**
- * The small map of an area form: the area's circle (2000 m near central Tehran until one is chosen)
- * under a panel that opens the area map picker. While `isDisabled` (the whole city) it takes no touch.
+ * The small map of an area: the area's circle under a panel that opens the area map picker and, with a
+ * pick, reports the new area and glides to it at `zoomFor(radius, wasChosen)`. While `isDisabled` (the
+ * whole city) it takes no touch; `isSquare` draws it as wide as high.
  */
-function AreaMapBox({ isDisabled }: { isDisabled: boolean }) {
+export function AreaMapBox({
+  area,
+  onPicked,
+  promptText,
+  isSelectGeoArea,
+  zoomFor,
+  isDisabled = false,
+  isSquare = false,
+}: {
+  area: AreaChoice;
+  onPicked: (area: AreaChoice) => void;
+  promptText: string;
+  isSelectGeoArea: boolean;
+  zoomFor: (radius: number, wasChosen: boolean) => number;
+  isDisabled?: boolean;
+  isSquare?: boolean;
+}) {
   const controller = useOnce<MapController>();
-  const [centre, setCentre] = useState(defaultCentre);
-  const [radius, setRadius] = useState(defaultRadius);
-  const [isPrompting, setIsPrompting] = useState(true);
   const MapView = mapView.current.MapView;
 
   const pickArea = async () => {
-    const picked = await appNavigator(DistributionAreaGoogleMap, { isSelectGeoArea: false });
+    const wasChosen = area.isChosen;
+    const picked = await appNavigator(DistributionAreaGoogleMap, { isSelectGeoArea });
     if (!picked) return;
-    setCentre(picked.circleLatLong);
-    setRadius(picked.radius);
-    setIsPrompting(false);
+    onPicked({ centre: picked.circleLatLong, radius: picked.radius, isChosen: true });
     (await controller.promise).animateCamera({
       target: picked.circleLatLong,
-      zoom: zoomForRadius(picked.radius),
+      zoom: zoomFor(picked.radius, wasChosen),
     });
   };
 
   const overlayClass = [
     'distribution-area-map-overlay',
-    isPrompting ? 'distribution-area-map-overlay-prompt' : '',
+    area.isChosen ? '' : 'distribution-area-map-overlay-prompt',
     isDisabled ? 'distribution-area-map-overlay-disabled' : '',
   ]
     .filter(Boolean)
     .join(' ');
   return (
-    <div className="distribution-area-map-box">
+    <div className={`distribution-area-map-box${isSquare ? ' distribution-area-map-box-square' : ''}`}>
       <MapView
         initialCamera={boxCamera}
-        circles={[areaCircle(centre, radius)]}
+        circles={[areaCircle(area.centre, area.radius)]}
         showZoomButtons
         label={getTranslated('distributionAreaMap')}
         onCreated={controller.resolve}
@@ -72,10 +95,10 @@ function AreaMapBox({ isDisabled }: { isDisabled: boolean }) {
         type="button"
         className={overlayClass}
         disabled={isDisabled}
-        aria-label={getTranslated('selectDisArea')}
+        aria-label={promptText}
         onClick={() => void pickArea()}
       >
-        {isPrompting && <span>{getTranslated('selectDisArea')}</span>}
+        {!area.isChosen && <span>{promptText}</span>}
       </button>
     </div>
   );
@@ -96,6 +119,7 @@ export function AreaDeliveryFields({
   onAmountChanged: (text: string) => void;
 }) {
   const [isAllCity, setIsAllCity] = useState(false);
+  const [area, setArea] = useState(initialArea);
   const [isFreeDelivery, setIsFreeDelivery] = useState(false);
   const [orderState, setOrderState] = useState<OrderState>('active');
   const delivery = useTextEditingController('');
@@ -103,7 +127,14 @@ export function AreaDeliveryFields({
   return (
     <>
       <CheckRow label={getTranslated('allCity')} checked={isAllCity} onChange={setIsAllCity} />
-      <AreaMapBox isDisabled={isAllCity} />
+      <AreaMapBox
+        area={area}
+        onPicked={setArea}
+        promptText={getTranslated('selectDisArea')}
+        isSelectGeoArea={false}
+        zoomFor={zoomForRadius}
+        isDisabled={isAllCity}
+      />
       <div className="distribution-area-delivery-row">
         <span className="distribution-area-heading">{getTranslated('delivAmount')}</span>
         <span className="distribution-area-free">

@@ -1,0 +1,121 @@
+import { IonSpinner } from 'baskora_widgets/ionic';
+import { checkmark } from 'ionicons/icons';
+import { useState } from 'react';
+import { OrganizationApi } from '@/services/organization_api';
+import { useAppProviderInstance } from '@/state_management/app_provider';
+import { activityChoiceOf, staffChoiceOf } from '@/views/pages/organization/organization_rules';
+import { activities, requiredEmailError, staffCounts } from '@/views/pages/user_account/registration_rules';
+import { pop } from '@/views/utils/app_navigator';
+import { showSnackBar } from '@/views/utils/app_snack_bar';
+import { dismissKeyboard } from '@/views/utils/dismiss_keyboard';
+import { getTranslated } from '@/views/utils/localization';
+import { AppDropDown } from '@/views/widgets/app_drop_down';
+import { AppForm, useAppForm } from '@/views/widgets/app_form';
+import { AppMaterialButton } from '@/views/widgets/app_material_button';
+import { AppTextFormField } from '@/views/widgets/app_text_form_field';
+import { PageFrame } from '@/views/widgets/page_frame';
+import { useTextEditingController } from '@/views/widgets/text_editing_controller';
+import '@/views/pages/organization/organization_pages.css';
+
+type StaffCount = (typeof staffCounts)[number]['code'];
+type Activity = (typeof activities)[number]['code'];
+
+/**
+ * The staff count, activity and e-mail of the current organisation; a save writes them into the held
+ * organisation and closes the page with true.
+ */
+export function EditOrganizationData() {
+  const app = useAppProviderInstance();
+  const organization = app.organizationModel;
+  const [staffCount, setStaffCount] = useState<StaffCount | undefined>(() =>
+    staffChoiceOf(organization?.personnelCount),
+  );
+  const [activity, setActivity] = useState<Activity | undefined>(() =>
+    activityChoiceOf(organization?.activity),
+  );
+  const email = useTextEditingController(organization?.email ?? '');
+  const form = useAppForm();
+  const [isSending, setSending] = useState(false);
+
+  const send = async () => {
+    if (staffCount === undefined) {
+      void showSnackBar(getTranslated('staffNotSelected'));
+      return;
+    }
+    if (activity === undefined) {
+      void showSnackBar(getTranslated('actTypeNotSelected'));
+      return;
+    }
+    if (!form.validateAll()) return;
+    const body = { personnel_count: staffCount, activity, email: email.text };
+    setSending(true);
+    try {
+      await OrganizationApi.updateOrganizationData(body);
+    } catch {
+      setSending(false);
+      void showSnackBar(getTranslated('throwError'));
+      return;
+    }
+    setSending(false);
+    // Written in place without notifying: the information page redraws itself when this page closes.
+    const held = app.organizationModel;
+    if (held !== undefined) {
+      held.personnelCount = body.personnel_count;
+      held.activity = body.activity;
+      held.email = body.email;
+    }
+    void showSnackBar(getTranslated('successDone'));
+    await pop(true);
+  };
+
+  return (
+    <PageFrame title={getTranslated('centerInfo')}>
+      <AppForm form={form}>
+        <div className="organization-pages-body">
+          <p className="organization-pages-heading">{getTranslated('persCount')}</p>
+          <AppDropDown<StaffCount>
+            value={staffCount}
+            hint={getTranslated('selectPersCount')}
+            label={getTranslated('persCount')}
+            options={staffCounts.map(({ key, code }) => ({ value: code, label: getTranslated(key) }))}
+            onChange={(value) => {
+              dismissKeyboard();
+              setStaffCount(value);
+            }}
+          />
+          <p className="organization-pages-heading">{getTranslated('actType')}</p>
+          <AppDropDown<Activity>
+            value={activity}
+            hint={getTranslated('selectActType')}
+            label={getTranslated('actType')}
+            options={activities.map(({ key, code }) => ({ value: code, label: getTranslated(key) }))}
+            onChange={(value) => {
+              dismissKeyboard();
+              setActivity(value);
+            }}
+          />
+          <div className="organization-pages-gap" />
+          <AppTextFormField
+            textEditingController={email}
+            labelText={getTranslated('emailAddress')}
+            textInputType="email"
+            textInputAction="done"
+            textDirection="ltr"
+            validator={requiredEmailError}
+          />
+          {isSending ? (
+            <div className="organization-pages-footer">
+              <IonSpinner name="crescent" aria-label={getTranslated('loading')} />
+            </div>
+          ) : (
+            <AppMaterialButton
+              text={getTranslated('edit')}
+              leadingIcon={checkmark}
+              onPressed={() => void send()}
+            />
+          )}
+        </div>
+      </AppForm>
+    </PageFrame>
+  );
+}
