@@ -217,8 +217,13 @@ function personnelFile(body: JsonObject | undefined): DemoPersonnelFile | string
   const expiry = body.driver_license_expiry_date;
   if (expiry !== null && expiry !== undefined && (typeof expiry !== 'string' || !dayPattern.test(expiry)))
     return 'driver_license_expiry_date';
-  const whole = (key: string) =>
-    body[key] === null || body[key] === undefined ? null : (intMember(body, key) ?? Number.NaN);
+  // The app sends the codes as digit texts; a whole number is taken too.
+  const whole = (key: string) => {
+    const value = body[key];
+    if (value === null || value === undefined) return null;
+    if (typeof value === 'string') return /^\d+$/.test(value) ? Number(value) : Number.NaN;
+    return intMember(body, key) ?? Number.NaN;
+  };
   const birthState = whole('birth_state');
   const birthCounty = whole('birth_county');
   if (Number.isNaN(birthState)) return 'birth_state';

@@ -131,7 +131,7 @@ export function ProvinceCityChoosers({
   choice,
   provinces,
 }: {
-  choice: PlaceChoice;
+  choice: Pick<PlaceChoice, 'provinceCode' | 'cityCode' | 'cities' | 'chooseProvince' | 'chooseCity'>;
   provinces: readonly ProvinceAndCityModel[];
 }) {
   const isLtr = checkLtrState();

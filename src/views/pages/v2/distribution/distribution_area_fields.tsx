@@ -29,11 +29,27 @@ export function zoomForRadius(radius: number): number {
   return 10.5;
 }
 
+export interface AreaMapBoxProps {
+  /** Takes no touch (the whole city is chosen). */
+  readonly isDisabled?: boolean;
+  /** The prompt over the map until an area is chosen. */
+  readonly promptText: string;
+  /** The picker's title flag: "selectGeoArea" when set. */
+  readonly isSelectGeoArea?: boolean;
+  /** The zoom that shows a chosen circle; `isFirstChoice` while the prompt still covered the map. */
+  readonly zoomOf?: (radius: number, isFirstChoice: boolean) => number;
+}
+
 /**
  * The small map of an area form: the area's circle (2000 m near central Tehran until one is chosen)
- * under a panel that opens the area map picker. While `isDisabled` (the whole city) it takes no touch.
+ * under a panel that opens the area map picker. While `isDisabled` it takes no touch.
  */
-function AreaMapBox({ isDisabled }: { isDisabled: boolean }) {
+export function AreaMapBox({
+  isDisabled = false,
+  promptText,
+  isSelectGeoArea = false,
+  zoomOf = zoomForRadius,
+}: AreaMapBoxProps) {
   const controller = useOnce<MapController>();
   const [centre, setCentre] = useState(defaultCentre);
   const [radius, setRadius] = useState(defaultRadius);
@@ -41,15 +57,13 @@ function AreaMapBox({ isDisabled }: { isDisabled: boolean }) {
   const MapView = mapView.current.MapView;
 
   const pickArea = async () => {
-    const picked = await appNavigator(DistributionAreaGoogleMap, { isSelectGeoArea: false });
+    const picked = await appNavigator(DistributionAreaGoogleMap, { isSelectGeoArea });
     if (!picked) return;
     setCentre(picked.circleLatLong);
     setRadius(picked.radius);
     setIsPrompting(false);
-    (await controller.promise).animateCamera({
-      target: picked.circleLatLong,
-      zoom: zoomForRadius(picked.radius),
-    });
+    const zoom = zoomOf(picked.radius, isPrompting);
+    (await controller.promise).animateCamera({ target: picked.circleLatLong, zoom });
   };
 
   const overlayClass = [
@@ -72,10 +86,10 @@ function AreaMapBox({ isDisabled }: { isDisabled: boolean }) {
         type="button"
         className={overlayClass}
         disabled={isDisabled}
-        aria-label={getTranslated('selectDisArea')}
+        aria-label={promptText}
         onClick={() => void pickArea()}
       >
-        {isPrompting && <span>{getTranslated('selectDisArea')}</span>}
+        {isPrompting && <span>{promptText}</span>}
       </button>
     </div>
   );
@@ -103,7 +117,7 @@ export function AreaDeliveryFields({
   return (
     <>
       <CheckRow label={getTranslated('allCity')} checked={isAllCity} onChange={setIsAllCity} />
-      <AreaMapBox isDisabled={isAllCity} />
+      <AreaMapBox isDisabled={isAllCity} promptText={getTranslated('selectDisArea')} />
       <div className="distribution-area-delivery-row">
         <span className="distribution-area-heading">{getTranslated('delivAmount')}</span>
         <span className="distribution-area-free">
