@@ -464,6 +464,40 @@ export const shotPages = [
       await topPage(page).getByText('نشست کنونی').waitFor();
     },
   },
+  {
+    name: 'distribution_personnel_fa',
+    steps: async ({ page }) => {
+      await openMenuPage(page, '09120000001', 'سیستم توزیع');
+      await page.getByRole('button', { name: 'پرسنل توزیع', exact: true }).click();
+      await topPage(page).getByText('رضا احمدی').waitFor();
+    },
+  },
+  {
+    name: 'distribution_personnel_form_fa',
+    steps: async ({ page }) => {
+      await openMenuPage(page, '09120000001', 'سیستم توزیع');
+      await page.getByRole('button', { name: 'پرسنل توزیع', exact: true }).click();
+      await topPage(page).getByRole('button', { name: 'رضا احمدی' }).click();
+      await topPage(page).getByRole('button', { name: 'ویرایش' }).waitFor();
+    },
+  },
+  {
+    name: 'today_routes_fa',
+    steps: async ({ page }) => {
+      await openMenuPage(page, '09120000001', 'سیستم توزیع');
+      await page.getByRole('button', { name: 'مسیرهای امروز', exact: true }).click();
+      await topPage(page).getByText('نوع تحویل').waitFor();
+    },
+  },
+  {
+    name: 'distribution_report_fa',
+    steps: async ({ page }) => {
+      await openMenuPage(page, '09120000001', 'سیستم توزیع');
+      await page.getByRole('button', { name: 'گزارش توزیع', exact: true }).click();
+      await topPage(page).getByText('نمای کلی توزیع').waitFor();
+    },
+  },
+  { name: 'add_new_distribution_route_fa', steps: ({ page }) => openVersionTwoRow(page, 'تعریف مسیر توزیع') },
 ];
 
 /** Signs in and opens the main menu; gives its sheet once the rows and the header are in. */

@@ -11,7 +11,6 @@ import { AppErrorAgain } from '@/views/widgets/app_error_again';
 import { AppPullToRefresh } from '@/views/widgets/app_pull_to_refresh';
 import { LoadingView } from '@/views/widgets/load_view';
 import { PageFrame } from '@/views/widgets/page_frame';
-import { PreviewTitle } from '@/views/widgets/preview/preview_title';
 import { usePagedList } from '@/views/widgets/use_paged_list';
 import '@/views/pages/distribution_pages/today_routes.css';
 
@@ -111,12 +110,9 @@ export function TodayRoutes({ ownRoutes }: { ownRoutes: boolean }) {
     );
   };
 
-  const title = getTranslated(ownRoutes ? 'myTodayRoutes' : 'myRoutes');
   return (
-    <PageFrame
-      title={title}
-      titleContent={<PreviewTitle title={title} subtitle={dateTimeHandler(new Date()).date} />}
-    >
+    <PageFrame title={getTranslated(ownRoutes ? 'myTodayRoutes' : 'myRoutes')}>
+      <div className="today-routes-date">{dateTimeHandler(new Date()).date}</div>
       {body()}
     </PageFrame>
   );
