@@ -1,5 +1,6 @@
 import { checkmark } from 'ionicons/icons';
 import { useEffect, useRef } from 'react';
+import { routeAreaZoom } from '@/views/pages/distribution_pages/distribution_route_rules';
 import { BranchesSelector } from '@/views/pages/v2/branches_selector';
 import { AreaMapBox } from '@/views/pages/v2/distribution/distribution_area_fields';
 import { DistributionRouteList } from '@/views/pages/v2/v2_pages';
@@ -16,21 +17,6 @@ import { useTextEditingController } from '@/views/widgets/text_editing_controlle
 import '@/views/pages/distribution_pages/add_new_distribution_route.css';
 
 const routeListDelayMs = 3000;
-
-/**
- * The zoom that shows a chosen route area whole: wider circles zoom out further, except that the first
- * choice (made from under the prompt) stops at 10.5.
- */
-export function routeAreaZoom(radius: number, isFirstChoice: boolean): number {
-  if (radius <= 1000) return 13;
-  if (radius <= 2000) return 12;
-  if (radius <= 4000) return 11;
-  if (isFirstChoice) return 10.5;
-  if (radius <= 10000) return 10;
-  if (radius <= 15000) return 9.5;
-  if (radius <= 20000) return 9;
-  return 8;
-}
 
 /**
  * A new distribution route: branch, name, area and description. It is a preview: nothing is sent or
