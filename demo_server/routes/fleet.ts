@@ -247,12 +247,20 @@ fleetRoutes.post(`${base}/personnel/`, async (c) => {
   const user = userId === undefined ? undefined : state.users.get(userId);
   const supplier = supplierOf(c);
   const membership = user?.memberships.find((m) => m.organization_id === supplier);
-  if (!userId || !user || !membership) return c.json(badRequest('user'), 400);
-  const existing = data().personnel.get(userId);
-  if (existing?.personnel_data) return c.json(badRequest('user'), 400);
+  if (!userId) return c.json(badRequest('user'), 400);
+  // A listed distributor without a file gets one too, whether or not they have a demo sign-in.
+  const listed = data().personnel.get(userId);
+  const existing = listed?.supplier_id === supplier ? listed : undefined;
+  if (existing?.personnel_data || (!existing && (!user || !membership)))
+    return c.json(badRequest('user'), 400);
   const file = personnelFile(body);
   if (typeof file === 'string') return c.json(badRequest(file), 400);
-  const person: DemoPersonnel = existing ?? {
+  if (existing) {
+    existing.personnel_data = file;
+    return c.json({ message: 'اطلاعات پرسنلی ثبت شد', data: personnelItem(existing) }, 201);
+  }
+  if (!user || !membership) return c.json(badRequest('user'), 400);
+  const person: DemoPersonnel = {
     user_id: userId,
     supplier_id: supplier,
     first_name: user.first_name ?? '',

@@ -99,7 +99,9 @@ function DeliveryRoutesItem({ delivery, ownRoutes }: { delivery: FleetAssignsRes
         <span className="delivery-route-window">
           {!ownRoutes && <span>{`${getTranslated('disName')}: ${delivery.distributorName ?? noName}`}</span>}
           <span>
-            {`${getTranslated('delivDateTimeLimit')}${ownRoutes ? '' : ': '}`}
+            <span className="delivery-route-window-label">
+              {`${getTranslated('delivDateTimeLimit')}${ownRoutes ? '' : ': '}`}
+            </span>
             {deliveryWindowText(delivery, isLtr)}
           </span>
         </span>
