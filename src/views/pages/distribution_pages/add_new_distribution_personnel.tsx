@@ -1,4 +1,4 @@
-import { IonItem, IonLabel, IonRadio, IonRadioGroup, IonSpinner } from 'baskora_widgets/ionic';
+import { IonSpinner } from 'baskora_widgets/ionic';
 import { checkmark } from 'ionicons/icons';
 import { useState } from 'react';
 import type {
@@ -11,7 +11,6 @@ import { appDatePickerDialog } from '@/views/dialogs/app_date_picker';
 import { AddNewDistributionPersonnel as AddNewDistributionPersonnelPage } from '@/views/pages/distribution_pages/distribution_pages';
 import {
   dayOfJalaliText,
-  isLicenceClass,
   type LicenceClass,
   personnelBody,
 } from '@/views/pages/distribution_pages/distribution_personnel_rules';
@@ -30,6 +29,7 @@ import { AppTextFormField } from '@/views/widgets/app_text_form_field';
 import { AppTitle } from '@/views/widgets/app_title';
 import { LoadView } from '@/views/widgets/load_view';
 import { PageFrame } from '@/views/widgets/page_frame';
+import { ChoiceRadios, requiredFieldValidator } from '@/views/widgets/preview/preview_controls';
 import type { TextEditingController } from '@/views/widgets/text_editing_controller';
 import { useLoad } from '@/views/widgets/use_load';
 import '@/views/pages/distribution_pages/add_new_distribution_personnel.css';
@@ -58,13 +58,10 @@ export function AddNewDistributionPersonnel({
   );
 }
 
-const required = (labelKey: string) => (text: string) =>
-  text === '' ? `${getTranslated(labelKey)}${getTranslated('doEnter')}` : undefined;
-
 const licenceCodeLength = 10;
 
-function licenceCodeValidator(text: string): string | undefined {
-  if (text === '') return required('CertificateCode')(text);
+function licenceCodeValidator(text: string): string | null | undefined {
+  if (text === '') return requiredFieldValidator('CertificateCode')(text);
   return text.length < licenceCodeLength ? getTranslated('invalid') : undefined;
 }
 
@@ -164,7 +161,7 @@ function PersonnelForm({
         <AppDateTextFormField
           labelText={getTranslated('dateEmploy')}
           textEditingController={fields.hireDate}
-          validator={required('dateEmploy')}
+          validator={requiredFieldValidator('dateEmploy')}
           onTap={() => void pickDate(fields.hireDate, false)}
         />
         <AppTextFormField
@@ -180,22 +177,15 @@ function PersonnelForm({
           maxLine={4}
         />
         <AppTitle title={getTranslated('CertificateInformation')} bold />
-        <IonRadioGroup
-          className="personnel-form-classes"
-          value={fields.licenceClass}
-          onIonChange={(event) => {
-            const value: unknown = event.detail.value;
-            if (typeof value === 'string' && isLicenceClass(value)) fields.selectCertificateType(value);
-          }}
-        >
-          {classChoices.map(({ value, key }) => (
-            <IonItem key={value} lines="none" className="personnel-form-class">
-              <IonRadio value={value} labelPlacement="end" justify="start">
-                <IonLabel>{getTranslated(key)}</IonLabel>
-              </IonRadio>
-            </IonItem>
-          ))}
-        </IonRadioGroup>
+        <div className="personnel-form-classes">
+          <ChoiceRadios<LicenceClass>
+            name="licenceClass"
+            label={getTranslated('CertificateInformation')}
+            value={fields.licenceClass}
+            options={classChoices.map(({ value, key }) => ({ value, label: getTranslated(key) }))}
+            onChange={fields.selectCertificateType}
+          />
+        </div>
         {fields.licenceClass !== 'no' && (
           <>
             <AppTextFormField
@@ -210,7 +200,7 @@ function PersonnelForm({
             <AppDateTextFormField
               labelText={getTranslated('CertificateExpDate')}
               textEditingController={fields.licenceExpiry}
-              validator={required('CertificateExpDate')}
+              validator={requiredFieldValidator('CertificateExpDate')}
               onTap={() => void pickDate(fields.licenceExpiry, true)}
             />
           </>
