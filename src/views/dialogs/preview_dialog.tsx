@@ -29,7 +29,8 @@ export function previewDialog({
   buttons,
 }: {
   picture: PreviewDialogPicture;
-  title: string;
+  /** Bold over the body; a dialog without one is named by its body. */
+  title?: string;
   body: string;
   buttons: readonly PreviewDialogButton[];
 }): Promise<number | undefined> {
@@ -37,7 +38,7 @@ export function previewDialog({
     (close) => (
       <div className="preview-dialog">
         <img className="preview-dialog-picture" src={pictures[picture]} alt="" />
-        <h2 className="preview-dialog-title">{title}</h2>
+        {title !== undefined && <h2 className="preview-dialog-title">{title}</h2>}
         <p className="preview-dialog-body">{body}</p>
         <hr className="preview-dialog-divider" />
         <div className="preview-dialog-buttons">
@@ -55,6 +56,6 @@ export function previewDialog({
         </div>
       </div>
     ),
-    { isDismissible: false, label: title },
+    { isDismissible: false, label: title ?? body },
   );
 }
