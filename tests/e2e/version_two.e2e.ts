@@ -1,28 +1,10 @@
-import { expect, type Locator, type Page, test } from '@playwright/test';
+import { expect, test } from '@playwright/test';
 import { demoControl, fa, sentPaths, topPage } from './sign_in_support';
-import { startSignedIn } from './support/signed_in';
-
-const owner = '+989120000001';
+import { openVersionTwo, topSheet } from './support/version_two';
 
 test.beforeEach(async () => {
   await demoControl('reset');
 });
-
-const topSheet = (page: Page) => page.getByRole('dialog').last();
-const navItem = (page: Page, label: string) =>
-  page.getByRole('navigation').getByRole('button', { name: label });
-
-/** Signs in as the owner, reveals the main menu's hidden rows and opens the version 2 menu. */
-async function openVersionTwo(page: Page): Promise<Locator> {
-  await startSignedIn(page, owner);
-  await navItem(page, fa.menu).click();
-  const menu = topSheet(page);
-  await menu.getByRole('button', { name: /شرکت ستاره طلایی پارس/ }).dblclick();
-  await menu.getByRole('button', { name: 'V 2.0', exact: true }).click();
-  const sheet = topSheet(page);
-  await expect(sheet.locator('.page-frame-title')).toHaveText('V 2.0');
-  return sheet;
-}
 
 /** Each row's label (its place among rows of the same label), and the title of what it opens. */
 const pageRows: [string, number, string][] = [
