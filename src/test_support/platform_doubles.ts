@@ -22,6 +22,7 @@ import {
   localNotifications,
 } from '@/platform/local_notifications';
 import { createLocationDouble, deviceLocation, type LocationDouble } from '@/platform/location';
+import { createMapAssetsDouble, type MapAssetsDouble, mapAssets } from '@/platform/map_assets';
 import { createMapViewDouble, type MapViewDouble, mapView } from '@/platform/map_view';
 import {
   createMemoryPreferences,
@@ -56,6 +57,7 @@ export interface PlatformDoubles {
   barcodeScanner: BarcodeScannerDouble;
   imageTools: ImageToolsDouble;
   fileChooser: FileChooserDouble;
+  mapAssets: MapAssetsDouble;
 }
 
 /** Puts a fresh test double in place of every platform service and gives them back to drive and inspect. */
@@ -79,6 +81,7 @@ export function usePlatformDoubles(): PlatformDoubles {
     barcodeScanner: createBarcodeScannerDouble(),
     imageTools: createImageToolsDouble(),
     fileChooser: createFileChooserDouble(),
+    mapAssets: createMapAssetsDouble(),
   };
   preferencesStore.use(doubles.preferences);
   cryptoKeyStore.use(doubles.cryptoKeys);
@@ -98,5 +101,6 @@ export function usePlatformDoubles(): PlatformDoubles {
   barcodeScanner.use(doubles.barcodeScanner);
   imageTools.use(doubles.imageTools);
   fileChooser.use(doubles.fileChooser);
+  mapAssets.use(doubles.mapAssets);
   return doubles;
 }
