@@ -46,7 +46,34 @@ export function BranchPlaceFields({
   );
 }
 
-/** Plaque and unit side by side: digits only, at most five each. */
+/** A field of digits only (any script becomes Latin), left to right; required unless `isOptional`. */
+export function BranchDigitsField({
+  labelKey,
+  messageKey = labelKey,
+  controller,
+  maxLength,
+  isOptional = false,
+}: {
+  labelKey: string;
+  /** The label whose text the empty field's message names. */
+  messageKey?: string;
+  controller: TextEditingController;
+  maxLength?: number;
+  isOptional?: boolean;
+}) {
+  return (
+    <AppTextFormField
+      labelText={getTranslated(labelKey)}
+      textEditingController={controller}
+      textInputType="number"
+      textDirection="ltr"
+      maxLength={maxLength}
+      validator={isOptional ? undefined : requiredFieldValidator(messageKey)}
+    />
+  );
+}
+
+/** Plaque and unit side by side: digits only, at most five each; the unit may stay empty. */
 export function PlaqueUnitFields({
   plaque,
   unit,
@@ -56,21 +83,8 @@ export function PlaqueUnitFields({
 }) {
   return (
     <div className="branch-pair">
-      <AppTextFormField
-        labelText={getTranslated('Plaque')}
-        textEditingController={plaque}
-        textInputType="number"
-        textDirection="ltr"
-        maxLength={5}
-        validator={requiredFieldValidator('Plaque')}
-      />
-      <AppTextFormField
-        labelText={getTranslated('unit')}
-        textEditingController={unit}
-        textInputType="number"
-        textDirection="ltr"
-        maxLength={5}
-      />
+      <BranchDigitsField labelKey="Plaque" controller={plaque} maxLength={5} />
+      <BranchDigitsField labelKey="unit" controller={unit} maxLength={5} isOptional />
     </div>
   );
 }

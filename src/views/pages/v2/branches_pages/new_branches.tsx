@@ -1,5 +1,9 @@
 import { checkmark } from 'ionicons/icons';
-import { BranchPlaceFields, PlaqueUnitFields } from '@/views/pages/v2/branches_pages/branch_place_fields';
+import {
+  BranchDigitsField,
+  BranchPlaceFields,
+  PlaqueUnitFields,
+} from '@/views/pages/v2/branches_pages/branch_place_fields';
 import { NewBranchesSecondPage } from '@/views/pages/v2/v2_pages';
 import { appNavigator } from '@/views/utils/app_navigator';
 import { getTranslated } from '@/views/utils/localization';
@@ -50,22 +54,8 @@ export function NewBranches() {
             validator={requiredFieldValidator('address')}
           />
           <PlaqueUnitFields plaque={plaque} unit={unit} />
-          <AppTextFormField
-            labelText={getTranslated('postalCode')}
-            textEditingController={postalCode}
-            textInputType="number"
-            textDirection="ltr"
-            maxLength={20}
-            validator={requiredFieldValidator('postalCode')}
-          />
-          <AppTextFormField
-            labelText={getTranslated('FixedNumber')}
-            textEditingController={phone}
-            textInputType="number"
-            textDirection="ltr"
-            maxLength={11}
-            validator={requiredFieldValidator('FixedNumber')}
-          />
+          <BranchDigitsField labelKey="postalCode" controller={postalCode} maxLength={20} />
+          <BranchDigitsField labelKey="FixedNumber" controller={phone} maxLength={11} />
           <AppMaterialButton
             text={getTranslated('RegisterAndContinue')}
             leadingIcon={checkmark}

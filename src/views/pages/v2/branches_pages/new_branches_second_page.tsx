@@ -2,7 +2,11 @@ import { checkmark } from 'ionicons/icons';
 import { useState } from 'react';
 import { AppColors } from '@/views/colors/app_colors';
 import { previewDialog } from '@/views/dialogs/preview_dialog';
-import { BranchPlaceFields, PlaqueUnitFields } from '@/views/pages/v2/branches_pages/branch_place_fields';
+import {
+  BranchDigitsField,
+  BranchPlaceFields,
+  PlaqueUnitFields,
+} from '@/views/pages/v2/branches_pages/branch_place_fields';
 import { AddNewPersonnelToBranch, BranchesManagement } from '@/views/pages/v2/v2_pages';
 import { appNavigator } from '@/views/utils/app_navigator';
 import { showSnackBar } from '@/views/utils/app_snack_bar';
@@ -90,17 +94,6 @@ export function NewBranchesSecondPage({ branchName }: { branchName: string }) {
       void appNavigator(AddNewPersonnelToBranch, { branch: name.text, isEdit: false, isActive: false });
   };
 
-  const digitsField = (labelKey: string, controller: typeof sheba, maxLength?: number) => (
-    <AppTextFormField
-      labelText={getTranslated(labelKey)}
-      textEditingController={controller}
-      textInputType="number"
-      textDirection="ltr"
-      maxLength={maxLength}
-      validator={requiredFieldValidator(labelKey)}
-    />
-  );
-
   return (
     <PageFrame title={getTranslated('newBranch')} actions={<MenuIcon />}>
       <AppForm form={form}>
@@ -113,14 +106,7 @@ export function NewBranchesSecondPage({ branchName }: { branchName: string }) {
               validator={requiredFieldValidator('branchName')}
             />
           </div>
-          <AppTextFormField
-            labelText={getTranslated('shebaDesc')}
-            textEditingController={sheba}
-            textInputType="number"
-            textDirection="ltr"
-            maxLength={24}
-            validator={requiredFieldValidator('sheba')}
-          />
+          <BranchDigitsField labelKey="shebaDesc" messageKey="sheba" controller={sheba} maxLength={24} />
           <span className="branch-form-label">{getTranslated('persCount')}</span>
           <TextChoice
             keys={staffCountKeys}
@@ -145,8 +131,8 @@ export function NewBranchesSecondPage({ branchName }: { branchName: string }) {
             validator={requiredFieldValidator('warehouseAddress')}
           />
           <PlaqueUnitFields plaque={plaque} unit={unit} />
-          {digitsField('warehousePostalCode', postalCode)}
-          {digitsField('warehousePhone', phone, 11)}
+          <BranchDigitsField labelKey="warehousePostalCode" controller={postalCode} />
+          <BranchDigitsField labelKey="warehousePhone" controller={phone} maxLength={11} />
           <strong className="branch-form-heading">{`${getTranslated('warehouseType')} ${getTranslated('state')} `}</strong>
           {warehouseKinds.map((kind) => (
             <div key={kind} className="branch-question">
