@@ -74,6 +74,7 @@ export default defineConfig(({ mode }) => {
             env: { TZ: 'Asia/Tehran' },
             include: [
               'src/models/wire_date_time.test.ts',
+              'src/views/pages/distribution_pages/distribution_personnel_rules.test.ts',
               'src/models/record_kit.test.ts',
               'src/utils/device_time.test.ts',
               'src/views/utils/date_time_texts.test.ts',

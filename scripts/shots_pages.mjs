@@ -941,6 +941,88 @@ export const shotPages = [
       await topPage(page).getByText('سبدهای مجازی شما').waitFor();
     },
   },
+  {
+    name: 'distribution_personnel_fa',
+    steps: async ({ page }) => {
+      await openMenuPage(page, '09120000001', 'سیستم توزیع');
+      await page.getByRole('button', { name: 'پرسنل توزیع', exact: true }).click();
+      await topPage(page).getByText('رضا احمدی').waitFor();
+    },
+  },
+  {
+    name: 'distribution_personnel_form_fa',
+    steps: async ({ page }) => {
+      await openMenuPage(page, '09120000001', 'سیستم توزیع');
+      await page.getByRole('button', { name: 'پرسنل توزیع', exact: true }).click();
+      await topPage(page).getByRole('button', { name: 'رضا احمدی' }).click();
+      await topPage(page).getByRole('button', { name: 'ویرایش' }).waitFor();
+    },
+  },
+  {
+    name: 'today_routes_fa',
+    steps: async ({ page }) => {
+      await openMenuPage(page, '09120000001', 'سیستم توزیع');
+      await page.getByRole('button', { name: 'مسیرهای امروز', exact: true }).click();
+      await topPage(page).getByText('نوع تحویل').waitFor();
+    },
+  },
+  {
+    name: 'distribution_report_fa',
+    steps: async ({ page }) => {
+      await openMenuPage(page, '09120000001', 'سیستم توزیع');
+      await page.getByRole('button', { name: 'گزارش توزیع', exact: true }).click();
+      await topPage(page).getByText('نمای کلی توزیع').waitFor();
+    },
+  },
+  { name: 'add_new_distribution_route_fa', steps: ({ page }) => openVersionTwoRow(page, 'تعریف مسیر توزیع') },
+  { name: 'branches_management_fa', steps: ({ page }) => openVersionTwoRow(page, 'مدیریت شعب') },
+  {
+    name: 'branches_personnel_fa',
+    steps: async ({ page }) => {
+      await openVersionTwoRow(page, 'مدیریت شعب');
+      await topPage(page).getByRole('button', { name: 'پرسنل شعبه' }).nth(3).click();
+      await topPage(page).getByText('مشهد').waitFor();
+    },
+  },
+  {
+    name: 'add_new_personnel_to_branch_fa',
+    steps: async ({ page }) => {
+      await openVersionTwoRow(page, 'مدیریت شعب');
+      await topPage(page).getByRole('button', { name: 'پرسنل شعبه' }).first().click();
+      await topPage(page).getByRole('button', { name: 'ویرایش' }).nth(1).click();
+      await topPage(page).getByRole('button', { name: 'ارسال اعلان به کاربر' }).waitFor();
+    },
+  },
+  { name: 'new_branches_fa', steps: ({ page }) => openVersionTwoRow(page, 'شعبه جدید') },
+  {
+    name: 'new_branches_second_page_fa',
+    steps: async ({ page }) => {
+      await openVersionTwoRow(page, 'شعبه جدید');
+      const form = topPage(page);
+      await form.getByRole('textbox', { name: 'نام شعبه' }).fill('ونک');
+      await form.getByRole('textbox', { name: 'نشانی' }).fill('تهران، ونک');
+      await form.getByRole('textbox', { name: 'پلاک' }).fill('12');
+      await form.getByRole('textbox', { name: 'کد پستی' }).fill('1994834567');
+      await form.getByRole('textbox', { name: 'شماره تلفن ثابت' }).fill('02188001122');
+      await form.getByRole('button', { name: 'ثبت و ادامه' }).click();
+      await topPage(page).getByRole('button', { name: 'ثبت شعبه' }).waitFor();
+    },
+  },
+  {
+    name: 'distribution_cars_in_google_map_fa',
+    steps: async ({ page }) => {
+      await openVersionTwoRow(page, 'نمایش خودروها روی نقشه');
+      await page.locator('.leaflet-marker-icon').nth(11).waitFor();
+    },
+  },
+  {
+    name: 'distribution_car_preview_fa',
+    steps: async ({ page }) => {
+      await openVersionTwoRow(page, 'نمایش خودروها روی نقشه');
+      await page.locator('.leaflet-marker-icon').nth(11).click();
+      await page.getByRole('button', { name: 'مشخصات خودرو' }).waitFor();
+    },
+  },
 ];
 
 /** Signs in and opens the main menu; gives its sheet once the rows and the header are in. */

@@ -217,8 +217,13 @@ function personnelFile(body: JsonObject | undefined): DemoPersonnelFile | string
   const expiry = body.driver_license_expiry_date;
   if (expiry !== null && expiry !== undefined && (typeof expiry !== 'string' || !dayPattern.test(expiry)))
     return 'driver_license_expiry_date';
-  const whole = (key: string) =>
-    body[key] === null || body[key] === undefined ? null : (intMember(body, key) ?? Number.NaN);
+  // The app sends the codes as digit texts; a whole number is taken too.
+  const whole = (key: string) => {
+    const value = body[key];
+    if (value === null || value === undefined) return null;
+    if (typeof value === 'string') return /^\d+$/.test(value) ? Number(value) : Number.NaN;
+    return intMember(body, key) ?? Number.NaN;
+  };
   const birthState = whole('birth_state');
   const birthCounty = whole('birth_county');
   if (Number.isNaN(birthState)) return 'birth_state';
@@ -242,12 +247,20 @@ fleetRoutes.post(`${base}/personnel/`, async (c) => {
   const user = userId === undefined ? undefined : state.users.get(userId);
   const supplier = supplierOf(c);
   const membership = user?.memberships.find((m) => m.organization_id === supplier);
-  if (!userId || !user || !membership) return c.json(badRequest('user'), 400);
-  const existing = data().personnel.get(userId);
-  if (existing?.personnel_data) return c.json(badRequest('user'), 400);
+  if (!userId) return c.json(badRequest('user'), 400);
+  // A listed distributor without a file gets one too, whether or not they have a demo sign-in.
+  const listed = data().personnel.get(userId);
+  const existing = listed?.supplier_id === supplier ? listed : undefined;
+  if (existing?.personnel_data || (!existing && (!user || !membership)))
+    return c.json(badRequest('user'), 400);
   const file = personnelFile(body);
   if (typeof file === 'string') return c.json(badRequest(file), 400);
-  const person: DemoPersonnel = existing ?? {
+  if (existing) {
+    existing.personnel_data = file;
+    return c.json({ message: 'اطلاعات پرسنلی ثبت شد', data: personnelItem(existing) }, 201);
+  }
+  if (!user || !membership) return c.json(badRequest('user'), 400);
+  const person: DemoPersonnel = {
     user_id: userId,
     supplier_id: supplier,
     first_name: user.first_name ?? '',

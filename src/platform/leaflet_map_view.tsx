@@ -1,5 +1,5 @@
 import L from 'leaflet';
-import { useEffect, useMemo, useRef } from 'react';
+import { type CSSProperties, useEffect, useMemo, useRef } from 'react';
 import {
   Circle,
   CircleMarker,
@@ -26,6 +26,9 @@ function centerOf(map: L.Map): Coordinate {
   const center = map.getCenter().wrap();
   return { latitude: center.lat, longitude: center.lng };
 }
+
+/** Beyond this zoom the tiles of the deepest level are shown enlarged. */
+const tileMaxZoom = 18;
 
 /** Read from the box itself: the map's own idea of its size lags until it is told. */
 function hasSize(map: L.Map): boolean {
@@ -123,12 +126,16 @@ function MarkerView({ marker }: { marker: MapMarker }) {
       popupAnchor: [0, -picture.height],
     });
   }, [marker.icon]);
-  const hasInfo = marker.infoTitle !== undefined;
+  const hasInfo = marker.infoTitle !== undefined && marker.onTap === undefined;
+  const onTap = useRef(marker.onTap);
+  onTap.current = marker.onTap;
+  const eventHandlers = useMemo(() => ({ click: () => onTap.current?.() }), []);
   return (
     <Marker
       position={toLatLng(marker.position)}
       {...(icon ? { icon } : {})}
-      draggable={false}
+      draggable={marker.isDraggable ?? false}
+      eventHandlers={eventHandlers}
       title={marker.infoTitle}
       alt={marker.infoTitle}
     >
@@ -151,6 +158,9 @@ export function LeafletMapView({
   circles = [],
   deviceLocation,
   showZoomButtons = true,
+  minZoom,
+  maxZoom,
+  groundFilter,
   label,
   onCreated,
   onCameraMove,
@@ -160,11 +170,23 @@ export function LeafletMapView({
   // The map's own controls are laid out left to right; the zoom buttons sit at the reading start.
   const isRtl = typeof document !== 'undefined' && document.documentElement.dir === 'rtl';
   return (
-    <div className="leaflet-map-view" dir="ltr" role="application" aria-label={label}>
+    <div
+      className="leaflet-map-view"
+      dir="ltr"
+      role="application"
+      aria-label={label}
+      style={
+        groundFilter === undefined
+          ? undefined
+          : ({ '--leaflet-map-view-ground-filter': groundFilter } as CSSProperties)
+      }
+    >
       <MapContainer
         className="leaflet-map-view-map"
         center={toLatLng(initialCamera.target)}
         zoom={initialCamera.zoom}
+        minZoom={minZoom}
+        maxZoom={maxZoom}
         zoomControl={false}
         attributionControl={tileUrl !== ''}
         worldCopyJump
@@ -172,7 +194,12 @@ export function LeafletMapView({
         {tileUrl === '' ? (
           <PlainGrid />
         ) : (
-          <TileLayer url={tileUrl} attribution={attributionAsText(buildSettings.mapTileAttribution)} />
+          <TileLayer
+            url={tileUrl}
+            attribution={attributionAsText(buildSettings.mapTileAttribution)}
+            maxNativeZoom={tileMaxZoom}
+            maxZoom={maxZoom ?? tileMaxZoom}
+          />
         )}
         {showZoomButtons && <ZoomControl position={isRtl ? 'bottomright' : 'bottomleft'} />}
         {circles.map((circle) => (

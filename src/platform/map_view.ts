@@ -17,6 +17,10 @@ export interface MapMarker {
   readonly infoTitle?: string;
   /** The info window's second line. */
   readonly infoSnippet?: string;
+  /** Run by a tap on the marker (in place of its info window). */
+  readonly onTap?: () => void;
+  /** The user may drag the marker elsewhere; where it lands is not reported. */
+  readonly isDraggable?: boolean;
 }
 
 export interface MapCircle {
@@ -51,6 +55,11 @@ export interface MapViewProps {
   /** The device's position, drawn as a dot. */
   readonly deviceLocation?: Coordinate;
   readonly showZoomButtons?: boolean;
+  /** How far the user may zoom out and in. */
+  readonly minZoom?: number;
+  readonly maxZoom?: number;
+  /** The map's look from a style asset (a CSS filter over the ground); applied whenever it changes. */
+  readonly groundFilter?: string;
   /** Accessible name of the map. */
   readonly label?: string;
   onCreated?(controller: MapController): void;
@@ -94,6 +103,8 @@ export interface MapViewDouble extends MapViewPlatform {
   /** The user drags the map so that `target` is at its centre. */
   dragTo(target: Coordinate): void;
   tap(point: Coordinate): void;
+  /** The user taps the marker with this id. */
+  tapMarker(id: string): void;
 }
 
 export function createMapViewDouble(): MapViewDouble {
@@ -135,7 +146,7 @@ export function createMapViewDouble(): MapViewDouble {
       markers.map((marker) =>
         createElement(
           'span',
-          { key: marker.id, 'data-marker': marker.id },
+          { key: marker.id, 'data-marker': marker.id, onClick: marker.onTap },
           [marker.infoTitle, marker.infoSnippet].filter(Boolean).join(' — '),
         ),
       ),
@@ -154,6 +165,9 @@ export function createMapViewDouble(): MapViewDouble {
     dragTo: moveTo,
     tap(point) {
       props?.onTap?.(point);
+    },
+    tapMarker(id) {
+      props?.markers?.find((marker) => marker.id === id)?.onTap?.();
     },
   } satisfies MapViewDouble;
 }

@@ -35,10 +35,10 @@ const vehicle: FleetVehicleBody = {
   main_image: { source: 'upload-token' },
 };
 const file: PersonnelFileBody = {
-  birth_state: 8,
-  birth_county: 301,
+  birth_state: '8',
+  birth_county: '301',
   hire_date: '2024-04-10',
-  description: '',
+  description: null,
   address: 'تهران، نارمک',
   driver_license_type: 'p2',
   driver_license_code: '9412233445',

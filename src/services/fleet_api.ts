@@ -43,16 +43,16 @@ export interface FleetVehicleBody extends FleetVehicleEditBody {
   readonly main_image: { readonly source: string };
 }
 
-/** The personnel file; `hire_date` and the licence expiry as "YYYY-MM-DD". */
+/** The personnel file, every value a text as typed or null; dates as "YYYY-MM-DD", codes in decimal. */
 export interface PersonnelFileBody {
-  readonly birth_state: number | null;
-  readonly birth_county: number | null;
+  readonly birth_state: string;
+  readonly birth_county: string;
   readonly hire_date: string;
-  readonly description: string;
-  readonly address: string;
+  readonly description: string | null;
+  readonly address: string | null;
   /** "no", "p1", "p2" or "p3". */
   readonly driver_license_type: string;
-  readonly driver_license_code: string;
+  readonly driver_license_code: string | null;
   readonly driver_license_expiry_date: string | null;
 }
 

@@ -27,6 +27,7 @@ import {
   localNotifications,
 } from '@/platform/local_notifications';
 import { createLocationDouble, deviceLocation, type LocationDouble } from '@/platform/location';
+import { createMapAssetsDouble, type MapAssetsDouble, mapAssets } from '@/platform/map_assets';
 import { createMapViewDouble, type MapViewDouble, mapView } from '@/platform/map_view';
 import {
   createMemoryPreferences,
@@ -62,6 +63,7 @@ export interface PlatformDoubles {
   imageTools: ImageToolsDouble;
   fileChooser: FileChooserDouble;
   documentFiles: DocumentFilesDouble;
+  mapAssets: MapAssetsDouble;
 }
 
 /** Puts a fresh test double in place of every platform service and gives them back to drive and inspect. */
@@ -86,6 +88,7 @@ export function usePlatformDoubles(): PlatformDoubles {
     imageTools: createImageToolsDouble(),
     fileChooser: createFileChooserDouble(),
     documentFiles: createDocumentFilesDouble(),
+    mapAssets: createMapAssetsDouble(),
   };
   preferencesStore.use(doubles.preferences);
   cryptoKeyStore.use(doubles.cryptoKeys);
@@ -106,5 +109,6 @@ export function usePlatformDoubles(): PlatformDoubles {
   imageTools.use(doubles.imageTools);
   fileChooser.use(doubles.fileChooser);
   documentFiles.use(doubles.documentFiles);
+  mapAssets.use(doubles.mapAssets);
   return doubles;
 }

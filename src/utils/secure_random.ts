@@ -7,3 +7,10 @@ export function secureRandomInt(range: number): number {
   while (draw[0] >= limit);
   return draw[0] % range;
 }
+
+/** `count` distinct random whole numbers below `below`, as decimal texts (`count` must not exceed `below`). */
+export function uniqueRandomIds(count: number, below: number): string[] {
+  const ids = new Set<string>();
+  while (ids.size < count) ids.add(String(secureRandomInt(below)));
+  return [...ids];
+}

@@ -234,17 +234,17 @@ const ownerPages: [string, [string, Opened][]][] = [
   [
     fa.distribSystem,
     [
-      [fa.myRoutes, stand(fa.myRoutes, { ownRoutes: false })],
+      [fa.myRoutes, { title: fa.myRoutes }],
       [fa.assignFactorToCar, stand(fa.assignFactorToCar)],
       [fa.disRip, stand(fa.disRip)],
       [fa.CarDistributionRemittances, stand(fa.CarDistributionRemittances, { ownOnly: false })],
       [fa.disCalendar, stand(fa.disCalendar)],
       [fa.manageDisTimeLim, stand(fa.manageDisTimeLim)],
-      [fa.DisPersonnelList, stand(fa.DisPersonnelList, { isPicker: false })],
+      [fa.DisPersonnelList, { title: fa.personList }],
       [fa.fleetList, { title: fa.disCars }],
       [fa.announceDistributionProblem, stand(fa.announceDistributionProblem, { ownMissions: false })],
       [fa.disProbTrace, stand(fa.disProbTrace, { ownProblems: false })],
-      [fa.reportDisView, stand(fa.reportDisView)],
+      [fa.reportDisView, { title: fa.reportDisView }],
     ],
   ],
   [
@@ -377,7 +377,7 @@ test("a distributor's own rows open the own pages", async ({ page }) => {
   ]);
   await topSheet(page).getByRole('button', { name: fa.back }).click();
   await checkRows(page, await openMenuPage(page, fa.distribSystem), [
-    [fa.myTodayRoutes, stand(fa.myRoutes, { ownRoutes: true })],
+    [fa.myTodayRoutes, { title: fa.myTodayRoutes }],
     [fa.myDis, stand(fa.CarDistributionRemittances, { ownOnly: true })],
     [fa.myDisProb, stand(fa.announceDistributionProblem, { ownMissions: true })],
     [fa.trackingMyDisProb, stand(fa.disProbTrace, { ownProblems: true })],

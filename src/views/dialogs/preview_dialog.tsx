@@ -30,7 +30,8 @@ export function previewDialog({
   closesOnBack,
 }: {
   picture: PreviewDialogPicture;
-  title: string;
+  /** Bold over the body; a dialog without one is named by its body. */
+  title?: string;
   body: string;
   buttons: readonly PreviewDialogButton[];
   /** False: the device's back leaves it open, so only its buttons close it. */
@@ -40,7 +41,7 @@ export function previewDialog({
     (close) => (
       <div className="preview-dialog">
         <img className="preview-dialog-picture" src={pictures[picture]} alt="" />
-        <h2 className="preview-dialog-title">{title}</h2>
+        {title !== undefined && <h2 className="preview-dialog-title">{title}</h2>}
         <p className="preview-dialog-body">{body}</p>
         <hr className="preview-dialog-divider" />
         <div className="preview-dialog-buttons">
@@ -58,6 +59,6 @@ export function previewDialog({
         </div>
       </div>
     ),
-    { isDismissible: false, label: title, closesOnBack },
+    { isDismissible: false, label: title ?? body, closesOnBack },
   );
 }

@@ -6,6 +6,7 @@ import type {
 } from '@/models/delivery_calendar_model';
 import type { AssignedFleetListModel } from '@/models/fleet_missions_model';
 import type { FleetVehicleAssignStatusModel, FleetVehicleModel } from '@/models/fleet_vehicle_model';
+import type { AddNewDistributionPersonnelProps } from '@/views/pages/distribution_pages/add_new_distribution_personnel';
 import { definePage, definePlaceholderPage } from '@/views/utils/page_registry';
 import type { ChosenPlace } from '@/views/widgets/province_city_row';
 
@@ -17,10 +18,9 @@ const ownOrAll = (isOwn: boolean) =>
   isOwn ? accessKeys.myDistributionMenu : accessKeys.allDistributionSystem;
 
 /** Today's delivery routes: every route of the organisation, or with `ownRoutes` the distributor's own. */
-export const TodayRoutes = definePlaceholderPage<{ readonly ownRoutes: boolean }>({
+export const TodayRoutes = definePage<{ readonly ownRoutes: boolean }>({
   id: 'TodayRoutes',
-  titleKey: 'myRoutes',
-  accessKeyOf: ({ ownRoutes }) => ownOrAll(ownRoutes),
+  load: async () => (await import('@/views/pages/distribution_pages/today_routes')).TodayRoutes,
 });
 
 /** The reported delivery problems: all of them, or with `ownProblems` the user's own. */
@@ -69,18 +69,28 @@ export const DistributionCarListSelect = definePage<{ readonly date?: string }, 
     (await import('@/views/pages/distribution_pages/distribution_car_list_select')).DistributionCarListSelect,
 });
 
-/** The distribution personnel: management, or with `isPicker` a choice of one. */
-export const AssignDistributionPersonnel = definePlaceholderPage<{ readonly isPicker: boolean }>({
+/** The distribution personnel: management, or with `isPicker` a choice of one, popping their user id. */
+export const AssignDistributionPersonnel = definePage<{ readonly isPicker: boolean }, string>({
   id: 'AssignDistributionPersonnel',
-  titleKey: 'DisPersonnelList',
-  accessKeyOf: ({ isPicker }) => (isPicker ? undefined : accessKeys.allDistributionSystem),
+  load: async () =>
+    (await import('@/views/pages/distribution_pages/assign_distribution_personnel'))
+      .AssignDistributionPersonnel,
+});
+
+/** One person's employment and licence file; pops true once saved. */
+export const AddNewDistributionPersonnel = definePage<AddNewDistributionPersonnelProps, boolean>({
+  id: 'AddNewDistributionPersonnel',
+  load: async () =>
+    (await import('@/views/pages/distribution_pages/add_new_distribution_personnel'))
+      .AddNewDistributionPersonnel,
 });
 
 /** The distribution report with its date range. */
-export const DistributionViewReportPage = definePlaceholderPage<NoProps>({
+export const DistributionViewReportPage = definePage<NoProps>({
   id: 'DistributionViewReportPage',
-  titleKey: 'reportDisView',
-  accessKey: accessKeys.allDistributionSystem,
+  load: async () =>
+    (await import('@/views/pages/distribution_pages/distribution_view_report_page'))
+      .DistributionViewReportPage,
 });
 
 /** The first step of assigning orders to a vehicle: the province and city. */
@@ -168,10 +178,11 @@ export const DistributionLimitCalendarHolidays = definePage<DistributionLimitCal
       .DistributionLimitCalendarHolidays,
 });
 
-/** The form of a new distribution route, with its branch and its area on the map. */
-export const AddNewDistributionRoute = definePlaceholderPage<NoProps>({
+/** The form of a new distribution route, with its branch and its area on the map; it keeps nothing. */
+export const AddNewDistributionRoute = definePage<NoProps>({
   id: 'AddNewDistributionRoute',
-  titleKey: 'introDisRoute',
+  load: async () =>
+    (await import('@/views/pages/distribution_pages/add_new_distribution_route')).AddNewDistributionRoute,
 });
 
 /** The orders of one delivery mission: `missions` holds it at `index`; `deliveryDate` is its day as shown. */

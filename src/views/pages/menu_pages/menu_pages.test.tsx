@@ -13,7 +13,7 @@ import { AppProvider } from '@/state_management/app_provider';
 import { GlobalProviders } from '@/state_management/global_providers';
 import { setTestLanguage } from '@/test_support/navigator_harness';
 import { type PlatformDoubles, usePlatformDoubles } from '@/test_support/platform_doubles';
-import { TodayRoutes } from '@/views/pages/distribution_pages/distribution_pages';
+import { DistributionProblems } from '@/views/pages/distribution_pages/distribution_pages';
 import type { MenuPageProps } from '@/views/pages/menu_pages/menu_page_frame';
 import {
   BusinessBrain,
@@ -315,15 +315,15 @@ describe('menu page frame', () => {
 describe('page guards', () => {
   it.each([
     [
-      "a distributor's own routes by role",
-      () => appNavigator(TodayRoutes, { ownRoutes: true }),
+      "a distributor's own problems by role",
+      () => appNavigator(DistributionProblems, { ownProblems: true }),
       config(),
       organization('sp-di'),
       true,
     ],
     [
-      "the organisation's routes for that distributor",
-      () => appNavigator(TodayRoutes, { ownRoutes: false }),
+      "the organisation's problems for that distributor",
+      () => appNavigator(DistributionProblems, { ownProblems: false }),
       config(),
       organization('sp-di'),
       false,

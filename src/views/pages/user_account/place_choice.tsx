@@ -11,6 +11,8 @@ import { appNavigator } from '@/views/utils/app_navigator';
 import { dismissKeyboard } from '@/views/utils/dismiss_keyboard';
 import { checkLtrState, getTranslated } from '@/views/utils/localization';
 import { AppDropDown } from '@/views/widgets/app_drop_down';
+// The small map's box and veil are drawn by the wizard's styles, which every page showing them needs.
+import '@/views/pages/user_account/wizard.css';
 
 /** Where the small map starts: Tehran. */
 const startCamera = { target: { latitude: 35.70220138, longitude: 51.406086026 }, zoom: 12 };
@@ -144,7 +146,7 @@ export function ProvinceCityChoosers({
   choice,
   provinces,
 }: {
-  choice: PlaceChoice;
+  choice: Pick<PlaceChoice, 'provinceCode' | 'cityCode' | 'cities' | 'chooseProvince' | 'chooseCity'>;
   provinces: readonly ProvinceAndCityModel[];
 }) {
   const isLtr = checkLtrState();

@@ -1,4 +1,5 @@
 import type { StoreInventoryUpdateProps } from '@/views/pages/manage_credit_pages/manage_credit_pages';
+import type { AddNewPersonnelToBranchProps } from '@/views/pages/v2/branches_pages/add_new_personnel_to_branch';
 import type { PickedArea } from '@/views/pages/v2/distribution/distribution_area_google_map';
 import { definePage, definePlaceholderPage } from '@/views/utils/page_registry';
 
@@ -156,19 +157,44 @@ export const SellHeatMap = definePage<NoProps>({
   load: async () => (await import('@/views/pages/v2/sales/sell_heat_map')).SellHeatMap,
 });
 
-/** Preview: the new-branch form. */
-export const NewBranches = definePlaceholderPage<NoProps>({ id: 'NewBranches', titleKey: 'newBranch' });
+/** Preview: the first page of the new-branch form. */
+export const NewBranches = definePage<NoProps>({
+  id: 'NewBranches',
+  load: async () => (await import('@/views/pages/v2/branches_pages/new_branches')).NewBranches,
+});
+
+/** Preview: the second page of the new-branch form, for the branch named on the first. */
+export const NewBranchesSecondPage = definePage<{ readonly branchName: string }>({
+  id: 'NewBranchesSecondPage',
+  load: async () =>
+    (await import('@/views/pages/v2/branches_pages/new_branches_second_page')).NewBranchesSecondPage,
+});
 
 /** Preview: the branches and their sale switch. */
-export const BranchesManagement = definePlaceholderPage<NoProps>({
+export const BranchesManagement = definePage<NoProps>({
   id: 'BranchesManagement',
-  titleKey: 'manageBranches',
+  load: async () => (await import('@/views/pages/v2/branches_pages/branches_management')).BranchesManagement,
+});
+
+/** Preview: the users of one branch (by its name). */
+export const BranchesPersonnel = definePage<{ readonly branch: string }>({
+  id: 'BranchesPersonnel',
+  load: async () => (await import('@/views/pages/v2/branches_pages/branches_personnel')).BranchesPersonnel,
+});
+
+/** Preview: adding a user to a branch, or editing one. */
+export const AddNewPersonnelToBranch = definePage<AddNewPersonnelToBranchProps>({
+  id: 'AddNewPersonnelToBranch',
+  load: async () =>
+    (await import('@/views/pages/v2/branches_pages/add_new_personnel_to_branch')).AddNewPersonnelToBranch,
 });
 
 /** Preview: the distribution cars on a map. */
-export const DistributionCarsInGoogleMap = definePlaceholderPage<NoProps>({
+export const DistributionCarsInGoogleMap = definePage<NoProps>({
   id: 'DistributionCarsInGoogleMap',
-  titleKey: 'torvanView',
+  load: async () =>
+    (await import('@/views/pages/v2/distribution/distribution_cars_in_google_map'))
+      .DistributionCarsInGoogleMap,
 });
 
 /** Preview: the first page of a notification and SMS campaign, its approach and link. */

@@ -1,8 +1,11 @@
 import type { FleetAssignsModel } from '@/models/fleet_assigns_model';
-import { definePlaceholderPage } from '@/views/utils/page_registry';
+import { definePage } from '@/views/utils/page_registry';
 
 /** Today's routes of a fleet-assignment answer as a list that does not scroll by itself (own routes with `ownRoutes`). */
-export const DeliveryRoutesList = definePlaceholderPage<{
+export const DeliveryRoutesList = definePage<{
   readonly fleetAssigns: FleetAssignsModel;
   readonly ownRoutes: boolean;
-}>({ id: 'DeliveryRoutesList', titleKey: 'myTodayRoutes' });
+}>({
+  id: 'DeliveryRoutesList',
+  load: async () => (await import('@/views/pages/distribution_pages/delivery_routes')).DeliveryRoutesList,
+});
