@@ -1,5 +1,5 @@
 import { expect, type Page, test } from '@playwright/test';
-import { demoControl, fa, requestsTo, topPage } from './sign_in_support';
+import { demoControl, fa, requestsTo, sentPaths, topPage } from './sign_in_support';
 import { startSignedIn } from './support/signed_in';
 
 const owner = '+989120000001';
@@ -114,4 +114,39 @@ test('a description cannot run script; a reply with a document shows in the relo
   expect(sent?.body).toEqual({ data: 'فاکتور پیوست شد', document: { source: expect.any(String) } });
   await expect(chat.getByRole('button', { name: fa.viewAndDownloadFile })).toHaveCount(2);
   await expect(chat.getByText(`${fa.state}: ${fa.po}`)).toBeVisible();
+});
+
+const retry = (page: Page) => topPage(page).getByRole('button', { name: fa.tryAgain });
+
+test('the tickets list, a conversation and its details recover from a failed answer', async ({ page }) => {
+  await demoControl('fail-next', { path: ticketsPath, method: 'GET', status: 500 });
+  await openSupportRow(page, fa.reqArchives);
+  await retry(page).click();
+  await demoControl('garble-next', { path: '/ticket/ticket/8804/', mode: 'invalid-json' });
+  await topPage(page)
+    .getByRole('button', { name: /کالای آسیب‌دیده در سفارش/ })
+    .click();
+  await retry(page).click();
+  await expect(topPage(page).getByText('تصویر کارتن‌ها پیوست شد.')).toBeVisible();
+
+  await demoControl('garble-next', { path: '/ticket/ticket/8804/', mode: 'wrong-shape' });
+  await topPage(page).getByRole('button', { name: fa.seeDetails }).click();
+  await retry(page).click();
+  const details = topPage(page);
+  await expect(details.getByText('BK-3123', { exact: true })).toBeVisible();
+  await expect(details.getByText('دو کارتن رب گوجه‌فرنگی هنگام تخلیه آسیب دید.')).toBeVisible();
+});
+
+test('the templates list and a ticket form recover from failed answers', async ({ page }) => {
+  await demoControl('fail-next', { path: '/ticket/ticket-template/', method: 'GET', status: 500 });
+  await openSupportRow(page, fa.suppReq);
+  await retry(page).click();
+  await demoControl('garble-next', { path: '/ticket/ticket-template/CD/', mode: 'wrong-shape' });
+  await topPage(page).getByRole('button', { name: 'درخواست تغییر سفارش' }).click();
+  await retry(page).click();
+  const form = topPage(page);
+  await expect(form.getByRole('textbox', { name: `${fa.reqTitle}*` })).toHaveValue(fa.order_change_desc);
+  // The rules were read before the first try only.
+  const rules = (await sentPaths()).filter((path) => path.startsWith('/storage/core/storage/'));
+  expect(rules).toEqual(['/storage/core/storage/ticket/', '/storage/core/storage/ticket-file/']);
 });
