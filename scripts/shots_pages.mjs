@@ -464,6 +464,47 @@ export const shotPages = [
       await topPage(page).getByText('نشست کنونی').waitFor();
     },
   },
+  {
+    name: 'ticket_templates_list_fa',
+    steps: async ({ page }) => {
+      await openSupportRow(page, 'درخواست پشتیبانی');
+      await topPage(page).getByRole('button', { name: 'درخواست ثبت برند جدید' }).waitFor();
+    },
+  },
+  {
+    name: 'ticket_template_fa',
+    steps: async ({ page }) => {
+      await openSupportRow(page, 'درخواست پشتیبانی');
+      await topPage(page).getByRole('button', { name: 'درخواست ثبت برند جدید' }).click();
+      await topPage(page).getByRole('switch', { name: 'برند وب‌سایت دارد' }).click();
+      await topPage(page).getByRole('textbox', { name: 'نشانی وب‌سایت*' }).waitFor();
+    },
+  },
+  {
+    name: 'tickets_list_fa',
+    steps: async ({ page }) => {
+      await openSupportRow(page, 'سوابق درخواست‌ها');
+      await topPage(page).getByRole('button', { name: /کالای آسیب‌دیده در سفارش/ }).waitFor();
+    },
+  },
+  {
+    name: 'ticket_replies_fa',
+    steps: async ({ page }) => {
+      await openSupportRow(page, 'سوابق درخواست‌ها');
+      await topPage(page).getByRole('button', { name: /مغایرت مبلغ فاکتور/ }).click();
+      await topPage(page).getByRole('button', { name: 'ارسال پاسخ' }).click();
+      await topPage(page).getByRole('textbox', { name: 'متن پاسخ را بنویسید.' }).waitFor();
+    },
+  },
+  {
+    name: 'ticket_details_fa',
+    steps: async ({ page }) => {
+      await openSupportRow(page, 'سوابق درخواست‌ها');
+      await topPage(page).getByRole('button', { name: /مغایرت مبلغ فاکتور/ }).click();
+      await topPage(page).getByRole('button', { name: 'مشاهده جزئیات' }).click();
+      await topPage(page).getByText('شماره فاکتور').waitFor();
+    },
+  },
 ];
 
 /** Signs in and opens the main menu; gives its sheet once the rows and the header are in. */
@@ -547,4 +588,11 @@ async function openPriceList(page) {
     .getByRole('button', { name: 'به‌روزرسانی قیمت و موجودی', exact: true })
     .click();
   await topPage(page).getByRole('article').first().waitFor();
+}
+
+/** Opens a row of the support menu. */
+async function openSupportRow(page, label) {
+  await openMenuPage(page, '09120000001', 'راهنما و پشتیبانی');
+  await page.getByRole('dialog').last().getByRole('button', { name: label, exact: true }).click();
+  await topPage(page).locator('.page-frame-title', { hasText: label }).waitFor();
 }
