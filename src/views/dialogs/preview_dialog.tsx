@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { appImages } from '@/constants/app_images';
 import { showAppDialog } from '@/views/utils/util';
 import '@/views/dialogs/preview_dialog.css';
@@ -27,18 +28,23 @@ export function previewDialog({
   title,
   body,
   buttons,
+  extra,
 }: {
   picture: PreviewDialogPicture;
+  /** No heading when empty. */
   title: string;
   body: string;
   buttons: readonly PreviewDialogButton[];
+  /** Drawn under the body, above the divider (a note, a row of actions). */
+  extra?: ReactNode;
 }): Promise<number | undefined> {
   return showAppDialog<number>(
     (close) => (
       <div className="preview-dialog">
         <img className="preview-dialog-picture" src={pictures[picture]} alt="" />
-        <h2 className="preview-dialog-title">{title}</h2>
+        {title !== '' && <h2 className="preview-dialog-title">{title}</h2>}
         <p className="preview-dialog-body">{body}</p>
+        {extra}
         <hr className="preview-dialog-divider" />
         <div className="preview-dialog-buttons">
           {buttons.map((button, index) => (
@@ -55,6 +61,6 @@ export function previewDialog({
         </div>
       </div>
     ),
-    { isDismissible: false, label: title },
+    { isDismissible: false, label: title === '' ? body : title },
   );
 }

@@ -24,11 +24,14 @@ export function SampleTable<T>({
   columns,
   rows,
   label,
+  onRowTap,
 }: {
   columns: readonly SampleTableColumn<T>[];
   rows: readonly T[];
   /** The table's accessible name. */
   label: string;
+  /** A tap on a row (its check box included) outside the buttons of its cells. */
+  onRowTap?: (row: T, index: number) => void;
 }) {
   const selectedCount = rows.filter((_row, index) => isSampleRowSelected(index)).length;
   return (
@@ -62,6 +65,13 @@ export function SampleTable<T>({
               key={index}
               className={isSampleRowSelected(index) ? 'sample-table-selected' : undefined}
               aria-selected={isSampleRowSelected(index)}
+              onClick={
+                onRowTap &&
+                ((event) => {
+                  if (event.target instanceof Element && event.target.closest('button')) return;
+                  onRowTap(row, index);
+                })
+              }
             >
               <td className="sample-table-tick">
                 <input
