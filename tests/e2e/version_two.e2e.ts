@@ -39,7 +39,6 @@ const pageRows: [string, number, string][] = [
   [fa.manageBranches, 0, fa.manageBranches],
   [fa.torvanView, 0, fa.torvanView],
   [fa.saleHeatMap, 1, fa.saleHeatMap],
-  ['Ticket template', 0, fa.suppReq],
   [fa.sendNotif, 0, fa.sendNotif],
   [fa.vCart, 0, fa.vCart],
   [fa.manageVCart, 0, fa.manageVCart],

@@ -5,7 +5,6 @@ import { getTranslated } from '@/views/utils/localization';
 import { NumericTextFormatter } from '@/views/utils/text_input_formatters';
 import { AppDropDown } from '@/views/widgets/app_drop_down';
 import { AppTextFormField, type FieldValidator } from '@/views/widgets/app_text_form_field';
-import { lengthLimitingFormatter } from '@/views/widgets/input_formatters';
 import { ChoiceRadios } from '@/views/widgets/preview/preview_controls';
 import type { TextEditingController } from '@/views/widgets/text_editing_controller';
 import '@/views/pages/v2/sales/plan_form_fields.css';
@@ -39,7 +38,9 @@ export interface PlanNumberFieldProps {
   displayErrorState?: boolean;
 }
 
-/** A digits-only field, left to right, optionally grouped in thousands. */
+const groupedFormatters = [new NumericTextFormatter()];
+
+/** A digits-only field, left to right, optionally grouped in thousands (the separators count towards the limit). */
 export function PlanNumberField({
   controller,
   label,
@@ -56,10 +57,8 @@ export function PlanNumberField({
       suffixText={suffix === undefined ? undefined : ` ${suffix} `}
       textInputType="number"
       textDirection="ltr"
-      maxLength={isGrouped ? undefined : maxLength}
-      inputFormatters={
-        isGrouped ? [lengthLimitingFormatter(maxLength), new NumericTextFormatter()] : undefined
-      }
+      maxLength={maxLength}
+      inputFormatters={isGrouped ? groupedFormatters : undefined}
       validator={validator}
       displayErrorState={displayErrorState}
     />
