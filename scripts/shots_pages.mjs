@@ -484,14 +484,18 @@ export const shotPages = [
     name: 'tickets_list_fa',
     steps: async ({ page }) => {
       await openSupportRow(page, 'سوابق درخواست‌ها');
-      await topPage(page).getByRole('button', { name: /کالای آسیب‌دیده در سفارش/ }).waitFor();
+      await topPage(page)
+        .getByRole('button', { name: /کالای آسیب‌دیده در سفارش/ })
+        .waitFor();
     },
   },
   {
     name: 'ticket_replies_fa',
     steps: async ({ page }) => {
       await openSupportRow(page, 'سوابق درخواست‌ها');
-      await topPage(page).getByRole('button', { name: /مغایرت مبلغ فاکتور/ }).click();
+      await topPage(page)
+        .getByRole('button', { name: /مغایرت مبلغ فاکتور/ })
+        .click();
       await topPage(page).getByRole('button', { name: 'ارسال پاسخ' }).click();
       await topPage(page).getByRole('textbox', { name: 'متن پاسخ را بنویسید.' }).waitFor();
     },
@@ -500,7 +504,9 @@ export const shotPages = [
     name: 'ticket_details_fa',
     steps: async ({ page }) => {
       await openSupportRow(page, 'سوابق درخواست‌ها');
-      await topPage(page).getByRole('button', { name: /مغایرت مبلغ فاکتور/ }).click();
+      await topPage(page)
+        .getByRole('button', { name: /مغایرت مبلغ فاکتور/ })
+        .click();
       await topPage(page).getByRole('button', { name: 'مشاهده جزئیات' }).click();
       await topPage(page).getByText('شماره فاکتور').waitFor();
     },

@@ -19,3 +19,29 @@ export async function copyCouponCode(code: string, message: string): Promise<voi
   }
   void showSnackBar(message, { showFlushBar: true });
 }
+
+export interface CouponTexts {
+  readonly isPercent: boolean;
+  readonly percent: string;
+  readonly ceiling: string;
+  readonly fixedAmount: string;
+  readonly isNameless: boolean;
+  readonly phone: string;
+  readonly expiry: string;
+}
+
+/** The coupon spelt out in Persian: the confirmation asks it in the future, the success tells it in the past. */
+export function couponSentences(coupon: CouponTexts): { confirmation: string; success: string } {
+  const ceilingPart = coupon.ceiling === '' ? '' : ` تا سقف ${coupon.ceiling} تومان`;
+  const discount = coupon.isPercent
+    ? `میزان ${coupon.percent}%${ceilingPart}`
+    : `مبلغ ${coupon.fixedAmount} تومان`;
+  const assignment = coupon.isNameless
+    ? 'به صورت بی نام صادر'
+    : `به کاربر با شماره موبایل ${coupon.phone} تخصیص داده`;
+  const rest = `${discount} با تاریخ انقضا ${coupon.expiry} ${assignment} `;
+  return {
+    confirmation: `کوپن تخفیف به ${rest}خواهد شد.`,
+    success: `کوپن تخفیف ${sampleIssuedCouponCode} به ${rest}شد.`,
+  };
+}

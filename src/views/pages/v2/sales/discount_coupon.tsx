@@ -4,7 +4,7 @@ import { useState } from 'react';
 import { AppColors } from '@/views/colors/app_colors';
 import { previewDialog } from '@/views/dialogs/preview_dialog';
 import { BranchesSelector } from '@/views/pages/v2/branches_selector';
-import { copyCouponCode, sampleIssuedCouponCode } from '@/views/pages/v2/sales/coupon_code';
+import { copyCouponCode, couponSentences, sampleIssuedCouponCode } from '@/views/pages/v2/sales/coupon_code';
 import { showMissing } from '@/views/pages/v2/sales/customer_loyalty';
 import {
   HeadedChoice,
@@ -26,32 +26,6 @@ import {
   useTextEditingController,
 } from '@/views/widgets/text_editing_controller';
 import '@/views/pages/v2/sales/discount_coupon.css';
-
-interface CouponTexts {
-  readonly isPercent: boolean;
-  readonly percent: string;
-  readonly ceiling: string;
-  readonly fixedAmount: string;
-  readonly isNameless: boolean;
-  readonly phone: string;
-  readonly expiry: string;
-}
-
-/** The coupon spelt out in Persian: the confirmation asks it in the future, the success tells it in the past. */
-export function couponSentences(coupon: CouponTexts): { confirmation: string; success: string } {
-  const ceilingPart = coupon.ceiling === '' ? '' : ` تا سقف ${coupon.ceiling} تومان`;
-  const discount = coupon.isPercent
-    ? `میزان ${coupon.percent}%${ceilingPart}`
-    : `مبلغ ${coupon.fixedAmount} تومان`;
-  const assignment = coupon.isNameless
-    ? 'به صورت بی نام صادر'
-    : `به کاربر با شماره موبایل ${coupon.phone} تخصیص داده`;
-  const rest = `${discount} با تاریخ انقضا ${coupon.expiry} ${assignment} `;
-  return {
-    confirmation: `کوپن تخفیف به ${rest}خواهد شد.`,
-    success: `کوپن تخفیف ${sampleIssuedCouponCode} به ${rest}شد.`,
-  };
-}
 
 function ModeRow({
   label,
