@@ -511,6 +511,36 @@ export const shotPages = [
       await topPage(page).getByText('شماره فاکتور').waitFor();
     },
   },
+  {
+    name: 'v2_customer_loyalty_fa',
+    steps: async ({ page }) => {
+      await openVersionTwoPage(page, 'وفادارسازی مشتریان', 'تشویق لحظه‌ای مشتری');
+    },
+  },
+  {
+    name: 'v2_customer_loyalty_management_fa',
+    steps: async ({ page }) => {
+      await openVersionTwoPage(page, 'مدیریت وفادارسازی مشتریان', 'مدیریت وفادارسازی مشتریان');
+    },
+  },
+  {
+    name: 'v2_discount_coupon_fa',
+    steps: async ({ page }) => {
+      await openVersionTwoPage(page, 'تخصیص کوپن تخفیف', 'تخصیص کوپن تخفیف');
+    },
+  },
+  {
+    name: 'v2_discount_coupons_report_fa',
+    steps: async ({ page }) => {
+      await openVersionTwoPage(page, 'گزارش کوپن‌های تخفیف', 'گزارش کوپن‌های تخفیف');
+    },
+  },
+  {
+    name: 'v2_step_by_step_purchase_scheme_fa',
+    steps: async ({ page }) => {
+      await openVersionTwoPage(page, 'طرح خرید پلکانی', 'تشویق پلکانی خرید');
+    },
+  },
 ];
 
 /** Signs in and opens the main menu; gives its sheet once the rows and the header are in. */
@@ -601,4 +631,11 @@ async function openSupportRow(page, label) {
   await openMenuPage(page, '09120000001', 'راهنما و پشتیبانی');
   await page.getByRole('dialog').last().getByRole('button', { name: label, exact: true }).click();
   await topPage(page).locator('.page-frame-title', { hasText: label }).waitFor();
+}
+
+/** Opens a row of the version 2 menu whose page carries a title of its own. */
+async function openVersionTwoPage(page, label, title) {
+  const sheet = await openVersionTwo(page);
+  await sheet.getByRole('button', { name: label, exact: true }).first().click();
+  await topPage(page).locator('.page-frame-title', { hasText: title }).first().waitFor();
 }
