@@ -181,7 +181,7 @@ export function CustomerLoyalty() {
           />
           <h3 className="plan-form-heading">{getTranslated('planStartAndEnd')}</h3>
           <PlanDatesRow dates={dates} />
-          <ActiveRadios isActive={isActive} onChange={setActive} />
+          <ActiveRadios isActive={isActive} onChange={setActive} hasHeading />
           <AppMaterialButton text={getTranslated('reg')} leadingIcon={checkmark} onPressed={register} />
         </div>
       </AppForm>

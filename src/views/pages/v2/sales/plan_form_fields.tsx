@@ -157,17 +157,20 @@ export function PlanDatesRow({ dates }: { dates: ReturnType<typeof usePlanDates>
   );
 }
 
-/** The plan's state: "active" or "inactive". */
+/** The plan's state: "active" or "inactive", under a divider and the heading "state" when `hasHeading`. */
 export function ActiveRadios({
   isActive,
   onChange,
+  hasHeading = false,
 }: {
   isActive: boolean;
   onChange: (isActive: boolean) => void;
+  hasHeading?: boolean;
 }) {
   return (
     <div className="plan-form-state">
-      <h3 className="plan-form-heading">{getTranslated('state')}</h3>
+      {hasHeading && <hr className="plan-form-divider" />}
+      {hasHeading && <h3 className="plan-form-heading">{getTranslated('state')}</h3>}
       <ChoiceRadios
         name="plan-state"
         label={getTranslated('state')}
