@@ -12,7 +12,8 @@ import {
   PlanNumberField,
   usePlanDates,
 } from '@/views/pages/v2/sales/plan_form_fields';
-import { pop } from '@/views/utils/app_navigator';
+import { StepByStepPurchaseScheme as SchemePage } from '@/views/pages/v2/v2_pages';
+import { popWith } from '@/views/utils/app_navigator';
 import { getTranslated } from '@/views/utils/localization';
 import { AppForm, useAppForm } from '@/views/widgets/app_form';
 import { AppMaterialButton } from '@/views/widgets/app_material_button';
@@ -46,7 +47,8 @@ export function StepByStepPurchaseScheme() {
       body: getTranslated('accumulativePlanGenerateSuccess'),
       buttons: [{ text: getTranslated('back'), color: AppColors.moneyColor }],
     });
-    if (pressed === 0) await pop();
+    // This page by name: a flush bar still on screen would otherwise be what closes.
+    if (pressed === 0) await popWith(SchemePage, undefined);
   };
 
   return (
