@@ -80,6 +80,7 @@ export default defineConfig(({ mode }) => {
               'src/views/utils/date_time_texts.test.ts',
               'src/views/utils/jalali_calendar.test.ts',
               'src/views/utils/relative_time.test.ts',
+              'src/views/pages/ticket_pages/ticket_texts.test.ts',
             ],
           },
         },

@@ -1023,6 +1023,83 @@ export const shotPages = [
       await page.getByRole('button', { name: 'مشخصات خودرو' }).waitFor();
     },
   },
+  {
+    name: 'ticket_templates_list_fa',
+    steps: async ({ page }) => {
+      await openSupportRow(page, 'درخواست پشتیبانی');
+      await topPage(page).getByRole('button', { name: 'درخواست ثبت برند جدید' }).waitFor();
+    },
+  },
+  {
+    name: 'ticket_template_fa',
+    steps: async ({ page }) => {
+      await openSupportRow(page, 'درخواست پشتیبانی');
+      await topPage(page).getByRole('button', { name: 'درخواست ثبت برند جدید' }).click();
+      await topPage(page).getByRole('switch', { name: 'برند وب‌سایت دارد' }).click();
+      await topPage(page).getByRole('textbox', { name: 'نشانی وب‌سایت*' }).waitFor();
+    },
+  },
+  {
+    name: 'tickets_list_fa',
+    steps: async ({ page }) => {
+      await openSupportRow(page, 'سوابق درخواست‌ها');
+      await topPage(page)
+        .getByRole('button', { name: /کالای آسیب‌دیده در سفارش/ })
+        .waitFor();
+    },
+  },
+  {
+    name: 'ticket_replies_fa',
+    steps: async ({ page }) => {
+      await openSupportRow(page, 'سوابق درخواست‌ها');
+      await topPage(page)
+        .getByRole('button', { name: /مغایرت مبلغ فاکتور/ })
+        .click();
+      await topPage(page).getByRole('button', { name: 'ارسال پاسخ' }).click();
+      await topPage(page).getByRole('textbox', { name: 'متن پاسخ را بنویسید.' }).waitFor();
+    },
+  },
+  {
+    name: 'ticket_details_fa',
+    steps: async ({ page }) => {
+      await openSupportRow(page, 'سوابق درخواست‌ها');
+      await topPage(page)
+        .getByRole('button', { name: /مغایرت مبلغ فاکتور/ })
+        .click();
+      await topPage(page).getByRole('button', { name: 'مشاهده جزئیات' }).click();
+      await topPage(page).getByText('شماره فاکتور').waitFor();
+    },
+  },
+  {
+    name: 'v2_customer_loyalty_fa',
+    steps: async ({ page }) => {
+      await openVersionTwoPage(page, 'وفادارسازی مشتریان', 'تشویق لحظه‌ای مشتری');
+    },
+  },
+  {
+    name: 'v2_customer_loyalty_management_fa',
+    steps: async ({ page }) => {
+      await openVersionTwoPage(page, 'مدیریت وفادارسازی مشتریان', 'مدیریت وفادارسازی مشتریان');
+    },
+  },
+  {
+    name: 'v2_discount_coupon_fa',
+    steps: async ({ page }) => {
+      await openVersionTwoPage(page, 'تخصیص کوپن تخفیف', 'تخصیص کوپن تخفیف');
+    },
+  },
+  {
+    name: 'v2_discount_coupons_report_fa',
+    steps: async ({ page }) => {
+      await openVersionTwoPage(page, 'گزارش کوپن‌های تخفیف', 'گزارش کوپن‌های تخفیف');
+    },
+  },
+  {
+    name: 'v2_step_by_step_purchase_scheme_fa',
+    steps: async ({ page }) => {
+      await openVersionTwoPage(page, 'طرح خرید پلکانی', 'تشویق پلکانی خرید');
+    },
+  },
 ];
 
 /** Signs in and opens the main menu; gives its sheet once the rows and the header are in. */
@@ -1141,4 +1218,16 @@ async function toProductDescription(page) {
     .click();
   await topPage(page).getByRole('button', { name: 'مشخصات کالا' }).first().click();
   await topPage(page).getByText('مشخصات فنی', { exact: true }).waitFor();
+}
+
+async function openSupportRow(page, label) {
+  await openMenuPage(page, '09120000001', 'راهنما و پشتیبانی');
+  await page.getByRole('dialog').last().getByRole('button', { name: label, exact: true }).click();
+  await topPage(page).locator('.page-frame-title', { hasText: label }).waitFor();
+}
+
+async function openVersionTwoPage(page, label, title) {
+  const sheet = await openVersionTwo(page);
+  await sheet.getByRole('button', { name: label, exact: true }).first().click();
+  await topPage(page).locator('.page-frame-title', { hasText: title }).first().waitFor();
 }

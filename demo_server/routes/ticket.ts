@@ -4,6 +4,7 @@
  * against its template's rules, as the form does.
  */
 import { type Context, Hono } from 'hono';
+import { ticketStates } from '../../src/constants/ticket_states';
 import { matchesSearch } from '../catalogue_wire';
 import { badRequest, notFound, pageOf, queryText, requireSupplier, supplierOf } from '../delivery_access';
 import { storedSource } from '../draft_rules';
@@ -88,19 +89,31 @@ function ruleNumber(rules: Record<string, unknown> | null, key: string): number 
   return typeof value === 'number' ? value : undefined;
 }
 
+/** A pattern that does not compile checks nothing. */
+function matches(pattern: string, value: string): boolean {
+  try {
+    return new RegExp(pattern).test(value);
+  } catch {
+    return true;
+  }
+}
+
 function fitsText(value: string, rules: Record<string, unknown> | null): boolean {
   const min = ruleNumber(rules, 'min_length');
   const max = ruleNumber(rules, 'max_length');
   const regex = rules?.regex;
   if ((min !== undefined && value.length < min) || (max !== undefined && value.length > max)) return false;
-  return typeof regex !== 'string' || new RegExp(regex).test(value);
+  return typeof regex !== 'string' || matches(regex, value);
 }
 
 /** Whether one filled value suits its field; an absent value only when the field is optional or hidden. */
 function fits(field: DemoTemplateField, value: unknown, values: Record<string, unknown>): boolean {
+  // The form compares the controlling value with the lower-cased condition, and checks hidden fields not at all.
   const isShown =
-    field.enabled_if_field === null || String(values[field.enabled_if_field]) === field.enabled_if_field_is;
-  if (value === undefined || value === null || value === '') return !field.required || !isShown;
+    field.enabled_if_field === null ||
+    String(values[field.enabled_if_field]) === field.enabled_if_field_is?.toLowerCase();
+  if (!isShown) return true;
+  if (value === undefined || value === null || value === '') return !field.required;
   const rules = field.rules;
   switch (field.type) {
     case 'bool':
@@ -112,7 +125,8 @@ function fits(field: DemoTemplateField, value: unknown, values: Record<string, u
       return (min === undefined || value >= min) && (max === undefined || value <= max);
     }
     case 'double':
-      return typeof value === 'number' && fitsText(String(value), rules);
+      // Sent as typed, as a text.
+      return typeof value === 'string' && /^\d*\.?\d*$/.test(value) && fitsText(value, rules);
     case 'char':
     case 'text':
       return (
@@ -154,7 +168,7 @@ ticketRoutes.post('/ticket/ticket/', async (c) => {
     user_id: c.get('user').user_id,
     subject,
     template: code,
-    state: 'open',
+    state: ticketStates.new,
     created_at: new Date().toISOString(),
     data: Object.fromEntries(Object.entries(values).filter(([key]) => known.has(key))),
     replies: [],
@@ -166,7 +180,7 @@ ticketRoutes.post('/ticket/ticket/', async (c) => {
 ticketRoutes.post('/ticket/ticket/:id/reply/', async (c) => {
   const ticket = ticketOf(c);
   if (!ticket) return c.json(notFound(), 404);
-  if (ticket.state === 'closed') return c.json(badRequest('state'), 400);
+  if (ticket.state === ticketStates.closed) return c.json(badRequest('state'), 400);
   const body = (await readJsonObject(c)) ?? {};
   const text = textMember(body, 'data')?.trim();
   if (!text || text.length > maxReplyLength) return c.json(badRequest('data'), 400);
@@ -181,6 +195,6 @@ ticketRoutes.post('/ticket/ticket/:id/reply/', async (c) => {
     created_at: new Date().toISOString(),
     full_name: [user.first_name, user.last_name].filter((part) => part).join(' '),
   });
-  ticket.state = 'pending';
+  ticket.state = ticketStates.pendingOperator;
   return c.json({ message: 'پاسخ شما ثبت شد' }, 201);
 });

@@ -11,9 +11,9 @@ const topSheet = (page: Page) => page.getByRole('dialog').last();
 /** Each row's label (its place among rows of the same label), and the title of what it opens. */
 const pageRows: [string, number, string][] = [
   [fa.assignDisCupon, 0, fa.assignDisCupon],
-  [fa.disCupRep, 0, fa.disCupRep],
-  [fa.customerLoyalty, 0, fa.customerLoyalty],
-  [fa.stepByStepSale, 0, fa.stepByStepSale],
+  [fa.disCupRep, 0, fa.discCouponRep],
+  [fa.customerLoyalty, 0, fa.EncourageCustomerMoments],
+  [fa.stepByStepSale, 0, fa.stepByStepEncouragement],
   [fa.customerLoyaltyManage, 0, fa.customerLoyaltyManage],
   [fa.saleHeatMap, 0, fa.saleHeatMap],
   [fa.disRouteList, 0, fa.disRoteList],
@@ -23,7 +23,6 @@ const pageRows: [string, number, string][] = [
   [fa.manageBranches, 0, fa.manageBranches],
   [fa.torvanView, 0, fa.torvanView],
   [fa.saleHeatMap, 1, fa.saleHeatMap],
-  ['Ticket template', 0, fa.suppReq],
   [fa.sendNotif, 0, fa.sendNotif],
   [fa.vCart, 0, fa.defineVCart],
   [fa.manageVCart, 0, fa.manageVCart],
@@ -73,15 +72,15 @@ test('every row of the version 2 menu opens its page, and back returns to the me
   for (const label of idleRows) await sheet.getByRole('button', { name: label, exact: true }).click();
   await expect(page.getByRole('dialog')).toHaveCount(2);
   await expect(page.locator('ion-nav > .ion-page')).toHaveCount(pagesBefore);
-  // The ticket template stand-in names its template.
-  await sheet.getByRole('button', { name: 'Ticket template', exact: true }).click();
-  await expect(topPage(page).locator('pre')).toContainText('78e7e47b-1001-412e-845c-0bed17c5c426');
-  await page.goBack();
-
   // The previews call no service of their own.
   expect((await sentPaths()).slice(requestsBefore).filter((path) => !path.startsWith('/userauth/'))).toEqual(
     [],
   );
+  // The ticket row opens the support form of its fixed template, which reads the back end.
+  await sheet.getByRole('button', { name: 'Ticket template', exact: true }).click();
+  await expect(topPage(page).locator('.page-frame-title')).toHaveText('درخواست پشتیبانی نسخه ۲');
+  expect(await sentPaths()).toContain('/ticket/ticket-template/78e7e47b-1001-412e-845c-0bed17c5c426/');
+  await page.goBack();
 
   await sheet.getByRole('button', { name: fa.back }).click();
   await expect(page.getByRole('dialog')).toHaveCount(1);

@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { appImages } from '@/constants/app_images';
 import { showAppDialog } from '@/views/utils/util';
 import '@/views/dialogs/preview_dialog.css';
@@ -28,21 +29,25 @@ export function previewDialog({
   body,
   buttons,
   closesOnBack,
+  extra,
 }: {
   picture: PreviewDialogPicture;
-  /** Bold over the body; a dialog without one is named by its body. */
+  /** Bold over the body; a dialog without one (or with an empty one) is named by its body. */
   title?: string;
   body: string;
   buttons: readonly PreviewDialogButton[];
   /** False: the device's back leaves it open, so only its buttons close it. */
   closesOnBack?: boolean;
+  /** Drawn under the body, above the divider (a note, a row of actions). */
+  extra?: ReactNode;
 }): Promise<number | undefined> {
   return showAppDialog<number>(
     (close) => (
       <div className="preview-dialog">
         <img className="preview-dialog-picture" src={pictures[picture]} alt="" />
-        {title !== undefined && <h2 className="preview-dialog-title">{title}</h2>}
+        {title !== undefined && title !== '' && <h2 className="preview-dialog-title">{title}</h2>}
         <p className="preview-dialog-body">{body}</p>
+        {extra}
         <hr className="preview-dialog-divider" />
         <div className="preview-dialog-buttons">
           {buttons.map((button, index) => (
@@ -59,6 +64,6 @@ export function previewDialog({
         </div>
       </div>
     ),
-    { isDismissible: false, label: title ?? body, closesOnBack },
+    { isDismissible: false, label: title === undefined || title === '' ? body : title, closesOnBack },
   );
 }

@@ -1,21 +1,33 @@
-import { definePlaceholderPage } from '@/views/utils/page_registry';
+import { definePage } from '@/views/utils/page_registry';
 
 type NoProps = Record<string, never>;
 
 /** The choice of the kind of a new support request. */
-export const TicketTemplatesList = definePlaceholderPage<NoProps>({
+export const TicketTemplatesList = definePage<NoProps>({
   id: 'TicketTemplatesList',
-  titleKey: 'suppReq',
+  load: async () => (await import('@/views/pages/ticket_pages/ticket_templates_list')).TicketTemplatesList,
 });
 
 /** The user's support requests. */
-export const TicketsList = definePlaceholderPage<NoProps>({
+export const TicketsList = definePage<NoProps>({
   id: 'TicketsList',
-  titleKey: 'reqArchives',
+  load: async () => (await import('@/views/pages/ticket_pages/tickets_list')).TicketsList,
 });
 
 /** A new support request of one template `id` (its code: "SB" a new brand, "SP" a new producer, "SC" a new applier, …). */
-export const TicketTemplate = definePlaceholderPage<{ readonly id: string }>({
+export const TicketTemplate = definePage<{ readonly id: string }>({
   id: 'TicketTemplate',
-  titleKey: 'suppReq',
+  load: async () => (await import('@/views/pages/ticket_pages/ticket_template')).TicketTemplate,
+});
+
+/** One ticket's conversation; `title` shows until the ticket is read. */
+export const TicketReplies = definePage<{ readonly title: string; readonly id: string }>({
+  id: 'TicketReplies',
+  load: async () => (await import('@/views/pages/ticket_pages/ticket_replies')).TicketReplies,
+});
+
+/** The values a ticket was submitted with. */
+export const TicketDetails = definePage<{ readonly title: string; readonly id: string }>({
+  id: 'TicketDetails',
+  load: async () => (await import('@/views/pages/ticket_pages/ticket_details')).TicketDetails,
 });

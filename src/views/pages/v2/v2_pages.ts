@@ -1,7 +1,7 @@
 import type { StoreInventoryUpdateProps } from '@/views/pages/manage_credit_pages/manage_credit_pages';
 import type { AddNewPersonnelToBranchProps } from '@/views/pages/v2/branches_pages/add_new_personnel_to_branch';
 import type { PickedArea } from '@/views/pages/v2/distribution/distribution_area_google_map';
-import { definePage, definePlaceholderPage } from '@/views/utils/page_registry';
+import { definePage } from '@/views/utils/page_registry';
 
 type NoProps = Record<string, never>;
 
@@ -122,33 +122,48 @@ export const SecuritySettings = definePage<NoProps>({
 });
 
 /** Preview: issuing a discount coupon. */
-export const DiscountCoupon = definePlaceholderPage<NoProps>({
+export const DiscountCoupon = definePage<NoProps>({
   id: 'DiscountCoupon',
-  titleKey: 'assignDisCupon',
+  load: async () => (await import('@/views/pages/v2/sales/discount_coupon')).DiscountCoupon,
 });
 
 /** Preview: the report of issued coupons. */
-export const DiscountCouponsReport = definePlaceholderPage<NoProps>({
+export const DiscountCouponsReport = definePage<NoProps>({
   id: 'DiscountCouponsReport',
-  titleKey: 'disCupRep',
+  load: async () => (await import('@/views/pages/v2/sales/discount_coupons_report')).DiscountCouponsReport,
 });
 
 /** Preview: the customer loyalty plan form. */
-export const CustomerLoyalty = definePlaceholderPage<NoProps>({
+export const CustomerLoyalty = definePage<NoProps>({
   id: 'CustomerLoyalty',
-  titleKey: 'customerLoyalty',
+  load: async () => (await import('@/views/pages/v2/sales/customer_loyalty')).CustomerLoyalty,
 });
 
 /** Preview: the step-by-step purchase scheme. */
-export const StepByStepPurchaseScheme = definePlaceholderPage<NoProps>({
+export const StepByStepPurchaseScheme = definePage<NoProps>({
   id: 'StepByStepPurchaseScheme',
-  titleKey: 'stepByStepSale',
+  load: async () =>
+    (await import('@/views/pages/v2/sales/step_by_step_purchase_scheme')).StepByStepPurchaseScheme,
 });
 
 /** Preview: the loyalty plans and their archive. */
-export const CustomerLoyaltyManagement = definePlaceholderPage<NoProps>({
+export const CustomerLoyaltyManagement = definePage<NoProps>({
   id: 'CustomerLoyaltyManagement',
-  titleKey: 'customerLoyaltyManage',
+  load: async () =>
+    (await import('@/views/pages/v2/sales/customer_loyalty_management')).CustomerLoyaltyManagement,
+});
+
+/** Preview: the archived loyalty plans. */
+export const CustomerLoyaltyArchived = definePage<NoProps>({
+  id: 'CustomerLoyaltyArchived',
+  load: async () =>
+    (await import('@/views/pages/v2/sales/customer_loyalty_archived')).CustomerLoyaltyArchived,
+});
+
+/** Preview: one loyalty plan's sample details under its name. */
+export const CustomerLoyaltyDetails = definePage<{ readonly title: string }>({
+  id: 'CustomerLoyaltyDetails',
+  load: async () => (await import('@/views/pages/v2/sales/customer_loyalty_details')).CustomerLoyaltyDetails,
 });
 
 /** Preview: the sales heat map, a page without data for now. */

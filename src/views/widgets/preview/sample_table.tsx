@@ -30,7 +30,7 @@ export function SampleTable<T>({
   rows: readonly T[];
   /** The table's accessible name. */
   label: string;
-  /** Runs when a row or its tick is tapped; the marks still do not change. */
+  /** A tap on a row (its check box included) outside the buttons of its cells. */
   onRowTap?: (row: T, index: number) => void;
 }) {
   const selectedCount = rows.filter((_row, index) => isSampleRowSelected(index)).length;
@@ -65,7 +65,13 @@ export function SampleTable<T>({
               key={index}
               className={isSampleRowSelected(index) ? 'sample-table-selected' : undefined}
               aria-selected={isSampleRowSelected(index)}
-              onClick={onRowTap && (() => onRowTap(row, index))}
+              onClick={
+                onRowTap &&
+                ((event) => {
+                  if (event.target instanceof Element && event.target.closest('button')) return;
+                  onRowTap(row, index);
+                })
+              }
             >
               <td className="sample-table-tick">
                 <input

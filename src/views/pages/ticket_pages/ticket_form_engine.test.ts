@@ -1,0 +1,224 @@
+import { describe, expect, it } from 'vitest';
+import type { TicketTemplateField, TicketTemplateRules } from '@/models/ticket_model';
+import {
+  compileRegex,
+  doubleText,
+  getFieldMaxLength,
+  hasMissingForcedValue,
+  initialValue,
+  showFieldStatus,
+  type TicketFieldValue,
+  type TicketTextProblem,
+  ticketData,
+  ticketTextProblem,
+} from '@/views/pages/ticket_pages/ticket_form_engine';
+
+const field = (change: Partial<TicketTemplateField>): TicketTemplateField => ({
+  name: 'f',
+  type: 'char',
+  rules: undefined,
+  showEn: 'Field',
+  showFa: 'فیلد',
+  required: false,
+  enabledIfField: undefined,
+  enabledIfFieldIs: undefined,
+  direction: undefined,
+  ...change,
+});
+
+const rules = (change: Partial<TicketTemplateRules>): TicketTemplateRules => ({
+  maxValue: undefined,
+  minValue: undefined,
+  regex: undefined,
+  maxLength: undefined,
+  minLength: undefined,
+  childType: undefined,
+  childRules: undefined,
+  choices: undefined,
+  ...change,
+});
+
+const bounded = rules({ minLength: 2, maxLength: 5 });
+
+describe('ticketTextProblem', () => {
+  it.each([
+    ['char, three characters', field({ rules: bounded }), 'abc', undefined],
+    ['char, four characters', field({ rules: bounded }), 'abcd', undefined],
+    ['char, two characters (exclusive minimum)', field({ rules: bounded }), 'ab', 'minValueNotValid'],
+    ['char, five characters (exclusive maximum)', field({ rules: bounded }), 'abcde', 'maxValueNotValid'],
+    ['text, two characters', field({ type: 'text', rules: bounded }), 'ab', undefined],
+    ['text, five characters', field({ type: 'text', rules: bounded }), 'abcde', undefined],
+    ['text, one character', field({ type: 'text', rules: bounded }), 'a', 'minValueNotValid'],
+    ['a required empty char', field({ required: true, rules: bounded }), '', 'required'],
+    ['int at its maximum', field({ type: 'int', rules: rules({ maxValue: 5 }) }), '5', undefined],
+    ['int above its maximum', field({ type: 'int', rules: rules({ maxValue: 5 }) }), '6', 'maxValueNotValid'],
+    ['int below its minimum', field({ type: 'int', rules: rules({ minValue: 3 }) }), '2', 'minValueNotValid'],
+    ['an empty optional int', field({ type: 'int', rules: rules({ minValue: 3 }) }), '', undefined],
+    [
+      'a required empty double with a minimum length',
+      field({ type: 'double', required: true, rules: rules({ minLength: 3 }) }),
+      '',
+      'valueNotValid',
+    ],
+    ['a required empty double', field({ type: 'double', required: true }), '', 'required'],
+    ['text missing its pattern', field({ rules: rules({ regex: '^[0-9]+$' }) }), '12a', 'valueNotValid'],
+    ['a pattern found inside the text', field({ rules: rules({ regex: '[0-9]' }) }), 'ab1c', undefined],
+    ['a case-sensitive pattern', field({ rules: rules({ regex: 'abc' }) }), 'ABC', 'valueNotValid'],
+    [
+      'a pattern that does not compile checks nothing',
+      field({ rules: rules({ regex: '([a-' }) }),
+      'xyz',
+      undefined,
+    ],
+  ] satisfies [string, TicketTemplateField, string, TicketTextProblem | undefined][])(
+    '%s',
+    (_name, given, text, problem) => {
+      expect(ticketTextProblem(given, text)).toBe(problem);
+    },
+  );
+
+  it('compiles a bad pattern to nothing instead of throwing', () => {
+    expect(compileRegex('(')).toBeUndefined();
+    expect(compileRegex('^a')?.test('ab')).toBe(true);
+  });
+});
+
+describe('editor limits', () => {
+  it.each([
+    ['12.34567890123', '12.345678901'],
+    ['1.2.3', '1.2'],
+    ['.5', '.5'],
+    ['abc', ''],
+  ])('a double editor keeps %s as %s', (typed, kept) => {
+    expect(doubleText(typed)).toBe(kept);
+  });
+
+  it('caps a text editor at 1000 without rules and not at all with rules but no maximum', () => {
+    expect(getFieldMaxLength(field({ type: 'text' }))).toBe(1000);
+    expect(getFieldMaxLength(field({ type: 'text', rules: rules({ minLength: 2 }) }))).toBeUndefined();
+    expect(getFieldMaxLength(field({ type: 'text', rules: bounded }))).toBe(5);
+  });
+});
+
+describe('showFieldStatus', () => {
+  const toggle = field({ name: 'has', type: 'bool' });
+  const shownWhenOn = field({ name: 'detail', enabledIfField: 'has', enabledIfFieldIs: 'True' });
+  const template = [toggle, shownWhenOn];
+
+  it('shows a field exactly while its switch is on, whatever the case of the condition', () => {
+    expect(showFieldStatus(template, 1, [{ kind: 'bool', value: false }, initialValue(shownWhenOn)])).toBe(
+      false,
+    );
+    expect(showFieldStatus(template, 1, [{ kind: 'bool', value: true }, initialValue(shownWhenOn)])).toBe(
+      true,
+    );
+  });
+
+  it('follows a choice, and an empty choice reads as null', () => {
+    const choice = field({ name: 'topic', type: 'choice', rules: rules({ choices: ['a', 'other'] }) });
+    const other = field({ name: 'o', enabledIfField: 'topic', enabledIfFieldIs: 'other' });
+    const onNull = field({ name: 'n', enabledIfField: 'topic', enabledIfFieldIs: 'null' });
+    const fields = [choice, other, onNull];
+    const chosen = (option: string | undefined): TicketFieldValue[] => [
+      { kind: 'choice', option },
+      initialValue(other),
+      initialValue(onNull),
+    ];
+    expect([1, 2].map((i) => showFieldStatus(fields, i, chosen('other')))).toEqual([true, false]);
+    expect([1, 2].map((i) => showFieldStatus(fields, i, chosen(undefined)))).toEqual([false, true]);
+  });
+
+  it('hides a field whose condition names no field', () => {
+    const orphan = field({ enabledIfField: 'missing', enabledIfFieldIs: 'true' });
+    expect(showFieldStatus([orphan], 0, [initialValue(orphan)])).toBe(false);
+  });
+});
+
+describe('hasMissingForcedValue', () => {
+  it.each([
+    ['a required empty picture', field({ type: 'image', required: true }), true],
+    ['a required empty file', field({ type: 'file', required: true }), true],
+    ['a required empty choice', field({ type: 'choice', required: true }), true],
+    ['an optional empty picture', field({ type: 'image' }), false],
+    ['a required empty text (its editor checks it)', field({ type: 'char', required: true }), false],
+  ] satisfies [string, TicketTemplateField, boolean][])('%s', (_name, given, isMissing) => {
+    expect(hasMissingForcedValue([given], [initialValue(given)])).toBe(isMissing);
+  });
+
+  it('skips a hidden required picture', () => {
+    const toggle = field({ name: 'has', type: 'bool' });
+    const picture = field({ type: 'image', required: true, enabledIfField: 'has', enabledIfFieldIs: 'true' });
+    expect(
+      hasMissingForcedValue([toggle, picture], [{ kind: 'bool', value: false }, initialValue(picture)]),
+    ).toBe(false);
+  });
+});
+
+describe('ticketData', () => {
+  it('sends every field by its type, hidden ones too, uploading pictures in template order', async () => {
+    const fields = [
+      field({ name: 'on', type: 'bool' }),
+      field({ name: 'hidden', type: 'char', enabledIfField: 'on', enabledIfFieldIs: 'true' }),
+      field({ name: 'count', type: 'int' }),
+      field({ name: 'empty_count', type: 'int' }),
+      field({ name: 'price', type: 'double' }),
+      field({ name: 'pick', type: 'choice' }),
+      field({ name: 'first', type: 'image' }),
+      field({ name: 'second', type: 'image' }),
+      field({ name: 'none', type: 'file' }),
+      field({ name: 'codes', type: 'list' }),
+      field({ name: 'odd', type: 'colour' }),
+    ];
+    const picture = (name: string) => ({ name, bytes: new Uint8Array([1]) });
+    const values: TicketFieldValue[] = [
+      { kind: 'bool', value: false },
+      { kind: 'text', text: '' },
+      { kind: 'text', text: '42' },
+      { kind: 'text', text: '' },
+      { kind: 'text', text: '12.50' },
+      { kind: 'choice', option: undefined },
+      { kind: 'file', file: picture('a.png') },
+      { kind: 'file', file: picture('b.png') },
+      { kind: 'file', file: undefined },
+      { kind: 'text', text: '' },
+      { kind: 'text', text: '' },
+    ];
+    const uploads: string[] = [];
+    const data = await ticketData(
+      values.map((_, i) => fields[i]),
+      values,
+      [[], [], [], [], [], [], [], [], [], ['1', '22']],
+      async (_f, file) => {
+        uploads.push(file.name);
+        return { source: `token-${file.name}` };
+      },
+    );
+    expect(uploads).toEqual(['a.png', 'b.png']);
+    expect(data).toEqual({
+      on: false,
+      hidden: '',
+      count: 42,
+      price: '12.50',
+      first: { source: 'token-a.png' },
+      second: { source: 'token-b.png' },
+      codes: ['1', '22'],
+      odd: '',
+    });
+  });
+
+  it('stops at a failed upload', async () => {
+    const fields = [field({ name: 'first', type: 'image' }), field({ name: 'second', type: 'image' })];
+    const values: TicketFieldValue[] = fields.map(() => ({
+      kind: 'file',
+      file: { name: 'x', bytes: new Uint8Array([1]) },
+    }));
+    let calls = 0;
+    await expect(
+      ticketData(fields, values, [], async () => {
+        calls += 1;
+        throw new Error('Exception: 400');
+      }),
+    ).rejects.toThrow('400');
+    expect(calls).toBe(1);
+  });
+});
