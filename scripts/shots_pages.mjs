@@ -196,19 +196,28 @@ export const shotPages = [
       await topPage(page)
         .getByRole('button', { name: /صنایع غذایی لادن/ })
         .waitFor();
+    },
+  },
+  {
     name: 'invoices_fa',
-    steps: async (page ) => 
+    steps: async ({ page }) => {
       await openMenuPage(page, '09120000001', 'امور مالی');
       await page.getByRole('dialog').last().getByRole('button', { name: 'فاکتورها', exact: true }).click();
-      await topPage(page).getByRole('table').waitFor();,,
+      await topPage(page).getByRole('table').waitFor();
+    },
+  },
+  {
     name: 'invoice_rows_fa',
-    steps: async (page ) => 
+    steps: async ({ page }) => {
       await openMenuPage(page, '09120000001', 'امور مالی');
       await page.getByRole('dialog').last().getByRole('button', { name: 'فاکتورها', exact: true }).click();
       await topPage(page).getByRole('button', { name: 'مشاهده فاکتور' }).nth(1).click();
-      await topPage(page).getByText('مبلغ قابل پرداخت').waitFor();,,
+      await topPage(page).getByText('مبلغ قابل پرداخت').waitFor();
+    },
+  },
+  {
     name: 'settlement_report_fa',
-    steps: async (page ) => 
+    steps: async ({ page }) => {
       await openMenuPage(page, '09120000001', 'امور مالی');
       await page
         .getByRole('dialog')
@@ -216,11 +225,12 @@ export const shotPages = [
         .getByRole('button', { name: 'گزارش تسویه حساب', exact: true })
         .click();
       await topPage(page).getByText('میانگین فروش روزانه').waitFor();
-      await page.waitForTimeout(400);,,
+      await page.waitForTimeout(400);
+    },
+  },
+  {
     name: 'car_remittances_fa',
-    steps: async (page ) => 
-    name: 'distribution_limit_calendar_list_fa',
-    steps: async (page ) => {
+    steps: async ({ page }) => {
       await openMenuPage(page, '09120000001', 'سیستم توزیع');
       await page
         .getByRole('dialog')
@@ -228,18 +238,12 @@ export const shotPages = [
         .getByRole('button', { name: 'حواله‌های توزیع خودرو', exact: true })
         .click();
       await topPage(page).locator('.remittances-row').first().waitFor();
-      await page.waitForTimeout(400);,,
+      await page.waitForTimeout(400);
+    },
+  },
+  {
     name: 'car_remittance_details_fa',
-    steps: async (page ) => 
-        .getByRole('button', name: 'مدیریت بازه‌ها و ظرفیت توزیع', exact: true )
-        .click();
-      const top = topPage(page);
-      await top.getByRole('combobox', { name: 'استان' }).selectOption({ label: 'تهران' });
-      await top.getByRole('combobox', { name: 'شهر' }).selectOption({ label: 'تهران' });
-      await top.getByText('روزهای کاری هفته').first().waitFor();
-    },,
-    name: 'distribution_limit_calendar_fa',
-    steps: async (page ) => {
+    steps: async ({ page }) => {
       await openMenuPage(page, '09120000001', 'سیستم توزیع');
       await page
         .getByRole('dialog')
@@ -248,28 +252,60 @@ export const shotPages = [
         .click();
       await topPage(page).locator('.remittances-row').first().click();
       await topPage(page).locator('.remittance-item').first().waitFor();
-      await page.waitForTimeout(400);,,
-        .getByRole('button', name: 'مدیریت بازه‌ها و ظرفیت توزیع', exact: true )
+      await page.waitForTimeout(400);
+    },
+  },
+  {
+    name: 'distribution_limit_calendar_list_fa',
+    steps: async ({ page }) => {
+      await openMenuPage(page, '09120000001', 'سیستم توزیع');
+      await page
+        .getByRole('dialog')
+        .last()
+        .getByRole('button', { name: 'مدیریت بازه‌ها و ظرفیت توزیع', exact: true })
+        .click();
+      const top = topPage(page);
+      await top.getByRole('combobox', { name: 'استان' }).selectOption({ label: 'تهران' });
+      await top.getByRole('combobox', { name: 'شهر' }).selectOption({ label: 'تهران' });
+      await top.getByText('روزهای کاری هفته').first().waitFor();
+    },
+  },
+  {
+    name: 'distribution_limit_calendar_fa',
+    steps: async ({ page }) => {
+      await openMenuPage(page, '09120000001', 'سیستم توزیع');
+      await page
+        .getByRole('dialog')
+        .last()
+        .getByRole('button', { name: 'مدیریت بازه‌ها و ظرفیت توزیع', exact: true })
         .click();
       const top = topPage(page);
       await top.getByRole('combobox', { name: 'استان' }).selectOption({ label: 'تهران' });
       await top.getByRole('combobox', { name: 'شهر' }).selectOption({ label: 'تهران' });
       await top.getByRole('button', { name: /از 9 تا 13/ }).click();
       await topPage(page).getByRole('textbox', { name: 'هزینه حمل' }).waitFor();
-    },,
+    },
+  },
+  {
     name: 'distribution_calendar_fa',
-    steps: async (page ) => 
+    steps: async ({ page }) => {
       await openMenuPage(page, '09120000001', 'سیستم توزیع');
       await page.getByRole('dialog').last().getByRole('button', { name: 'تقویم توزیع', exact: true }).click();
-      await topPage(page).locator('.calendar-card').first().waitFor();,,
+      await topPage(page).locator('.calendar-card').first().waitFor();
+    },
+  },
+  {
     name: 'distribution_calendar_component_update_fa',
-    steps: async (page ) => 
+    steps: async ({ page }) => {
       await openMenuPage(page, '09120000001', 'سیستم توزیع');
       await page.getByRole('dialog').last().getByRole('button', { name: 'تقویم توزیع', exact: true }).click();
       await topPage(page).locator('.calendar-card').first().click();
-      await topPage(page).getByRole('textbox', { name: 'حداکثر تعداد فاکتور' }).waitFor();,,
+      await topPage(page).getByRole('textbox', { name: 'حداکثر تعداد فاکتور' }).waitFor();
+    },
+  },
+  {
     name: 'distribution_limit_calendar_holidays_fa',
-    steps: async (page ) => {
+    steps: async ({ page }) => {
       await openMenuPage(page, '09120000001', 'سیستم توزیع');
       await page
         .getByRole('dialog')
@@ -281,52 +317,72 @@ export const shotPages = [
       await top.getByRole('combobox', { name: 'شهر' }).selectOption({ label: 'مشهد' });
       await top.getByRole('button', { name: 'انتخاب', exact: true }).click();
       await topPage(page).getByText('استان و شهر انتخاب‌شده').waitFor();
-    },,name: 'store_inventory_and_price_update_fa', steps: (page ) => openPriceList(page) ,
+    },
+  },
+  { name: 'store_inventory_and_price_update_fa', steps: ({ page }) => openPriceList(page) },
+  {
     name: 'store_inventory_update_price_fa',
-    steps: async (page ) => {
+    steps: async ({ page }) => {
       await openPriceList(page);
       await topPage(page).getByRole('button', { name: 'ویرایش قیمت فروش' }).first().click();
       const field = page.getByRole('textbox', { name: 'قیمت فروش' });
       await field.fill('');
       await field.pressSequentially('99');
       await page.getByText('مبلغ واردشده معتبر نیست', { exact: false }).first().waitFor();
-    },,
+    },
+  },
+  {
     name: 'my_product_items_fa',
-    steps: async (page ) => 
+    steps: async ({ page }) => {
       await openMenuPage(page, '09120000001', 'فروشگاه من');
       await page.getByRole('dialog').last().getByRole('button', { name: 'کالاهای من', exact: true }).click();
-      await topPage(page).getByRole('button', { name: /شیر/ }).first().waitFor();,,
+      await topPage(page).getByRole('button', { name: /شیر/ }).first().waitFor();
+    },
+  },
+  {
     name: 'distribution_car_list_fa',
-    steps: async (page ) => 
+    steps: async ({ page }) => {
       await openMenuPage(page, '09120000001', 'سیستم توزیع');
       await page.getByRole('button', { name: 'ناوگان توزیع', exact: true }).click();
-      await topPage(page).getByText('نیسان یخچال‌دار').waitFor();,,
+      await topPage(page).getByText('نیسان یخچال‌دار').waitFor();
+    },
+  },
+  {
     name: 'add_car_fa',
-    steps: async (page ) => 
+    steps: async ({ page }) => {
       await openMenuPage(page, '09120000001', 'سیستم توزیع');
       await page.getByRole('button', { name: 'ناوگان توزیع', exact: true }).click();
       await topPage(page).getByRole('button', { name: 'معرفی خودرو' }).click();
-      await topPage(page).getByRole('button', { name: 'ثبت خودرو' }).waitFor();,,
+      await topPage(page).getByRole('button', { name: 'ثبت خودرو' }).waitFor();
+    },
+  },
+  {
     name: 'add_car_plate_letters_fa',
-    steps: async (page ) => 
+    steps: async ({ page }) => {
       await openMenuPage(page, '09120000001', 'سیستم توزیع');
       await page.getByRole('button', { name: 'ناوگان توزیع', exact: true }).click();
       await topPage(page).getByRole('button', { name: 'معرفی خودرو' }).click();
       await topPage(page)
         .getByRole('button', { name: /حرف پلاک/ })
         .click();
-      await page.getByRole('dialog', { name: 'انتخاب حرف پلاک' }).waitFor();,,
+      await page.getByRole('dialog', { name: 'انتخاب حرف پلاک' }).waitFor();
+    },
+  },
+  {
     name: 'manage_users_fa',
-    steps: async (page ) => 
+    steps: async ({ page }) => {
       await openMenuPage(page, '09120000001', 'مدیریت کاربران و دسترسی‌ها');
       await page
         .getByRole('dialog')
         .last()
         .getByRole('button', { name: 'مدیریت کاربران', exact: true })
         .click();
-      await topPage(page).getByText('رضا احمدی').waitFor();,,
+      await topPage(page).getByText('رضا احمدی').waitFor();
+    },
+  },
+  {
     name: 'edit_organization_users_fa',
-    steps: async (page ) => 
+    steps: async ({ page }) => {
       await openMenuPage(page, '09120000001', 'مدیریت کاربران و دسترسی‌ها');
       await page
         .getByRole('dialog')
@@ -336,42 +392,56 @@ export const shotPages = [
       await topPage(page)
         .getByRole('button', { name: /حسین نوری/ })
         .click();
-      await topPage(page).getByRole('checkbox', { name: 'حسابدار' }).waitFor();,,
+      await topPage(page).getByRole('checkbox', { name: 'حسابدار' }).waitFor();
+    },
+  },
+  {
     name: 'add_new_user_fa',
-    steps: async (page ) => 
+    steps: async ({ page }) => {
       await openMenuPage(page, '09120000001', 'مدیریت کاربران و دسترسی‌ها');
       await page
         .getByRole('dialog')
         .last()
         .getByRole('button', { name: 'معرفی کاربر جدید', exact: true })
         .click();
-      await topPage(page).getByRole('button', { name: 'ثبت' }).waitFor();,,
+      await topPage(page).getByRole('button', { name: 'ثبت' }).waitFor();
+    },
+  },
+  {
     name: 'all_roles_fa',
-    steps: async (page ) => 
+    steps: async ({ page }) => {
       await openMenuPage(page, '09120000001', 'مدیریت کاربران و دسترسی‌ها');
       await page
         .getByRole('dialog')
         .last()
         .getByRole('button', { name: 'نقش‌ها و دسترسی‌ها', exact: true })
         .click();
-      await topPage(page).getByText('انباردار').waitFor();,,
+      await topPage(page).getByText('انباردار').waitFor();
+    },
+  },
+  {
     name: 'manage_user_invites_fa',
-    steps: async (page ) => 
+    steps: async ({ page }) => {
       await openMenuPage(page, '09120000001', 'مدیریت کاربران و دسترسی‌ها');
       await page
         .getByRole('dialog')
         .last()
         .getByRole('button', { name: 'دعوت‌های ارسال‌شده', exact: true })
         .click();
-      await topPage(page).getByText('+989121112233').waitFor();,,
+      await topPage(page).getByText('+989121112233').waitFor();
+    },
+  },
+  {
     name: 'manage_my_invite_requests_fa',
-    steps: async (page ) => {
+    steps: async ({ page }) => {
       const menu = await openMenu(page, '09120000001');
       await menu.getByRole('button', { name: 'دعوت‌های من', exact: true }).click();
       await topPage(page).getByText('دعوتی برای شما نیست.').waitFor();
-    },,
+    },
+  },
+  {
     name: 'choose_representative_fa',
-    steps: async (page ) => 
+    steps: async ({ page }) => {
       await openMenuPage(page, '09120000001', 'پروفایل سازمان');
       await page
         .getByRole('dialog')
@@ -379,16 +449,21 @@ export const shotPages = [
         .getByRole('button', { name: 'انتخاب نماینده', exact: true })
         .click();
       await topPage(page).getByRole('button', { name: 'تغییر نماینده' }).click();
-      await topPage(page).getByText('اعضای دیگر').waitFor();,,
+      await topPage(page).getByText('اعضای دیگر').waitFor();
+    },
+  },
+  {
     name: 'active_session_fa',
-    steps: async (page ) => 
+    steps: async ({ page }) => {
       await openMenuPage(page, '09120000001', 'پروفایل و تنظیمات');
       await page
         .getByRole('dialog')
         .last()
         .getByRole('button', { name: 'نشست‌های فعال', exact: true })
         .click();
-      await topPage(page).getByText('نشست کنونی').waitFor();,,
+      await topPage(page).getByText('نشست کنونی').waitFor();
+    },
+  },
 ];
 
 /** Signs in and opens the main menu; gives its sheet once the rows and the header are in. */
@@ -406,32 +481,6 @@ async function openMenuPage(page, phone, label) {
   const menu = await openMenu(page, phone);
   await menu.getByRole('button', { name: label, exact: true }).click();
   await page.getByRole('dialog').last().locator('.page-frame-title', { hasText: label }).waitFor();
-}
-
-/** Opens the version 2 menu from the main menu's hidden row. */
-async function openVersionTwo(page) {
-  const menu = await openMenu(page, '09120000001');
-  await menu.getByRole('button', { name: /شرکت ستاره طلایی پارس/ }).dblclick();
-  await menu.getByRole('button', { name: 'V 2.0', exact: true }).click();
-  const sheet = page.getByRole('dialog').last();
-  await sheet.getByRole('button', { name: 'مناطق توزیع' }).waitFor();
-  return sheet;
-}
-
-/** Opens a version 2 preview page by its row of the version 2 menu. */
-async function openVersionTwoRow(page, label) {
-  const sheet = await openVersionTwo(page);
-  await sheet.getByRole('button', { name: label, exact: true }).first().click();
-  await topPage(page).locator('.page-frame-title', { hasText: label }).first().waitFor();
-/** Opens the price list from the store menu; ends once its rows are in. */
-async function openPriceList(page) {
-  await openMenuPage(page, '09120000001', 'فروشگاه من');
-  await page
-    .getByRole('dialog')
-    .last()
-    .getByRole('button', { name: 'به‌روزرسانی قیمت و موجودی', exact: true })
-    .click();
-  await topPage(page).getByRole('article').first().waitFor();
 }
 
 /** The page on top of the navigator's stack. */
@@ -460,7 +509,21 @@ async function signIn(page, phone) {
   await page.getByRole('button', { name: 'نظرات مشتریان' }).waitFor();
 }
 
-/** Signs in and opens the product wizard's category step from the store menu. */
+async function openVersionTwo(page) {
+  const menu = await openMenu(page, '09120000001');
+  await menu.getByRole('button', { name: /شرکت ستاره طلایی پارس/ }).dblclick();
+  await menu.getByRole('button', { name: 'V 2.0', exact: true }).click();
+  const sheet = page.getByRole('dialog').last();
+  await sheet.getByRole('button', { name: 'مناطق توزیع' }).waitFor();
+  return sheet;
+}
+
+async function openVersionTwoRow(page, label) {
+  const sheet = await openVersionTwo(page);
+  await sheet.getByRole('button', { name: label, exact: true }).first().click();
+  await topPage(page).locator('.page-frame-title', { hasText: label }).first().waitFor();
+}
+
 async function toCategoryStep(page) {
   const menu = await openMenu(page, '09120000001');
   await menu.getByRole('button', { name: 'فروشگاه من', exact: true }).click();
@@ -469,10 +532,19 @@ async function toCategoryStep(page) {
   await topPage(page).getByRole('button', { name: 'نوشت‌افزار' }).waitFor();
 }
 
-/** The wizard's product information step for "Notebooks and paper". */
 async function toProductInformation(page) {
   await toCategoryStep(page);
   await topPage(page).getByRole('button', { name: 'نوشت‌افزار' }).click();
   await topPage(page).getByRole('button', { name: 'دفتر و کاغذ' }).click();
   await topPage(page).getByRole('textbox', { name: 'برند کالا' }).waitFor();
+}
+
+async function openPriceList(page) {
+  await openMenuPage(page, '09120000001', 'فروشگاه من');
+  await page
+    .getByRole('dialog')
+    .last()
+    .getByRole('button', { name: 'به‌روزرسانی قیمت و موجودی', exact: true })
+    .click();
+  await topPage(page).getByRole('article').first().waitFor();
 }

@@ -151,9 +151,36 @@ export interface AddNewProductPackingProps {
   readonly isEdit?: boolean;
 }
 
-export const AddNewProductPacking = definePlaceholderPage<AddNewProductPackingProps>({
+export const AddNewProductPacking = definePage<AddNewProductPackingProps>({
   id: 'AddNewProductPacking',
-  titleKey: 'addPack',
+  load: async () =>
+    (await import('@/views/pages/add_product_pages/add_new_product_packing')).AddNewProductPacking,
+});
+
+/** The product's names with the pack's amount, unit suffixes and name suffixes, as the image step gets them. */
+export interface PackNames extends ProductNames {
+  readonly value: string;
+  readonly suffixFa: string;
+  readonly suffixEn: string;
+  readonly nameSuffixFa: string;
+  readonly nameSuffixEn: string;
+}
+
+/** The images and video of a pack draft; with `isEdit` the stored files are loaded first. */
+export interface UploadProductImageProps {
+  readonly packDraftId: string;
+  readonly productId: string;
+  readonly objectId?: string;
+  readonly productNames: PackNames;
+  readonly categoryId: string;
+  readonly addingPackOnly: boolean;
+  readonly isEdit?: boolean;
+  readonly productModel?: number;
+}
+
+export const UploadProductImage = definePage<UploadProductImageProps>({
+  id: 'UploadProductImage',
+  load: async () => (await import('@/views/pages/add_product_pages/upload_product_image')).UploadProductImage,
 });
 
 /**
