@@ -198,7 +198,7 @@ export interface AddNewProductItemProps {
   readonly returnId: boolean;
 }
 
-export const AddNewProductItem = definePlaceholderPage<AddNewProductItemProps, string>({
+export const AddNewProductItem = definePage<AddNewProductItemProps, string>({
   id: 'AddNewProductItem',
-  titleKey: 'saleFee',
+  load: async () => (await import('@/views/pages/add_product_pages/add_new_product_item')).AddNewProductItem,
 });

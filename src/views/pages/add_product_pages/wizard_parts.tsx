@@ -1,4 +1,4 @@
-import { IonSpinner } from 'baskora_widgets/ionic';
+import { IonSpinner, IonToggle } from 'baskora_widgets/ionic';
 import { getTranslated } from '@/views/utils/localization';
 import '@/views/pages/add_product_pages/add_product_pages.css';
 
@@ -17,6 +17,28 @@ export function SavingIndicator() {
   return (
     <div className="add-product-saving" role="status" aria-label={getTranslated('loading')}>
       <IonSpinner name="circular" />
+    </div>
+  );
+}
+
+/** A switch with its title; a tap on the title flips it too. `isLocked` dims it and takes no taps. */
+export function SwitchRow({
+  title,
+  isOn,
+  onChange,
+  isLocked = false,
+}: {
+  title: string;
+  isOn: boolean;
+  onChange: (isOn: boolean) => void;
+  isLocked?: boolean;
+}) {
+  return (
+    <div className={isLocked ? 'spec-switch spec-locked' : 'spec-switch'} inert={isLocked}>
+      <button type="button" className="spec-switch-title" onClick={() => onChange(!isOn)}>
+        {title}
+      </button>
+      <IonToggle aria-label={title} checked={isOn} onIonChange={(event) => onChange(event.detail.checked)} />
     </div>
   );
 }
