@@ -4,15 +4,41 @@ import type { ProductDraftValueModel } from '@/models/product_draft_steps_model'
 import type { ProductDraftsResult } from '@/models/product_drafts_model';
 import type { ProductDraftOneBody } from '@/services/product_api';
 import type { SpecValueTable } from '@/views/pages/add_product_pages/spec_form';
+import { appNavigator } from '@/views/utils/app_navigator';
 import { definePage, definePlaceholderPage } from '@/views/utils/page_registry';
 
 type NoProps = Record<string, never>;
 
 /** Search the base products to add a new packing to an existing product. */
-export const AddNewPacking = definePlaceholderPage<NoProps>({
+export const AddNewPacking = definePage<NoProps>({
   id: 'AddNewPacking',
-  titleKey: 'addNewPacking',
-  accessKey: accessKeys.draftSystem,
+  load: async () => (await import('@/views/pages/add_product_pages/add_new_packing')).AddNewPacking,
+});
+
+/** A product's packs in the catalogue, from which a new pack is added. */
+export interface PackingListToAddNewPackingProps {
+  readonly productId: string;
+  readonly categoryId: string;
+  readonly names: ProductNames;
+}
+
+export const PackingListToAddNewPacking = definePlaceholderPage<PackingListToAddNewPackingProps>({
+  id: 'PackingListToAddNewPacking',
+  titleKey: 'seeAndAddPacking',
+  links: [
+    {
+      titleKey: 'addPack',
+      open: (props) =>
+        void appNavigator(AddNewProductPacking, {
+          productId: props.productId,
+          categoryId: props.categoryId,
+          productNames: props.names,
+          addingPackOnly: true,
+          productModel: 1,
+          isEdit: false,
+        }),
+    },
+  ],
 });
 
 /** The product drafts in the making. */
