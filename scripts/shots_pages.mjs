@@ -464,6 +464,35 @@ export const shotPages = [
       await topPage(page).getByText('نشست کنونی').waitFor();
     },
   },
+  {
+    name: 'add_new_packing_fa',
+    steps: async ({ page }) => {
+      await toAddNewPacking(page);
+      await topPage(page).getByRole('button', { name: 'مشاهده و افزودن بسته‌بندی' }).first().waitFor();
+    },
+  },
+  {
+    name: 'add_new_product_packing_fa',
+    steps: async ({ page }) => {
+      await toAddNewPacking(page);
+      await topPage(page).getByRole('button', { name: 'مشاهده و افزودن بسته‌بندی' }).first().click();
+      await topPage(page).getByRole('button', { name: 'افزودن بسته‌بندی', exact: true }).click();
+      await topPage(page).getByRole('textbox', { name: 'مقدار در هر بسته' }).fill('450');
+      await topPage(page).getByRole('combobox', { name: 'واحد بسته‌بندی' }).selectOption({ label: 'گرم' });
+    },
+  },
+  {
+    name: 'add_new_product_item_fa',
+    steps: async ({ page }) => {
+      await openMenuPage(page, '09120000001', 'فروشگاه من');
+      await page.getByRole('dialog').last().getByRole('button', { name: 'کالاهای من', exact: true }).click();
+      await topPage(page)
+        .getByRole('button', { name: /لادن.*بطری/ })
+        .first()
+        .click();
+      await topPage(page).getByRole('textbox', { name: 'حداقل تعداد سفارش' }).waitFor();
+    },
+  },
 ];
 
 /** Signs in and opens the main menu; gives its sheet once the rows and the header are in. */
@@ -547,4 +576,15 @@ async function openPriceList(page) {
     .getByRole('button', { name: 'به‌روزرسانی قیمت و موجودی', exact: true })
     .click();
   await topPage(page).getByRole('article').first().waitFor();
+}
+
+async function toAddNewPacking(page) {
+  await openMenuPage(page, '09120000001', 'فروشگاه من');
+  await page
+    .getByRole('dialog')
+    .last()
+    .getByRole('button', { name: 'افزودن بسته‌بندی جدید', exact: true })
+    .click();
+  await topPage(page).getByRole('textbox', { name: 'نام کالا' }).fill('چای');
+  await topPage(page).getByRole('button', { name: 'جستجو', exact: true }).click();
 }
