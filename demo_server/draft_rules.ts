@@ -419,7 +419,8 @@ export function packingOf(body: JsonObject, editing?: DemoPackDraft): PackingFie
   if (!isText(national)) return refuse('barcode_national');
   if (barcodeTaken(gs1, editing?.id)) return { code: 16002 };
   const { name_suffix_fa, name_suffix_en } = body;
-  if (!isText(name_suffix_fa) || name_suffix_fa.trim() === '') return refuse('name_suffix_fa');
+  // The suffix only completes the pack's name, which reads well without one ("… 999 گرم").
+  if (!optionalText(name_suffix_fa)) return refuse('name_suffix_fa');
   if (!optionalText(name_suffix_en)) return refuse('name_suffix_en');
   const box = bigBoxOf(body.big_box_draft, category);
   if (box === 'refused') return refuse('big_box_draft');
@@ -433,7 +434,7 @@ export function packingOf(body: JsonObject, editing?: DemoPackDraft): PackingFie
     length: Number(length),
     barcode_gs1: gs1,
     barcode_national: national,
-    name_suffix_fa: name_suffix_fa.trim(),
+    name_suffix_fa: isText(name_suffix_fa) ? name_suffix_fa.trim() : '',
     name_suffix_en: isText(name_suffix_en) ? name_suffix_en.trim() : '',
     big_box: box,
   };

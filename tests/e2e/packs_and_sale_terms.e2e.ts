@@ -72,7 +72,7 @@ test('a new pack of a catalogue product: the gram rule, a weight in kilograms, t
   await expect(images.getByText(fa.noImageChoose)).toBeVisible();
   const paths = await sentPaths();
   expect(paths.filter((path) => path.startsWith(filesPrefix))).toHaveLength(2);
-  expect(paths.filter((path) => path.endsWith(rulesPath))).toHaveLength(2);
+  expect(paths.filter((path) => path.startsWith(rulesPath))).toHaveLength(2);
 });
 
 test('a pack on sale is edited: the form holds the stored terms and the smallest order follows the multiple', async ({
@@ -95,8 +95,10 @@ test('a pack on sale is edited: the form holds the stored terms and the smallest
   await smallest.fill('10');
   await form.getByRole('button', { name: `۳ ${fa.workDay}` }).click();
   await form.getByRole('button', { name: fa.reg }).click();
-  await expect(page.getByText(fa.coefficientWarning)).toBeVisible();
+  const notice = page.getByRole('status').filter({ hasText: fa.coefficientWarning });
+  await expect(notice).toBeVisible();
   expect(await requestsTo(oilPrice)).toHaveLength(0);
+  await notice.getByRole('button').click();
 
   await smallest.fill('12');
   await form.getByRole('button', { name: fa.reg }).click();
