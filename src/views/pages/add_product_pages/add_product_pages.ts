@@ -204,6 +204,22 @@ export interface UploadProductImageProps {
   readonly productModel?: number;
 }
 
+/** The optional video of a pack draft, and its stored one when there is one. */
+export interface UploadProductVideoProps {
+  readonly packDraftId: string;
+  readonly productId: string;
+  readonly categoryId: string;
+  readonly productNames: PackNames;
+  readonly addingPackOnly: boolean;
+  readonly videoSource?: string;
+  readonly videoFileId?: string;
+}
+
+export const UploadProductVideo = definePlaceholderPage<UploadProductVideoProps>({
+  id: 'UploadProductVideo',
+  titleKey: 'uploadVideoForProd',
+});
+
 export const UploadProductImage = definePage<UploadProductImageProps>({
   id: 'UploadProductImage',
   load: async () => (await import('@/views/pages/add_product_pages/upload_product_image')).UploadProductImage,
