@@ -6,6 +6,7 @@ import { appNavigator } from '@/views/utils/app_navigator';
 import { getTranslated } from '@/views/utils/localization';
 import { mediaImageUrl } from '@/views/utils/media_url';
 import { CachedImageWidget } from '@/views/widgets/cached_image_widget';
+import { FlatButton } from '@/views/widgets/flat_button';
 import { usePreviewUrl } from '@/views/widgets/use_preview_url';
 
 export interface PackImageTileProps {
@@ -56,28 +57,28 @@ export function PackImageTileView({
       </button>
       {tile.state !== -1 && (
         <div className="upload-image-strip">
-          <button type="button" aria-label={getTranslated('del')} onClick={onDelete}>
+          <FlatButton ariaLabel={getTranslated('del')} onTap={onDelete}>
             <IonIcon icon={closeCircle} />
-          </button>
-          <button type="button" aria-label={getTranslated('see')} onClick={view}>
+          </FlatButton>
+          <FlatButton ariaLabel={getTranslated('see')} onTap={view}>
             <IonIcon icon={eyeOutline} />
-          </button>
+          </FlatButton>
         </div>
       )}
       {isMain && <b className="upload-image-main">{getTranslated('mainImage')}</b>}
       {tile.state === -1 && (
         <div className="upload-image-veil">
-          <button type="button" aria-label={getTranslated('cancel')} onClick={onRemove}>
+          <FlatButton ariaLabel={getTranslated('cancel')} onTap={onRemove}>
             <IonIcon icon={closeCircle} />
-          </button>
+          </FlatButton>
           <IonSpinner name="circular" />
         </div>
       )}
       {tile.state === 0 && (
         <div className="upload-image-veil">
-          <button type="button" aria-label={getTranslated('tryAgain')} onClick={onRetry}>
+          <FlatButton ariaLabel={getTranslated('tryAgain')} onTap={onRetry}>
             <IonIcon icon={refresh} />
-          </button>
+          </FlatButton>
         </div>
       )}
     </div>
