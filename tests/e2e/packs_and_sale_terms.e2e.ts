@@ -1,6 +1,7 @@
 import { expect, type Page, test } from '@playwright/test';
 import { demoControl, fa, requestsTo, sentPaths, topPage } from './sign_in_support';
 import { startSignedIn } from './support/signed_in';
+import { squarePng } from './support/square_png';
 
 const owner = '+989120000001';
 const packDraftPath = '/catalogue/api/v1.0/products/draft/pack/';
@@ -18,6 +19,19 @@ async function openStoreRow(page: Page, row: string) {
   await page.getByRole('navigation').getByRole('button', { name: fa.menu }).click();
   await page.getByRole('dialog').last().getByRole('button', { name: fa.myShop, exact: true }).click();
   await page.getByRole('dialog').last().getByRole('button', { name: row, exact: true }).click();
+}
+
+/** From the store menu to a new pack of the tea, filled and valid. */
+async function openNewTeaPack(page: Page) {
+  await openStoreRow(page, fa.addNewPacking);
+  const search = topPage(page);
+  await search.getByRole('textbox', { name: fa.searchProd }).fill('چای');
+  await search.getByRole('button', { name: fa.search, exact: true }).click();
+  await search.getByRole('button', { name: fa.seeAndAddPacking }).click();
+  await topPage(page).getByRole('button', { name: fa.addPack }).click();
+  const form = topPage(page);
+  await expect(form.locator('.page-frame-title')).toHaveText(fa.insertProdPackData);
+  return form;
 }
 
 test('a new pack of a catalogue product: the gram rule, a weight in kilograms, then the image step loads', async ({
@@ -124,4 +138,63 @@ test('a pack on sale is edited: the form holds the stored terms and the smallest
       },
     ],
   ]);
+});
+
+const fileRecordPath = '/catalogue/api/v1.0/products/draft/pack/file/';
+
+test('a pack’s images: two upload with progress, the second is made main, the first deleted, then submitted', async ({
+  page,
+}) => {
+  const form = await openNewTeaPack(page);
+  await form.getByRole('textbox', { name: fa.packRegAmount }).fill('450');
+  await form.getByRole('combobox', { name: fa.packingUnit }).selectOption({ label: 'گرم' });
+  for (const field of [fa.PackageLength, fa.PackageWidth, fa.PackageHeight])
+    await form.getByRole('textbox', { name: field }).fill('8');
+  await form.getByRole('textbox', { name: fa.packWeight }).fill('470');
+  await form.getByRole('textbox', { name: fa.GSBarcode }).fill('6260077000450');
+  await form.getByRole('button', { name: fa.saveAndContinue }).click();
+  const step = topPage(page);
+  await expect(step.getByText(fa.noImageChoose)).toBeVisible();
+  const filesPath = (await sentPaths()).find((path) => path.startsWith(filesPrefix)) ?? '';
+  const packDraftId = filesPath.slice(filesPrefix.length, -1);
+
+  const addImage = async (name: string) => {
+    await step.getByRole('button', { name: fa.chooseImage }).click();
+    const chooser = page.waitForEvent('filechooser');
+    await page.getByRole('dialog').last().getByRole('button', { name: fa.chooseImage }).click();
+    await (await chooser).setFiles({ name, mimeType: 'image/png', buffer: squarePng(600) });
+  };
+  // The first record waits a moment, so the progress panel shows.
+  await demoControl('delay-next', { path: fileRecordPath, method: 'PUT', ms: 1500 });
+  await addImage('first.png');
+  await expect(step.getByRole('status').filter({ hasText: fa['SendingUpَ'] })).toBeVisible();
+  await expect(step.getByRole('button', { name: fa.del })).toHaveCount(1);
+  await addImage('second.png');
+  await expect(step.getByRole('button', { name: fa.del })).toHaveCount(2);
+
+  const records = await requestsTo(fileRecordPath);
+  expect(records.map((sent) => sent.body)).toEqual([
+    { pack_draft: packDraftId, type: 1, priority: 1, main: true, file: { source: expect.any(String) } },
+    { pack_draft: packDraftId, type: 1, priority: 2, main: false, file: { source: expect.any(String) } },
+  ]);
+
+  const tiles = step.locator('.upload-image-tile');
+  await tiles.nth(1).getByRole('button', { name: fa.mainImage }).click();
+  await expect(tiles.nth(1).getByText(fa.mainImage, { exact: true })).toBeVisible();
+  await tiles.nth(0).getByRole('button', { name: fa.del }).click();
+  await expect(tiles).toHaveCount(1);
+  await expect(tiles.nth(0).getByText(fa.mainImage, { exact: true })).toBeVisible();
+
+  await step.getByRole('button', { name: fa.finalSubmitProd }).click();
+  // A pack added to a product already on sale ends in the list of all pack drafts.
+  await expect(page.locator('.page-frame-title', { hasText: fa.inSubmitProdPackDraft })).toBeVisible();
+  const paths = await sentPaths();
+  const fileIds = paths.filter((path) => /\/draft\/pack\/file\/[^/]+\/$/.test(path));
+  expect(fileIds).toHaveLength(2);
+  expect(fileIds[0]).not.toBe(fileIds[1]);
+  const deleted = await requestsTo(fileIds[0] ?? '');
+  expect(deleted.map((sent) => sent.method)).toEqual(['DELETE']);
+  const main = await requestsTo(fileIds[1] ?? '');
+  expect(main.map((sent) => sent.method)).toEqual(['PUT']);
+  expect(paths).toContain(`/catalogue/api/v1.0/products/draft/pack/change_status/2/${packDraftId}/`);
 });
