@@ -160,9 +160,9 @@ export interface UploadDocumentsProps {
   readonly isUpdate: boolean;
 }
 
-export const UploadDocuments = definePlaceholderPage<UploadDocumentsProps>({
+export const UploadDocuments = definePage<UploadDocumentsProps>({
   id: 'UploadDocuments',
-  titleKey: 'prodDocuments',
+  load: async () => (await import('@/views/pages/add_product_pages/upload_documents')).UploadDocuments,
 });
 
 /** A pack of a product draft, or of a product on sale (`addingPackOnly`). */
