@@ -99,8 +99,9 @@ export interface PackDraftFileBody {
   readonly file: ImageReference;
 }
 
+/** A release for review; null when the supplier wrote no explanation. */
 export interface SubmitBody {
-  readonly customer_explanation: string;
+  readonly customer_explanation: string | null;
 }
 
 /** All of the supplier's pack drafts, or those of one product draft. */

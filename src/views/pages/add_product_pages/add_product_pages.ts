@@ -1,4 +1,3 @@
-import { accessKeys } from '@/constants/access_keys';
 import type { PbaModel } from '@/models/pba_model';
 import type { ProductDraftValueModel } from '@/models/product_draft_steps_model';
 import type { ProductDraftsResult } from '@/models/product_drafts_model';
@@ -42,10 +41,9 @@ export const PackingListToAddNewPacking = definePlaceholderPage<PackingListToAdd
 });
 
 /** The product drafts in the making. */
-export const ProductDraftsList = definePlaceholderPage<NoProps>({
+export const ProductDraftsList = definePage<NoProps>({
   id: 'ProductDraftsList',
-  titleKey: 'inSubmitProdDraft',
-  accessKey: accessKeys.draftSystem,
+  load: async () => (await import('@/views/pages/add_product_pages/product_drafts_list')).ProductDraftsList,
 });
 
 /**
@@ -57,10 +55,10 @@ export interface ProductPackDraftListProps {
   readonly listAll: boolean;
 }
 
-export const ProductPackDraftList = definePlaceholderPage<ProductPackDraftListProps>({
+export const ProductPackDraftList = definePage<ProductPackDraftListProps>({
   id: 'ProductPackDraftList',
-  titleKey: 'inSubmitProdPackDraft',
-  accessKey: accessKeys.draftSystem,
+  load: async () =>
+    (await import('@/views/pages/add_product_pages/product_pack_draft_list')).ProductPackDraftList,
 });
 
 /** Step 0 of a new product: the category, one level of the tree at a time. Pops with true when left. */
