@@ -493,6 +493,48 @@ export const shotPages = [
       await topPage(page).getByRole('textbox', { name: 'حداقل تعداد سفارش' }).waitFor();
     },
   },
+  {
+    name: 'product_drafts_list_fa',
+    steps: async ({ page }) => {
+      await openMenuPage(page, '09120000001', 'فروشگاه من');
+      await page
+        .getByRole('dialog')
+        .last()
+        .getByRole('button', { name: 'کالاهای در حال ثبت', exact: true })
+        .click();
+      await topPage(page).getByRole('article').first().waitFor();
+    },
+  },
+  {
+    name: 'product_pack_draft_list_fa',
+    steps: async ({ page }) => {
+      await openMenuPage(page, '09120000001', 'فروشگاه من');
+      await page
+        .getByRole('dialog')
+        .last()
+        .getByRole('button', { name: 'بسته‌بندی‌های در حال ثبت', exact: true })
+        .click();
+      await topPage(page).getByRole('article').first().waitFor();
+    },
+  },
+  {
+    name: 'upload_product_image_fa',
+    steps: async ({ page }) => {
+      await openMenuPage(page, '09120000001', 'فروشگاه من');
+      await page
+        .getByRole('dialog')
+        .last()
+        .getByRole('button', { name: 'بسته‌بندی‌های در حال ثبت', exact: true })
+        .click();
+      await topPage(page).getByRole('button', { name: 'ویرایش', exact: true }).first().click();
+      await topPage(page)
+        .getByRole('button', { name: 'ذخیره و ادامه' })
+        .or(topPage(page).getByRole('button', { name: 'به‌روزرسانی و ادامه' }))
+        .first()
+        .click();
+      await topPage(page).getByText('تصویر اصلی', { exact: true }).waitFor();
+    },
+  },
 ];
 
 /** Signs in and opens the main menu; gives its sheet once the rows and the header are in. */

@@ -163,7 +163,7 @@ function ProductDraftCard({ draft, isLtr, onContinue, onPacks, onDelete, onRelea
           text={getTranslated(noteKey)}
           hasBackgroundColor={false}
           textAlign="justify"
-          color={isRejected ? AppColors.errorColor : undefined}
+          color={isRejected ? AppColors.errorColor : 'var(--app-text-color)'}
           icon={isRejected ? alertCircleOutline : undefined}
         >
           {isRejected && <p className="draft-card-reason">{draft.supportExplanation ?? ''}</p>}

@@ -196,7 +196,7 @@ function PackDraftCard({ pack, isLtr, canRelease, onOpen, onDelete, onRelease }:
           </FlatButton>
         )}
       </div>
-      <span className="draft-card-rows">
+      <span className="draft-card-date">
         {`${getTranslated('lastUpdate')}: `}
         <span dir="ltr">{`${updated.date} ${updated.time}`}</span>
       </span>
@@ -205,6 +205,7 @@ function PackDraftCard({ pack, isLtr, canRelease, onOpen, onDelete, onRelease }:
           text={note.key !== undefined ? getTranslated(note.key) : (note.text ?? '')}
           hasBackgroundColor={false}
           textAlign="justify"
+          color="var(--app-text-color)"
         />
       )}
       {!isReleased && (
