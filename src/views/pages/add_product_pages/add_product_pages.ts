@@ -213,9 +213,9 @@ export interface UploadProductVideoProps {
   readonly videoFileId?: string;
 }
 
-export const UploadProductVideo = definePlaceholderPage<UploadProductVideoProps>({
+export const UploadProductVideo = definePage<UploadProductVideoProps>({
   id: 'UploadProductVideo',
-  titleKey: 'uploadVideoForProd',
+  load: async () => (await import('@/views/pages/add_product_pages/upload_product_video')).UploadProductVideo,
 });
 
 export const UploadProductImage = definePage<UploadProductImageProps>({
