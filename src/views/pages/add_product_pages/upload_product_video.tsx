@@ -7,7 +7,7 @@ import { storageServiceRulesBottomSheetDialog } from '@/views/dialogs/storage_se
 import type { UploadProductVideoProps } from '@/views/pages/add_product_pages/add_product_pages';
 import { submitProductDialog } from '@/views/pages/add_product_pages/submit_product_dialog';
 import { packNameLine } from '@/views/pages/add_product_pages/upload_product_image';
-import { hasConnection } from '@/views/pages/add_product_pages/use_pack_images';
+import { hasConnection, startDeletion } from '@/views/pages/add_product_pages/use_pack_images';
 import { appVideoSelector } from '@/views/utils/app_image_selector';
 import { pop } from '@/views/utils/app_navigator';
 import { showSnackBar } from '@/views/utils/app_snack_bar';
@@ -113,13 +113,7 @@ export function UploadProductVideo(props: UploadProductVideoProps) {
 
   const deleteStored = async () => {
     if (props.videoFileId === undefined) return;
-    setIsBusy(true);
-    if (!(await hasConnection())) {
-      setIsBusy(false);
-      void showSnackBar(getTranslated('notConnected'));
-      return;
-    }
-    await wait(100);
+    if (!(await startDeletion(setIsBusy))) return;
     try {
       await ProductApi.productImagesAndVideosDraftDelete(props.videoFileId);
       setStored(undefined);

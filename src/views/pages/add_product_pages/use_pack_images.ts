@@ -27,6 +27,21 @@ export async function hasConnection(): Promise<boolean> {
   return (await connectivity.current.connectionType()) !== 'none';
 }
 
+/**
+ * The start of a deletion: marks the page busy and, with a connection, waits the moment the step gives
+ * before its request. Without one, clears the mark, shows "notConnected" and gives false.
+ */
+export async function startDeletion(setBusy: (isBusy: boolean) => void): Promise<boolean> {
+  setBusy(true);
+  if (!(await hasConnection())) {
+    setBusy(false);
+    void showSnackBar(getTranslated('notConnected'));
+    return false;
+  }
+  await wait(100);
+  return true;
+}
+
 /** Whether a picked image may be sent: under the size limit, and its pixels within the rules. */
 export async function isPackImageAccepted(
   bytes: Uint8Array<ArrayBuffer>,
@@ -126,13 +141,7 @@ export function usePackImages(packDraftId: string, start: PackDraftFileLists) {
       change(key, undefined);
       return;
     }
-    setIsBusy(true);
-    if (!(await hasConnection())) {
-      setIsBusy(false);
-      void showSnackBar(getTranslated('notConnected'));
-      return;
-    }
-    await wait(100);
+    if (!(await startDeletion(setIsBusy))) return;
     change(key, { state: -1 });
     try {
       await ProductApi.productImagesAndVideosDraftDelete(tile.fileId);
