@@ -128,10 +128,10 @@ export function draftListItem(draft: DemoProductDraft) {
 }
 
 function genericData(pack: DemoPackDraft) {
-  const draft = catalogue().productDrafts.get(pack.object_id);
-  return draft === undefined
+  const owner = catalogue().productDrafts.get(pack.object_id) ?? catalogue().products.get(pack.object_id);
+  return owner === undefined
     ? null
-    : { name_fa: draft.name_fa, name_en: draft.name_en, category: draft.category };
+    : { name_fa: owner.name_fa, name_en: owner.name_en, category: owner.category };
 }
 
 function bigBoxWire(box: DemoBigBox) {
@@ -367,8 +367,10 @@ export function documentsOf(body: JsonObject, category: DemoCategory): DemoDocum
   };
 }
 
-function positive(value: unknown): value is number {
-  return typeof value === 'number' && Number.isFinite(value) && value > 0;
+// The app sends what was typed ("12.5"), or a number where it converted kilograms to grams.
+function positive(value: unknown): value is number | string {
+  const number = typeof value === 'string' && /^\d*\.?\d+$|^\d+\.$/.test(value) ? Number(value) : value;
+  return typeof number === 'number' && Number.isFinite(number) && number > 0;
 }
 
 function barcodeTaken(barcode: string, exceptPackDraft: string | undefined): boolean {
@@ -398,9 +400,14 @@ export interface PackingFields {
 /** The packing step of a pack draft; `editing` is the pack draft being changed. */
 export function packingOf(body: JsonObject, editing?: DemoPackDraft): PackingFields | Refusal {
   const { object_id, unit_id, unit_value, weight, height, width, length } = body;
-  const draft = isText(object_id) ? catalogue().productDrafts.get(object_id) : undefined;
-  if (draft === undefined || draft.status < 2) return refuse('object_id');
-  const category = catalogue().categories.get(draft.category);
+  // Model 1 adds a pack to a product of the catalogue; otherwise the pack belongs to a product draft.
+  const owner = !isText(object_id)
+    ? undefined
+    : body.product_model === 1
+      ? catalogue().products.get(object_id)
+      : catalogue().productDrafts.get(object_id);
+  if (owner === undefined || ('status' in owner && owner.status === 3)) return refuse('object_id');
+  const category = catalogue().categories.get(owner.category);
   if (!isText(unit_id) || !(category?.unit_ids ?? []).includes(unit_id)) return refuse('unit_id');
   const amount = typeof unit_value === 'number' ? String(unit_value) : unit_value;
   if (!isText(amount) || !/^\d+(\.\d+)?$/.test(amount)) return refuse('unit_value');
@@ -412,12 +419,13 @@ export function packingOf(body: JsonObject, editing?: DemoPackDraft): PackingFie
   if (!isText(national)) return refuse('barcode_national');
   if (barcodeTaken(gs1, editing?.id)) return { code: 16002 };
   const { name_suffix_fa, name_suffix_en } = body;
-  if (!isText(name_suffix_fa) || name_suffix_fa.trim() === '') return refuse('name_suffix_fa');
+  // The suffix only completes the pack's name, which reads well without one ("… 999 گرم").
+  if (!optionalText(name_suffix_fa)) return refuse('name_suffix_fa');
   if (!optionalText(name_suffix_en)) return refuse('name_suffix_en');
   const box = bigBoxOf(body.big_box_draft, category);
   if (box === 'refused') return refuse('big_box_draft');
   return {
-    object_id: draft.id,
+    object_id: owner.id,
     unit_id,
     unit_value: amount,
     weight: Number(weight),
@@ -426,7 +434,7 @@ export function packingOf(body: JsonObject, editing?: DemoPackDraft): PackingFie
     length: Number(length),
     barcode_gs1: gs1,
     barcode_national: national,
-    name_suffix_fa: name_suffix_fa.trim(),
+    name_suffix_fa: isText(name_suffix_fa) ? name_suffix_fa.trim() : '',
     name_suffix_en: isText(name_suffix_en) ? name_suffix_en.trim() : '',
     big_box: box,
   };
@@ -441,13 +449,14 @@ function bigBoxOf(
   const { type, weight, height, width, length, count } = value;
   if (!isText(type) || !(category?.big_box_type_ids ?? []).includes(type)) return 'refused';
   if (![weight, height, width, length].every(positive)) return 'refused';
-  if (typeof count !== 'number' || !Number.isInteger(count) || count < 1) return 'refused';
+  const packs = typeof count === 'string' && /^\d+$/.test(count) ? Number(count) : count;
+  if (typeof packs !== 'number' || !Number.isInteger(packs) || packs < 1) return 'refused';
   return {
     type,
     weight: Number(weight),
     height: Number(height),
     width: Number(width),
     length: Number(length),
-    count,
+    count: packs,
   };
 }

@@ -1100,6 +1100,77 @@ export const shotPages = [
       await openVersionTwoPage(page, 'طرح خرید پلکانی', 'تشویق پلکانی خرید');
     },
   },
+  {
+    name: 'add_new_packing_fa',
+    steps: async ({ page }) => {
+      await toAddNewPacking(page);
+      await topPage(page).getByRole('button', { name: 'مشاهده و افزودن بسته‌بندی' }).first().waitFor();
+    },
+  },
+  {
+    name: 'add_new_product_packing_fa',
+    steps: async ({ page }) => {
+      await toAddNewPacking(page);
+      await topPage(page).getByRole('button', { name: 'مشاهده و افزودن بسته‌بندی' }).first().click();
+      await topPage(page).getByRole('button', { name: 'افزودن بسته‌بندی', exact: true }).click();
+      await topPage(page).getByRole('textbox', { name: 'مقدار در هر بسته' }).fill('450');
+      await topPage(page).getByRole('combobox', { name: 'واحد بسته‌بندی' }).selectOption({ label: 'گرم' });
+    },
+  },
+  {
+    name: 'add_new_product_item_fa',
+    steps: async ({ page }) => {
+      await openMenuPage(page, '09120000001', 'فروشگاه من');
+      await page.getByRole('dialog').last().getByRole('button', { name: 'کالاهای من', exact: true }).click();
+      await topPage(page)
+        .getByRole('button', { name: /لادن.*بطری/ })
+        .first()
+        .click();
+      await topPage(page).getByRole('textbox', { name: 'حداقل تعداد سفارش' }).waitFor();
+    },
+  },
+  {
+    name: 'product_drafts_list_fa',
+    steps: async ({ page }) => {
+      await openMenuPage(page, '09120000001', 'فروشگاه من');
+      await page
+        .getByRole('dialog')
+        .last()
+        .getByRole('button', { name: 'کالاهای در حال ثبت', exact: true })
+        .click();
+      await topPage(page).getByRole('article').first().waitFor();
+    },
+  },
+  {
+    name: 'product_pack_draft_list_fa',
+    steps: async ({ page }) => {
+      await openMenuPage(page, '09120000001', 'فروشگاه من');
+      await page
+        .getByRole('dialog')
+        .last()
+        .getByRole('button', { name: 'بسته‌بندی‌های در حال ثبت', exact: true })
+        .click();
+      await topPage(page).getByRole('article').first().waitFor();
+    },
+  },
+  {
+    name: 'upload_product_image_fa',
+    steps: async ({ page }) => {
+      await openMenuPage(page, '09120000001', 'فروشگاه من');
+      await page
+        .getByRole('dialog')
+        .last()
+        .getByRole('button', { name: 'بسته‌بندی‌های در حال ثبت', exact: true })
+        .click();
+      await topPage(page).getByRole('button', { name: 'ویرایش', exact: true }).first().click();
+      await topPage(page)
+        .getByRole('button', { name: 'ذخیره و ادامه' })
+        .or(topPage(page).getByRole('button', { name: 'به‌روزرسانی و ادامه' }))
+        .first()
+        .click();
+      await topPage(page).getByText('تصویر اصلی', { exact: true }).waitFor();
+    },
+  },
 ];
 
 /** Signs in and opens the main menu; gives its sheet once the rows and the header are in. */
@@ -1230,4 +1301,15 @@ async function openVersionTwoPage(page, label, title) {
   const sheet = await openVersionTwo(page);
   await sheet.getByRole('button', { name: label, exact: true }).first().click();
   await topPage(page).locator('.page-frame-title', { hasText: title }).first().waitFor();
+}
+
+async function toAddNewPacking(page) {
+  await openMenuPage(page, '09120000001', 'فروشگاه من');
+  await page
+    .getByRole('dialog')
+    .last()
+    .getByRole('button', { name: 'افزودن بسته‌بندی جدید', exact: true })
+    .click();
+  await topPage(page).getByRole('textbox', { name: 'نام کالا' }).fill('چای');
+  await topPage(page).getByRole('button', { name: 'جستجو', exact: true }).click();
 }

@@ -130,7 +130,11 @@ function termsOf(body: JsonObject): Terms | string {
   if (!pack) return 'pack';
   const limits = limitsOf(productOfPack(pack)?.category);
   const min = amountOf(body.min_basket_value);
-  const max = amountOf(body.max_basket_value);
+  // Without a largest order the category's limit applies.
+  const max =
+    body.max_basket_value === null || body.max_basket_value === undefined
+      ? (limits?.max_basket_value ?? min)
+      : amountOf(body.max_basket_value);
   const final = amountOf(body.final_price);
   const shown = amountOf(body.show_price) ?? final;
   const stock = amountOf(body.stock_count);

@@ -71,3 +71,10 @@ export const CategoryWageModel = record({
   total: insideData((data) => data.total),
 });
 export type CategoryWageModel = RecordOf<typeof CategoryWageModel>;
+
+/** Whether a category's products need their standard and health certificates: 0 no, 1 optional, 2 required. */
+export const CategoryStandardStatusModel = record({
+  standard: int('standard').optional(),
+  health: int('health').optional(),
+});
+export type CategoryStandardStatusModel = RecordOf<typeof CategoryStandardStatusModel>;

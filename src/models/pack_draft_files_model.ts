@@ -21,3 +21,9 @@ export const PackDraftFilesModel = record({
   results: list('results', PackDraftFilesResult),
 });
 export type PackDraftFilesModel = RecordOf<typeof PackDraftFilesModel>;
+
+/** The answer to an image or video record: the record's id, by which it is deleted or made main. */
+export const PackDraftFileAnswer = record({
+  id: text('id'),
+});
+export type PackDraftFileAnswer = RecordOf<typeof PackDraftFileAnswer>;

@@ -53,3 +53,9 @@ export const PricePackModel = record({
   data: list('data', PricePackDatum),
 });
 export type PricePackModel = RecordOf<typeof PricePackModel>;
+
+/** The answer to a save of sale terms: the sales item's id. */
+export const PackPriceSaveAnswer = record({
+  id: text('id').optional(),
+});
+export type PackPriceSaveAnswer = RecordOf<typeof PackPriceSaveAnswer>;

@@ -99,6 +99,13 @@ export const ProductDraftSaveAnswer = record({
 });
 export type ProductDraftSaveAnswer = RecordOf<typeof ProductDraftSaveAnswer>;
 
+/** The answer to a pack draft's save: its id and the product (or product draft) it belongs to. */
+export const PackDraftSaveAnswer = record({
+  id: asText('id'),
+  objectId: asText('object_id'),
+});
+export type PackDraftSaveAnswer = RecordOf<typeof PackDraftSaveAnswer>;
+
 /** Step 2: the standard and health numbers with the sources of their certificate images. */
 export const ProductRetrievePackDraftTwoModel = record({
   standardNumber: text('standard_number').optional(),

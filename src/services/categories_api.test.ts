@@ -38,8 +38,9 @@ describe('CategoriesApi requests', () => {
     expect(helper).toHaveBeenCalledExactlyOnceWith('get', path);
   });
 
-  it('hands the standard status back as decoded', async () => {
-    expect(await CategoriesApi.getCategoryStandardStatus('41')).toEqual({ ok: true });
+  it('reads the standard and health statuses', async () => {
+    helper.mockResolvedValue({ message: '', standard: 2, health: 0 });
+    expect(await CategoriesApi.getCategoryStandardStatus('41')).toEqual({ standard: 2, health: 0 });
   });
 
   it('reads the commissions from inside data', async () => {

@@ -1,4 +1,4 @@
-import { CategoriesModel, CategoryWageModel } from '@/models/categories_model';
+import { CategoriesModel, CategoryStandardStatusModel, CategoryWageModel } from '@/models/categories_model';
 import { generalApi } from '@/services/general_api/general_api';
 import { apiPath } from '@/services/general_api/query_builder';
 
@@ -15,8 +15,9 @@ export const CategoriesApi = {
   },
 
   /** The decoded answer: which documents the category needs. */
-  getCategoryStandardStatus(categoryId: string): Promise<unknown> {
-    return generalApi('get', apiPath`/api/v1.0/categories/category/standard/${categoryId}/`);
+  async getCategoryStandardStatus(categoryId: string): Promise<CategoryStandardStatusModel> {
+    const json = await generalApi('get', apiPath`/api/v1.0/categories/category/standard/${categoryId}/`);
+    return CategoryStandardStatusModel.fromMap(json);
   },
 
   async getCategoryWageForPack(categoryId: string): Promise<CategoryWageModel> {

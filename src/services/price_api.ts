@@ -40,7 +40,8 @@ export type PackPriceFieldBody =
 export interface PackPriceBody {
   readonly pack: string;
   readonly min_basket_value: string;
-  readonly max_basket_value: string;
+  /** Null: no largest order. */
+  readonly max_basket_value: string | null;
   readonly coefficient: string;
   readonly guarantee_id: string | null;
   readonly final_price: string;

@@ -58,27 +58,30 @@ export interface ProductDraftTwoBody {
   readonly health_number_image: ImageReference;
 }
 
-/** A carton; sizes in centimetres, weight in grams. */
+/**
+ * A carton; sizes in centimetres, weight in grams. The values go as typed, except a weight typed in
+ * kilograms, which goes as the number of grams.
+ */
 export interface BigBoxDraft {
   readonly type: string;
-  readonly weight: number;
-  readonly height: number;
-  readonly width: number;
-  readonly length: number;
-  readonly count: number;
+  readonly weight: string | number;
+  readonly height: string;
+  readonly width: string;
+  readonly length: string;
+  readonly count: string;
 }
 
-/** The packing step of a pack draft; sizes in centimetres, weight in grams. */
+/** The packing step of a pack draft; sizes in centimetres, weight in grams, typed texts as typed. */
 export interface PackDraftBody {
   readonly product_model: number;
   readonly object_id: string;
   readonly unit_id: string;
   readonly big_box_draft: BigBoxDraft | null;
   readonly unit_value: string;
-  readonly weight: number;
-  readonly height: number;
-  readonly width: number;
-  readonly length: number;
+  readonly weight: string | number;
+  readonly height: string;
+  readonly width: string;
+  readonly length: string;
   readonly barcode_gs1: string;
   readonly barcode_national: string;
   readonly name_suffix_fa: string;
@@ -96,8 +99,9 @@ export interface PackDraftFileBody {
   readonly file: ImageReference;
 }
 
+/** A release for review; null when the supplier wrote no explanation. */
 export interface SubmitBody {
-  readonly customer_explanation: string;
+  readonly customer_explanation: string | null;
 }
 
 /** All of the supplier's pack drafts, or those of one product draft. */

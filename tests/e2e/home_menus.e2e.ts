@@ -252,13 +252,13 @@ const ownerPages: [string, [string, Opened][]][] = [
     [
       [fa.myProdItems, { title: fa.seeEditMyProdItems }],
       [fa.searchOrAddProd, { title: fa.searchOrrNewProd }],
-      [fa.addNewPacking, stand(fa.addNewPacking)],
+      [fa.addNewPacking, { title: fa.addPacking }],
       [
         fa.prodPriceUpdate,
         stand(fa.prodPriceUpdate, { noOrderableInventory: false, orderableInventory: false }),
       ],
-      [fa.inSubmitProdDraft, stand(fa.inSubmitProdDraft)],
-      [fa.inSubmitProdPackDraft, stand(fa.inSubmitProdPackDraft, { listAll: true })],
+      [fa.inSubmitProdDraft, { title: fa.inSubmitProdDraft }],
+      [fa.inSubmitProdPackDraft, { title: fa.inSubmitProdPackDraft }],
       [fa.packQa, stand(fa.packQa)],
     ],
   ],

@@ -148,7 +148,8 @@ test('a new product becomes a draft: category, information, Persian and English 
     ]),
   });
   await dialog.getByRole('button', { name: fa.addPack }).click();
-  await expect(topPage(page).getByText(`"productId": "${draftId}"`)).toBeVisible();
+  await expect(title(page, fa.insertProdPackData)).toBeVisible();
+  await expect(topPage(page).getByText('دفتر سیمی', { exact: true })).toBeVisible();
 });
 
 test('back on the information step the draft just made is updated, not made again', async ({ page }) => {

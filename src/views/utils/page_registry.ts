@@ -53,9 +53,10 @@ export function definePage<P extends object, R = unknown>(entry: {
 }
 
 /** A way on from a stand-in page to a page that is built: the button's text key and what it opens. */
-export interface PlaceholderLink {
+export interface PlaceholderLink<P = unknown> {
   readonly titleKey: string;
-  readonly open: () => void;
+  /** Gets the stand-in page's own arguments. */
+  readonly open: (props: P) => void;
 }
 
 /**
@@ -68,7 +69,7 @@ export function definePlaceholderPage<P extends object, R = unknown>(entry: {
   titleKey: string;
   accessKey?: string;
   accessKeyOf?: (props: P) => string | undefined;
-  links?: readonly PlaceholderLink[];
+  links?: readonly PlaceholderLink<P>[];
 }): PageEntry<P, R> {
   return definePage<P, R>({
     id: entry.id,

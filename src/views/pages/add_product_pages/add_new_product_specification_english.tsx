@@ -1,5 +1,5 @@
 import { IonCheckbox, IonIcon } from 'baskora_widgets/ionic';
-import { checkmarkCircle, chevronForward } from 'ionicons/icons';
+import { chevronForward } from 'ionicons/icons';
 import { useReducer, useState } from 'react';
 import type { ProductDraftValueModel } from '@/models/product_draft_steps_model';
 import { ProductApi } from '@/services/product_api';
@@ -19,11 +19,10 @@ import {
   storedValuesOf,
 } from '@/views/pages/add_product_pages/spec_form';
 import { useSpecSave } from '@/views/pages/add_product_pages/use_spec_save';
-import { SavingIndicator } from '@/views/pages/add_product_pages/wizard_parts';
+import { addPackDialog, SavingIndicator } from '@/views/pages/add_product_pages/wizard_parts';
 import { appNavigator } from '@/views/utils/app_navigator';
 import { showSnackBar } from '@/views/utils/app_snack_bar';
 import { getTranslated } from '@/views/utils/localization';
-import { showAppDialog } from '@/views/utils/util';
 import { AppForm } from '@/views/widgets/app_form';
 import { AppMaterialButton } from '@/views/widgets/app_material_button';
 import { LoadView } from '@/views/widgets/load_view';
@@ -92,12 +91,7 @@ export function AddNewProductSpecificationEnglish(props: AddNewProductSpecificat
       });
       return;
     }
-    const addPack = await showAppDialog<boolean>((close) => <AddPackDialog onAdd={() => close(true)} />, {
-      isDismissible: false,
-      closesOnBack: false,
-      label: getTranslated('addPack'),
-    });
-    if (addPack !== true) return;
+    if (!(await addPackDialog())) return;
     void appNavigator(AddNewProductPacking, {
       productId: props.productDraftId,
       categoryId: props.categoryId,
@@ -174,19 +168,5 @@ export function AddNewProductSpecificationEnglish(props: AddNewProductSpecificat
         </LoadView>
       </AppForm>
     </PageFrame>
-  );
-}
-
-/** Offers the first pack of the new product; only its button closes it. */
-function AddPackDialog({ onAdd }: { onAdd: () => void }) {
-  return (
-    <div className="add-pack-dialog">
-      <IonIcon className="add-pack-dialog-icon" icon={checkmarkCircle} aria-hidden="true" />
-      <p className="add-pack-dialog-text">{getTranslated('addPackDesc')}</p>
-      <hr className="add-pack-dialog-divider" />
-      <button type="button" className="add-pack-dialog-button" onClick={onAdd}>
-        {getTranslated('addPack')}
-      </button>
-    </div>
   );
 }

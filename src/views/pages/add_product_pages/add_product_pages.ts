@@ -1,25 +1,22 @@
-import { accessKeys } from '@/constants/access_keys';
 import type { PbaModel } from '@/models/pba_model';
 import type { ProductDraftValueModel } from '@/models/product_draft_steps_model';
 import type { ProductDraftsResult } from '@/models/product_drafts_model';
 import type { ProductDraftOneBody } from '@/services/product_api';
 import type { SpecValueTable } from '@/views/pages/add_product_pages/spec_form';
-import { definePage, definePlaceholderPage } from '@/views/utils/page_registry';
+import { definePage } from '@/views/utils/page_registry';
 
 type NoProps = Record<string, never>;
 
 /** Search the base products to add a new packing to an existing product. */
-export const AddNewPacking = definePlaceholderPage<NoProps>({
+export const AddNewPacking = definePage<NoProps>({
   id: 'AddNewPacking',
-  titleKey: 'addNewPacking',
-  accessKey: accessKeys.draftSystem,
+  load: async () => (await import('@/views/pages/add_product_pages/add_new_packing')).AddNewPacking,
 });
 
 /** The product drafts in the making. */
-export const ProductDraftsList = definePlaceholderPage<NoProps>({
+export const ProductDraftsList = definePage<NoProps>({
   id: 'ProductDraftsList',
-  titleKey: 'inSubmitProdDraft',
-  accessKey: accessKeys.draftSystem,
+  load: async () => (await import('@/views/pages/add_product_pages/product_drafts_list')).ProductDraftsList,
 });
 
 /**
@@ -31,10 +28,10 @@ export interface ProductPackDraftListProps {
   readonly listAll: boolean;
 }
 
-export const ProductPackDraftList = definePlaceholderPage<ProductPackDraftListProps>({
+export const ProductPackDraftList = definePage<ProductPackDraftListProps>({
   id: 'ProductPackDraftList',
-  titleKey: 'inSubmitProdPackDraft',
-  accessKey: accessKeys.draftSystem,
+  load: async () =>
+    (await import('@/views/pages/add_product_pages/product_pack_draft_list')).ProductPackDraftList,
 });
 
 /** Step 0 of a new product: the category, one level of the tree at a time. Pops with true when left. */
@@ -134,9 +131,9 @@ export interface UploadDocumentsProps {
   readonly isUpdate: boolean;
 }
 
-export const UploadDocuments = definePlaceholderPage<UploadDocumentsProps>({
+export const UploadDocuments = definePage<UploadDocumentsProps>({
   id: 'UploadDocuments',
-  titleKey: 'prodDocuments',
+  load: async () => (await import('@/views/pages/add_product_pages/upload_documents')).UploadDocuments,
 });
 
 /** A pack of a product draft, or of a product on sale (`addingPackOnly`). */
@@ -151,9 +148,52 @@ export interface AddNewProductPackingProps {
   readonly isEdit?: boolean;
 }
 
-export const AddNewProductPacking = definePlaceholderPage<AddNewProductPackingProps>({
+export const AddNewProductPacking = definePage<AddNewProductPackingProps>({
   id: 'AddNewProductPacking',
-  titleKey: 'addPack',
+  load: async () =>
+    (await import('@/views/pages/add_product_pages/add_new_product_packing')).AddNewProductPacking,
+});
+
+/** The product's names with the pack's amount, unit suffixes and name suffixes, as the image step gets them. */
+export interface PackNames extends ProductNames {
+  readonly value: string;
+  readonly suffixFa: string;
+  readonly suffixEn: string;
+  readonly nameSuffixFa: string;
+  readonly nameSuffixEn: string;
+}
+
+/** The images and video of a pack draft; with `isEdit` the stored files are loaded first. */
+export interface UploadProductImageProps {
+  readonly packDraftId: string;
+  readonly productId: string;
+  readonly objectId?: string;
+  readonly productNames: PackNames;
+  readonly categoryId: string;
+  readonly addingPackOnly: boolean;
+  readonly isEdit?: boolean;
+  readonly productModel?: number;
+}
+
+/** The optional video of a pack draft, and its stored one when there is one. */
+export interface UploadProductVideoProps {
+  readonly packDraftId: string;
+  readonly productId: string;
+  readonly categoryId: string;
+  readonly productNames: PackNames;
+  readonly addingPackOnly: boolean;
+  readonly videoSource?: string;
+  readonly videoFileId?: string;
+}
+
+export const UploadProductVideo = definePage<UploadProductVideoProps>({
+  id: 'UploadProductVideo',
+  load: async () => (await import('@/views/pages/add_product_pages/upload_product_video')).UploadProductVideo,
+});
+
+export const UploadProductImage = definePage<UploadProductImageProps>({
+  id: 'UploadProductImage',
+  load: async () => (await import('@/views/pages/add_product_pages/upload_product_image')).UploadProductImage,
 });
 
 /**
@@ -171,7 +211,7 @@ export interface AddNewProductItemProps {
   readonly returnId: boolean;
 }
 
-export const AddNewProductItem = definePlaceholderPage<AddNewProductItemProps, string>({
+export const AddNewProductItem = definePage<AddNewProductItemProps, string>({
   id: 'AddNewProductItem',
-  titleKey: 'saleFee',
+  load: async () => (await import('@/views/pages/add_product_pages/add_new_product_item')).AddNewProductItem,
 });

@@ -1,4 +1,4 @@
-import { IonIcon, IonToggle } from 'baskora_widgets/ionic';
+import { IonIcon } from 'baskora_widgets/ionic';
 import { caretDown } from 'ionicons/icons';
 import type { CategorySpecSpec } from '@/models/category_template_model';
 import {
@@ -13,6 +13,7 @@ import {
   specIntegerFormatter,
   specTitle,
 } from '@/views/pages/add_product_pages/spec_form';
+import { SwitchRow } from '@/views/pages/add_product_pages/wizard_parts';
 import { getTranslated } from '@/views/utils/localization';
 import { AppDropDown } from '@/views/widgets/app_drop_down';
 import { AppTextFormField, type AppTextFormFieldProps } from '@/views/widgets/app_text_form_field';
@@ -78,14 +79,7 @@ function SpecControl({
       values.set(row, column, next);
       onChanged();
     };
-    return (
-      <div className={isEnglish ? 'spec-switch spec-locked' : 'spec-switch'} inert={isEnglish}>
-        <button type="button" className="spec-switch-title" onClick={() => flip(!isOn)}>
-          {title}
-        </button>
-        <IonToggle aria-label={title} checked={isOn} onIonChange={(event) => flip(event.detail.checked)} />
-      </div>
-    );
+    return <SwitchRow title={title} isOn={isOn} onChange={flip} isLocked={isEnglish} />;
   }
 
   if (spec.type === 4) {

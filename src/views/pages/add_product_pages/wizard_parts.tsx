@@ -1,5 +1,7 @@
-import { IonSpinner } from 'baskora_widgets/ionic';
+import { IonIcon, IonSpinner, IonToggle } from 'baskora_widgets/ionic';
+import { checkmarkCircle } from 'ionicons/icons';
 import { getTranslated } from '@/views/utils/localization';
+import { showAppDialog } from '@/views/utils/util';
 import '@/views/pages/add_product_pages/add_product_pages.css';
 
 /** The row under a wizard step's bar: "selectedProdCat", then the category's name; scrolls sideways. */
@@ -19,4 +21,50 @@ export function SavingIndicator() {
       <IonSpinner name="circular" />
     </div>
   );
+}
+
+/** A switch with its title; a tap on the title flips it too. `isLocked` dims it and takes no taps. */
+export function SwitchRow({
+  title,
+  isOn,
+  onChange,
+  isLocked = false,
+}: {
+  title: string;
+  isOn: boolean;
+  onChange: (isOn: boolean) => void;
+  isLocked?: boolean;
+}) {
+  return (
+    <div className={isLocked ? 'spec-switch spec-locked' : 'spec-switch'} inert={isLocked}>
+      <button type="button" className="spec-switch-title" onClick={() => onChange(!isOn)}>
+        {title}
+      </button>
+      <IonToggle aria-label={title} checked={isOn} onIonChange={(event) => onChange(event.detail.checked)} />
+    </div>
+  );
+}
+
+/** Offers the first pack of the new product; only its button closes it. */
+function AddPackDialog({ onAdd }: { onAdd: () => void }) {
+  return (
+    <div className="add-pack-dialog">
+      <IonIcon className="add-pack-dialog-icon" icon={checkmarkCircle} aria-hidden="true" />
+      <p className="add-pack-dialog-text">{getTranslated('addPackDesc')}</p>
+      <hr className="add-pack-dialog-divider" />
+      <button type="button" className="add-pack-dialog-button" onClick={onAdd}>
+        {getTranslated('addPack')}
+      </button>
+    </div>
+  );
+}
+
+/** Offers the first pack of the new product; true once its button is pressed, neither back nor a tap beside it closes it. */
+export async function addPackDialog(): Promise<boolean> {
+  const addPack = await showAppDialog<boolean>((close) => <AddPackDialog onAdd={() => close(true)} />, {
+    isDismissible: false,
+    closesOnBack: false,
+    label: getTranslated('addPack'),
+  });
+  return addPack === true;
 }

@@ -9,7 +9,7 @@ import '@/views/pages/common/common_pages.css';
 /** A stand-in page: the page's title (a text key) and the arguments it was opened with. */
 export function registryPlaceholder<P extends object>(
   titleKey: string,
-  links: readonly PlaceholderLink[] = [],
+  links: readonly PlaceholderLink<P>[] = [],
 ): ComponentType<P> {
   // biome-ignore lint/correctness/noComponentHookFactories: made once per registry entry, which keeps it, so it stays the same component
   function RegistryPlaceholder(props: P) {
@@ -19,7 +19,11 @@ export function registryPlaceholder<P extends object>(
           {readableProps(props)}
         </pre>
         {links.map((link) => (
-          <AppTextButton key={link.titleKey} text={getTranslated(link.titleKey)} onPressed={link.open} />
+          <AppTextButton
+            key={link.titleKey}
+            text={getTranslated(link.titleKey)}
+            onPressed={() => link.open(props)}
+          />
         ))}
       </PageFrame>
     );

@@ -1,0 +1,92 @@
+import { afterEach, beforeEach, expect, it, vi } from 'vitest';
+import fa from '@/languages/fa.json';
+import { CategoryStandardStatusModel } from '@/models/categories_model';
+import { ProductRetrievePackDraftTwoModel } from '@/models/product_draft_steps_model';
+import { StorageServiceRulesModel } from '@/models/storage_service_rules_model';
+import { CategoriesApi } from '@/services/categories_api';
+import { ProductApi } from '@/services/product_api';
+import { setTestLanguage } from '@/test_support/navigator_harness';
+import { clearSnackBars, openAppWithSnackBars } from '@/test_support/snack_bar_harness';
+import { UploadDocuments } from '@/views/pages/add_product_pages/add_product_pages';
+import { appNavigator } from '@/views/utils/app_navigator';
+
+vi.mock('@/services/file_service_api', async (original) => ({
+  ...(await original<typeof import('@/services/file_service_api')>()),
+  getFileServiceRules: async () =>
+    StorageServiceRulesModel.fromMap({ message: 'ok', data: { max_upload_size: 5 } }),
+}));
+
+const stored = ProductRetrievePackDraftTwoModel.fromMap({
+  standard_number: '761',
+  standard_number_image: { source: '/documents/std-761.svg' },
+  health_number: '45/33901',
+  health_number_image: { source: '/documents/health-45-33901.svg' },
+});
+
+beforeEach(() => setTestLanguage('fa', fa));
+afterEach(() => {
+  vi.restoreAllMocks();
+  clearSnackBars();
+});
+
+it('shows the stored documents after a failed load is retried, and an update keeps them', async () => {
+  const values = vi
+    .spyOn(ProductApi, 'getProductPackDraftTwo')
+    .mockRejectedValueOnce(new Error('Exception: 500'))
+    .mockResolvedValue(stored);
+  vi.spyOn(CategoriesApi, 'getCategoryStandardStatus').mockResolvedValue(
+    CategoryStandardStatusModel.fromMap({ standard: 2, health: 1 }),
+  );
+  const update = vi.spyOn(ProductApi, 'updateProductDraftTwo').mockRejectedValue(new Error('Exception: 500'));
+  const screen = await openAppWithSnackBars();
+  void appNavigator(UploadDocuments, {
+    categoryId: '44',
+    productDraftId: '6102',
+    names: { name_fa: 'کنسرو لوبیا', name_en: 'Beans' },
+    isUpdate: true,
+  });
+  await screen.getByRole('button', { name: fa.tryAgain }).click();
+  await expect.element(screen.getByRole('textbox', { name: `${fa.standardCertifCode}*` })).toHaveValue('761');
+  expect(values).toHaveBeenCalledTimes(2);
+  await expect.element(screen.getByRole('textbox', { name: fa.healthCertifCode })).toHaveValue('45/33901');
+
+  await screen.getByRole('button', { name: fa.updateAndContinue }).click();
+  await expect.element(screen.getByText(fa.throwError)).toBeVisible();
+  expect(update).toHaveBeenCalledExactlyOnceWith(
+    {
+      category_id: '44',
+      product_draft_id: '6102',
+      standard_number: '761',
+      health_number: '45/33901',
+      standard_number_image: { source: '/documents/std-761.svg' },
+      health_number_image: { source: '/documents/health-45-33901.svg' },
+    },
+    '6102',
+  );
+  // The failed update leaves the form usable.
+  await expect.element(screen.getByRole('button', { name: fa.updateAndContinue })).toBeVisible();
+});
+
+it('asks for the image of a required certificate before sending', async () => {
+  vi.spyOn(ProductApi, 'getProductPackDraftTwo').mockResolvedValue(
+    ProductRetrievePackDraftTwoModel.fromMap({
+      standard_number_image: { source: '' },
+      health_number_image: { source: '' },
+    }),
+  );
+  const register = vi.spyOn(ProductApi, 'productDraftTwo');
+  const screen = await openAppWithSnackBars();
+  void appNavigator(UploadDocuments, {
+    categoryId: '44',
+    productDraftId: '6101',
+    standardStatus: 2,
+    healthStatus: 0,
+    names: { name_fa: 'روغن', name_en: 'Oil' },
+    isUpdate: false,
+  });
+  await screen.getByRole('textbox', { name: `${fa.standardCertifCode}*` }).fill('12');
+  await expect.element(screen.getByText(fa.healthCertif)).not.toBeInTheDocument();
+  await screen.getByRole('button', { name: fa.RegisterAndContinue }).click();
+  await expect.element(screen.getByText(fa.standardImageNotNull)).toBeVisible();
+  expect(register).not.toHaveBeenCalled();
+});
