@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { render } from 'vitest-browser-react';
 import { usePlatformDoubles } from '@/test_support/platform_doubles';
-import { SafeHtml, sanitizeHtml } from '@/views/widgets/safe_html';
+import { sanitizedHtml as sanitizeHtml } from '@/views/utils/safe_html';
+import { SafeHtml } from '@/views/widgets/safe_html';
 
 declare global {
   interface Window {

@@ -8,7 +8,7 @@ import { clearSnackBars, openAppWithSnackBars } from '@/test_support/snack_bar_h
 import { MessageDetails } from '@/views/pages/help_and_support/help_and_support_pages';
 import { appNavigator } from '@/views/utils/app_navigator';
 import { sanitizedHtml } from '@/views/utils/safe_html';
-import { AppHtmlView } from '@/views/widgets/app_html_view';
+import { SafeHtml } from '@/views/widgets/safe_html';
 
 let doubles: PlatformDoubles;
 
@@ -41,12 +41,10 @@ describe('sanitizedHtml', () => {
   });
 });
 
-describe('AppHtmlView', () => {
+describe('SafeHtml', () => {
   it('opens a web link outside the app and a stripped one nowhere', async () => {
     const screen = await render(
-      <AppHtmlView
-        html={'<a href="https://baskora.ir/faq">پرسش‌ها</a> <a href="javascript:alert(1)">بد</a>'}
-      />,
+      <SafeHtml html={'<a href="https://baskora.ir/faq">پرسش‌ها</a> <a href="javascript:alert(1)">بد</a>'} />,
     );
     await screen.getByText('بد').click();
     await screen.getByText('پرسش‌ها').click();
@@ -87,7 +85,7 @@ describe('MessageDetails', () => {
     await expect.element(screen.getByText(fa.bankAccData)).toBeVisible();
     const buttons = screen.getByRole('button', { name: new RegExp(`${fa.bankAccData}|${fa.MyInvites}`) });
     expect(buttons.elements().map((b) => b.textContent)).toEqual([fa.bankAccData, fa.MyInvites]);
-    const body = screen.container.querySelector('.app-html-view');
+    const body = screen.container.querySelector('.safe-html');
     await expect.poll(() => body?.textContent).toMatch(/^تا (1405\/9\/29|۱۴۰۵\/۹\/۲۹) +پرداخت کنید$/);
   });
 

@@ -12,9 +12,9 @@ import { inLanguage } from '@/views/utils/catalogue_texts';
 import { handleDateTimeInString } from '@/views/utils/date_time_texts';
 import { checkLtrState, getTranslated } from '@/views/utils/localization';
 import { safeLinkAddress } from '@/views/utils/safe_html';
-import { AppHtmlView } from '@/views/widgets/app_html_view';
 import { AppMaterialButton } from '@/views/widgets/app_material_button';
 import { PageFrame } from '@/views/widgets/page_frame';
+import { SafeHtml } from '@/views/widgets/safe_html';
 import '@/views/pages/help_and_support/help_and_support.css';
 
 interface ActionButton {
@@ -98,7 +98,7 @@ export function MessageDetails({ userMessagesModel, index }: MessageDetailsProps
       }
     >
       <div className="message-details">
-        <AppHtmlView html={messageBodyHtml(inLanguage(isLtr, message?.bodyEn, message?.bodyFa), isLtr)} />
+        <SafeHtml html={messageBodyHtml(inLanguage(isLtr, message?.bodyEn, message?.bodyFa), isLtr)} />
       </div>
     </PageFrame>
   );
