@@ -14,6 +14,9 @@ import { catalogue, newId, unitOf } from './catalogue_wire';
 import { isJsonObject, type JsonObject } from './json';
 import { state } from './state';
 
+/** The draft body's member of attribute values, named in the paths of its refusals. */
+const specKey = 'spec';
+
 /** A refused body: the key at fault, or a code of the app's error handler. */
 export type Refusal = { field: string; code?: undefined } | { code: number; field?: undefined };
 
@@ -274,14 +277,14 @@ export function specValuesOf(
     const valEn = wireText(item.val_en);
     if (!isText(val) || !optionalText(valEn)) return refuse('spec');
     const field = template.find((s) => s.id === item.id);
-    if (field === undefined || !validValue(field, val)) return refuse(`spec.${item.id}`);
+    if (field === undefined || !validValue(field, val)) return refuse(`${specKey}.${item.id}`);
     const old = previous.find((v) => v.spec === field.id);
     values.push({ id: old?.id ?? newId(), spec: field.id, val, val_en: valEn ?? null });
   }
   for (const field of template) {
     if (!field.required) continue;
     const value = values.find((v) => v.spec === field.id);
-    if (value === undefined || value.val === '') return refuse(`spec.${field.id}`);
+    if (value === undefined || value.val === '') return refuse(`${specKey}.${field.id}`);
   }
   return values;
 }

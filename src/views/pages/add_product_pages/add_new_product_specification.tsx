@@ -6,7 +6,7 @@ import {
   AddNewProductSpecificationEnglish,
   type AddNewProductSpecificationProps,
 } from '@/views/pages/add_product_pages/add_product_pages';
-import { SpecForm } from '@/views/pages/add_product_pages/spec_controls';
+import { SpecForm } from '@/views/pages/add_product_pages/attribute_controls';
 import {
   allPlaces,
   persianSpecList,
@@ -16,8 +16,8 @@ import {
   specSections,
   startCell,
   storedValuesOf,
-} from '@/views/pages/add_product_pages/spec_form';
-import { useSpecSave } from '@/views/pages/add_product_pages/use_spec_save';
+} from '@/views/pages/add_product_pages/attribute_form';
+import { useSpecSave } from '@/views/pages/add_product_pages/use_attribute_save';
 import { SavingIndicator } from '@/views/pages/add_product_pages/wizard_parts';
 import { appNavigator } from '@/views/utils/app_navigator';
 import { showSnackBar } from '@/views/utils/app_snack_bar';
@@ -49,9 +49,9 @@ export function AddNewProductSpecification(props: AddNewProductSpecificationProp
 
   const template = useLoad(async () => {
     const sections = specSections(await ProductApi.getProductSpecifications(props.categoryId));
-    for (const { row, column, spec } of allPlaces(sections)) {
-      values.set(row, column, startCell(spec.type));
-      english.set(row, column, startCell(spec.type));
+    for (const { row, column, spec: attribute } of allPlaces(sections)) {
+      values.set(row, column, startCell(attribute.type));
+      english.set(row, column, startCell(attribute.type));
     }
     return sections;
   }, []);
@@ -136,7 +136,7 @@ export function AddNewProductSpecification(props: AddNewProductSpecificationProp
     if (template.state === 'loading' || stored.state === 'loading') return <LoadingView />;
     const sections = template.value;
     return (
-      <div className="spec-page">
+      <div className="attribute-page">
         <SpecForm
           sections={sections}
           values={values}

@@ -8,7 +8,7 @@ import {
   type AddNewProductSpecificationEnglishProps,
   UploadDocuments,
 } from '@/views/pages/add_product_pages/add_product_pages';
-import { SpecForm } from '@/views/pages/add_product_pages/spec_controls';
+import { SpecForm } from '@/views/pages/add_product_pages/attribute_controls';
 import {
   allPlaces,
   englishSpecList,
@@ -17,8 +17,8 @@ import {
   SpecValueTable,
   specSections,
   storedValuesOf,
-} from '@/views/pages/add_product_pages/spec_form';
-import { useSpecSave } from '@/views/pages/add_product_pages/use_spec_save';
+} from '@/views/pages/add_product_pages/attribute_form';
+import { useSpecSave } from '@/views/pages/add_product_pages/use_attribute_save';
 import { addPackDialog, SavingIndicator } from '@/views/pages/add_product_pages/wizard_parts';
 import { appNavigator } from '@/views/utils/app_navigator';
 import { showSnackBar } from '@/views/utils/app_snack_bar';
@@ -62,11 +62,11 @@ export function AddNewProductSpecificationEnglish(props: AddNewProductSpecificat
   const loaded = useLoad(async (): Promise<Loaded> => {
     const sections = specSections(await ProductApi.getProductSpecifications(props.categoryId));
     let noTextSpec = true;
-    for (const { row, column, spec } of allPlaces(sections)) {
-      if (spec.type === 3) noTextSpec = false;
+    for (const { row, column, spec: attribute } of allPlaces(sections)) {
+      if (attribute.type === 3) noTextSpec = false;
       // The number fields are the Persian step's own, so both steps show and change one text.
-      if (spec.type === 1 || spec.type === 2) own.set(row, column, persian.controller(row, column));
-      else if (spec.type === 0 || spec.type === 4) own.set(row, column, persian.get(row, column));
+      if (attribute.type === 1 || attribute.type === 2) own.set(row, column, persian.controller(row, column));
+      else if (attribute.type === 0 || attribute.type === 4) own.set(row, column, persian.get(row, column));
       else own.set(row, column, new TextEditingController());
     }
     if (props.productDraftValueList !== undefined) {
@@ -116,10 +116,10 @@ export function AddNewProductSpecificationEnglish(props: AddNewProductSpecificat
   const notice = (noTextSpec: boolean) => {
     if (props.hasEnglishValues) return null;
     return (
-      <div className="spec-en-notice">
+      <div className="attribute-en-notice">
         <p>{getTranslated(noTextSpec ? 'enSpecDesc' : 'specDesc')}</p>
         {!noTextSpec && (
-          <div className="spec-en-skip">
+          <div className="attribute-en-skip">
             <IonCheckbox
               labelPlacement="end"
               justify="start"
@@ -129,7 +129,7 @@ export function AddNewProductSpecificationEnglish(props: AddNewProductSpecificat
               {getTranslated('specEnCheckDesc')}
             </IonCheckbox>
             {skipEnglish && (
-              <button type="button" className="spec-en-continue" onClick={() => void next()}>
+              <button type="button" className="attribute-en-continue" onClick={() => void next()}>
                 <span>{getTranslated('continue')}</span>
                 <IonIcon icon={chevronForward} flipRtl aria-hidden="true" />
               </button>
@@ -145,9 +145,9 @@ export function AddNewProductSpecificationEnglish(props: AddNewProductSpecificat
       <AppForm form={save.form}>
         <LoadView load={loaded}>
           {({ sections, noTextSpec }) => (
-            <div className="spec-page">
+            <div className="attribute-page">
               {notice(noTextSpec)}
-              <div className={skipEnglish ? 'spec-locked' : undefined} inert={skipEnglish}>
+              <div className={skipEnglish ? 'attribute-locked' : undefined} inert={skipEnglish}>
                 <SpecForm
                   sections={sections}
                   values={own}

@@ -2,7 +2,7 @@ import type { PbaModel } from '@/models/pba_model';
 import type { ProductDraftValueModel } from '@/models/product_draft_steps_model';
 import type { ProductDraftsResult } from '@/models/product_drafts_model';
 import type { ProductDraftOneBody } from '@/services/product_api';
-import type { SpecValueTable } from '@/views/pages/add_product_pages/spec_form';
+import type { SpecValueTable } from '@/views/pages/add_product_pages/attribute_form';
 import { definePage } from '@/views/utils/page_registry';
 
 type NoProps = Record<string, never>;

@@ -36,8 +36,8 @@ export function SwitchRow({
   isLocked?: boolean;
 }) {
   return (
-    <div className={isLocked ? 'spec-switch spec-locked' : 'spec-switch'} inert={isLocked}>
-      <button type="button" className="spec-switch-title" onClick={() => onChange(!isOn)}>
+    <div className={isLocked ? 'attribute-switch attribute-locked' : 'attribute-switch'} inert={isLocked}>
+      <button type="button" className="attribute-switch-title" onClick={() => onChange(!isOn)}>
         {title}
       </button>
       <IonToggle aria-label={title} checked={isOn} onIonChange={(event) => onChange(event.detail.checked)} />

@@ -12,7 +12,7 @@ import {
   specFieldError,
   specIntegerFormatter,
   specTitle,
-} from '@/views/pages/add_product_pages/spec_form';
+} from '@/views/pages/add_product_pages/attribute_form';
 import { SwitchRow } from '@/views/pages/add_product_pages/wizard_parts';
 import { getTranslated } from '@/views/utils/localization';
 import { AppDropDown } from '@/views/widgets/app_drop_down';
@@ -33,14 +33,14 @@ export interface SpecFormProps {
   readonly onChanged: () => void;
 }
 
-const nameOf = (spec: CategorySpecSpec, language: SpecLanguage) =>
-  language === 'fa' ? spec.nameFa : spec.nameEn;
+const nameOf = (attribute: CategorySpecSpec, language: SpecLanguage) =>
+  language === 'fa' ? attribute.nameFa : attribute.nameEn;
 
 /** The bordered groups of a category's attributes with one control per field. */
 export function SpecForm(props: SpecFormProps) {
   const { sections, language } = props;
   return (
-    <div className="spec-form" dir={language === 'fa' ? 'rtl' : 'ltr'}>
+    <div className="attribute-form" dir={language === 'fa' ? 'rtl' : 'ltr'}>
       {sections.map((section) => (
         <BorderTitle
           key={section.group.id}
@@ -49,7 +49,7 @@ export function SpecForm(props: SpecFormProps) {
           outlined
           boldTitle
         >
-          <div className="spec-form-group">
+          <div className="attribute-form-group">
             {section.places.map((place) => (
               <SpecControl key={place.spec.id ?? place.column} place={place} {...props} />
             ))}
@@ -67,13 +67,13 @@ function SpecControl({
   submitTried,
   onChanged,
 }: SpecFormProps & { place: SpecPlace }) {
-  const { spec, row, column } = place;
-  const name = nameOf(spec, language);
-  const title = specTitle(name, spec, true);
+  const { spec: attribute, row, column } = place;
+  const name = nameOf(attribute, language);
+  const title = specTitle(name, attribute, true);
   const isEnglish = language === 'en';
   const cell = values.get(row, column);
 
-  if (spec.type === 0) {
+  if (attribute.type === 0) {
     const isOn = isSwitchOn(cell);
     const flip = (next: boolean) => {
       values.set(row, column, next);
@@ -82,24 +82,27 @@ function SpecControl({
     return <SwitchRow title={title} isOn={isOn} onChange={flip} isLocked={isEnglish} />;
   }
 
-  if (spec.type === 4) {
+  if (attribute.type === 4) {
     const isMissing = submitTried && (cell === undefined || cell === '');
-    const boxClass = isMissing ? 'spec-choice-box spec-choice-missing' : 'spec-choice-box';
+    const boxClass = isMissing ? 'attribute-choice-box attribute-choice-missing' : 'attribute-choice-box';
     return (
-      <div className={isEnglish ? 'spec-choice spec-locked' : 'spec-choice'} inert={isEnglish}>
-        <span className="spec-choice-title">{title}</span>
+      <div className={isEnglish ? 'attribute-choice attribute-locked' : 'attribute-choice'} inert={isEnglish}>
+        <span className="attribute-choice-title">{title}</span>
         <div className={boxClass}>
           {isEnglish ? (
-            <span className="spec-choice-en">
-              <span>{choiceEnName(spec, cell)}</span>
+            <span className="attribute-choice-en">
+              <span>{choiceEnName(attribute, cell)}</span>
               <IonIcon icon={caretDown} aria-hidden="true" />
             </span>
           ) : (
             <AppDropDown<string>
-              value={selectedChoice(spec, cell)}
+              value={selectedChoice(attribute, cell)}
               hint={getTranslated('select')}
               label={title}
-              options={spec.choices.map((choice) => ({ value: choice.id ?? '', label: choice.value ?? '' }))}
+              options={attribute.choices.map((choice) => ({
+                value: choice.id ?? '',
+                label: choice.value ?? '',
+              }))}
               onChange={(id) => {
                 values.set(row, column, id);
                 onChanged();
@@ -111,11 +114,11 @@ function SpecControl({
     );
   }
 
-  const kind = textKinds[spec.type ?? -1];
+  const kind = textKinds[attribute.type ?? -1];
   if (kind === undefined) return null;
-  const isLocked = isEnglish && (spec.type === 1 || spec.type === 2);
+  const isLocked = isEnglish && (attribute.type === 1 || attribute.type === 2);
   return (
-    <div className={isLocked ? 'spec-locked' : undefined} inert={isLocked}>
+    <div className={isLocked ? 'attribute-locked' : undefined} inert={isLocked}>
       <AppTextFormField
         {...kind}
         textEditingController={values.controller(row, column)}
@@ -123,8 +126,8 @@ function SpecControl({
         readOnly={isLocked}
         fontFamily={isEnglish ? 'IRANYekanEnNum' : undefined}
         validator={(text) =>
-          specFieldError(spec, text, {
-            name: specTitle(name, spec, false),
+          specFieldError(attribute, text, {
+            name: specTitle(name, attribute, false),
             doEnter: getTranslated('doEnter'),
             valueNotValid: getTranslated('valueNotValid'),
           })

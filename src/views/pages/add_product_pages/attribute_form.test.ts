@@ -13,12 +13,12 @@ import {
   specIntegerFormatter,
   specSections,
   startCell,
-} from '@/views/pages/add_product_pages/spec_form';
+} from '@/views/pages/add_product_pages/attribute_form';
 import { TextEditingController } from '@/views/widgets/text_editing_controller';
 
 const at = '2024-01-10T08:00:00Z';
 const choices = [{ id: 'c1', value: 'آ۴', value_en: 'A4', created_at: at, updated_at: at }];
-const spec = (id: string, group: string, type: number, extra: object = {}) => ({
+const attributeOf = (id: string, group: string, type: number, extra: object = {}) => ({
   id,
   group: { id: group, priority: 1 },
   choices: type === 4 ? choices : [],
@@ -35,11 +35,11 @@ const template = CategorySpecModel.fromMap({
     { id: 'early', name_fa: 'اول', priority: 1 },
   ],
   specs: [
-    spec('switch', 'late', 0),
-    spec('text', 'early', 3),
-    spec('orphan', 'nowhere', 3),
-    spec('choice', 'early', 4),
-    spec('number', 'late', 2),
+    attributeOf('switch', 'late', 0),
+    attributeOf('text', 'early', 3),
+    attributeOf('orphan', 'nowhere', 3),
+    attributeOf('choice', 'early', 4),
+    attributeOf('number', 'late', 2),
   ],
 });
 
@@ -84,7 +84,7 @@ describe('the template layout', () => {
 describe('a text field check', () => {
   const texts = { name: 'وزن', doEnter: ' را وارد کنید', valueNotValid: 'نامعتبر' };
   const field = (extra: object) =>
-    CategorySpecModel.fromMap({ groups: [], specs: [spec('f', 'g', 3, extra)] }).specs[0];
+    CategorySpecModel.fromMap({ groups: [], specs: [attributeOf('f', 'g', 3, extra)] }).specs[0];
 
   it.each([
     ['a required empty text names the field without its star', { required: true }, '', 'وزن را وارد کنید'],

@@ -67,8 +67,8 @@ export function specSections(model: CategorySpecModel): SpecSection[] {
   groups.sort((a, b) => a.priority - b.priority);
   return groups.map(({ group }, row) => ({
     group,
-    places: model.specs.flatMap((spec, column) =>
-      spec.group.id === group.id ? [{ group, row, spec, column }] : [],
+    places: model.specs.flatMap((attribute, column) =>
+      attribute.group.id === group.id ? [{ group, row, spec: attribute, column }] : [],
     ),
   }));
 }
@@ -86,9 +86,10 @@ export function startCell(type: number | undefined): SpecCell {
 
 /** Puts a stored value into the field's cell: a switch and a drop-down take `val` as it came, the text fields its text. */
 export function putStoredValue(table: SpecValueTable, place: SpecPlace, val: string | undefined): void {
-  const { row, column, spec } = place;
-  if (spec.type === 0 || spec.type === 4) table.set(row, column, val);
-  else if (isTextType(spec.type)) table.controller(row, column).text = val ?? '';
+  const { row, column } = place;
+  const { type } = place.spec;
+  if (type === 0 || type === 4) table.set(row, column, val);
+  else if (isTextType(type)) table.controller(row, column).text = val ?? '';
 }
 
 export function isTextType(type: number | undefined): boolean {
@@ -140,30 +141,32 @@ export interface SpecFieldTexts {
  * says so, must match somewhere in the text (an empty optional text included).
  */
 export function specFieldError(
-  spec: CategorySpecSpec,
+  attribute: CategorySpecSpec,
   text: string,
   texts: SpecFieldTexts,
 ): string | undefined {
-  if (spec.required === true && text === '') return texts.name + texts.doEnter;
-  const pattern = safePattern(spec.regularExpression);
+  if (attribute.required === true && text === '') return texts.name + texts.doEnter;
+  const pattern = safePattern(attribute.regularExpression);
   if (pattern !== undefined && !pattern.test(text)) return texts.valueNotValid;
   return undefined;
 }
 
 /** The title of a field, with "*" when it is required and a star is asked for. */
-export function specTitle(name: string | undefined, spec: CategorySpecSpec, withStar: boolean): string {
-  return `${name ?? ''}${withStar && spec.required === true ? '*' : ''}`;
+export function specTitle(name: string | undefined, attribute: CategorySpecSpec, withStar: boolean): string {
+  return `${name ?? ''}${withStar && attribute.required === true ? '*' : ''}`;
 }
 
 /** The cell's choice id when it is one of the field's choices. */
-export function selectedChoice(spec: CategorySpecSpec, cell: SpecCell): string | undefined {
-  return typeof cell === 'string' && spec.choices.some((choice) => choice.id === cell) ? cell : undefined;
+export function selectedChoice(attribute: CategorySpecSpec, cell: SpecCell): string | undefined {
+  return typeof cell === 'string' && attribute.choices.some((choice) => choice.id === cell)
+    ? cell
+    : undefined;
 }
 
 /** The English name of the chosen choice (the last one, should several carry the id), or "". */
-export function choiceEnName(spec: CategorySpecSpec, cell: SpecCell): string {
+export function choiceEnName(attribute: CategorySpecSpec, cell: SpecCell): string {
   if (typeof cell !== 'string' || cell === '') return '';
-  return spec.choices.findLast((choice) => choice.id === cell)?.valueEn ?? '';
+  return attribute.choices.findLast((choice) => choice.id === cell)?.valueEn ?? '';
 }
 
 /** The list to send, or the first drop-down without a valid choice. */
@@ -182,23 +185,23 @@ export function persianSpecList(
 ): SpecListResult {
   const entries: DraftSpecValue[] = [];
   for (const place of places) {
-    const { spec, row, column } = place;
+    const { spec: attribute, row, column } = place;
     const cell = values.get(row, column);
-    if (spec.type === 4) {
-      const choice = selectedChoice(spec, cell);
+    if (attribute.type === 4) {
+      const choice = selectedChoice(attribute, cell);
       if (choice === undefined) return { missingChoice: place };
-      entries.push({ id: spec.id ?? '', val: choice, val_en: english ? choice : '' });
+      entries.push({ id: attribute.id ?? '', val: choice, val_en: english ? choice : '' });
       continue;
     }
-    if (spec.type === 0) {
+    if (attribute.type === 0) {
       const val = switchWireValue(cell);
-      entries.push({ id: spec.id ?? '', val, val_en: english ? val : '' });
+      entries.push({ id: attribute.id ?? '', val, val_en: english ? val : '' });
       continue;
     }
     const val = textOf(cell);
-    const isOwnEnglish = spec.type === 3 || spec.type === 5;
+    const isOwnEnglish = attribute.type === 3 || attribute.type === 5;
     const valEn = english === undefined ? '' : isOwnEnglish ? textOf(english.get(row, column)) : val;
-    entries.push({ id: spec.id ?? '', val, val_en: valEn });
+    entries.push({ id: attribute.id ?? '', val, val_en: valEn });
   }
   return { entries };
 }
@@ -211,23 +214,23 @@ export function englishSpecList(
 ): SpecListResult {
   const entries: DraftSpecValue[] = [];
   for (const place of places) {
-    const { spec, row, column } = place;
-    if (spec.type === 4) {
-      const choice = selectedChoice(spec, own.get(row, column));
+    const { spec: attribute, row, column } = place;
+    if (attribute.type === 4) {
+      const choice = selectedChoice(attribute, own.get(row, column));
       if (choice === undefined) return { missingChoice: place };
-      entries.push({ id: spec.id ?? '', val: choice, val_en: choice });
+      entries.push({ id: attribute.id ?? '', val: choice, val_en: choice });
       continue;
     }
-    if (spec.type === 0) {
+    if (attribute.type === 0) {
       entries.push({
-        id: spec.id ?? '',
+        id: attribute.id ?? '',
         val: switchWireValue(persian.get(row, column)),
         val_en: switchWireValue(own.get(row, column)),
       });
       continue;
     }
     entries.push({
-      id: spec.id ?? '',
+      id: attribute.id ?? '',
       val: textOf(persian.get(row, column)),
       val_en: textOf(own.get(row, column)),
     });
