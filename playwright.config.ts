@@ -3,6 +3,10 @@ import { findChromium } from './scripts/chromium_path.mjs';
 
 const appUrl = process.env.E2E_APP_URL ?? 'http://127.0.0.1:4173';
 
+// The journeys' own dates ("today", "tomorrow") are Tehran's, like the app's in the browser and the demo
+// back end's; set here so that every worker process that loads this file keeps it.
+process.env.TZ = 'Asia/Tehran';
+
 export default defineConfig({
   testDir: 'tests/e2e',
   testMatch: '**/*.e2e.ts',

@@ -65,7 +65,9 @@ export async function waitForUrl(url, timeoutMs = 30_000) {
 /** Starts the demo back end on `port`; with its test routes unless `extraEnv` says otherwise (`npm start`). */
 export function startDemoServer(port, extraEnv = {}) {
   return startProcess('node', ['--import', 'tsx', 'demo_server/main.ts'], {
-    env: { DEMO_PORT: String(port), DEMO_TEST_CONTROL: '1', ...extraEnv },
+    // The demo stands for the Iranian back end: its days ("today's orders", tomorrow's missions) are
+    // Tehran's, as the app's are on a phone there.
+    env: { DEMO_PORT: String(port), DEMO_TEST_CONTROL: '1', TZ: 'Asia/Tehran', ...extraEnv },
     quiet: true,
   });
 }
