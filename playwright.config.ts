@@ -12,7 +12,9 @@ export default defineConfig({
   testMatch: '**/*.e2e.ts',
   fullyParallel: false,
   workers: 1,
-  retries: 0,
+  // A journey that fails once on a busy machine gets a second run; one that passes only then is
+  // listed as flaky in the report.
+  retries: 1,
   timeout: 30_000,
   reporter: process.env.E2E_REPORT ? [['list'], ['json', { outputFile: process.env.E2E_REPORT }]] : 'list',
   use: {

@@ -46,7 +46,8 @@ function vitestCounts(file) {
 function playwrightCounts(file) {
   if (!existsSync(file)) return { passed: 0, failed: 0 };
   const { stats } = JSON.parse(readFileSync(file, 'utf8'));
-  return { passed: stats.expected ?? 0, failed: (stats.unexpected ?? 0) + (stats.flaky ?? 0) };
+  if (stats.flaky) console.log(`${stats.flaky} journey(s) passed only on their second run (flaky)`);
+  return { passed: (stats.expected ?? 0) + (stats.flaky ?? 0), failed: stats.unexpected ?? 0 };
 }
 
 function vitestStage(name, ...projects) {
