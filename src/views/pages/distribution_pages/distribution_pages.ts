@@ -1,10 +1,11 @@
+import type { ReactNode } from 'react';
 import { accessKeys } from '@/constants/access_keys';
 import type {
   DeliveryCalendarModel,
   DeliveryComponent,
   InactiveDaysModel,
 } from '@/models/delivery_calendar_model';
-import type { AssignedFleetListModel } from '@/models/fleet_missions_model';
+import type { AssignedFleetListFilterModel, AssignedFleetListModel } from '@/models/fleet_missions_model';
 import type { FleetVehicleAssignStatusModel, FleetVehicleModel } from '@/models/fleet_vehicle_model';
 import type { AddNewDistributionPersonnelProps } from '@/views/pages/distribution_pages/add_new_distribution_personnel';
 import { definePage, definePlaceholderPage } from '@/views/utils/page_registry';
@@ -195,4 +196,40 @@ export interface AssignedInvoicesToCarOrdersListProps {
 export const AssignedInvoicesToCarOrdersList = definePlaceholderPage<AssignedInvoicesToCarOrdersListProps>({
   id: 'AssignedInvoicesToCarOrdersList',
   titleKey: 'manageAssign',
+});
+
+export interface AssigningInvoiceToCarLastPageEditProps {
+  readonly mission: AssignedFleetListFilterModel;
+  /** The opener's title strip (the mission's vehicle and date), drawn under this page's title. */
+  readonly header?: ReactNode;
+}
+
+/** Corrects the auxiliary vehicle of a mission; on success it closes itself and the mission's orders page (with true). */
+export const AssigningInvoiceToCarLastPageEdit = definePlaceholderPage<
+  AssigningInvoiceToCarLastPageEditProps,
+  boolean
+>({
+  id: 'AssigningInvoiceToCarLastPageEdit',
+  titleKey: 'assignFactorToCar',
+});
+
+export interface AssigningInvoiceToCarEditDistribProps {
+  /** The mission whose distributor changes; absent when deliveries of a delivery issue change distributor. */
+  readonly mission?: AssignedFleetListFilterModel;
+  readonly header?: ReactNode;
+  readonly oldDistributorId?: string;
+  readonly deliveryIssueId?: string | number;
+  /** The deliveries that change distributor; given, the page works on a delivery issue. */
+  readonly deliveryIds?: readonly string[];
+  /** True when no distributor may be chosen (a clear button is shown and null is sent). */
+  readonly distributorOptional: boolean;
+}
+
+/** Gives a mission, or deliveries of a delivery issue, another distributor; pops a value when something changed. */
+export const AssigningInvoiceToCarEditDistrib = definePlaceholderPage<
+  AssigningInvoiceToCarEditDistribProps,
+  boolean
+>({
+  id: 'AssigningInvoiceToCarEditDistrib',
+  titleKey: 'assignFactorToCar',
 });
