@@ -25,7 +25,7 @@ const columns = [
 export function DeliveredOrdersTab({ justMyOrders }: OwnOrdersTabProps) {
   return (
     <TiledOrdersTab<TodayStatisticsModel>
-      spec={{
+      setup={{
         statistics: () => OrdersApi.getTodayOrdersStatistics(justMyOrders),
         // Every further page reads the statistics again first.
         statisticsOnEveryPage: true,

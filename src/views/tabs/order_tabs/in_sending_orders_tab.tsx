@@ -27,7 +27,7 @@ const columns = [
 export function InSendingOrdersTab({ justMyOrders }: OwnOrdersTabProps) {
   return (
     <TiledOrdersTab<SendingStatisticsModel>
-      spec={{
+      setup={{
         statistics: () => OrdersApi.getSendingOrdersStatistics(justMyOrders),
         statisticsOnEveryPage: false,
         orders: (page, search, tile) =>

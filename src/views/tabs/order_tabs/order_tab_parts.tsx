@@ -175,7 +175,7 @@ function OrderTabState({ list, filters, table }: OrderTabBodyProps) {
 }
 
 /** One tile of a tab: its number, title key, statistics bucket and count colour. */
-export interface TileSpec<S> {
+export interface TileDefinition<S> {
   readonly index: number;
   readonly title: string;
   readonly bucket: keyof S;
@@ -184,13 +184,13 @@ export interface TileSpec<S> {
 
 /** A tab's tiles from its statistics; a tap chooses the tile (its filter) and starts the list again. */
 export function StatisticsTiles<S>({
-  specs,
+  tiles,
   statistics,
   selected,
   isLtr,
   onSelect,
 }: {
-  specs: readonly TileSpec<S>[];
+  tiles: readonly TileDefinition<S>[];
   statistics: S | undefined;
   selected: number;
   isLtr: boolean;
@@ -198,15 +198,15 @@ export function StatisticsTiles<S>({
 }) {
   return (
     <OrdersTiles>
-      {specs.map((spec) => (
+      {tiles.map((tile) => (
         <OrdersStatisticsTile
-          key={spec.index}
-          title={getTranslated(spec.title)}
-          bucket={statistics?.[spec.bucket] as CounterBucket | undefined}
-          isSelected={selected === spec.index}
-          tone={spec.tone}
+          key={tile.index}
+          title={getTranslated(tile.title)}
+          bucket={statistics?.[tile.bucket] as CounterBucket | undefined}
+          isSelected={selected === tile.index}
+          tone={tile.tone}
           isLtr={isLtr}
-          onTap={() => onSelect(spec.index)}
+          onTap={() => onSelect(tile.index)}
         />
       ))}
     </OrdersTiles>

@@ -5,7 +5,7 @@ import {
   OrderTabBody,
   ProvinceCityFilter,
   StatisticsTiles,
-  type TileSpec,
+  type TileDefinition,
 } from '@/views/tabs/order_tabs/order_tab_parts';
 import type { OrdersColumn } from '@/views/tabs/order_tabs/orders_table';
 import { TabOrdersTable } from '@/views/tabs/order_tabs/tab_orders_table';
@@ -18,7 +18,7 @@ export interface OrderTabViewProps<S, Q> {
   /** The tab's own filters between the search box and the tiles. */
   readonly filters?: ReactNode;
   /** The tiles, or none (the distributor's own lists). */
-  readonly tiles: readonly TileSpec<S>[] | undefined;
+  readonly tiles: readonly TileDefinition<S>[] | undefined;
   /** The checked tile, -1 for none. */
   readonly checkedTile: number;
   readonly onTile: (tile: number) => void;
@@ -36,7 +36,7 @@ export function OrderTabView<S, Q>(props: OrderTabViewProps<S, Q>) {
       {props.filters}
       {tiles !== undefined && (
         <StatisticsTiles
-          specs={tiles}
+          tiles={tiles}
           statistics={tab.statistics}
           selected={props.checkedTile}
           isLtr={isLtr}

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import type { CounterBucket } from '@/models/common_models';
 import type { OrdersModel } from '@/models/orders_model';
 import type { OrderTabNumber } from '@/views/pages/orders_pages/orders_pages';
-import type { TileSpec } from '@/views/tabs/order_tabs/order_tab_parts';
+import type { TileDefinition } from '@/views/tabs/order_tabs/order_tab_parts';
 import { OrderTabView } from '@/views/tabs/order_tabs/order_tab_view';
 import type { OrdersColumn } from '@/views/tabs/order_tabs/orders_table';
 import { useOrderTabList } from '@/views/tabs/order_tabs/use_order_tab_list';
@@ -10,12 +10,12 @@ import { checkLtrState, getTranslated } from '@/views/utils/localization';
 import { PageFrame } from '@/views/widgets/page_frame';
 import { useTextEditingController } from '@/views/widgets/text_editing_controller';
 
-export interface TiledOrdersTabSpec<S extends Record<string, CounterBucket>> {
+export interface TiledOrdersTabSetup<S extends Record<string, CounterBucket>> {
   readonly statistics: () => Promise<S>;
   readonly statisticsOnEveryPage: boolean;
   /** One page under the search text and the chosen tile. */
   readonly orders: (page: number, search: string, tile: number) => Promise<OrdersModel>;
-  readonly tiles: readonly TileSpec<S>[];
+  readonly tiles: readonly TileDefinition<S>[];
   readonly allTile: number;
   readonly columns: readonly OrdersColumn[];
   readonly tabNumber: OrderTabNumber;
@@ -25,31 +25,31 @@ export interface TiledOrdersTabSpec<S extends Record<string, CounterBucket>> {
 
 /** A search box over statistics tiles over the orders table: the in-sending and delivered tabs. */
 export function TiledOrdersTab<S extends Record<string, CounterBucket>>({
-  spec,
+  setup,
 }: {
-  spec: TiledOrdersTabSpec<S>;
+  setup: TiledOrdersTabSetup<S>;
 }) {
   const isLtr = checkLtrState();
   const search = useTextEditingController('');
   const tab = useOrderTabList<S, { tile: number }>(
     {
-      statistics: spec.statistics,
-      statisticsOnEveryPage: spec.statisticsOnEveryPage,
+      statistics: setup.statistics,
+      statisticsOnEveryPage: setup.statisticsOnEveryPage,
       needsProvinces: false,
-      orders: (page, { tile }) => spec.orders(page, search.text, tile),
+      orders: (page, { tile }) => setup.orders(page, search.text, tile),
     },
-    { tile: spec.allTile },
+    { tile: setup.allTile },
   );
-  const columns = spec.justMyOrders ? spec.columns.filter((c) => c.key !== 'finalAmount') : spec.columns;
+  const columns = setup.justMyOrders ? setup.columns.filter((c) => c.key !== 'finalAmount') : setup.columns;
   return (
     <OrderTabView
       tab={tab}
       search={search}
-      tiles={spec.justMyOrders ? undefined : spec.tiles}
+      tiles={setup.justMyOrders ? undefined : setup.tiles}
       checkedTile={tab.query.tile}
       onTile={(tile) => tab.changeQuery({ tile })}
       columns={columns}
-      tabNumber={spec.tabNumber}
+      tabNumber={setup.tabNumber}
       isLtr={isLtr}
     />
   );
