@@ -68,6 +68,12 @@ test('a pack’s stock and price are changed from the price list; a price below 
     { stock_count: 5 },
     { price: '290000' },
   ]);
+
+  // A fresh first page shows what the back end holds now, not the values saved on this page.
+  await demoControl('reset');
+  await topPage(page).getByRole('combobox', { name: fa.sortBy }).selectOption({ label: fa.sortByV });
+  await expect(row).toContainText(`${fa.credit}: \u200e۱۴۰`);
+  await expect(row).toContainText(`${fa.saleFee}: \u200e۲۸۵٬۰۰۰ ${fa.toman}`);
 });
 
 const queryOf = (sent: object) => ('query' in sent ? sent.query : undefined);

@@ -54,18 +54,23 @@ export function MyProductItems() {
   );
   const search = useTextEditingController('');
   const prices = useLocalEdits<number | undefined>();
+  const { forgetAll: forgetSavedPrices } = prices;
 
-  const fetchPage = useCallback(async (page: number, signal: AbortSignal) => {
-    const { query, categoryId, condition } = queryNow.current;
-    const answer = await PriceApi.getPackPriceWithSearch({
-      page,
-      query,
-      categoryId,
-      ...itemConditionOf(condition),
-    });
-    if (!signal.aborted) setCategories((held) => held ?? answer.categories);
-    return { items: answer.data, totalPages: answer.totalPages };
-  }, []);
+  const fetchPage = useCallback(
+    async (page: number, signal: AbortSignal) => {
+      const { query, categoryId, condition } = queryNow.current;
+      const answer = await PriceApi.getPackPriceWithSearch({
+        page,
+        query,
+        categoryId,
+        ...itemConditionOf(condition),
+      });
+      if (!signal.aborted) setCategories((held) => held ?? answer.categories);
+      if (page === 1 && !signal.aborted) forgetSavedPrices();
+      return { items: answer.data, totalPages: answer.totalPages };
+    },
+    [forgetSavedPrices],
+  );
   const list = usePagedList(fetchPage, []);
 
   const changeQuery = (change: Partial<ItemsQuery>) => {

@@ -58,19 +58,24 @@ export function StoreInventoryAndPriceUpdate(props: StoreInventoryAndPriceUpdate
   const search = useTextEditingController('');
   const [isSearching, setSearching] = useState(false);
   const stockEdits = useLocalEdits<number | undefined>();
+  const { forgetAll: forgetSavedCounts } = stockEdits;
 
-  const fetchPage = useCallback(async (page: number) => {
-    const { sort, filter, packId } = queryNow.current;
-    const ordering = inventorySortEntries.find((entry) => entry.key === sort)?.ordering;
-    const answer = await PriceApi.getPackPriceFilterAndSort({
-      page,
-      setReorder: false,
-      ordering,
-      packId,
-      ...inventoryFilterOf(filter),
-    });
-    return { items: answer.results, totalPages: answer.totalPages };
-  }, []);
+  const fetchPage = useCallback(
+    async (page: number, signal: AbortSignal) => {
+      const { sort, filter, packId } = queryNow.current;
+      const ordering = inventorySortEntries.find((entry) => entry.key === sort)?.ordering;
+      const answer = await PriceApi.getPackPriceFilterAndSort({
+        page,
+        setReorder: false,
+        ordering,
+        packId,
+        ...inventoryFilterOf(filter),
+      });
+      if (page === 1 && !signal.aborted) forgetSavedCounts();
+      return { items: answer.results, totalPages: answer.totalPages };
+    },
+    [forgetSavedCounts],
+  );
   const list = usePagedList(fetchPage, []);
 
   const changeQuery = (change: Partial<ListQuery>) => {
