@@ -43,7 +43,7 @@ const filterKeys: readonly StockFilterKey[] = [
   'inactiveProd',
 ];
 
-/** Counts the editors saved, kept over the list's own values until the next load. */
+/** Counts the editors saved, kept over the list's own values until a fresh first page arrives. */
 type SavedCounts = ReadonlyMap<string, { stockCount?: number; reorderPoint?: number }>;
 
 function displayName(result: PricePackFilterResult, isLtr: boolean): string {
@@ -133,14 +133,14 @@ export function StoreInventoryUpdate({
   const [saved, setSaved] = useState<SavedCounts>(new Map());
   const search = useTextEditingController();
 
-  const fetchPage = useCallback(async (page: number) => {
+  const fetchPage = useCallback(async (page: number, signal: AbortSignal) => {
     const answer = await PriceApi.getPackPriceFilterAndSort({ ...query.current, page });
+    if (page === 1 && !signal.aborted) setSaved(new Map());
     return { items: answer.results, totalPages: answer.totalPages ?? page };
   }, []);
   const list = usePagedList(fetchPage, []);
 
   const reload = () => {
-    setSaved(new Map());
     void (list.state === 'ready' ? list.refresh() : list.retry());
   };
 
