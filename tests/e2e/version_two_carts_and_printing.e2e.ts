@@ -76,8 +76,7 @@ test('a virtual cart takes counts for two products and a price; an emptied price
   await page.getByRole('button', { name: fa.shoppingCart }).click();
   await expect(page.getByText(fa.vCartConfDesc)).toHaveCount(0);
   await expect(counts.nth(1)).toHaveValue('30');
-  // The price is kept; whether its grouping commas are drawn yet depends on when the field last lost focus.
-  await expect(prices.nth(1)).toHaveValue(/^800,?000$/);
+  await expect(prices.nth(1)).toHaveValue('800,000');
   // The cart keeps everything on the device.
   expect((await sentPaths()).slice(requestsBefore)).toEqual([]);
 

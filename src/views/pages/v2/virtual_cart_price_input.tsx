@@ -22,6 +22,10 @@ const requiredPrice = (text: string) => (text === '' ? '' : undefined);
 export function CartPriceInput({ controller }: { controller: TextEditingController }) {
   const focus = useFocusNode();
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
+  const cancelLater = () => {
+    for (const timer of timers.current) clearTimeout(timer);
+    timers.current.clear();
+  };
   useEffect(() => {
     const running = timers.current;
     return () => {
@@ -48,7 +52,11 @@ export function CartPriceInput({ controller }: { controller: TextEditingControll
         validator={requiredPrice}
         onFocus={() => later(100, () => (controller.text = controller.text.replaceAll(',', '')))}
         onTap={() => later(200, () => focus.selectAll())}
-        onBlur={() => (controller.text = idlePriceText(controller.text))}
+        onBlur={() => {
+          // A focus left before its delayed steps ran must not lose its grouping to them afterwards.
+          cancelLater();
+          controller.text = idlePriceText(controller.text);
+        }}
       />
     </div>
   );
