@@ -15,7 +15,15 @@ import {
   productOfPack,
   unitOf,
 } from '../catalogue_wire';
-import { badRequest, notFound, pageOf, queryInt, queryText, requireSupplier } from '../delivery_access';
+import {
+  badRequest,
+  notFound,
+  pageOf,
+  queryInt,
+  queryText,
+  requireSupplier,
+  supplierOf,
+} from '../delivery_access';
 import {
   documentsOf,
   documentsWire,
@@ -535,8 +543,8 @@ productRoutes.get('/catalogue/api/v1.0/products/pack/complete/:id/', (c) => {
   return pack && product ? c.json(packCompleteWire(pack, product)) : c.json(notFound(), 404);
 });
 
-function ownPriceOf(pack: DemoPack) {
-  return ownPrices().find((price) => price.pack === pack.id);
+function ownPriceOf(c: Context<DemoEnv>, pack: DemoPack) {
+  return ownPrices(supplierOf(c)).find((price) => price.pack === pack.id);
 }
 
 productRoutes.get('/catalogue/api/v1.0/search/supplier/pack/filter/', (c) => {
@@ -546,7 +554,7 @@ productRoutes.get('/catalogue/api/v1.0/search/supplier/pack/filter/', (c) => {
   const packs = [...catalogue().packs.values()].filter((pack) => pack.product === product.id);
   const rows = packs.map((pack) => {
     const unit = unitOf(pack.unit);
-    const own = ownPriceOf(pack);
+    const own = ownPriceOf(c, pack);
     return {
       id: pack.id,
       main_image: { ...pack.main_image },
@@ -624,7 +632,7 @@ productRoutes.get('/search/packs-from-product/:id/', (c) => {
   const data = [...catalogue().packs.values()]
     .filter((pack) => pack.product === product.id)
     .map((pack) => {
-      const own = ownPriceOf(pack);
+      const own = ownPriceOf(c, pack);
       return {
         id: pack.id,
         seller_count: pack.market.seller_count,
@@ -641,7 +649,7 @@ productRoutes.get('/search/packs-from-product/:id/', (c) => {
 });
 
 productRoutes.get('/search/stock-stats/', (c) => {
-  const prices = ownPrices();
+  const prices = ownPrices(supplierOf(c));
   const available = prices.filter((price) => price.stock_count > 0).length;
   return c.json({ message: '', data: { available, unavailable: prices.length - available } });
 });
