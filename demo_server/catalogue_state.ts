@@ -210,6 +210,8 @@ export interface DemoDocuments {
 /** 1 being written, 2 ready to release, 3 submitted for review, 4 rejected, 5 accepted. */
 export interface DemoProductDraft {
   id: string;
+  /** The supplier who writes the draft. */
+  organization_id: string;
   status: number;
   category: string;
   brand: string;
@@ -235,6 +237,8 @@ export interface DemoDraftFile extends DemoPackFile {
 
 export interface DemoPackDraft {
   id: string;
+  /** The supplier who writes the draft. */
+  organization_id: string;
   /** The product draft. */
   object_id: string;
   status: number;
@@ -416,6 +420,7 @@ export function freshCatalogueData(now: Date = new Date()): CatalogueData {
       f.product_drafts.map(
         ({ updated_days_ago, ...draft }): DemoProductDraft => ({
           ...draft,
+          organization_id: supplierId,
           updated_at: instantFrom(now, -updated_days_ago),
         }),
       ),
@@ -424,6 +429,7 @@ export function freshCatalogueData(now: Date = new Date()): CatalogueData {
       f.pack_drafts.map(
         ({ updated_days_ago, ...draft }): DemoPackDraft => ({
           ...draft,
+          organization_id: supplierId,
           updated_at: instantFrom(now, -updated_days_ago),
         }),
       ),

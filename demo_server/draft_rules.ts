@@ -10,7 +10,7 @@ import type {
   DemoSpec,
   DemoSpecValue,
 } from './catalogue_state';
-import { catalogue, newId, unitOf } from './catalogue_wire';
+import { catalogue, newId, ownRecord, unitOf } from './catalogue_wire';
 import { isJsonObject, type JsonObject } from './json';
 import { state } from './state';
 
@@ -400,15 +400,22 @@ export interface PackingFields {
   big_box: Omit<DemoBigBox, 'id'> | null;
 }
 
-/** The packing step of a pack draft; `editing` is the pack draft being changed. */
-export function packingOf(body: JsonObject, editing?: DemoPackDraft): PackingFields | Refusal {
+/**
+ * The packing step of a pack draft of the organisation (whose product drafts alone it may pack);
+ * `editing` is the pack draft being changed.
+ */
+export function packingOf(
+  body: JsonObject,
+  organizationId: string,
+  editing?: DemoPackDraft,
+): PackingFields | Refusal {
   const { object_id, unit_id, unit_value, weight, height, width, length } = body;
   // Model 1 adds a pack to a product of the catalogue; otherwise the pack belongs to a product draft.
   const owner = !isText(object_id)
     ? undefined
     : body.product_model === 1
       ? catalogue().products.get(object_id)
-      : catalogue().productDrafts.get(object_id);
+      : ownRecord(catalogue().productDrafts, object_id, organizationId);
   if (owner === undefined || ('status' in owner && owner.status === 3)) return refuse('object_id');
   const category = catalogue().categories.get(owner.category);
   if (!isText(unit_id) || !(category?.unit_ids ?? []).includes(unit_id)) return refuse('unit_id');

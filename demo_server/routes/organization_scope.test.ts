@@ -76,6 +76,23 @@ it.each([
     200,
   ],
   ['the answers to a question', 'GET', '/review/core/sp/answers-for-question/61/', undefined, 200],
+  ['a product draft', 'GET', '/catalogue/api/v1.0/products/draft/product/1/6101/', undefined, 200],
+  [
+    'the pack drafts of a product draft',
+    'GET',
+    '/catalogue/api/v1.0/products/draft/pack/2/6103',
+    undefined,
+    200,
+  ],
+  ['a pack draft', 'GET', '/catalogue/api/v1.0/products/draft/pack/6201/', undefined, 200],
+  ["a pack draft's files", 'GET', '/catalogue/api/v1.0/products/draft/pack/files/6201/', undefined, 200],
+  [
+    'choosing the main image of a pack draft',
+    'PUT',
+    '/catalogue/api/v1.0/products/draft/pack/file/6302/',
+    {},
+    200,
+  ],
 ] satisfies [string, Method, string, unknown, number][])(
   'finds %s only for its own organisation',
   async (_name, method, path, body, ownerStatus) => {
@@ -96,7 +113,8 @@ it("leaves a stranger's edits without effect on the owner's records", async () =
 });
 
 describe('lists', () => {
-  const countOf = (body: { count?: number; data?: unknown[] }) => body.count ?? body.data?.length ?? 0;
+  const countOf = (body: { count?: number; data?: unknown[]; results?: unknown[] }) =>
+    body.count ?? body.data?.length ?? body.results?.length ?? 0;
 
   it.each([
     ['simple discounts', '/price/api/v1.0/discounts/simple/filter/'],
@@ -107,6 +125,8 @@ describe('lists', () => {
     ['price and stock rows', '/price/api/v1.0/sales/price/pack/filter/'],
     ['the search over own packs', '/search/search-in-product/'],
     ['delivery reviews', '/review/core/delivery/sp-review-list/filter/'],
+    ['product drafts', '/catalogue/api/v1.0/products/draft/product/'],
+    ['pack drafts', '/catalogue/api/v1.0/products/draft/pack/'],
   ] satisfies [string, string][])('hold no %s of another organisation', async (_name, path) => {
     expect(countOf((await send(owner, 'GET', path)).body)).toBeGreaterThan(0);
     expect(countOf((await send(stranger, 'GET', path)).body)).toBe(0);
@@ -152,6 +172,22 @@ describe('writes that name records in the body', () => {
       body: { extra: { field: 'pack_price' } },
     });
     expect((await send(owner, 'POST', '/price/api/v1.0/discounts/gift/', gift)).status).toBe(201);
+  });
+
+  it("refuses a pack draft on another organisation's product draft", async () => {
+    const pack = {
+      object_id: '6103',
+      unit_id: '1',
+      unit_value: '1',
+      weight: 1,
+      height: 1,
+      width: 1,
+      length: 1,
+    };
+    expect(await send(stranger, 'POST', '/catalogue/api/v1.0/products/draft/pack/', pack)).toMatchObject({
+      status: 400,
+      body: { extra: { field: 'object_id' } },
+    });
   });
 
   it('keeps a total-invoice discount to the organisation that made it', async () => {
