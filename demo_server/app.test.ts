@@ -1,5 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { createDemoApp } from './app';
+import { redacted } from './log_redaction';
 import { resetDemo } from './routes/test_control';
 import { state } from './state';
 import { verifyToken } from './tokens';
@@ -155,7 +156,7 @@ describe('reset and the request log', () => {
         path: '/userauth/user/login/',
         search: 'lang=fa&x=1&x=2',
         query: { lang: 'fa', x: ['1', '2'] },
-        authorization: 'token-text',
+        authorization: redacted,
         body: { phone: '+989120000001' },
       }),
     ]);

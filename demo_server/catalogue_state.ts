@@ -179,6 +179,8 @@ export interface DemoPack {
 /** A price entry (sales item) of the supplier; prices in toman. */
 export interface DemoPackPrice {
   id: string;
+  /** The supplier who sells at this price. */
+  organization_id: string;
   pack: string;
   final_price: number;
   show_price: number;
@@ -208,6 +210,8 @@ export interface DemoDocuments {
 /** 1 being written, 2 ready to release, 3 submitted for review, 4 rejected, 5 accepted. */
 export interface DemoProductDraft {
   id: string;
+  /** The supplier who writes the draft. */
+  organization_id: string;
   status: number;
   category: string;
   brand: string;
@@ -233,6 +237,8 @@ export interface DemoDraftFile extends DemoPackFile {
 
 export interface DemoPackDraft {
   id: string;
+  /** The supplier who writes the draft. */
+  organization_id: string;
   /** The product draft. */
   object_id: string;
   status: number;
@@ -256,6 +262,8 @@ export interface DemoPackDraft {
 
 interface Validity {
   id: string;
+  /** The supplier whose discount it is. */
+  organization_id: string;
   title: string;
   start_at: string;
   expire_at: string;
@@ -361,9 +369,10 @@ interface RelativeValidity {
   updated_days?: number;
 }
 
-function validityFrom(fixture: RelativeValidity, now: Date): Validity {
+function validityFrom(fixture: RelativeValidity, organizationId: string, now: Date): Validity {
   return {
     id: fixture.id,
+    organization_id: organizationId,
     title: fixture.title,
     start_at: instantFrom(now, fixture.start_days),
     expire_at: instantFrom(now, fixture.expire_days),
@@ -381,8 +390,9 @@ export function freshCatalogueData(now: Date = new Date()): CatalogueData {
       ([name, template]): [string, { groups: string[]; specs: DemoSpec[] }] => [name, template],
     ),
   );
+  const supplierId = f.supplier_organization_id;
   return {
-    supplierId: f.supplier_organization_id,
+    supplierId,
     categories: byId<DemoCategory>(f.categories),
     units: byId<DemoUnit>(f.units),
     bigBoxTypes: byId(f.big_box_types),
@@ -403,11 +413,14 @@ export function freshCatalogueData(now: Date = new Date()): CatalogueData {
       ),
     ),
     packs: byId(f.packs.map((pack): DemoPack => ({ ...pack, created_at: instantFrom(now, -60) }))),
-    packPrices: byId<DemoPackPrice>(f.pack_prices),
+    packPrices: byId(
+      f.pack_prices.map((price): DemoPackPrice => ({ ...price, organization_id: supplierId })),
+    ),
     productDrafts: byId(
       f.product_drafts.map(
         ({ updated_days_ago, ...draft }): DemoProductDraft => ({
           ...draft,
+          organization_id: supplierId,
           updated_at: instantFrom(now, -updated_days_ago),
         }),
       ),
@@ -416,28 +429,39 @@ export function freshCatalogueData(now: Date = new Date()): CatalogueData {
       f.pack_drafts.map(
         ({ updated_days_ago, ...draft }): DemoPackDraft => ({
           ...draft,
+          organization_id: supplierId,
           updated_at: instantFrom(now, -updated_days_ago),
         }),
       ),
     ),
     simpleDiscounts: byId(
-      d.simple.map((g): DemoSimpleGroup => ({ ...validityFrom(g, now), entries: g.entries })),
+      d.simple.map((g): DemoSimpleGroup => ({ ...validityFrom(g, supplierId, now), entries: g.entries })),
     ),
     volumeDiscounts: byId(
       d.volume.map(
-        (g): DemoVolumeGroup => ({ ...validityFrom(g, now), pack_price: g.pack_price, ranges: g.ranges }),
+        (g): DemoVolumeGroup => ({
+          ...validityFrom(g, supplierId, now),
+          pack_price: g.pack_price,
+          ranges: g.ranges,
+        }),
       ),
     ),
-    totalDiscounts: byId(d.total.map((g): DemoTotalGroup => ({ ...validityFrom(g, now), ranges: g.ranges }))),
+    totalDiscounts: byId(
+      d.total.map((g): DemoTotalGroup => ({ ...validityFrom(g, supplierId, now), ranges: g.ranges })),
+    ),
     volumeLoyaltyDiscounts: byId(
       d.volume_loyalty.map(
-        (g): DemoVolumeLoyalty => ({ ...validityFrom(g, now), pack_price: g.pack_price, ranges: g.ranges }),
+        (g): DemoVolumeLoyalty => ({
+          ...validityFrom(g, supplierId, now),
+          pack_price: g.pack_price,
+          ranges: g.ranges,
+        }),
       ),
     ),
     gifts: byId(
       d.gifts.map(
         (g): DemoGift => ({
-          ...validityFrom(g, now),
+          ...validityFrom(g, supplierId, now),
           pack_price: g.pack_price,
           gift: g.gift,
           gift_per_condition: g.gift_per_condition,

@@ -66,9 +66,27 @@ export function packOfPrice(price: DemoPackPrice): DemoPack | undefined {
   return catalogue().packs.get(price.pack);
 }
 
+/** The records of the organisation, out of those of every supplier. */
+export function ownRecords<T extends { organization_id: string }>(
+  records: Map<string, T>,
+  organizationId: string,
+): T[] {
+  return [...records.values()].filter((record) => record.organization_id === organizationId);
+}
+
+/** The organisation's record by id; another organisation's is not found. */
+export function ownRecord<T extends { organization_id: string }>(
+  records: Map<string, T>,
+  id: unknown,
+  organizationId: string,
+): T | undefined {
+  const record = typeof id === 'string' ? records.get(id) : undefined;
+  return record?.organization_id === organizationId ? record : undefined;
+}
+
 /** The price entries of the supplier. */
-export function ownPrices(): DemoPackPrice[] {
-  return [...catalogue().packPrices.values()];
+export function ownPrices(organizationId: string): DemoPackPrice[] {
+  return ownRecords(catalogue().packPrices, organizationId);
 }
 
 export function guaranteeWire(guarantee: DemoGuarantee) {
@@ -145,7 +163,7 @@ export function priceRow(price: DemoPackPrice) {
     guarantee: guarantee === undefined ? null : guaranteeWire(guarantee),
     pack: price.pack,
     coefficient: price.coefficient,
-    organisation: catalogue().supplierId,
+    organisation: price.organization_id,
     sell_as_separately: price.sell_as_separately,
     sell_as_package: price.sell_as_package,
     reorder_point: price.reorder_point,

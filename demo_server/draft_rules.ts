@@ -10,7 +10,7 @@ import type {
   DemoSpec,
   DemoSpecValue,
 } from './catalogue_state';
-import { catalogue, newId, unitOf } from './catalogue_wire';
+import { catalogue, newId, ownRecord, unitOf } from './catalogue_wire';
 import { isJsonObject, type JsonObject } from './json';
 import { state } from './state';
 
@@ -58,7 +58,7 @@ export function draftInfoWire(draft: DemoProductDraft) {
     producers: makerWire(draft.producer, 'producers'),
     brands: brandWire(draft.brand),
     appliers: makerWire(draft.applier, 'appliers'),
-    owner: catalogue().supplierId,
+    owner: draft.organization_id,
     alias_list: [...draft.alias_list],
     name_fa: draft.name_fa,
     name_en: draft.name_en,
@@ -108,7 +108,7 @@ export function draftListItem(draft: DemoProductDraft) {
     pack_draft_counter: packs.length,
     has_images_pack_draft: packs.length > 0 && packs.every((pack) => mainImageOf(pack) !== undefined),
     category: categoryWire(catalogue().categories.get(draft.category)),
-    owner: catalogue().supplierId,
+    owner: draft.organization_id,
     alias_list: [...draft.alias_list],
     name_fa: draft.name_fa,
     name_en: draft.name_en,
@@ -159,7 +159,7 @@ export function packDraftListItem(pack: DemoPackDraft) {
     generic_data: genericData(pack),
     unit: { ...unitOf(pack.unit_id) },
     main_image: main === undefined ? null : { ...main.file },
-    owner: catalogue().supplierId,
+    owner: pack.organization_id,
     object_id: pack.object_id,
     name_suffix_fa: pack.name_suffix_fa,
     name_suffix_en: pack.name_suffix_en,
@@ -190,7 +190,7 @@ export function packDraftValuesWire(pack: DemoPackDraft) {
         ? null
         : { id: main.id, type: main.type, file: { ...main.file }, priority: main.priority },
     unit: { ...unitOf(pack.unit_id) },
-    owner: catalogue().supplierId,
+    owner: pack.organization_id,
     object_id: pack.object_id,
     name_suffix_en: pack.name_suffix_en,
     name_suffix_fa: pack.name_suffix_fa,
@@ -400,15 +400,22 @@ export interface PackingFields {
   big_box: Omit<DemoBigBox, 'id'> | null;
 }
 
-/** The packing step of a pack draft; `editing` is the pack draft being changed. */
-export function packingOf(body: JsonObject, editing?: DemoPackDraft): PackingFields | Refusal {
+/**
+ * The packing step of a pack draft of the organisation (whose product drafts alone it may pack);
+ * `editing` is the pack draft being changed.
+ */
+export function packingOf(
+  body: JsonObject,
+  organizationId: string,
+  editing?: DemoPackDraft,
+): PackingFields | Refusal {
   const { object_id, unit_id, unit_value, weight, height, width, length } = body;
   // Model 1 adds a pack to a product of the catalogue; otherwise the pack belongs to a product draft.
   const owner = !isText(object_id)
     ? undefined
     : body.product_model === 1
       ? catalogue().products.get(object_id)
-      : catalogue().productDrafts.get(object_id);
+      : ownRecord(catalogue().productDrafts, object_id, organizationId);
   if (owner === undefined || ('status' in owner && owner.status === 3)) return refuse('object_id');
   const category = catalogue().categories.get(owner.category);
   if (!isText(unit_id) || !(category?.unit_ids ?? []).includes(unit_id)) return refuse('unit_id');

@@ -1,9 +1,11 @@
 /**
  * What the app sent, kept in memory for the tests (read through the test-control routes): method,
  * path, query, the `Authorization` header and the body. Preflights and the test-control routes
- * themselves are not kept; the oldest entries go once the log is full.
+ * themselves are not kept; the oldest entries go once the log is full. Only this process reads the
+ * entries whole; what leaves it has its passwords, codes and token signatures redacted.
  */
 import { createMiddleware } from 'hono/factory';
+import { loggedToken, redactBody, redactSearch } from './log_redaction';
 
 export interface LoggedRequest {
   method: string;
@@ -39,6 +41,20 @@ export const logRequests = createMiddleware(async (c, next) => {
 /** The entries since the last reset, oldest first, only those whose path starts with the prefix when given. */
 export function loggedRequests(pathPrefix = ''): LoggedRequest[] {
   return entries.filter((entry) => entry.path.startsWith(pathPrefix));
+}
+
+/** The entries as they may leave the process: `loggedRequests` with the secrets redacted. */
+export function redactedRequests(pathPrefix = ''): LoggedRequest[] {
+  return loggedRequests(pathPrefix).map((entry) => {
+    const search = redactSearch(entry.search);
+    return {
+      ...entry,
+      search,
+      query: queryObject(new URLSearchParams(search)),
+      authorization: entry.authorization ? loggedToken(entry.authorization) : entry.authorization,
+      body: redactBody(entry.body),
+    };
+  });
 }
 
 export function clearRequestLog(): void {

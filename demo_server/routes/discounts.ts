@@ -17,6 +17,8 @@ import {
   matchesSearch,
   newId,
   nowText,
+  ownRecord,
+  ownRecords,
   packInformation,
   packOfPrice,
 } from '../catalogue_wire';
@@ -28,6 +30,7 @@ import {
   queryInt,
   queryText,
   requireSupplier,
+  supplierOf,
 } from '../delivery_access';
 import type { DemoEnv } from '../env';
 import { codes, errorBody } from '../errors';
@@ -42,11 +45,16 @@ discountsRoutes.on(
   requireAccess('sales-development-tools-menu'),
 );
 
+/** The organisation's discount named by the path's id; another organisation's is not found. */
+const own = <T extends Validity>(c: Context<DemoEnv>, discounts: Map<string, T>) =>
+  ownRecord(discounts, c.req.param('id'), supplierOf(c));
+
 const ok = (data: Record<string, unknown> = {}) => ({ message: 'عملیات با موفقیت انجام شد', data });
 const data = () => catalogue();
 
 interface Validity {
   id: string;
+  organization_id: string;
   title: string;
   start_at: string;
   expire_at: string;
@@ -78,11 +86,12 @@ function orderingOf(c: Context<DemoEnv>): (a: Validity, b: Validity) => number {
   return (a, b) => (descending ? value(b) - value(a) : value(a) - value(b));
 }
 
-function filtered<T extends Validity>(c: Context<DemoEnv>, items: Iterable<T>): T[] {
+/** The organisation's discounts of one kind that pass the list filter, in the asked order. */
+function filtered<T extends Validity>(c: Context<DemoEnv>, discounts: Map<string, T>): T[] {
   const active = queryFlag(c, 'active');
   const archived = queryFlag(c, 'is_archived') ?? false;
   const search = queryText(c, 'search');
-  return [...items]
+  return ownRecords(discounts, supplierOf(c))
     .filter(
       (v) =>
         (active === undefined || v.active === active) &&
@@ -140,7 +149,7 @@ function totalRows(group: DemoTotalGroup) {
     id: range.id,
     group_id: group.id,
     percent: range.percent,
-    organization: data().supplierId,
+    organization: group.organization_id,
     from_range: range.from_range,
     to_range: range.to_range,
     amount: range.amount,
@@ -169,7 +178,7 @@ function giftWire(gift: DemoGift) {
 // Lists
 
 discountsRoutes.get('/price/api/v1.0/discounts/simple/filter/', (c) => {
-  const groups = filtered(c, data().simpleDiscounts.values()).map((group) => ({
+  const groups = filtered(c, data().simpleDiscounts).map((group) => ({
     id: group.id,
     ...validityWire(group),
   }));
@@ -178,29 +187,29 @@ discountsRoutes.get('/price/api/v1.0/discounts/simple/filter/', (c) => {
 
 discountsRoutes.get('/price/api/v1.0/discounts/total/filter/', (c) => {
   // One row a group: its first range names it.
-  const rows = filtered(c, data().totalDiscounts.values()).flatMap((group) => totalRows(group).slice(0, 1));
+  const rows = filtered(c, data().totalDiscounts).flatMap((group) => totalRows(group).slice(0, 1));
   return c.json(pageOf(c, rows, pageSizeOf(c)));
 });
 
 discountsRoutes.get('/price/api/v1.0/discounts/volume/filter/', (c) => {
-  const rows = filtered(c, data().volumeDiscounts.values()).flatMap((group) => volumeRows(group).slice(0, 1));
+  const rows = filtered(c, data().volumeDiscounts).flatMap((group) => volumeRows(group).slice(0, 1));
   return c.json(unlinkedPage(c, rows));
 });
 
 discountsRoutes.get('/price/api/v1.0/discounts/volume-loyalty/filter/', (c) => {
   const { count, total_pages, results } = unlinkedPage(
     c,
-    filtered(c, data().volumeLoyaltyDiscounts.values()).map(volumeLoyaltyWire),
+    filtered(c, data().volumeLoyaltyDiscounts).map(volumeLoyaltyWire),
   );
   return c.json({ results, count, total_pages });
 });
 
 discountsRoutes.get('/price/api/v1.0/discounts/gift/', (c) =>
-  c.json(unlinkedPage(c, filtered(c, data().gifts.values()).map(giftWire))),
+  c.json(unlinkedPage(c, filtered(c, data().gifts).map(giftWire))),
 );
 
 discountsRoutes.get('/price/api/v1.0/discounts/simple/group/:id/', (c) => {
-  const group = data().simpleDiscounts.get(c.req.param('id'));
+  const group = own(c, data().simpleDiscounts);
   if (!group) return c.json(notFound(), 404);
   const rows = group.entries.map((entry) => ({
     id: entry.id,
@@ -217,22 +226,22 @@ discountsRoutes.get('/price/api/v1.0/discounts/simple/group/:id/', (c) => {
 });
 
 discountsRoutes.get('/price/api/v1.0/discounts/total/group/:id/', (c) => {
-  const group = data().totalDiscounts.get(c.req.param('id'));
+  const group = own(c, data().totalDiscounts);
   return group ? c.json(pageOf(c, totalRows(group), pageSizeOf(c))) : c.json(notFound(), 404);
 });
 
 discountsRoutes.get('/price/api/v1.0/discounts/volume/group/:id/', (c) => {
-  const group = data().volumeDiscounts.get(c.req.param('id'));
+  const group = own(c, data().volumeDiscounts);
   return group ? c.json(unlinkedPage(c, volumeRows(group))) : c.json(notFound(), 404);
 });
 
 discountsRoutes.get('/price/api/v1.0/discounts/volume-loyalty/:id/', (c) => {
-  const discount = data().volumeLoyaltyDiscounts.get(c.req.param('id'));
+  const discount = own(c, data().volumeLoyaltyDiscounts);
   return discount ? c.json(volumeLoyaltyWire(discount)) : c.json(notFound(), 404);
 });
 
 discountsRoutes.get('/price/api/v1.0/discounts/gift/:id/', (c) => {
-  const gift = data().gifts.get(c.req.param('id'));
+  const gift = own(c, data().gifts);
   if (!gift) return c.json(notFound(), 404);
   return c.json({
     ...giftWire(gift),
@@ -242,7 +251,7 @@ discountsRoutes.get('/price/api/v1.0/discounts/gift/:id/', (c) => {
 });
 
 discountsRoutes.get('/price/api/v1.0/discounts/gift/:id/count/', (c) => {
-  const gift = data().gifts.get(c.req.param('id'));
+  const gift = own(c, data().gifts);
   return gift ? c.json({ ...gift.statistics }) : c.json(notFound(), 404);
 });
 
@@ -273,8 +282,8 @@ function validityOf(body: JsonObject): Checked<{ title: string; start_at: string
   };
 }
 
-function ownPrice(id: unknown): DemoPackPrice | undefined {
-  return typeof id === 'string' ? data().packPrices.get(id) : undefined;
+function ownPrice(c: Context<DemoEnv>, id: unknown): DemoPackPrice | undefined {
+  return ownRecord(data().packPrices, id, supplierOf(c));
 }
 
 const isCount = (value: unknown): value is number =>
@@ -320,8 +329,12 @@ function overlaps(a: { start_at: string; expire_at: string }, b: Validity): bool
   );
 }
 
-const stamped = (validity: { title: string; start_at: string; expire_at: string }): Validity => ({
+const stamped = (
+  c: Context<DemoEnv>,
+  validity: { title: string; start_at: string; expire_at: string },
+): Validity => ({
   id: newId(),
+  organization_id: supplierOf(c),
   ...validity,
   active: true,
   is_archived: false,
@@ -340,11 +353,11 @@ discountsRoutes.post('/price/api/v1.0/discounts/simple/', async (c) => {
   if (items.length === 0) return c.json(badRequest('items'), 400);
   const entries = [];
   for (const item of items) {
-    const price = isJsonObject(item) ? ownPrice(item.pack_price) : undefined;
+    const price = isJsonObject(item) ? ownPrice(c, item.pack_price) : undefined;
     const amount = isJsonObject(item) ? item.amount : undefined;
     if (!price) return c.json(badRequest('pack_price'), 400);
     if (!isCount(amount) || amount >= price.final_price) return c.json(badRequest('amount'), 400);
-    const colliding = [...data().simpleDiscounts.values()].some(
+    const colliding = ownRecords(data().simpleDiscounts, supplierOf(c)).some(
       (group) =>
         overlaps(validity.value, group) && group.entries.some((e) => e.pack_price === price.id && e.active),
     );
@@ -357,7 +370,7 @@ discountsRoutes.post('/price/api/v1.0/discounts/simple/', async (c) => {
       active: true,
     });
   }
-  const group = { ...stamped(validity.value), entries };
+  const group = { ...stamped(c, validity.value), entries };
   data().simpleDiscounts.set(group.id, group);
   return c.json(ok({ id: group.id }), 201);
 });
@@ -383,7 +396,7 @@ discountsRoutes.post('/price/api/v1.0/discounts/volume/', async (c) => {
   if (!rows) return c.json(badRequest('body'), 400);
   const validity = validityOf(rows[0]);
   if (!validity.ok) return c.json(validity.body, validity.status);
-  const price = ownPrice(rows[0].pack_price);
+  const price = ownPrice(c, rows[0].pack_price);
   if (!price || !rows.every((row) => row.pack_price === price.id))
     return c.json(badRequest('pack_price'), 400);
   const ranges = rows.map(rangeOf);
@@ -391,12 +404,12 @@ discountsRoutes.post('/price/api/v1.0/discounts/volume/', async (c) => {
     return c.json(errorBody(codes.discountRange), 400);
   if (!rows.every((row) => isCount(row.amount) && row.amount < price.final_price))
     return c.json(badRequest('amount'), 400);
-  const colliding = [...data().volumeDiscounts.values()].some(
+  const colliding = ownRecords(data().volumeDiscounts, supplierOf(c)).some(
     (g) => g.pack_price === price.id && overlaps(validity.value, g),
   );
   if (colliding) return c.json(errorBody(codes.duplicateVolumeDiscount), 400);
   const group = {
-    ...stamped(validity.value),
+    ...stamped(c, validity.value),
     pack_price: price.id,
     ranges: ranges.map((range, index) => ({ id: newId(), ...range, amount: Number(rows[index].amount) })),
   };
@@ -409,7 +422,7 @@ discountsRoutes.post('/price/api/v1.0/discounts/total/', async (c) => {
   if (!rows) return c.json(badRequest('body'), 400);
   const validity = validityOf(rows[0]);
   if (!validity.ok) return c.json(validity.body, validity.status);
-  if (!rows.every((row) => row.organization === data().supplierId))
+  if (!rows.every((row) => row.organization === supplierOf(c)))
     return c.json(badRequest('organization'), 400);
   const ranges = rows.map(rangeOf);
   if (!ranges.every((r): r is Range => r !== undefined) || !rangesAreValid(ranges))
@@ -429,10 +442,10 @@ discountsRoutes.post('/price/api/v1.0/discounts/total/', async (c) => {
     return undefined;
   });
   if (!kinds.every((k) => k !== undefined)) return c.json(badRequest('amount'), 400);
-  const colliding = [...data().totalDiscounts.values()].some((g) => overlaps(validity.value, g));
+  const colliding = ownRecords(data().totalDiscounts, supplierOf(c)).some((g) => overlaps(validity.value, g));
   if (colliding) return c.json(errorBody(codes.duplicateTotalInvoiceDiscount), 400);
   const group = {
-    ...stamped(validity.value),
+    ...stamped(c, validity.value),
     ranges: ranges.map((range, index) => ({ id: newId(), ...range, ...kinds[index] })),
   };
   data().totalDiscounts.set(group.id, group);
@@ -444,7 +457,7 @@ discountsRoutes.post('/price/api/v1.0/discounts/volume-loyalty/', async (c) => {
   if (!body) return c.json(badRequest('body'), 400);
   const validity = validityOf(body);
   if (!validity.ok) return c.json(validity.body, validity.status);
-  const price = ownPrice(body.pack_price);
+  const price = ownPrice(c, body.pack_price);
   if (!price) return c.json(badRequest('pack_price'), 400);
   const items = Array.isArray(body.ranges) ? body.ranges : [];
   const ranges = items.map(rangeOf);
@@ -453,12 +466,12 @@ discountsRoutes.post('/price/api/v1.0/discounts/volume-loyalty/', async (c) => {
   const amounts = items.map((item) => (isJsonObject(item) ? item.amount : undefined));
   if (!amounts.every((a): a is number => isCount(a) && a < price.final_price))
     return c.json(badRequest('amount'), 400);
-  const colliding = [...data().volumeLoyaltyDiscounts.values()].some(
+  const colliding = ownRecords(data().volumeLoyaltyDiscounts, supplierOf(c)).some(
     (d) => d.pack_price === price.id && overlaps(validity.value, d),
   );
   if (colliding) return c.json(errorBody(codes.duplicateVolumeLoyaltyDiscount), 400);
   const discount = {
-    ...stamped(validity.value),
+    ...stamped(c, validity.value),
     pack_price: price.id,
     ranges: ranges.map((range, index) => ({ ...range, amount: amounts[index] })),
   };
@@ -471,19 +484,19 @@ discountsRoutes.post('/price/api/v1.0/discounts/gift/', async (c) => {
   if (!body) return c.json(badRequest('body'), 400);
   const validity = validityOf(body);
   if (!validity.ok) return c.json(validity.body, validity.status);
-  const main = ownPrice(body.pack_price);
-  const present = ownPrice(body.gift);
+  const main = ownPrice(c, body.pack_price);
+  const present = ownPrice(c, body.gift);
   if (!main) return c.json(badRequest('pack_price'), 400);
   if (!present) return c.json(badRequest('gift'), 400);
   const { gift_per_condition, gift_count } = body;
   if (!isCount(gift_per_condition)) return c.json(badRequest('gift_per_condition'), 400);
   if (!isCount(gift_count)) return c.json(badRequest('gift_count'), 400);
-  const colliding = [...data().gifts.values()].some(
+  const colliding = ownRecords(data().gifts, supplierOf(c)).some(
     (g) => g.pack_price === main.id && overlaps(validity.value, g),
   );
   if (colliding) return c.json(errorBody(codes.duplicateGift), 400);
   const gift: DemoGift = {
-    ...stamped(validity.value),
+    ...stamped(c, validity.value),
     pack_price: main.id,
     gift: present.id,
     gift_per_condition,
@@ -510,25 +523,23 @@ async function applyEdit(c: Context<DemoEnv>, target: Validity | undefined) {
   return c.json(ok({ id: target.id }));
 }
 
-discountsRoutes.put('/price/api/v1.0/discounts/gift/:id/', (c) =>
-  applyEdit(c, data().gifts.get(c.req.param('id'))),
-);
+discountsRoutes.put('/price/api/v1.0/discounts/gift/:id/', (c) => applyEdit(c, own(c, data().gifts)));
 discountsRoutes.put('/price/api/v1.0/discounts/simple/group/:id/', (c) =>
-  applyEdit(c, data().simpleDiscounts.get(c.req.param('id'))),
+  applyEdit(c, own(c, data().simpleDiscounts)),
 );
 discountsRoutes.put('/price/api/v1.0/discounts/volume/group/:id/', (c) =>
-  applyEdit(c, data().volumeDiscounts.get(c.req.param('id'))),
+  applyEdit(c, own(c, data().volumeDiscounts)),
 );
 discountsRoutes.put('/price/api/v1.0/discounts/total/group/:id/', (c) =>
-  applyEdit(c, data().totalDiscounts.get(c.req.param('id'))),
+  applyEdit(c, own(c, data().totalDiscounts)),
 );
 discountsRoutes.put('/price/api/v1.0/discounts/volume-loyalty/:id/', (c) =>
-  applyEdit(c, data().volumeLoyaltyDiscounts.get(c.req.param('id'))),
+  applyEdit(c, own(c, data().volumeLoyaltyDiscounts)),
 );
 
 discountsRoutes.put('/price/api/v1.0/discounts/simple/:id/', async (c) => {
   const id = c.req.param('id');
-  const entry = [...data().simpleDiscounts.values()]
+  const entry = ownRecords(data().simpleDiscounts, supplierOf(c))
     .flatMap((group) => group.entries)
     .find((e) => e.id === id);
   if (!entry) return c.json(notFound(), 404);
@@ -550,7 +561,7 @@ discountsRoutes.post('/price/api/v1.0/discounts/:kind/archive/:id/', async (c) =
   const discounts = Object.hasOwn(archives, c.req.param('kind'))
     ? archives[c.req.param('kind')]()
     : undefined;
-  const target = discounts?.get(c.req.param('id'));
+  const target = discounts === undefined ? undefined : own(c, discounts);
   if (!target) return c.json(notFound(), 404);
   const archived = boolMember((await readJsonObject(c)) ?? {}, 'is_archived');
   if (archived === undefined) return c.json(badRequest('is_archived'), 400);

@@ -11,6 +11,7 @@ import {
   matchesSearch,
   newId,
   ownPrices,
+  ownRecord,
   packName,
   packOfPrice,
   priceRow,
@@ -25,6 +26,7 @@ import {
   queryInt,
   queryText,
   requireSupplier,
+  supplierOf,
   textList,
 } from '../delivery_access';
 import type { DemoEnv } from '../env';
@@ -38,8 +40,9 @@ priceRoutes.use('/search/search-in-product/*', requireAuth, requireSupplier);
 
 const ok = (message = 'عملیات با موفقیت انجام شد') => ({ message });
 
+/** The organisation's price entry named by the path's id; another organisation's is not found. */
 function priceOf(c: Context<DemoEnv>): DemoPackPrice | undefined {
-  return catalogue().packPrices.get(c.req.param('id') ?? '');
+  return ownRecord(catalogue().packPrices, c.req.param('id'), supplierOf(c));
 }
 
 function limitsOf(categoryId: string | undefined) {
@@ -69,7 +72,7 @@ priceRoutes.get('/price/api/v1.0/sales/price/pack/filter/', (c) => {
   // filters nothing.
   const noOrderable = queryText(c, 'min_basket_value') === 'true' ? true : undefined;
   const order = orderings[queryText(c, 'ordering') ?? 'stock_count'] ?? orderings.stock_count;
-  const rows = ownPrices()
+  const rows = ownPrices(supplierOf(c))
     .filter(
       (price) =>
         (separately === undefined || price.sell_as_separately === separately) &&
@@ -122,7 +125,7 @@ priceRoutes.patch('/price/api/v1.0/sales/price/:id/', async (c) => {
   return c.json(badRequest('body'), 400);
 });
 
-type Terms = Omit<DemoPackPrice, 'id' | 'active' | 'sold_count' | 'faulty_stock_count'>;
+type Terms = Omit<DemoPackPrice, 'id' | 'organization_id' | 'active' | 'sold_count' | 'faulty_stock_count'>;
 
 /** The sale terms of a body, within the category's rules; a field name when they are broken. */
 function termsOf(body: JsonObject): Terms | string {
@@ -184,9 +187,16 @@ priceRoutes.post('/price/api/v1.0/sales/price/', async (c) => {
   const terms = termsOf(body);
   if (typeof terms === 'string') return c.json(badRequest(terms), 400);
   // One price entry per pack and supplier.
-  if (ownPrices().some((price) => price.pack === terms.pack))
+  if (ownPrices(supplierOf(c)).some((price) => price.pack === terms.pack))
     return c.json(errorBody(codes.addPriceFailed), 400);
-  const price: DemoPackPrice = { id: newId(), ...terms, active: true, sold_count: 0, faulty_stock_count: 0 };
+  const price: DemoPackPrice = {
+    id: newId(),
+    organization_id: supplierOf(c),
+    ...terms,
+    active: true,
+    sold_count: 0,
+    faulty_stock_count: 0,
+  };
   catalogue().packPrices.set(price.id, price);
   return c.json(priceRow(price), 201);
 });
@@ -227,7 +237,7 @@ priceRoutes.post('/price/api/v1.0/sales/pack/', async (c) => {
   const ids = body === undefined ? undefined : textList(body.pack_price_ids);
   if (ids === undefined) return c.json(badRequest('pack_price_ids'), 400);
   const data = ids.flatMap((id) => {
-    const price = catalogue().packPrices.get(id);
+    const price = ownRecord(catalogue().packPrices, id, supplierOf(c));
     return price && packOfPrice(price) ? [priceRow(price)] : [];
   });
   return c.json({ data });
@@ -243,7 +253,7 @@ priceRoutes.get('/search/search-in-product/', (c) => {
   const withStock = queryText(c, 'has_stock');
   const packageActive = queryText(c, 'package_active') === '1';
   const active = queryText(c, 'is_active');
-  const found = ownPrices().filter((price) => {
+  const found = ownPrices(supplierOf(c)).filter((price) => {
     const pack = packOfPrice(price);
     if (!pack) return false;
     return (

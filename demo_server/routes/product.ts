@@ -11,11 +11,21 @@ import {
   newId,
   nowText,
   ownPrices,
+  ownRecord,
+  ownRecords,
   packName,
   productOfPack,
   unitOf,
 } from '../catalogue_wire';
-import { badRequest, notFound, pageOf, queryInt, queryText, requireSupplier } from '../delivery_access';
+import {
+  badRequest,
+  notFound,
+  pageOf,
+  queryInt,
+  queryText,
+  requireSupplier,
+  supplierOf,
+} from '../delivery_access';
 import {
   documentsOf,
   documentsWire,
@@ -63,13 +73,16 @@ function refused(c: Context<DemoEnv>, refusal: Refusal) {
 
 const isRefusal = (value: object): value is Refusal => 'field' in value || 'code' in value;
 
-function productDraftOf(c: Context<DemoEnv>): DemoProductDraft | undefined {
-  return catalogue().productDrafts.get(c.req.param('id') ?? '');
+/** The organisation's drafts; another organisation's are not found. */
+function productDraftOf(c: Context<DemoEnv>, id = c.req.param('id')): DemoProductDraft | undefined {
+  return ownRecord(catalogue().productDrafts, id, supplierOf(c));
 }
 
-function packDraftOf(c: Context<DemoEnv>): DemoPackDraft | undefined {
-  return catalogue().packDrafts.get(c.req.param('id') ?? '');
+function packDraftOf(c: Context<DemoEnv>, id = c.req.param('id')): DemoPackDraft | undefined {
+  return ownRecord(catalogue().packDrafts, id, supplierOf(c));
 }
+
+const ownPackDrafts = (c: Context<DemoEnv>) => ownRecords(catalogue().packDrafts, supplierOf(c));
 
 const byNewest = (a: { updated_at: string }, b: { updated_at: string }) =>
   b.updated_at.localeCompare(a.updated_at);
@@ -98,6 +111,7 @@ async function saveDraftOne(c: Context<DemoEnv>, draft: DemoProductDraft | undef
   const documents = draft?.documents ?? null;
   const saved: DemoProductDraft = {
     id: draft?.id ?? newId(),
+    organization_id: supplierOf(c),
     status: draft?.status ?? 1,
     ...rest,
     category: category.id,
@@ -142,7 +156,7 @@ productRoutes.delete('/catalogue/api/v1.0/products/draft/product/1/:id/', (c) =>
 async function saveDraftTwo(c: Context<DemoEnv>, draftId: string | undefined) {
   const body = await readJsonObject(c);
   if (!body) return c.json(badRequest('body'), 400);
-  const draft = catalogue().productDrafts.get(draftId ?? textMember(body, 'product_draft_id') ?? '');
+  const draft = productDraftOf(c, draftId ?? textMember(body, 'product_draft_id'));
   if (!draft) return c.json(notFound(), 404);
   if (draft.status === 3) return c.json(badRequest('status'), 400);
   const category = endCategory(draft.category);
@@ -171,7 +185,7 @@ productRoutes.get('/catalogue/api/v1.0/products/draft/product/spec/:id/', (c) =>
 });
 
 productRoutes.get('/catalogue/api/v1.0/products/draft/product/', (c) => {
-  const drafts = [...catalogue().productDrafts.values()].sort(byNewest).map(draftListItem);
+  const drafts = ownRecords(catalogue().productDrafts, supplierOf(c)).sort(byNewest).map(draftListItem);
   const { links, total_pages, results } = pageOf(c, drafts, draftPageSize);
   return c.json({ links, total_pages, results });
 });
@@ -197,7 +211,7 @@ async function savePackDraft(c: Context<DemoEnv>, pack: DemoPackDraft | undefine
   const body = await readJsonObject(c);
   if (!body) return c.json(badRequest('body'), 400);
   if (pack?.status === 3) return c.json(badRequest('status'), 400);
-  const fields = packingOf(body, pack);
+  const fields = packingOf(body, supplierOf(c), pack);
   if (isRefusal(fields)) return refused(c, fields);
   const { big_box, ...packing } = fields;
   const boxes = [...(pack?.big_box ?? [])];
@@ -208,6 +222,7 @@ async function savePackDraft(c: Context<DemoEnv>, pack: DemoPackDraft | undefine
   }
   const saved: DemoPackDraft = {
     id: pack?.id ?? newId(),
+    organization_id: supplierOf(c),
     status: pack?.status ?? 1,
     content_type: 2,
     files: pack?.files ?? [],
@@ -225,7 +240,7 @@ async function savePackDraft(c: Context<DemoEnv>, pack: DemoPackDraft | undefine
 productRoutes.put('/catalogue/api/v1.0/products/draft/pack/file/', async (c) => {
   const body = await readJsonObject(c);
   if (!body) return c.json(badRequest('body'), 400);
-  const pack = catalogue().packDrafts.get(textMember(body, 'pack_draft') ?? '');
+  const pack = packDraftOf(c, textMember(body, 'pack_draft'));
   if (!pack) return c.json(badRequest('pack_draft'), 400);
   if (pack.status === 3) return c.json(badRequest('status'), 400);
   const { type, priority, main } = body;
@@ -272,9 +287,7 @@ function packDraftPage(c: Context<DemoEnv>, packs: DemoPackDraft[]) {
   return c.json({ links, total_pages, results });
 }
 
-productRoutes.get('/catalogue/api/v1.0/products/draft/pack/', (c) =>
-  packDraftPage(c, [...catalogue().packDrafts.values()]),
-);
+productRoutes.get('/catalogue/api/v1.0/products/draft/pack/', (c) => packDraftPage(c, ownPackDrafts(c)));
 
 // The one-product list is asked for without a "/" before its query.
 productRoutes.get('/catalogue/api/v1.0/products/draft/pack/2/:id', (c) => {
@@ -298,7 +311,7 @@ productRoutes.put('/catalogue/api/v1.0/products/pack/submit/:id/', async (c) => 
 
 productRoutes.delete('/catalogue/api/v1.0/products/draft/big_box/:id/', (c) => {
   const id = c.req.param('id');
-  for (const pack of catalogue().packDrafts.values()) {
+  for (const pack of ownPackDrafts(c)) {
     const index = pack.big_box.findIndex((box) => box.id === id);
     if (index < 0) continue;
     pack.big_box.splice(index, 1);
@@ -307,8 +320,9 @@ productRoutes.delete('/catalogue/api/v1.0/products/draft/big_box/:id/', (c) => {
   return c.json(notFound(), 404);
 });
 
-function fileOf(id: string) {
-  for (const pack of catalogue().packDrafts.values()) {
+function fileOf(c: Context<DemoEnv>) {
+  const id = c.req.param('id');
+  for (const pack of ownPackDrafts(c)) {
     const file = pack.files.find((f) => f.id === id);
     if (file) return { pack, file };
   }
@@ -316,14 +330,14 @@ function fileOf(id: string) {
 }
 
 productRoutes.delete('/catalogue/api/v1.0/products/draft/pack/file/:id/', (c) => {
-  const found = fileOf(c.req.param('id'));
+  const found = fileOf(c);
   if (!found) return c.json(notFound(), 404);
   found.pack.files = found.pack.files.filter((file) => file !== found.file);
   return c.json(ok('ok'));
 });
 
 productRoutes.put('/catalogue/api/v1.0/products/draft/pack/file/:id/', (c) => {
-  const found = fileOf(c.req.param('id'));
+  const found = fileOf(c);
   if (!found) return c.json(notFound(), 404);
   if (found.file.type !== 1) return c.json(badRequest('type'), 400);
   for (const file of found.pack.files) if (file.type === 1) file.main = file === found.file;
@@ -535,8 +549,8 @@ productRoutes.get('/catalogue/api/v1.0/products/pack/complete/:id/', (c) => {
   return pack && product ? c.json(packCompleteWire(pack, product)) : c.json(notFound(), 404);
 });
 
-function ownPriceOf(pack: DemoPack) {
-  return ownPrices().find((price) => price.pack === pack.id);
+function ownPriceOf(c: Context<DemoEnv>, pack: DemoPack) {
+  return ownPrices(supplierOf(c)).find((price) => price.pack === pack.id);
 }
 
 productRoutes.get('/catalogue/api/v1.0/search/supplier/pack/filter/', (c) => {
@@ -546,7 +560,7 @@ productRoutes.get('/catalogue/api/v1.0/search/supplier/pack/filter/', (c) => {
   const packs = [...catalogue().packs.values()].filter((pack) => pack.product === product.id);
   const rows = packs.map((pack) => {
     const unit = unitOf(pack.unit);
-    const own = ownPriceOf(pack);
+    const own = ownPriceOf(c, pack);
     return {
       id: pack.id,
       main_image: { ...pack.main_image },
@@ -624,7 +638,7 @@ productRoutes.get('/search/packs-from-product/:id/', (c) => {
   const data = [...catalogue().packs.values()]
     .filter((pack) => pack.product === product.id)
     .map((pack) => {
-      const own = ownPriceOf(pack);
+      const own = ownPriceOf(c, pack);
       return {
         id: pack.id,
         seller_count: pack.market.seller_count,
@@ -641,7 +655,7 @@ productRoutes.get('/search/packs-from-product/:id/', (c) => {
 });
 
 productRoutes.get('/search/stock-stats/', (c) => {
-  const prices = ownPrices();
+  const prices = ownPrices(supplierOf(c));
   const available = prices.filter((price) => price.stock_count > 0).length;
   return c.json({ message: '', data: { available, unavailable: prices.length - available } });
 });

@@ -73,8 +73,7 @@ const byNewest = (a: { created_at: string }, b: { created_at: string }) =>
   b.created_at.localeCompare(a.created_at);
 
 reviewRoutes.get('/review/core/delivery/sp-review-list/filter/', (c) => {
-  // The reviews are those of the demo supplier's deliveries.
-  const all = supplierOf(c) === support().supplierId ? [...support().reviews.values()] : [];
+  const all = isDemoSupplier(c) ? [...support().reviews.values()] : [];
   const hasReply = queryFlag(c, 'has_reply');
   const scoreMatches = scoreMatcher(c.req.query('score'));
   const wanted = all
@@ -92,8 +91,11 @@ reviewRoutes.get('/review/core/delivery/sp-review-list/filter/', (c) => {
   });
 });
 
+/** The reviews and questions are those of the demo supplier: another organisation finds none of them. */
+const isDemoSupplier = (c: Context<DemoEnv>) => supplierOf(c) === support().supplierId;
+
 function reviewOf(c: Context<DemoEnv>): DemoReview | undefined {
-  return support().reviews.get(c.req.param('id') ?? '');
+  return isDemoSupplier(c) ? support().reviews.get(c.req.param('id') ?? '') : undefined;
 }
 
 reviewRoutes.get('/review/core/delivery/sp-reply/:id/', (c) => {
@@ -142,7 +144,7 @@ function packDetail(packId: string) {
 
 reviewRoutes.get('/review/core/sp-question-list/', (c) => {
   const supplier = supplierOf(c);
-  const questions = supplier === support().supplierId ? [...support().questions.values()] : [];
+  const questions = isDemoSupplier(c) ? [...support().questions.values()] : [];
   const rows = questions.sort(byNewest).map((question) => {
     const own = ownAnswer(question, supplier);
     return {
@@ -173,8 +175,12 @@ function answerWire(answer: DemoAnswer, supplier: string) {
   };
 }
 
+function questionOf(c: Context<DemoEnv>): DemoQuestion | undefined {
+  return isDemoSupplier(c) ? support().questions.get(Number(c.req.param('id'))) : undefined;
+}
+
 reviewRoutes.get('/review/core/sp/answers-for-question/:id/', (c) => {
-  const question = support().questions.get(Number(c.req.param('id')));
+  const question = questionOf(c);
   if (!question) return c.json(notFound(), 404);
   const supplier = supplierOf(c);
   return c.json({
@@ -234,7 +240,7 @@ reviewRoutes.patch('/review/core/pack/answer/:id/', async (c) => {
 });
 
 reviewRoutes.post('/review/core/pack/create-answer/:id/', async (c) => {
-  const question = support().questions.get(Number(c.req.param('id')));
+  const question = questionOf(c);
   if (!question) return c.json(notFound(), 404);
   const supplier = supplierOf(c);
   if (ownAnswer(question, supplier)) return c.json(badRequest('question'), 400);

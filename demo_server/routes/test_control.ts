@@ -8,7 +8,7 @@ import type { DemoEnv } from '../env';
 import { codes, errorBody } from '../errors';
 import { clearFaults, failNext, garbleNext, waitNext } from '../faults';
 import { boolMember, intMember, type JsonObject, readJsonObject, textMember } from '../json';
-import { clearRequestLog, loggedRequests } from '../request_log';
+import { clearRequestLog, redactedRequests } from '../request_log';
 import { records } from '../sign_in_records';
 import { findUserByPhone, membershipOf, resetState, state } from '../state';
 import { resetTokens, setTokenLifetimes, signAccessToken, signRefreshToken, tokenLifetimes } from '../tokens';
@@ -56,7 +56,7 @@ testControlRoutes.post('/__test__/copy-order', async (c) => {
   return c.json({ ids });
 });
 
-testControlRoutes.get('/__test__/requests', (c) => c.json(loggedRequests(c.req.query('path') ?? '')));
+testControlRoutes.get('/__test__/requests', (c) => c.json(redactedRequests(c.req.query('path') ?? '')));
 
 testControlRoutes.post('/__test__/fail-next', async (c) => {
   const fault = await readFault(c);

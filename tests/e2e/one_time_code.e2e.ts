@@ -1,5 +1,14 @@
 import { expect, type Page, test } from '@playwright/test';
-import { button, demoControl, fa, field, openSignIn, requestsTo, stackPages } from './sign_in_support';
+import {
+  button,
+  demoControl,
+  fa,
+  field,
+  openSignIn,
+  redacted,
+  requestsTo,
+  stackPages,
+} from './sign_in_support';
 
 test.beforeEach(async () => {
   await demoControl('reset');
@@ -65,7 +74,7 @@ test('a code sign-in: countdown, resend after it, a wrong code, then the right o
   await expect(stackPages(page)).toHaveCount(1);
   const checks = await requestsTo('/userauth/user/verify-otp-login/');
   expect(checks).toHaveLength(2);
-  expect(checks[1].body).toMatchObject({ phone: '+989120000001', code: '11111', app: 'sp', os_type: 'a' });
+  expect(checks[1].body).toMatchObject({ phone: '+989120000001', code: redacted, app: 'sp', os_type: 'a' });
 });
 
 test('a stage-0 organisation opens its contact step with the phone that received the code', async ({
@@ -92,6 +101,6 @@ test('support staff sign in to another account with their own code', async ({ pa
   await page.getByRole('textbox', { name: fa.enterAuthCode }).pressSequentially('13131');
   await expect(page.getByText(fa.home, { exact: true })).toBeVisible();
   const [check] = await requestsTo('/userauth/user/verify-admin-otp-login/');
-  expect(check.body).toMatchObject({ phone: '+989120000001', admin_phone: '+989120000012', code: '13131' });
+  expect(check.body).toMatchObject({ phone: '+989120000001', admin_phone: '+989120000012', code: redacted });
   expect(await requestsTo('/userauth/user/verify-otp-login/')).toEqual([]);
 });

@@ -1,6 +1,6 @@
 import { expect, type Locator, type Page, test } from '@playwright/test';
 import orders from '../../demo_server/fixtures/orders.json' with { type: 'json' };
-import { demoControl, fa, requestsTo, topPage } from './sign_in_support';
+import { demoControl, fa, redacted, requestsTo, topPage } from './sign_in_support';
 import { sentRequests } from './support/demo_requests';
 import { startSignedIn } from './support/signed_in';
 
@@ -123,7 +123,7 @@ test('finishing a delivery: a wrong code in Persian digits is refused and cleare
   await code.pressSequentially(persianDigits(order.sign_code));
   await expect(topPage(page).locator('.page-frame-title')).toHaveText(fa.orders);
   const signs = await requestsTo(`/order/api/v1.0/determine/delivery/sign-code/${order.id}/`);
-  expect(signs.map((r) => r.body)).toEqual([{ sign_code: wrong }, { sign_code: order.sign_code }]);
+  expect(signs.map((r) => r.body)).toEqual([{ sign_code: redacted }, { sign_code: redacted }]);
   await expect(top.getByText(tracking, { exact: true })).toHaveCount(0);
   expect((await listQueries('sending')).length).toBeGreaterThan(listsBefore);
 });

@@ -4,6 +4,7 @@ import {
   demoControl,
   fa,
   field,
+  redacted,
   requestsTo,
   signInWithPassword,
   stackPages,
@@ -30,7 +31,7 @@ test('a password change that ends every sign-in leaves sign-in as the only page,
   await expect(button(page, fa.loginToUserAcc)).toBeVisible();
   await expect(stackPages(page)).toHaveCount(1);
   const [change] = await requestsTo('/userauth/user/change-password/');
-  expect(change.body).toEqual({ old_password: 'Demo1234', new_password: 'Fresh1234', flush_sessions: true });
+  expect(change.body).toEqual({ old_password: redacted, new_password: redacted, flush_sessions: true });
   // The app forgot its sign-in without asking the back end to end it.
   expect(await requestsTo('/userauth/user/logout/')).toEqual([]);
 

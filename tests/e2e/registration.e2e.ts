@@ -6,6 +6,7 @@ import {
   fa,
   field,
   openSignIn,
+  redacted,
   requestsTo,
   stackPages,
   topPage,
@@ -31,7 +32,7 @@ test('a new number registers with a code and reaches the personal data as the on
   const [registration] = await requestsTo('/userauth/user/register/');
   expect(registration.body).toEqual({
     phone: '+989123456789',
-    password: 'Seller1234',
+    password: redacted,
     notification_type: 'sms',
   });
 
@@ -39,7 +40,7 @@ test('a new number registers with a code and reaches the personal data as the on
   await expect(page.getByText(fa.sellerInformation, { exact: true })).toBeVisible();
   await expect(stackPages(page)).toHaveCount(1);
   const [check] = await requestsTo('/userauth/user/verify-register/');
-  expect(check.body).toMatchObject({ phone: '+989123456789', code: '12345', app: 'sp' });
+  expect(check.body).toMatchObject({ phone: '+989123456789', code: redacted, app: 'sp' });
 
   // The password chosen with Persian digits signs in typed with Latin ones.
   const signIn = await fetch(`${demoUrl}/userauth/user/login/`, {
@@ -80,7 +81,7 @@ test('a forgotten password is replaced with a code and signs in afterwards', asy
   await expect(stackPages(page)).toHaveCount(1);
   await expect(field(page, fa.phoneNumber)).toHaveValue('09120000003');
   const checks = await requestsTo('/userauth/user/verify-reset-password/');
-  expect(checks.at(-1)?.body).toEqual({ phone: '+989120000003', password: 'Fresh5678', code: '33333' });
+  expect(checks.at(-1)?.body).toEqual({ phone: '+989120000003', password: redacted, code: redacted });
 
   await field(page, fa.password).fill('Fresh5678');
   await button(page, fa.loginToUserAcc).click();

@@ -5,6 +5,7 @@ import {
   fa,
   field,
   openSignIn,
+  redacted,
   requestsTo,
   sentPaths,
   signInWithPassword,
@@ -26,7 +27,7 @@ test('a password sign-in typed in Persian digits reaches home as the only page',
   const [signIn] = await requestsTo('/userauth/user/login/');
   expect(signIn.body).toMatchObject({
     phone: '+989120000001',
-    password: 'Demo1234',
+    password: redacted,
     app: 'sp',
     os_type: 'a',
     app_version: '2.7.6',

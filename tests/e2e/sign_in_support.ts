@@ -2,6 +2,8 @@
 import { expect, type Locator, type Page } from '@playwright/test';
 import fa from '../../src/languages/fa.json' with { type: 'json' };
 
+// Passwords, codes and token signatures leave the demo's request log as these.
+export { loggedToken, redacted } from '../../demo_server/log_redaction';
 export { fa };
 
 export const demoUrl = process.env.E2E_DEMO_URL ?? 'http://127.0.0.1:8787';

@@ -1,6 +1,6 @@
 import { expect, type Locator, type Page, test } from '@playwright/test';
 import en from '../../src/languages/en.json' with { type: 'json' };
-import { button, demoControl, fa, stackPages } from './sign_in_support';
+import { button, demoControl, fa, loggedToken, stackPages } from './sign_in_support';
 import { mintTokens, seedStoredState, storedPreference, storedPreferenceNames } from './support/app_storage';
 import { probePath, sentRequests } from './support/demo_requests';
 
@@ -37,7 +37,7 @@ test('a long press on the version line switches to stage: signed out, then sign-
   await expect(stackPages(page)).toHaveCount(1);
   const logout = (await sentRequests()).filter((entry) => entry.path === '/userauth/user/logout/');
   expect(logout.map((entry) => [entry.method, entry.body, entry.authorization])).toEqual([
-    ['POST', { refresh: tokens.refresh }, tokens.access],
+    ['POST', { refresh: loggedToken(tokens.refresh) }, loggedToken(tokens.access)],
   ]);
   expect(await storedPreference(page, 'UrlState')).toBe('1');
   expect(await storedPreferenceNames(page)).toEqual([

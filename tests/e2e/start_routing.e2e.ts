@@ -1,5 +1,5 @@
 import { expect, type Page, test } from '@playwright/test';
-import { button, demoControl, fa, stackPages } from './sign_in_support';
+import { button, demoControl, fa, loggedToken, stackPages } from './sign_in_support';
 import { mintTokens, seedStoredState, storedPreferenceNames } from './support/app_storage';
 import { organizationOfToken, probePath, requestsAfterProbes, sentRequests } from './support/demo_requests';
 
@@ -89,7 +89,7 @@ test('an active organisation reaches home as the only page, each request with th
   // The unseen count starts beside the chain, after the summary.
   expect(sent.indexOf('GET /message/inbox/unseen-count/')).toBeGreaterThan(0);
   const road = (await sentRequests()).filter((entry) => entry.path !== probePath).slice(0, sent.length);
-  expect(road.map((entry) => entry.authorization)).toEqual(road.map(() => access));
+  expect(road.map((entry) => entry.authorization)).toEqual(road.map(() => loggedToken(access)));
 });
 
 test('an expired access token is refreshed once, then the push token and device facts go out before the summary', async ({
@@ -109,7 +109,7 @@ test('an expired access token is refreshed once, then the push token and device 
   const fcm = all.find((entry) => entry.path === '/userauth/user/change-fcm-token/');
   expect(fcm?.body).toEqual({ fcm_token: 'fcm-e2e-1' });
   const summary = all.find((entry) => entry.path === '/userauth/supplier/splash/');
-  expect(summary?.authorization).not.toBe(first.access);
+  expect(summary?.authorization).not.toBe(loggedToken(first.access));
   expect(organizationOfToken(summary?.authorization ?? null)).toBe('1001');
 
   // Expired again after a restart: a second refresh, but the device facts are not sent again, nor the
