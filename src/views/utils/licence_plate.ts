@@ -38,7 +38,7 @@ export function plateSeriesWireForm(index: number): string {
 export function plateLetterIndexOfWire(series: string | undefined): number {
   if (series === 'ژ') return alphabet.indexOf(disabledEntry);
   const index = series === undefined ? -1 : alphabet.indexOf(series);
-  return index < 0 ? 0 : index;
+  return Math.max(index, 0);
 }
 
 /** A stored `pelak_series` as a plate shows it. */
