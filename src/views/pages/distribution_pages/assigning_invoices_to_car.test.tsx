@@ -176,8 +176,8 @@ describe('AssigningInvoicesToCarSecondPage', () => {
 
     await screen.getByRole('button', { name: fa.selectAndCont }).click();
     await expect.element(screen.getByText(`1 ${fa.invoice}`)).toBeVisible();
-    await expect.element(screen.getByText(`750 ${fa.g}`)).toBeVisible();
-    await screen.getByRole('button', { name: 'Back' }).last().click();
+    await expect.element(screen.getByText(`750 ${fa.g}`).last()).toBeVisible();
+    await screen.getByRole('button', { name: fa.back }).last().click();
     await expect.element(screen.getByRole('button', { name: fa.selectAndCont })).toBeVisible();
     expect(load).toHaveBeenCalledTimes(1);
     await expect.element(rows.nth(1)).toBeChecked();
