@@ -1,4 +1,4 @@
-import { IonIcon, IonSpinner } from 'baskora_widgets/ionic';
+import { IonIcon } from 'baskora_widgets/ionic';
 import { informationCircle } from 'ionicons/icons';
 import { useState } from 'react';
 import { appImages } from '@/constants/app_images';
@@ -24,6 +24,7 @@ import { localDayText, weightText } from '@/views/utils/mission_texts';
 import { appNumberFormatter } from '@/views/utils/number_formatting';
 import { showAppDialog } from '@/views/utils/util';
 import { AppMaterialButton } from '@/views/widgets/app_material_button';
+import { BusyButton } from '@/views/widgets/busy_button';
 import { LoadView } from '@/views/widgets/load_view';
 import { PageFrame } from '@/views/widgets/page_frame';
 import { TitleValueItem } from '@/views/widgets/title_value_item';
@@ -94,11 +95,11 @@ export function AssigningInvoiceToCarLastPage({
               <CarLoadBox row={vehicle.chosenRow} count={chosen.length} grams={grams} />
             )}
             <div className="assigning-last-action">
-              {isSending ? (
-                <IonSpinner name="circular" />
-              ) : (
-                <AppMaterialButton text={getTranslated('finalAssign')} onPressed={() => void assignCar()} />
-              )}
+              <BusyButton
+                isBusy={isSending}
+                text={getTranslated('finalAssign')}
+                onPressed={() => void assignCar()}
+              />
             </div>
           </div>
         )}

@@ -1,4 +1,3 @@
-import { IonSpinner } from 'baskora_widgets/ionic';
 import { useState } from 'react';
 import { OrdersApi } from '@/services/orders_api';
 import {
@@ -18,7 +17,7 @@ import {
 import { pop, popWith } from '@/views/utils/app_navigator';
 import { showSnackBar } from '@/views/utils/app_snack_bar';
 import { getTranslated } from '@/views/utils/localization';
-import { AppMaterialButton } from '@/views/widgets/app_material_button';
+import { BusyButton } from '@/views/widgets/busy_button';
 import { LoadView } from '@/views/widgets/load_view';
 import { PageFrame } from '@/views/widgets/page_frame';
 import '@/views/pages/distribution_pages/assigning_invoices_to_car_last_page_edit.css';
@@ -73,11 +72,7 @@ export function AssigningInvoiceToCarLastPageEdit({
           <div className="assigning-edit">
             <MissionVehicleFormView state={vehicle} personnel={personnel} isEdit />
             <div className="assigning-edit-action">
-              {isSending ? (
-                <IonSpinner name="circular" />
-              ) : (
-                <AppMaterialButton text={getTranslated('edit')} onPressed={() => void edit()} />
-              )}
+              <BusyButton isBusy={isSending} text={getTranslated('edit')} onPressed={() => void edit()} />
             </div>
           </div>
         )}

@@ -1,4 +1,3 @@
-import { IonSpinner } from 'baskora_widgets/ionic';
 import { useRef, useState } from 'react';
 import type { CityAllocationDelivery, CityAllocationModel } from '@/models/city_allocation_model';
 import { OrdersApi } from '@/services/orders_api';
@@ -21,9 +20,9 @@ import { localDayText, weightText } from '@/views/utils/mission_texts';
 import { AppDataTable } from '@/views/widgets/app_data_table';
 import { AppDropDown } from '@/views/widgets/app_drop_down';
 import { AppErrorAgain } from '@/views/widgets/app_error_again';
-import { AppMaterialButton } from '@/views/widgets/app_material_button';
 import { AppNoData } from '@/views/widgets/app_no_data';
 import { AppPullToRefresh } from '@/views/widgets/app_pull_to_refresh';
+import { BusyButton } from '@/views/widgets/busy_button';
 import { CheckRow } from '@/views/widgets/check_row';
 import { LoadingView } from '@/views/widgets/load_view';
 import { PageFrame } from '@/views/widgets/page_frame';
@@ -168,14 +167,11 @@ export function AssigningInvoicesToCarSecondPage(props: AssigningInvoicesToCarSe
         )}
         {hasWindows && (
           <div className="assigning-orders-action">
-            {isSending ? (
-              <IonSpinner name="circular" />
-            ) : (
-              <AppMaterialButton
-                text={getTranslated(isAdding ? 'assign' : 'selectAndCont')}
-                onPressed={() => void assign(answer)}
-              />
-            )}
+            <BusyButton
+              isBusy={isSending}
+              text={getTranslated(isAdding ? 'assign' : 'selectAndCont')}
+              onPressed={() => void assign(answer)}
+            />
           </div>
         )}
       </div>
