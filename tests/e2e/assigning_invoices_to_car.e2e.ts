@@ -90,7 +90,16 @@ test('an auxiliary car with a plate typed in Persian digits is sent in Latin dig
   page,
 }) => {
   await startJustAfterMidnight(page);
-  const orders = await openTehranOrders(page);
+  // Each step survives a fault of the back end and recovers on retry: failures and a garbled answer. (A
+  // time-out cannot be waited for here: the page's clock stands still.)
+  await demoControl('fail-next', { path: citiesPath, status: 500 });
+  await demoControl('garble-next', { path: ordersPath, mode: 'wrong-shape' });
+  await demoControl('fail-next', { path: '/fleet/core/personnel/', status: 502 });
+  const cities = await openFromMenu(page, fa.distribSystem, fa.assignFactorToCar);
+  await cities.getByRole('button', { name: fa.tryAgain }).click();
+  await cities.getByRole('row', { name: /تهران/ }).getByRole('button', { name: fa.assignCar }).click();
+  const orders = topPage(page);
+  await orders.getByRole('button', { name: fa.tryAgain }).click();
   await orders
     .getByRole('row', { name: /رستوران شب‌های تهران/ })
     .getByRole('checkbox')
@@ -98,6 +107,7 @@ test('an auxiliary car with a plate typed in Persian digits is sent in Latin dig
   await orders.getByRole('button', { name: fa.selectAndCont }).click();
 
   const last = topPage(page);
+  await last.getByRole('button', { name: fa.tryAgain }).click();
   await last.getByText(fa.NewAuxiliaryVehicle).click();
   await last.getByRole('combobox', { name: fa.selectCar }).selectOption('باربری');
   await last.getByRole('textbox', { name: fa.plateTwoDigits }).fill('۱۲');
