@@ -115,7 +115,8 @@ export interface DemoMission {
   vehicle_id: string | null;
   vehicle_json: AuxiliaryVehicle | null;
   description: string | null;
-  distributor_id: string;
+  /** None for an auxiliary car sent without a distributor. */
+  distributor_id: string | null;
   day: string;
   start: string;
   end: string;

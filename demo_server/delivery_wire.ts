@@ -241,6 +241,11 @@ export function orderDetails(d: DemoDelivery): JsonObject {
   };
 }
 
+/** The id of a mission's vehicle record: the fleet car's, or for an auxiliary car one of its own. */
+export function missionVehicleId(mission: DemoMission): string {
+  return mission.vehicle_id ?? `aux-${mission.id}`;
+}
+
 /** The vehicle of a mission: a car of the fleet, or the auxiliary car entered with it. */
 export function vehicleSummary(mission: DemoMission): JsonObject {
   const vehicle = mission.vehicle_id === null ? undefined : data().vehicles.get(mission.vehicle_id);
@@ -276,7 +281,8 @@ export function vehicleSummaryOf(vehicle: DemoVehicle): JsonObject {
 }
 
 /** A distributor's id, names and phone: from the personnel, else from the user accounts. */
-export function personnelSummary(userId: string): JsonObject | null {
+export function personnelSummary(userId: string | null): JsonObject | null {
+  if (userId === null) return null;
   const person = data().personnel.get(userId);
   if (person)
     return { id: userId, first_name: person.first_name, last_name: person.last_name, phone: person.phone };
@@ -286,7 +292,7 @@ export function personnelSummary(userId: string): JsonObject | null {
     : null;
 }
 
-export function distributorName(userId: string): string {
+export function distributorName(userId: string | null): string {
   const summary = personnelSummary(userId);
   return summary ? `${summary.first_name} ${summary.last_name}` : '';
 }
@@ -303,7 +309,7 @@ export function missionListItem(mission: DemoMission): JsonObject {
   const deliveries = missionDeliveries(mission);
   return {
     id: mission.id,
-    vehicle_id: mission.vehicle_id,
+    vehicle_id: missionVehicleId(mission),
     fleet_type: mission.fleet_type,
     delivery_date: mission.day,
     start_at: startInstant(mission),
@@ -336,7 +342,7 @@ export function missionDetails(mission: DemoMission, onlyUnderWay: boolean): Jso
       };
     }),
     id: mission.id,
-    vehicle_id: mission.vehicle_id,
+    vehicle_id: missionVehicleId(mission),
     distributor_id: mission.distributor_id,
     distributor_name: distributorName(mission.distributor_id),
     delivery_date: mission.day,

@@ -1171,7 +1171,51 @@ export const shotPages = [
       await topPage(page).getByText('تصویر اصلی', { exact: true }).waitFor();
     },
   },
+  {
+    name: 'assigning_invoices_to_car_fa',
+    steps: async ({ page }) => {
+      await openMenuPage(page, '09120000001', 'سیستم توزیع');
+      await page.getByRole('button', { name: 'تخصیص فاکتور به خودرو', exact: true }).click();
+      await topPage(page).getByRole('button', { name: 'تخصیص خودرو' }).first().waitFor();
+    },
+  },
+  {
+    name: 'assigning_invoices_to_car_second_page_fa',
+    steps: async ({ page }) => {
+      await toAssignmentOrders(page);
+    },
+  },
+  {
+    name: 'assigning_invoice_to_car_last_page_fa',
+    steps: async ({ page }) => {
+      await toAssignmentOrders(page);
+      await topPage(page).getByRole('checkbox', { name: 'انتخاب همه' }).check();
+      await topPage(page).getByRole('button', { name: 'انتخاب و ادامه' }).click();
+      await topPage(page).getByRole('button', { name: 'تخصیص نهایی' }).waitFor();
+    },
+  },
+  {
+    name: 'assigning_invoice_to_car_last_page_auxiliary_fa',
+    steps: async ({ page }) => {
+      await toAssignmentOrders(page);
+      await topPage(page).getByRole('checkbox', { name: 'انتخاب همه' }).check();
+      await topPage(page).getByRole('button', { name: 'انتخاب و ادامه' }).click();
+      await topPage(page).getByText('خودروی کمکی جدید').click();
+      await topPage(page).getByRole('textbox', { name: 'نام راننده' }).waitFor();
+    },
+  },
 ];
+
+/** Opens the orders of Tehran that wait for a vehicle today, the second step of assigning them. */
+async function toAssignmentOrders(page) {
+  await openMenuPage(page, '09120000001', 'سیستم توزیع');
+  await page.getByRole('button', { name: 'تخصیص فاکتور به خودرو', exact: true }).click();
+  await topPage(page)
+    .getByRole('row', { name: /تهران/ })
+    .getByRole('button', { name: 'تخصیص خودرو' })
+    .click();
+  await topPage(page).getByRole('button', { name: 'انتخاب و ادامه' }).waitFor();
+}
 
 /** Signs in and opens the main menu; gives its sheet once the rows and the header are in. */
 async function openMenu(page, phone) {

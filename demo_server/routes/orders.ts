@@ -613,14 +613,15 @@ function waitingForVehicle(c: Context<DemoEnv>): DemoDelivery[] {
 
 ordersRoutes.post('/order/api/v1.0/buy/allocation/city/', async (c) => {
   const body = await readJsonObject(c);
-  const provinces = textList(body?.cities ?? []);
-  if (!provinces) return c.json(badRequest('cities'), 400);
+  // The ids of the chosen province's cities (the `info` nodes of `separate`); none: every city.
+  const chosenCities = textList(body?.cities ?? []);
+  if (!chosenCities) return c.json(badRequest('cities'), 400);
   const waiting = waitingForVehicle(c);
   const cityOf = (code: string) => data().cities.find((x) => x.code === code);
   const countIn = (code: string) => waiting.filter((d) => buyerOf(d).city_code === code).length;
   const allocationInfo = data()
     .cities.filter((city) => countIn(city.code) > 0)
-    .filter((city) => provinces.length === 0 || provinces.includes(city.province_code))
+    .filter((city) => chosenCities.length === 0 || chosenCities.includes(city.code))
     .map((city) => ({
       info__city: city.code,
       count: countIn(city.code),

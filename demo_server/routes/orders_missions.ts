@@ -39,6 +39,7 @@ import {
   missionDetails,
   missionItems,
   missionListItem,
+  missionVehicleId,
   personnelSummary,
   startInstant,
   vehicleSummary,
@@ -98,28 +99,28 @@ function isPersonnel(c: Context<DemoEnv>, userId: string): boolean {
   return data().personnel.get(userId)?.supplier_id === supplierOf(c);
 }
 
+// An auxiliary car needs its kind; its plate (wholly given or wholly empty), its driver's phone and name
+// may be left empty.
 function auxiliaryVehicle(value: JsonObject | undefined): AuxiliaryVehicle | undefined {
   if (!value) return undefined;
-  const keys = [
-    'pelak_2_digit',
-    'pelak_series',
-    'pelak_3_digit',
-    'pelak_state_code',
-    'driver_name',
-    'driver_phone',
-    'vehicle_type',
-  ] as const;
-  const texts = keys.map((key) => textMember(value, key));
-  if (texts.some((text) => text === undefined || text === '')) return undefined;
-  const [
-    pelak_2_digit,
-    pelak_series,
-    pelak_3_digit,
-    pelak_state_code,
-    driver_name,
-    driver_phone,
-    vehicle_type,
-  ] = texts.map(String);
+  const member = (key: keyof AuxiliaryVehicle) => textMember(value, key);
+  const plate = [
+    member('pelak_2_digit'),
+    member('pelak_series'),
+    member('pelak_3_digit'),
+    member('pelak_state_code'),
+  ];
+  const [driver_name, driver_phone, vehicle_type] = [
+    member('driver_name'),
+    member('driver_phone'),
+    member('vehicle_type'),
+  ];
+  if (plate.some((part) => part === undefined) || driver_name === undefined || driver_phone === undefined)
+    return undefined;
+  if (!vehicle_type) return undefined;
+  const [pelak_2_digit, pelak_series, pelak_3_digit, pelak_state_code] = plate.map(String);
+  const partsGiven = [pelak_2_digit, pelak_3_digit, pelak_state_code].filter((part) => part !== '').length;
+  if (partsGiven !== 0 && partsGiven !== 3) return undefined;
   return {
     pelak_2_digit,
     pelak_series,
@@ -166,7 +167,7 @@ function vehicleBusy(vehicleId: string, day: string, except?: DemoMission): Demo
 function newMission(
   c: Context<DemoEnv>,
   choice: VehicleChoice,
-  distributorId: string,
+  distributorId: string | null,
   list: DemoDelivery[],
 ): DemoMission {
   const now = new Date().toISOString();
@@ -224,8 +225,11 @@ missionRoutes.post(`${base}/fleet/missions/`, async (c) => {
   if (typeof choice === 'string') return c.json(badRequest(choice), 400);
   if (choice.vehicle_id !== null && vehicleBusy(choice.vehicle_id, list[0].day))
     return c.json(badRequest('vehicle_id'), 400);
-  const distributorId = textMember(body, 'distributor_id') ?? '';
-  if (!isPersonnel(c, distributorId)) return c.json(badRequest('distributor_id'), 400);
+  // An auxiliary car may go without a distributor (null); a fleet car needs one.
+  const distributorId = textMember(body, 'distributor_id') ?? null;
+  const hasNoDistributor = distributorId === null && choice.fleet_type === 2 && body.distributor_id === null;
+  if (!hasNoDistributor && (distributorId === null || !isPersonnel(c, distributorId)))
+    return c.json(badRequest('distributor_id'), 400);
   const mission = newMission(c, choice, distributorId, list);
   moveDeliveries(list, mission);
   for (const d of list) d.status = '4';
@@ -305,17 +309,22 @@ missionRoutes.put(`${base}/fleet/missions/:id/edit-distributor/`, async (c) => {
   return c.json({ message: 'توزیع‌کننده تغییر کرد' });
 });
 
-// Another car for a mission: a fleet car named by its plate, or an auxiliary one.
+// Another car for a mission that has not left, addressed by the id of the mission's vehicle: a fleet car
+// named by its plate, or an auxiliary one. The distributor stays as sent; an auxiliary car may have none.
 missionRoutes.put(`${base}/fleet/vehicle/:id/`, async (c) => {
-  const mission = missionOf(c);
+  const vehicleId = c.req.param('id');
+  const mission = missionsOf(c, false).find(
+    (m) => missionVehicleId(m) === vehicleId && !m.is_approved && !m.is_finished,
+  );
   if (!mission) return c.json(notFound(), 404);
-  if (mission.is_finished) return c.json(badRequest('mission'), 400);
   const body = await readJsonObject(c);
   const json = body && objectMember(body, 'vehicle_json');
-  const distributorId = body ? textMember(body, 'distributor_id') : undefined;
   if (!body || !json) return c.json(badRequest('vehicle_json'), 400);
-  if (!distributorId || !isPersonnel(c, distributorId)) return c.json(badRequest('distributor_id'), 400);
+  const distributorId = textMember(body, 'distributor_id') ?? null;
   const fleetType = intMember(body, 'fleet_type');
+  const mayGoWithout = fleetType === 2 && body.distributor_id === null;
+  if (!mayGoWithout && (distributorId === null || !isPersonnel(c, distributorId)))
+    return c.json(badRequest('distributor_id'), 400);
   if (fleetType === 1) {
     const plate = ['pelak_2_digit', 'pelak_series', 'pelak_3_digit', 'pelak_state_code'] as const;
     const vehicle = [...data().vehicles.values()].find(
@@ -369,7 +378,7 @@ missionRoutes.get(`${base}/fleet/vehicle/`, (c) => {
         mission.vehicle_json
           ? [
               {
-                id: `aux-${mission.id}`,
+                id: missionVehicleId(mission),
                 vehicle_data: { name: null, image: null, active: true, ...mission.vehicle_json },
                 fleet_type: 2,
                 ...assignStatus(mission),

@@ -45,6 +45,9 @@ export const carModelsYears: readonly string[] = Array.from({ length: 28 }, (_, 
   String(1375 + index),
 );
 
+/** The kinds of a hired (auxiliary) car, sent and shown as they stand: agency car, freight carrier, private car. */
+export const auxiliaryVehicleKinds: readonly string[] = ['آژانس', 'باربری', 'خودرو آزاد'];
+
 /** The word for Iran printed on every plate above the province code, in Persian whatever the language. */
 export const plateIranWord = 'ایران';
 

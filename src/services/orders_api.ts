@@ -101,7 +101,8 @@ export type FleetAssignBody =
       readonly deliveries: readonly string[];
       readonly fleet_type: 2;
       readonly description: string;
-      readonly distributor_id: string;
+      /** An auxiliary car may go without a distributor. */
+      readonly distributor_id: string | null;
       readonly vehicle_json: AuxiliaryVehicleJson;
     }
   | { readonly deliveries: readonly string[] };
@@ -122,7 +123,11 @@ export type RevisionFleetAssignBody =
         readonly image: { readonly source: string | null };
       };
     }
-  | { readonly fleet_type: 2; readonly distributor_id: string; readonly vehicle_json: AuxiliaryVehicleJson };
+  | {
+      readonly fleet_type: 2;
+      readonly distributor_id: string | null;
+      readonly vehicle_json: AuxiliaryVehicleJson;
+    };
 
 export interface FleetAssignListFilter {
   readonly date?: string;
@@ -474,8 +479,9 @@ export const OrdersApi = {
     );
   },
 
-  revisionFleetAssign(body: RevisionFleetAssignBody, missionId: string): Promise<unknown> {
-    return orderGeneralApi('put', apiPath`/api/v1.0/determine/fleet/vehicle/${missionId}/`, { body });
+  /** Another car for a mission, addressed by the id of the mission's vehicle record (not the mission's). */
+  revisionFleetAssign(body: RevisionFleetAssignBody, vehicleId: string): Promise<unknown> {
+    return orderGeneralApi('put', apiPath`/api/v1.0/determine/fleet/vehicle/${vehicleId}/`, { body });
   },
 
   async getFleetVehicleStatus(date?: string): Promise<FleetVehicleAssignStatusModel> {

@@ -97,6 +97,49 @@ describe('an order on its way through the order service', () => {
     expect(details.data?.deliveries?.every((delivery) => delivery.status.enumerate === 4)).toBe(true);
   });
 
+  it("counts the chosen province's cities only", async () => {
+    const all = await OrdersApi.getCityAllocationInfo({ cities: [] });
+    const alborz = all.separate.find((province) => province.nameFa === 'البرز');
+    const cities = (alborz?.info ?? []).map((city) => Number(city.id));
+    const chosen = await OrdersApi.getCityAllocationInfo({ cities });
+    expect(chosen.allocationInfo.map((city) => city.infoCity)).toEqual(['311']);
+    expect(all.allocationInfo.length).toBeGreaterThan(1);
+  });
+
+  it("hires an auxiliary car without a distributor or plate, and changes it through the mission's vehicle id", async () => {
+    const aux = {
+      pelak_2_digit: '',
+      pelak_series: '',
+      pelak_3_digit: '',
+      pelak_state_code: '',
+      driver_phone: '',
+      driver_name: '',
+      vehicle_type: 'آژانس',
+    };
+    await OrdersApi.determineFleetAssign({
+      deliveries: ['3109'],
+      fleet_type: 2,
+      description: 'bashe',
+      distributor_id: null,
+      vehicle_json: aux,
+    });
+    const missions = await OrdersApi.getFleetAssignList({ date: today(), fleetType: 2, isApproved: false });
+    const hired = missions.data?.find((m) => m.count === 1);
+    expect(hired?.personnelData).toBeUndefined();
+    expect(hired?.vehicleId).not.toBe(hired?.id);
+
+    const plate = { pelak_2_digit: '12', pelak_series: 'ژ', pelak_3_digit: '345', pelak_state_code: '67' };
+    const edit = { fleet_type: 2, distributor_id: '502', vehicle_json: { ...aux, ...plate } } as const;
+    await expect(OrdersApi.revisionFleetAssign(edit, hired?.id ?? '')).rejects.toThrow('404');
+    await OrdersApi.revisionFleetAssign(edit, hired?.vehicleId ?? '');
+    const changed = await OrdersApi.getFilterFleetAssignList(hired?.id ?? '');
+    expect(changed.data?.vehicleData).toMatchObject(plate);
+    expect(changed.data?.distributorId).toBe('502');
+    // A plate given in part is refused.
+    const partial = { ...edit, vehicle_json: { ...aux, pelak_2_digit: '12', pelak_series: 'ب' } };
+    await expect(OrdersApi.revisionFleetAssign(partial, hired?.vehicleId ?? '')).rejects.toThrow('400');
+  });
+
   it('sends a mission on its way once its loading is confirmed, and finishes a delivery with its sign code', async () => {
     const items = await OrdersApi.getFleetAssignMissionItems('6001', false);
     const stale = (items.data?.version ?? 0) - 1;
@@ -239,7 +282,7 @@ const ownerReads: Read[] = [
   ['edit reasons', () => OrdersApi.getModifyOrdersReasons('eba')],
   ['cancel reasons', () => OrdersApi.getModifyOrdersReasons('cba')],
   ["a buyer's invoice data", () => OrdersApi.getOrderBuyerOrgData('3122')],
-  ['cities waiting for a vehicle', () => OrdersApi.getCityAllocationInfo({ cities: [8] })],
+  ['cities waiting for a vehicle', () => OrdersApi.getCityAllocationInfo({ cities: [301] })],
   [
     'orders waiting for a vehicle',
     () =>

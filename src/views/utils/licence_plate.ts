@@ -31,6 +31,16 @@ export function plateSeriesWireForm(index: number): string {
   return plateLetter(alphabet[index] ?? alefEntry);
 }
 
+/**
+ * The position in `alphabet` of a stored `pelak_series`: the entry it equals, "ژ" the disabled persons'
+ * entry (which is sent as "ژ"); anything else (such as "آ") the first entry, "الف".
+ */
+export function plateLetterIndexOfWire(series: string | undefined): number {
+  if (series === 'ژ') return alphabet.indexOf(disabledEntry);
+  const index = series === undefined ? -1 : alphabet.indexOf(series);
+  return Math.max(index, 0);
+}
+
 /** A stored `pelak_series` as a plate shows it. */
 export function plateSeriesDisplayForm(series: string | undefined): string {
   return plateLetter(series ?? '');

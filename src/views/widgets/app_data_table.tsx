@@ -10,6 +10,17 @@ export interface AppDataTableColumn<T> {
   readonly isLtr?: boolean;
 }
 
+/** Real check boxes in place of the stripes' marks: one per row and one in the header for all rows. */
+export interface AppDataTableSelection {
+  readonly isRowSelected: (index: number) => boolean;
+  readonly onRowChange: (index: number, isSelected: boolean) => void;
+  readonly isAllSelected: boolean;
+  readonly onAllChange: (isSelected: boolean) => void;
+  /** The accessible names of the header's box and of a row's box. */
+  readonly allLabel: string;
+  readonly rowLabel: string;
+}
+
 export interface AppDataTableProps<T> {
   columns: readonly AppDataTableColumn<T>[];
   rows: readonly T[];
@@ -18,19 +29,31 @@ export interface AppDataTableProps<T> {
   onRowTap?: (row: T) => void;
   /** The table's accessible name. */
   label: string;
+  /** Check boxes the user ticks; the rows keep their stripes. */
+  selection?: AppDataTableSelection;
 }
 
 /**
  * A report table that scrolls sideways: bold centred headers, then the rows, every other one (the first,
  * the third, …) shaded with its box ticked. The marks only stripe the rows; a tap never changes them.
  */
-export function AppDataTable<T>({ columns, rows, rowKey, onRowTap, label }: AppDataTableProps<T>) {
+export function AppDataTable<T>({ columns, rows, rowKey, onRowTap, label, selection }: AppDataTableProps<T>) {
   return (
     <div className="app-data-table-scroll">
       <table className="app-data-table" aria-label={label}>
         <thead>
           <tr>
-            <td className="app-data-table-mark-cell" />
+            <td className="app-data-table-mark-cell">
+              {selection && (
+                <input
+                  type="checkbox"
+                  className="app-data-table-check"
+                  aria-label={selection.allLabel}
+                  checked={selection.isAllSelected}
+                  onChange={(event) => selection.onAllChange(event.target.checked)}
+                />
+              )}
+            </td>
             {columns.map((column) => (
               <th key={column.header} scope="col">
                 {column.header}
@@ -47,9 +70,22 @@ export function AppDataTable<T>({ columns, rows, rowKey, onRowTap, label }: AppD
                 className={isMarked ? 'app-data-table-row app-data-table-row-marked' : 'app-data-table-row'}
                 onClick={onRowTap ? () => onRowTap(row) : undefined}
               >
-                <td className="app-data-table-mark-cell" aria-hidden="true">
-                  <span className="app-data-table-mark">{isMarked && <IonIcon icon={checkmark} />}</span>
-                </td>
+                {selection ? (
+                  <td className="app-data-table-mark-cell">
+                    <input
+                      type="checkbox"
+                      className="app-data-table-check"
+                      aria-label={selection.rowLabel}
+                      checked={selection.isRowSelected(index)}
+                      onClick={(event) => event.stopPropagation()}
+                      onChange={(event) => selection.onRowChange(index, event.target.checked)}
+                    />
+                  </td>
+                ) : (
+                  <td className="app-data-table-mark-cell" aria-hidden="true">
+                    <span className="app-data-table-mark">{isMarked && <IonIcon icon={checkmark} />}</span>
+                  </td>
+                )}
                 {columns.map((column) => (
                   <td key={column.header} dir={column.isLtr ? 'ltr' : undefined}>
                     {column.cell(row)}

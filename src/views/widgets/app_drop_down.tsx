@@ -5,6 +5,8 @@ import '@/views/widgets/app_drop_down.css';
 export interface AppDropDownOption<T> {
   readonly value: T;
   readonly label: string;
+  /** Drawn faded in the list (an entry that may not be chosen now); it can still be picked. */
+  readonly isFaded?: boolean;
 }
 
 export interface AppDropDownProps<T> {
@@ -20,6 +22,8 @@ export interface AppDropDownProps<T> {
   width?: number;
   /** Entries centred in their box. */
   isCentred?: boolean;
+  /** Shown but not changeable. */
+  isDisabled?: boolean;
 }
 
 /**
@@ -34,6 +38,7 @@ export function AppDropDown<T>({
   label,
   width,
   isCentred = false,
+  isDisabled = false,
 }: AppDropDownProps<T>) {
   const index = value === undefined ? -1 : options.findIndex((option) => option.value === value);
   const classes = [
@@ -48,6 +53,7 @@ export function AppDropDown<T>({
       <select
         className="app-drop-down-select"
         aria-label={label ?? hint}
+        disabled={isDisabled}
         value={index < 0 ? '' : `o${index}`}
         onChange={(event) => {
           const chosen = options[Number(event.target.value.slice(1))];
@@ -58,7 +64,11 @@ export function AppDropDown<T>({
           {hint}
         </option>
         {options.map((option, optionIndex) => (
-          <option key={option.label} value={`o${optionIndex}`}>
+          <option
+            key={option.label}
+            value={`o${optionIndex}`}
+            className={option.isFaded ? 'app-drop-down-faded' : undefined}
+          >
             {option.label}
           </option>
         ))}

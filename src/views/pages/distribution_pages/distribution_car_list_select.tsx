@@ -1,33 +1,27 @@
 import { AppClickableItem } from 'baskora_widgets';
-import { IonIcon } from 'baskora_widgets/ionic';
-import { carOutline, informationCircleOutline } from 'ionicons/icons';
+import { informationCircleOutline } from 'ionicons/icons';
 import { useRef } from 'react';
 import type {
   FleetVehicleAssignStatusDatum,
   FleetVehicleAssignStatusModel,
 } from '@/models/fleet_vehicle_model';
 import { OrdersApi } from '@/services/orders_api';
-import { thumbnailHandler, thumbnailSizes } from '@/utils/thumbnail';
 import { DistributionCarListSelect as DistributionCarListSelectPage } from '@/views/pages/distribution_pages/distribution_pages';
+import { VehicleTile } from '@/views/pages/distribution_pages/vehicle_tile';
 import { popWith } from '@/views/utils/app_navigator';
 import { getFormattedWeight, weightUnitKey } from '@/views/utils/decimal_texts';
 import { checkLtrState, getTranslated } from '@/views/utils/localization';
-import { mediaImageUrl } from '@/views/utils/media_url';
 import { appNumberFormatter } from '@/views/utils/number_formatting';
 import { AppErrorAgain } from '@/views/widgets/app_error_again';
 import { AppNoData } from '@/views/widgets/app_no_data';
 import { AppPullToRefresh } from '@/views/widgets/app_pull_to_refresh';
 import { AppSearchField } from '@/views/widgets/app_search_field';
-import { CachedImageWidget } from '@/views/widgets/cached_image_widget';
 import { LoadingView } from '@/views/widgets/load_view';
 import { PageFrame } from '@/views/widgets/page_frame';
-import { PlateDisplay } from '@/views/widgets/plate_display';
 import { useTextEditingController } from '@/views/widgets/text_editing_controller';
 import { type Load, useLoad } from '@/views/widgets/use_load';
 import { Warning } from '@/views/widgets/warning';
 import '@/views/pages/distribution_pages/distribution_car_list_select.css';
-
-const auxiliaryFleetType = 2;
 
 /**
  * The vehicles, own and auxiliary, each with what it already carries on `date`; a tap pops the whole
@@ -76,28 +70,9 @@ function CarSelectBody({ status }: { status: Load<FleetVehicleAssignStatusModel>
 }
 
 function CarSelectRow({ item }: { item: FleetVehicleAssignStatusDatum }) {
-  const vehicle = item.vehicleData;
-  const isAuxiliary = item.fleetType === auxiliaryFleetType;
-  const source = vehicle.image?.source;
   return (
     <>
-      <div className="car-select-main">
-        <span className={isAuxiliary ? 'car-select-image car-select-placeholder' : 'car-select-image'}>
-          {isAuxiliary ? (
-            <IonIcon icon={carOutline} aria-hidden="true" />
-          ) : (
-            <CachedImageWidget
-              url={(source && mediaImageUrl(thumbnailHandler(source, thumbnailSizes.list))) ?? ''}
-            />
-          )}
-        </span>
-        <span className="car-select-title">
-          {isAuxiliary ? getTranslated('AuxiliaryVehicle') : (vehicle.name ?? '')}
-        </span>
-        <span className="car-select-plate">
-          <PlateDisplay plate={vehicle} />
-        </span>
-      </div>
+      <VehicleTile item={item} />
       {item.missionId !== undefined && <MissionLoad item={item} />}
     </>
   );

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { accessKeys } from '@/constants/access_keys';
+import type { CityAllocationModel } from '@/models/city_allocation_model';
 import type {
   DeliveryCalendarModel,
   DeliveryComponent,
@@ -94,11 +95,49 @@ export const DistributionViewReportPage = definePage<NoProps>({
       .DistributionViewReportPage,
 });
 
-/** The first step of assigning orders to a vehicle: the province and city. */
-export const AssigningInvoicesToCar = definePlaceholderPage<NoProps>({
+/** The first step of assigning orders to a vehicle: the province and city. The menu row is behind "all-distribution-system". */
+export const AssigningInvoicesToCar = definePage<NoProps>({
   id: 'AssigningInvoicesToCar',
-  titleKey: 'assignFactorToCar',
-  accessKey: accessKeys.allDistributionSystem,
+  load: async () =>
+    (await import('@/views/pages/distribution_pages/assigning_invoices_to_car')).AssigningInvoicesToCar,
+});
+
+/**
+ * The orders waiting for a vehicle in one city (`cityCode`, shown as `provinceName` and `cityName`), or,
+ * with `missionId`, those of the mission's day (`missionDate`, "YYYY-MM-DD") to add to it under
+ * `missionHeader`; pops true once they are added.
+ */
+export interface AssigningInvoicesToCarSecondPageProps {
+  readonly cityName?: string;
+  readonly provinceName?: string;
+  readonly cityCode?: string;
+  readonly missionId?: string;
+  readonly missionDate?: string;
+  readonly missionHeader?: ReactNode;
+}
+
+export const AssigningInvoicesToCarSecondPage = definePage<AssigningInvoicesToCarSecondPageProps, boolean>({
+  id: 'AssigningInvoicesToCarSecondPage',
+  load: async () =>
+    (await import('@/views/pages/distribution_pages/assigning_invoices_to_car_second_page'))
+      .AssigningInvoicesToCarSecondPage,
+});
+
+export interface AssigningInvoiceToCarLastPageProps {
+  /** One entry per row of the orders table: the delivery's id when ticked, undefined otherwise. */
+  readonly deliveries: readonly (string | undefined)[];
+  /** The orders page's answer, whose deliveries carry their weights. */
+  readonly allocation: CityAllocationModel;
+  /** The delivery day, at local midnight. */
+  readonly date: Date;
+}
+
+/** The car and distributor of the chosen deliveries, and the mission request; pops true to go back to the orders. */
+export const AssigningInvoiceToCarLastPage = definePage<AssigningInvoiceToCarLastPageProps, boolean>({
+  id: 'AssigningInvoiceToCarLastPage',
+  load: async () =>
+    (await import('@/views/pages/distribution_pages/assigning_invoices_to_car_last_page'))
+      .AssigningInvoiceToCarLastPage,
 });
 
 /** The assigned missions. */
@@ -205,12 +244,11 @@ export interface AssigningInvoiceToCarLastPageEditProps {
 }
 
 /** Corrects the auxiliary vehicle of a mission; on success it closes itself and the mission's orders page (with true). */
-export const AssigningInvoiceToCarLastPageEdit = definePlaceholderPage<
-  AssigningInvoiceToCarLastPageEditProps,
-  boolean
->({
+export const AssigningInvoiceToCarLastPageEdit = definePage<AssigningInvoiceToCarLastPageEditProps, boolean>({
   id: 'AssigningInvoiceToCarLastPageEdit',
-  titleKey: 'assignFactorToCar',
+  load: async () =>
+    (await import('@/views/pages/distribution_pages/assigning_invoices_to_car_last_page_edit'))
+      .AssigningInvoiceToCarLastPageEdit,
 });
 
 export interface AssigningInvoiceToCarEditDistribProps {
