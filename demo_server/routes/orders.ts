@@ -257,6 +257,9 @@ function reportWindows(c: Context<DemoEnv>): ReportWindow[] {
   return types.map((type, i) => ({ type, from: momentOf(starts[i]), to: momentOf(ends[i]) }));
 }
 
+// Small pages, so that the demo's few packs fill more than one.
+const salesReportPageSize = 6;
+
 ordersRoutes.get(`${statisticsPath}/sales-report/`, (c) => {
   const city = queryText(c, 'city');
   const search = queryText(c, 'search')?.trim() ?? '';
@@ -287,7 +290,7 @@ ordersRoutes.get(`${statisticsPath}/sales-report/`, (c) => {
   const key = c.req.query('sort') === 'count' ? 'count' : 'amount';
   const sign = c.req.query('sort_type') === 'asc' ? 1 : -1;
   items.sort((a, b) => sign * (a[key] - b[key]));
-  const page = pageOf(c, items, 20);
+  const page = pageOf(c, items, salesReportPageSize);
   const supplierCities = new Set(deliveriesOf(c).map((d) => buyerOf(d).city_code));
   return c.json({
     message: 'ok',

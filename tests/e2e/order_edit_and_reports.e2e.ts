@@ -2,6 +2,7 @@ import { expect, type Locator, type Page, test } from '@playwright/test';
 import { demoControl, fa, topPage } from './sign_in_support';
 import { sentRequests } from './support/demo_requests';
 import { dayInTehran, pickInDatePicker } from './support/discount_dates';
+import { openFromMenu } from './support/menu';
 import { startSignedIn } from './support/signed_in';
 
 const owner = '+989120000001';
@@ -62,7 +63,9 @@ test('editing an unverified order: count checks, a removed line and a later wind
   await lastDialog(page).getByRole('button', { name: fa.del }).click();
 
   await edit.getByRole('button', { name: fa.EditDelivDate }).click();
-  await lastDialog(page).getByRole('button', { name: new RegExp(fa.deliveDate) }).click();
+  await lastDialog(page)
+    .getByRole('button', { name: new RegExp(fa.deliveDate) })
+    .click();
   await pickInDatePicker(page, 2);
   await lastDialog(page).getByRole('button', { name: fa.reg }).click();
   await expect(page.getByRole('dialog')).toHaveCount(0);
@@ -125,4 +128,59 @@ test('cancelling: no reason sends nothing, a reason and description send the bod
     { description: 'خریدار تماس گرفت', reason: '53' },
   ]);
   await expect(list.getByText('BK-3103', { exact: true })).toHaveCount(0);
+});
+
+/** The query texts sent to a path since the last reset, oldest first. */
+async function queriesOf(path: string): Promise<string[]> {
+  return (await requestsTo(path)).map((r) => r.search);
+}
+
+/** The UTC text of a Tehran day's hour, percent-encoded as the query carries it. */
+const tehranMoment = (days: number, hour: number) =>
+  encodeURIComponent(
+    new Date(`${dayInTehran(days).iso}T${String(hour).padStart(2, '0')}:00:00+03:30`)
+      .toISOString()
+      .replace('T', ' '),
+  );
+
+test('sales report: the first request, more pages, then a city and a delivery range add their keys', async ({
+  page,
+}) => {
+  await startSignedIn(page, owner);
+  const report = await openFromMenu(page, fa.salesAndOrder, fa.saleOperationReport);
+  const path = `${orderPath}/buy/statistics/sales-report/`;
+  const rows = report.locator('.sales-report-row');
+  await expect(rows).toHaveCount(6);
+  await expect(report.getByText(fa.allDeliv)).toBeVisible();
+  expect(await queriesOf(path)).toEqual(['page=1&sort=amount&sort_type=des&search=']);
+
+  await report.getByRole('button', { name: fa.seeMore }).click();
+  await expect(rows).toHaveCount(10);
+  expect((await queriesOf(path)).at(-1)).toBe('page=2&sort=amount&sort_type=des&search=');
+
+  await report.getByRole('combobox', { name: fa.filterByCity }).selectOption({ label: 'تهران' });
+  await expect
+    .poll(async () => (await queriesOf(path)).at(-1))
+    .toBe('page=1&sort=amount&sort_type=des&city=301&search=');
+
+  const sent = (await queriesOf(path)).length;
+  await report
+    .getByRole('button', { name: new RegExp(fa.fromDate) })
+    .first()
+    .click();
+  await pickInDatePicker(page, -30, 8);
+  // A start alone narrows nothing.
+  await page.waitForTimeout(500);
+  expect(await queriesOf(path)).toHaveLength(sent);
+  await report
+    .getByRole('button', { name: new RegExp(fa.toDate) })
+    .first()
+    .click();
+  await pickInDatePicker(page, 2, 20);
+  await expect
+    .poll(async () => (await queriesOf(path)).at(-1))
+    .toBe(
+      `page=1&sort=amount&sort_type=des&city=301&search=&date_type=delivery_date&start_at=${tehranMoment(-30, 8)}&end_at=${tehranMoment(2, 20)}`,
+    );
+  await expect(rows.first()).toBeVisible();
 });
