@@ -1171,6 +1171,86 @@ export const shotPages = [
       await topPage(page).getByText('تصویر اصلی', { exact: true }).waitFor();
     },
   },
+  {
+    name: 'orders_edit_or_cancel_sheet_fa',
+    steps: async ({ page }) => {
+      await openOrdersTab(page, '09120000001', 0);
+      await openOrderRow(page);
+      await topPage(page).getByRole('button', { name: 'منو' }).click();
+      await page.getByRole('button', { name: 'درخواست ویرایش یا لغو' }).click();
+      await page.getByRole('button', { name: 'لغو سفارش' }).waitFor();
+    },
+  },
+  {
+    name: 'orders_edit_mode_fa',
+    steps: async ({ page }) => {
+      await openOrdersTab(page, '09120000001', 0);
+      await openOrderRow(page);
+      await topPage(page).getByRole('button', { name: 'منو' }).click();
+      await page.getByRole('button', { name: 'درخواست ویرایش یا لغو' }).click();
+      await page.getByRole('button', { name: 'ویرایش سفارش' }).click();
+      await topPage(page).getByRole('button', { name: 'ثبت درخواست ویرایش' }).waitFor();
+    },
+  },
+  {
+    name: 'orders_cancel_reasons_fa',
+    steps: async ({ page }) => {
+      await openOrdersTab(page, '09120000001', 0);
+      await openOrderRow(page);
+      await topPage(page).getByRole('button', { name: 'منو' }).click();
+      await page.getByRole('button', { name: 'درخواست ویرایش یا لغو' }).click();
+      await page.getByRole('button', { name: 'لغو سفارش' }).click();
+      await page.getByRole('radiogroup').waitFor();
+    },
+  },
+  {
+    name: 'sales_operation_report_fa',
+    steps: async ({ page }) => {
+      await openMenuPage(page, '09120000001', 'فروش و سفارش‌ها');
+      await page
+        .getByRole('dialog')
+        .last()
+        .getByRole('button', { name: 'گزارش عملکرد فروش', exact: true })
+        .click();
+      await topPage(page).locator('.sales-report-row').first().waitFor();
+    },
+  },
+  {
+    name: 'delivered_orders_report_fa',
+    steps: async ({ page }) => {
+      await openMenuPage(page, '09120000001', 'فروش و سفارش‌ها');
+      await page
+        .getByRole('dialog')
+        .last()
+        .getByRole('button', { name: 'گزارش سفارش‌های نهایی‌شده', exact: true })
+        .click();
+      await topPage(page).locator('.orders-table-row').first().waitFor();
+    },
+  },
+  {
+    name: 'canceled_orders_report_fa',
+    steps: async ({ page }) => {
+      await openMenuPage(page, '09120000001', 'فروش و سفارش‌ها');
+      await page
+        .getByRole('dialog')
+        .last()
+        .getByRole('button', { name: 'گزارش سفارش‌های لغوشده', exact: true })
+        .click();
+      await topPage(page).locator('.orders-table-row').first().waitFor();
+    },
+  },
+  {
+    name: 'wait_pay_sells_report_fa',
+    steps: async ({ page }) => {
+      await openMenuPage(page, '09120000001', 'امور مالی');
+      await page
+        .getByRole('dialog')
+        .last()
+        .getByRole('button', { name: 'فروش‌های در انتظار تسویه', exact: true })
+        .click();
+      await topPage(page).locator('.orders-table-row, .app-no-data').first().waitFor();
+    },
+  },
 ];
 
 /** Signs in and opens the main menu; gives its sheet once the rows and the header are in. */
