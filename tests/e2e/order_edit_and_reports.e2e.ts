@@ -184,3 +184,56 @@ test('sales report: the first request, more pages, then a city and a delivery ra
     );
   await expect(rows.first()).toBeVisible();
 });
+
+test('order reports: the not-settled list asks for its own path only; search and a range go out; faults recover on retry', async ({
+  page,
+}) => {
+  await startSignedIn(page, owner);
+  const delivered = `${orderPath}/buy/filter/delivery/delivered/`;
+  await demoControl('garble-next', { path: delivered });
+  const report = await openFromMenu(page, fa.salesAndOrder, fa.finalizeOrderRep);
+  await report.getByRole('button', { name: fa.tryAgain }).click();
+  await expect(report.locator('.orders-table-row').first()).toBeVisible();
+
+  await report.getByRole('textbox', { name: fa.searchByCenterName }).fill('BK-۳۱');
+  await report.getByRole('textbox', { name: fa.searchByCenterName }).press('Enter');
+  await report.getByRole('button', { name: new RegExp(fa.fromDate) }).click();
+  await pickInDatePicker(page, -20);
+  await report.getByRole('button', { name: new RegExp(fa.toDate) }).click();
+  await pickInDatePicker(page, -20);
+  await expect(page.getByText(fa.notValidSelectedDate)).toBeVisible();
+  await report.getByRole('button', { name: new RegExp(fa.toDate) }).click();
+  await pickInDatePicker(page, 0);
+  const range = `delivery_date__gte=${dayInTehran(-20).iso}&delivery_date__lte=${dayInTehran(0).iso}`;
+  await expect
+    .poll(async () => (await queriesOf(delivered)).at(-1))
+    .toBe(`page=1&page_size=25&search=BK-31&${range}`);
+  await report.getByRole('button', { name: fa.clearDateRange }).click();
+  await expect.poll(async () => (await queriesOf(delivered)).at(-1)).toBe('page=1&page_size=25&search=BK-31');
+  expect((await queriesOf(delivered))[0]).toBe('page=1&page_size=25');
+
+  await startSignedIn(page, owner);
+  const notSettled = `${orderPath}/buy/delivery/delivered/not-settled/`;
+  await demoControl('fail-next', { path: notSettled, status: 500 });
+  const waiting = await openFromMenu(page, fa.financialDep, fa.waitPaySells);
+  await waiting.getByRole('button', { name: fa.tryAgain }).click();
+  await expect(waiting.locator('.orders-table-row, .app-no-data').first()).toBeVisible();
+  expect(await queriesOf(notSettled)).toEqual(['page=1&page_size=50', 'page=1&page_size=50']);
+  await expect(waiting.getByRole('textbox', { name: fa.searchByCenterName })).toHaveCount(0);
+});
+
+test('the cancelled report shows who cancelled; a slow sales report answer shows the spinner, then the rows', async ({
+  page,
+}) => {
+  await startSignedIn(page, owner);
+  const cancelled = await openFromMenu(page, fa.salesAndOrder, fa.canceledOrdersRep);
+  await expect(cancelled.locator('.orders-table-row').first()).toBeVisible();
+  await expect(cancelled.getByRole('columnheader', { name: fa.canceler })).toBeVisible();
+  expect(await queriesOf(`${orderPath}/buy/filter/delivery/canceled/`)).toEqual(['page=1&page_size=25']);
+
+  await startSignedIn(page, owner);
+  await demoControl('delay-next', { path: `${orderPath}/buy/statistics/sales-report/`, ms: 1500 });
+  const report = await openFromMenu(page, fa.salesAndOrder, fa.saleOperationReport);
+  await expect(report.getByRole('progressbar').or(report.locator('ion-spinner')).first()).toBeVisible();
+  await expect(report.locator('.sales-report-row').first()).toBeVisible();
+});

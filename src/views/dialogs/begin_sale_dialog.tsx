@@ -53,6 +53,7 @@ function BeginSaleDialog({ model, close }: { model: BeginSaleModel; close: () =>
             text={step.buttonKey === undefined ? '' : getTranslated(step.buttonKey)}
             ariaLabel={step.buttonKey === undefined ? getTranslated('beginSale') : undefined}
             color={AppColors.primaryColor}
+            height={70}
             onPressed={openPage}
           />
         </div>

@@ -10,22 +10,12 @@ import { appNavigator } from '@/views/utils/app_navigator';
 import { getTranslated } from '@/views/utils/localization';
 import { mediaImageUrl } from '@/views/utils/media_url';
 import { appDoubleNumberFormatter, appNumberFormatter, readDecimal } from '@/views/utils/number_formatting';
-import { productNameGenerator } from '@/views/utils/product_name';
+import { packDisplayName } from '@/views/utils/product_name';
 import { CachedImageWidget } from '@/views/widgets/cached_image_widget';
 
 /** A line's name; both the line and its gift carry the pack suffix of the screen's language. */
 export function itemName(item: OrderItemsItem, isLtr: boolean): string {
-  const p = item.packData;
-  return productNameGenerator(
-    isLtr,
-    p.productNameEn,
-    p.productNameFa,
-    p.packSuffixEn,
-    p.packSuffixFa,
-    p.unitSuffixEn,
-    p.unitSuffixFa,
-    p.unitValue,
-  );
+  return packDisplayName(item.packData, isLtr);
 }
 
 /** The last gift line that points at this line's pack price, if any. */

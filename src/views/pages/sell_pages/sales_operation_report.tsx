@@ -14,7 +14,7 @@ import { gregorianToJalali, todayJalali } from '@/views/utils/jalali_calendar';
 import { checkLtrState, getTranslated } from '@/views/utils/localization';
 import { mediaImageUrl } from '@/views/utils/media_url';
 import { appMoneyFormat, appNumberFormatter } from '@/views/utils/number_formatting';
-import { productNameGenerator } from '@/views/utils/product_name';
+import { packDisplayName } from '@/views/utils/product_name';
 import { AppDropDown } from '@/views/widgets/app_drop_down';
 import { AppErrorAgain } from '@/views/widgets/app_error_again';
 import { AppNoData } from '@/views/widgets/app_no_data';
@@ -141,16 +141,7 @@ function RangeFilter({ titleKey, range, isLtr, onChange }: RangeProps) {
 
 function ReportRow({ item, isLtr }: { item: SalesReportItem; isLtr: boolean }) {
   const p = item.packData;
-  const name = productNameGenerator(
-    isLtr,
-    p.productNameEn,
-    p.productNameFa,
-    p.packSuffixFa,
-    p.packSuffixFa,
-    p.unitSuffixEn,
-    p.unitSuffixFa,
-    p.unitValue,
-  );
+  const name = packDisplayName(p, isLtr);
   const count =
     typeof item.salesCount === 'number' || typeof item.salesCount === 'string' ? item.salesCount : undefined;
   return (
