@@ -1193,6 +1193,36 @@ export const shotPages = [
     },
   },
   {
+    name: 'orders_edit_window_sheet_fa',
+    steps: async ({ page }) => {
+      await openOrdersTab(page, '09120000001', 0);
+      await topPage(page).locator('.orders-table-row', { hasText: 'BK-3102' }).click();
+      await topPage(page).locator('.order-details-status').waitFor();
+      await topPage(page).getByRole('button', { name: 'منو' }).click();
+      await page.getByRole('button', { name: 'درخواست ویرایش یا لغو' }).click();
+      await page.getByRole('button', { name: 'ویرایش سفارش' }).click();
+      await topPage(page).getByRole('button', { name: 'ویرایش زمان تحویل' }).click();
+      await page.getByRole('dialog').getByText('ویرایش زمان تحویل').waitFor();
+    },
+  },
+  {
+    name: 'orders_edit_count_sheet_fa',
+    steps: async ({ page }) => {
+      await openOrdersTab(page, '09120000001', 0);
+      await openOrderRow(page);
+      await topPage(page).getByRole('button', { name: 'منو' }).click();
+      await page.getByRole('button', { name: 'درخواست ویرایش یا لغو' }).click();
+      await page.getByRole('button', { name: 'ویرایش سفارش' }).click();
+      await topPage(page)
+        .locator('.order-item')
+        .first()
+        .getByRole('button', { name: 'ویرایش سفارش' })
+        .click();
+      await page.getByRole('dialog').getByRole('textbox', { name: 'مقدار' }).fill('۹۹');
+      await page.getByRole('dialog').getByRole('button', { name: 'ثبت' }).click();
+    },
+  },
+  {
     name: 'orders_cancel_reasons_fa',
     steps: async ({ page }) => {
       await openOrdersTab(page, '09120000001', 0);
