@@ -1204,6 +1204,116 @@ export const shotPages = [
       await topPage(page).getByRole('textbox', { name: 'نام راننده' }).waitFor();
     },
   },
+  {
+    name: 'orders_edit_or_cancel_sheet_fa',
+    steps: async ({ page }) => {
+      await openOrdersTab(page, '09120000001', 0);
+      await openOrderRow(page);
+      await topPage(page).getByRole('button', { name: 'منو' }).click();
+      await page.getByRole('button', { name: 'درخواست ویرایش یا لغو' }).click();
+      await page.getByRole('button', { name: 'لغو سفارش' }).waitFor();
+    },
+  },
+  {
+    name: 'orders_edit_mode_fa',
+    steps: async ({ page }) => {
+      await openOrdersTab(page, '09120000001', 0);
+      await openOrderRow(page);
+      await topPage(page).getByRole('button', { name: 'منو' }).click();
+      await page.getByRole('button', { name: 'درخواست ویرایش یا لغو' }).click();
+      await page.getByRole('button', { name: 'ویرایش سفارش' }).click();
+      await topPage(page).getByRole('button', { name: 'ثبت درخواست ویرایش' }).waitFor();
+    },
+  },
+  {
+    name: 'orders_edit_window_sheet_fa',
+    steps: async ({ page }) => {
+      await openOrdersTab(page, '09120000001', 0);
+      await topPage(page).locator('.orders-table-row', { hasText: 'BK-3102' }).click();
+      await topPage(page).locator('.order-details-status').waitFor();
+      await topPage(page).getByRole('button', { name: 'منو' }).click();
+      await page.getByRole('button', { name: 'درخواست ویرایش یا لغو' }).click();
+      await page.getByRole('button', { name: 'ویرایش سفارش' }).click();
+      await topPage(page).getByRole('button', { name: 'ویرایش زمان تحویل' }).click();
+      await page.getByRole('dialog').getByText('ویرایش زمان تحویل').waitFor();
+    },
+  },
+  {
+    name: 'orders_edit_count_sheet_fa',
+    steps: async ({ page }) => {
+      await openOrdersTab(page, '09120000001', 0);
+      await openOrderRow(page);
+      await topPage(page).getByRole('button', { name: 'منو' }).click();
+      await page.getByRole('button', { name: 'درخواست ویرایش یا لغو' }).click();
+      await page.getByRole('button', { name: 'ویرایش سفارش' }).click();
+      await topPage(page)
+        .locator('.order-item')
+        .first()
+        .getByRole('button', { name: 'ویرایش سفارش' })
+        .click();
+      await page.getByRole('dialog').getByRole('textbox', { name: 'مقدار' }).fill('۹۹');
+      await page.getByRole('dialog').getByRole('button', { name: 'ثبت' }).click();
+    },
+  },
+  {
+    name: 'orders_cancel_reasons_fa',
+    steps: async ({ page }) => {
+      await openOrdersTab(page, '09120000001', 0);
+      await openOrderRow(page);
+      await topPage(page).getByRole('button', { name: 'منو' }).click();
+      await page.getByRole('button', { name: 'درخواست ویرایش یا لغو' }).click();
+      await page.getByRole('button', { name: 'لغو سفارش' }).click();
+      await page.getByRole('radiogroup').waitFor();
+    },
+  },
+  {
+    name: 'sales_operation_report_fa',
+    steps: async ({ page }) => {
+      await openMenuPage(page, '09120000001', 'فروش و سفارش‌ها');
+      await page
+        .getByRole('dialog')
+        .last()
+        .getByRole('button', { name: 'گزارش عملکرد فروش', exact: true })
+        .click();
+      await topPage(page).locator('.sales-report-row').first().waitFor();
+    },
+  },
+  {
+    name: 'delivered_orders_report_fa',
+    steps: async ({ page }) => {
+      await openMenuPage(page, '09120000001', 'فروش و سفارش‌ها');
+      await page
+        .getByRole('dialog')
+        .last()
+        .getByRole('button', { name: 'گزارش سفارش‌های نهایی‌شده', exact: true })
+        .click();
+      await topPage(page).locator('.orders-table-row').first().waitFor();
+    },
+  },
+  {
+    name: 'canceled_orders_report_fa',
+    steps: async ({ page }) => {
+      await openMenuPage(page, '09120000001', 'فروش و سفارش‌ها');
+      await page
+        .getByRole('dialog')
+        .last()
+        .getByRole('button', { name: 'گزارش سفارش‌های لغوشده', exact: true })
+        .click();
+      await topPage(page).locator('.orders-table-row').first().waitFor();
+    },
+  },
+  {
+    name: 'wait_pay_sells_report_fa',
+    steps: async ({ page }) => {
+      await openMenuPage(page, '09120000001', 'امور مالی');
+      await page
+        .getByRole('dialog')
+        .last()
+        .getByRole('button', { name: 'فروش‌های در انتظار تسویه', exact: true })
+        .click();
+      await topPage(page).locator('.orders-table-row, .app-no-data').first().waitFor();
+    },
+  },
 ];
 
 /** Opens the orders of Tehran that wait for a vehicle today, the second step of assigning them. */

@@ -257,6 +257,9 @@ function reportWindows(c: Context<DemoEnv>): ReportWindow[] {
   return types.map((type, i) => ({ type, from: momentOf(starts[i]), to: momentOf(ends[i]) }));
 }
 
+// Small pages, so that the demo's few packs fill more than one.
+const salesReportPageSize = 6;
+
 ordersRoutes.get(`${statisticsPath}/sales-report/`, (c) => {
   const city = queryText(c, 'city');
   const search = queryText(c, 'search')?.trim() ?? '';
@@ -287,7 +290,7 @@ ordersRoutes.get(`${statisticsPath}/sales-report/`, (c) => {
   const key = c.req.query('sort') === 'count' ? 'count' : 'amount';
   const sign = c.req.query('sort_type') === 'asc' ? 1 : -1;
   items.sort((a, b) => sign * (a[key] - b[key]));
-  const page = pageOf(c, items, 20);
+  const page = pageOf(c, items, salesReportPageSize);
   const supplierCities = new Set(deliveriesOf(c).map((d) => buyerOf(d).city_code));
   return c.json({
     message: 'ok',
@@ -479,11 +482,16 @@ ordersRoutes.post('/order/api/v1.0/buy/delivery/sp/:id/edit/', async (c) => {
   const changes = new Map<string, number>();
   for (const [itemId, value] of Object.entries(counts)) {
     const item = d.items.find((i) => i.id === itemId);
-    if (!item || typeof value !== 'number' || !Number.isInteger(value) || value < 0 || value > item.count)
+    // An untouched line comes back with its count as it is, a weighed one with its fraction.
+    const isUntouched = item !== undefined && value === item.count;
+    const isWhole = typeof value === 'number' && Number.isInteger(value) && value >= 0;
+    if (!item || typeof value !== 'number' || (!isUntouched && (!isWhole || value > item.count)))
       return c.json(badRequest(`order_items.${itemId}`), 400);
     changes.set(itemId, value);
   }
-  if ([...d.items].every((item) => changes.get(item.id) === 0)) return c.json(badRequest('order_items'), 400);
+  // Gift lines come with the lines they are given for; an order of gifts alone is no order.
+  const paidLines = d.items.filter((item) => !item.gift);
+  if (paidLines.every((item) => changes.get(item.id) === 0)) return c.json(badRequest('order_items'), 400);
   let window: { day: string; start: string; end: string } | undefined;
   if (body.start_at !== undefined || body.end_at !== undefined) {
     const start = new Date(momentOf(typeof body.start_at === 'string' ? body.start_at : undefined));

@@ -88,6 +88,11 @@ export const buildSettings = {
     import.meta.env.VITE_ORDERS_TUTORIAL_VIDEO_URL,
     'https://www.aparat.com/baskora',
   ),
+  /** The begin-sale sheet's tutorial video, opened by its help button. */
+  beginSaleTutorialVideoUrl: setting(
+    import.meta.env.VITE_BEGIN_SALE_TUTORIAL_VIDEO_URL,
+    'https://www.aparat.com/baskora',
+  ),
   /** The training video of the product search, offered by its tutorial. */
   productSearchTutorialVideoUrl: setting(
     import.meta.env.VITE_PRODUCT_SEARCH_TUTORIAL_VIDEO_URL,

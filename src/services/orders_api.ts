@@ -182,8 +182,8 @@ function joinedQuery(...parts: QueryValues[]): string {
   return texts.length === 0 ? '' : `?${texts.join('&')}`;
 }
 
-// "2024-03-01 10:20:30.000Z": a UTC moment with a blank between date and time, as the report expects.
-function utcMomentText(moment: Date): string {
+/** "2024-03-01 10:20:30.000Z": a UTC moment with a blank between date and time, as the order service reads it. */
+export function utcMomentText(moment: Date): string {
   return moment.toISOString().replace('T', ' ');
 }
 

@@ -57,6 +57,18 @@ describe('an order on its way through the order service', () => {
     await expect(OrdersApi.acceptOrder(unverified.id ?? '')).rejects.toThrow();
   });
 
+  it('takes an edit that sends a weighed line untouched, and refuses one that leaves only a gift line', async () => {
+    await OrdersApi.editOrder({ order_items: { '310601': 3.5, '310602': 5 } }, '3106');
+    const edited = await OrdersApi.getOrderItems('3106');
+    expect(edited.items.map((item) => item.counter)).toEqual([3.5, 5]);
+    await expect(
+      OrdersApi.editOrder({ order_items: { '310601': 2.5, '310602': 5 } }, '3106'),
+    ).rejects.toThrow('400');
+    await expect(
+      OrdersApi.editOrder({ order_items: { '310401': 0, '310402': 0, '310403': 30 } }, '3104'),
+    ).rejects.toThrow('400');
+  });
+
   it('takes the orders of a new mission out of allocation and lists them on the mission', async () => {
     const cities = await OrdersApi.getCityAllocationInfo({ cities: [] });
     const tehran = cities.allocationInfo.find((city) => city.infoCity === '301');

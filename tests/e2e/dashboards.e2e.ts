@@ -218,22 +218,41 @@ test('a distributor only gets the distributor tab with own orders, problems and 
   await page.screenshot({ path: '/tmp/h13/distributor_home_tab_fa.png' });
 });
 
-test('an organisation without pack prices gets the begin-sale guide over its dashboard', async ({ page }) => {
+test('begin-sale: without pack prices the sheet leads to product search, whatever the delivery flag; back returns home without it', async ({
+  page,
+}) => {
   await demoControl('fail-next', {
     path: '/price/api/v1.0/variety/begin-sale/',
     status: 200,
-    body: { message: 'ok', data: { has_pack_price: false, has_delivery_component: true } },
+    body: { message: 'ok', data: { has_pack_price: false, has_delivery_component: false } },
   });
   await startSignedIn(page, owner);
   const sheet = page.getByRole('dialog');
-  await expect(sheet.getByText(fa.beginSaleTitle)).toBeVisible();
-  await expect(sheet.locator('.begin-sale-step')).toHaveText([
-    `${fa.beginSalePackPrice}${fa.stepNotDone}`,
-    `${fa.beginSaleDelivery}${fa.stepDone}`,
-  ]);
-  await sheet.getByRole('button', { name: fa.underStand }).click();
+  await expect(sheet.getByText(fa.beginSale, { exact: true })).toBeVisible();
+  await expect(sheet.getByText(fa.beginSaleDesc)).toBeVisible();
+  await sheet.getByRole('button', { name: fa.pricingAndAddingProducts }).click();
+  await expect(topPage(page).locator('.page-frame-title')).toHaveText(fa.searchOrrNewProd);
+  await page.goBack();
+  await expect(homeTab(page).getByText(fa.OperationalPerf)).toBeVisible();
+  await expect(sheet).toHaveCount(0);
+});
+
+test('begin-sale: priced packs without delivery times lead to the delivery limits; cancel only closes it', async ({
+  page,
+}) => {
+  const answer = { message: 'ok', data: { has_pack_price: true, has_delivery_component: false } };
+  await demoControl('fail-next', { path: '/price/api/v1.0/variety/begin-sale/', status: 200, body: answer });
+  await startSignedIn(page, owner);
+  const sheet = page.getByRole('dialog');
+  await expect(sheet.getByText(fa.delivDateTimeLimitNotFound)).toBeVisible();
+  await sheet.getByRole('button', { name: fa.cancel }).click();
   await expect(sheet).toHaveCount(0);
   await expect(homeTab(page).getByText(fa.OperationalPerf)).toBeVisible();
+
+  await demoControl('fail-next', { path: '/price/api/v1.0/variety/begin-sale/', status: 200, body: answer });
+  await page.reload();
+  await sheet.getByRole('button', { name: fa.addAndManageDelivDateTimeLimit }).click();
+  await expect(topPage(page).locator('.page-frame-title')).toHaveText(fa.manageDisTimeLim);
 });
 
 test('an accountant only gets the settlement report under the tab bar', async ({ page }) => {

@@ -226,9 +226,9 @@ const ownerPages: [string, [string, Opened][]][] = [
       [fa.inProcessOrders, stand(fa.orders, { initialTabIndex: 1 })],
       [fa.inSendingOrders, stand(fa.orders, { initialTabIndex: 2 })],
       [fa.todayDilvOrders, stand(fa.orders, { initialTabIndex: 3 })],
-      [fa.saleOperationReport, stand(fa.saleOperationReport)],
-      [fa.finalizeOrderRep, stand(fa.finalizeOrderRep, { waitingForPay: false })],
-      [fa.canceledOrdersRep, stand(fa.canceledOrdersRep)],
+      [fa.saleOperationReport, { title: fa.saleOperationReport }],
+      [fa.finalizeOrderRep, { title: fa.finalizeOrderRep }],
+      [fa.canceledOrdersRep, { title: fa.canceledOrdersRep }],
     ],
   ],
   [
@@ -286,7 +286,7 @@ const ownerPages: [string, [string, Opened][]][] = [
     fa.financialDep,
     [
       [fa.bankAccData, stand(fa.bankAccData)],
-      [fa.waitPaySells, stand(fa.finalizeOrderRep, { waitingForPay: true })],
+      [fa.waitPaySells, { title: fa.waitPaySells }],
       [fa.SettlementReport, stand(fa.SettlementReport, { bodyOnly: false })],
       [fa.invoices, stand(fa.invoices)],
     ],

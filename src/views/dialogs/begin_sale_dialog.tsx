@@ -1,33 +1,75 @@
-import { IonIcon } from 'baskora_widgets/ionic';
-import { checkmarkCircle, ellipseOutline } from 'ionicons/icons';
+import { buildSettings } from '@/constants/build_settings';
 import type { BeginSaleModel } from '@/models/begin_sale_model';
+import { launchURL } from '@/utils/app_launch_url';
+import { AppColors } from '@/views/colors/app_colors';
+import { DistributionLimitCalendarList } from '@/views/pages/distribution_pages/distribution_pages';
+import { SearchOrAddNewProduct } from '@/views/pages/my_store_pages/my_store_pages';
+import { appNavigator } from '@/views/utils/app_navigator';
+import { HelpIconButton } from '@/views/utils/help_icon_button';
 import { getTranslated } from '@/views/utils/localization';
 import { appBottomSheetDialog } from '@/views/utils/util';
-import { AppDialogHeader } from '@/views/widgets/app_dialog_header';
 import { AppMaterialButton } from '@/views/widgets/app_material_button';
 import '@/views/dialogs/begin_sale_dialog.css';
 
-function Step({ textKey, isDone }: { textKey: string; isDone: boolean }) {
+/** What the sheet says and where its main button leads: the first thing missing before the supplier can sell. */
+export function beginSaleStep(model: BeginSaleModel): {
+  readonly descriptionKey?: string;
+  readonly buttonKey?: string;
+  readonly opensProducts: boolean;
+} {
+  if (!model.data.hasPackPrice)
+    return { descriptionKey: 'beginSaleDesc', buttonKey: 'pricingAndAddingProducts', opensProducts: true };
+  if (!model.data.hasDeliveryComponent)
+    return {
+      descriptionKey: 'delivDateTimeLimitNotFound',
+      buttonKey: 'addAndManageDelivDateTimeLimit',
+      opensProducts: false,
+    };
+  return { opensProducts: false };
+}
+
+function BeginSaleDialog({ model, close }: { model: BeginSaleModel; close: () => void }) {
+  const step = beginSaleStep(model);
+  const openPage = () => {
+    close();
+    if (step.opensProducts) void appNavigator(SearchOrAddNewProduct, {});
+    else void appNavigator(DistributionLimitCalendarList, {});
+  };
   return (
-    <li className={isDone ? 'begin-sale-step begin-sale-step-done' : 'begin-sale-step'}>
-      <IonIcon icon={isDone ? checkmarkCircle : ellipseOutline} aria-hidden="true" />
-      <span className="begin-sale-step-text">{getTranslated(textKey)}</span>
-      <span className="begin-sale-step-state">{getTranslated(isDone ? 'stepDone' : 'stepNotDone')}</span>
-    </li>
+    <div className="begin-sale-dialog">
+      <div className="begin-sale-title">
+        <b>{getTranslated('beginSale')}</b>
+        <HelpIconButton
+          tutorialKey=""
+          onPress={() => void launchURL(buildSettings.beginSaleTutorialVideoUrl).catch(() => {})}
+        />
+      </div>
+      <p className="begin-sale-desc">
+        {step.descriptionKey === undefined ? '' : getTranslated(step.descriptionKey)}
+      </p>
+      <div className="begin-sale-actions">
+        <div className="begin-sale-main">
+          <AppMaterialButton
+            text={step.buttonKey === undefined ? '' : getTranslated(step.buttonKey)}
+            ariaLabel={step.buttonKey === undefined ? getTranslated('beginSale') : undefined}
+            color={AppColors.primaryColor}
+            height={70}
+            onPressed={openPage}
+          />
+        </div>
+        <div className="begin-sale-cancel">
+          <AppMaterialButton
+            text={getTranslated('cancel')}
+            color={AppColors.primaryColor}
+            onPressed={close}
+          />
+        </div>
+      </div>
+    </div>
   );
 }
 
-/** The guide to what the organisation still lacks before it can sell: pack prices, delivery settings. */
-export function beginSaleBottomSheetDialog(model: BeginSaleModel): Promise<void> {
-  return appBottomSheetDialog<void>((close) => (
-    <div className="begin-sale-dialog">
-      <AppDialogHeader title={getTranslated('beginSaleTitle')} onClose={() => close()} />
-      <p className="begin-sale-desc">{getTranslated('beginSaleDesc')}</p>
-      <ul className="begin-sale-steps">
-        <Step textKey="beginSalePackPrice" isDone={model.data.hasPackPrice} />
-        <Step textKey="beginSaleDelivery" isDone={model.data.hasDeliveryComponent} />
-      </ul>
-      <AppMaterialButton text={getTranslated('underStand')} onPressed={() => close()} />
-    </div>
-  )).then(() => undefined);
+/** Guides a supplier who cannot sell yet to the page that sets up what is missing; returns at once. */
+export function beginSaleBottomSheetDialog(model: BeginSaleModel): void {
+  void appBottomSheetDialog<void>((close) => <BeginSaleDialog model={model} close={() => close()} />);
 }

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { productNameGenerator } from '@/views/utils/product_name';
+import { SalesReportPackData } from '@/models/sales_report_model';
+import { packDisplayName, productNameGenerator } from '@/views/utils/product_name';
 
 type Parts = Parameters<typeof productNameGenerator>;
 
@@ -34,5 +35,22 @@ describe('productNameGenerator', () => {
     ['no unit', parts(true, 2, { unitEn: null }), 'Rice 2  bag'],
   ] satisfies [string, Parts, string][])('builds %s', (_name, args, expected) => {
     expect(productNameGenerator(...args)).toBe(expected);
+  });
+});
+
+describe('packDisplayName', () => {
+  it('names a sold pack with the pack suffix of the language shown, English with the English one', () => {
+    const pack = SalesReportPackData.fromMap({
+      main_image: { source: 'p.png' },
+      product_name_en: 'Rice',
+      product_name_fa: 'برنج',
+      pack_suffix_en: 'bag',
+      pack_suffix_fa: 'کیسه',
+      unit_suffix_en: 'kg',
+      unit_suffix_fa: 'کیلوگرم',
+      unit_value: '5',
+    });
+    expect(packDisplayName(pack, true)).toBe('Rice 5 kg bag');
+    expect(packDisplayName(pack, false)).toBe('برنج 5 کیلوگرم کیسه');
   });
 });

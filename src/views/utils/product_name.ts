@@ -1,3 +1,4 @@
+import type { SalesReportPackData } from '@/models/sales_report_model';
 import { doubleHandler } from '@/views/utils/decimal_texts';
 import { type NumericInput, readDecimal } from '@/views/utils/number_formatting';
 
@@ -21,4 +22,18 @@ export function productNameGenerator(
   const value = readDecimal(unitValue) === undefined ? '' : doubleHandler(unitValue, isLtr);
   const [name, unit, suffix] = isLtr ? [nameEn, unitEn, packSuffixEn] : [nameFa, unitFa, packSuffixFa];
   return `${name ?? ''} ${value} ${unit ?? ''} ${suffix ?? ''}`;
+}
+
+/** A pack's name in the screen's language, with that language's pack suffix (English with the English one). */
+export function packDisplayName(pack: SalesReportPackData, isLtr: boolean): string {
+  return productNameGenerator(
+    isLtr,
+    pack.productNameEn,
+    pack.productNameFa,
+    pack.packSuffixEn,
+    pack.packSuffixFa,
+    pack.unitSuffixEn,
+    pack.unitSuffixFa,
+    pack.unitValue,
+  );
 }

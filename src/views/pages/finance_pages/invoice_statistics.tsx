@@ -28,7 +28,7 @@ function isNoReport(error: unknown): boolean {
 }
 
 const openInvoices = () => void appNavigator(Invoices, {});
-const openDelivered = (waitingForPay: boolean) => void appNavigator(DeliveredOrdersReport, { waitingForPay });
+const openDelivered = (notSettled: boolean) => void appNavigator(DeliveredOrdersReport, { notSettled });
 
 function Section({ title, lines }: { title: string; lines: readonly [string, string][] }) {
   return (

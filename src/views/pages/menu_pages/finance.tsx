@@ -14,7 +14,7 @@ export function Finance({ title }: MenuPageProps) {
     menuRow(
       getTranslated('waitPaySells'),
       hourglassOutline,
-      openPage(DeliveredOrdersReport, { waitingForPay: true }),
+      openPage(DeliveredOrdersReport, { notSettled: true }),
     ),
     menuRow(
       getTranslated('SettlementReport'),

@@ -64,7 +64,7 @@ export function Sell({ title }: MenuPageProps) {
       menuRow(
         getTranslated('finalizeOrderRep'),
         receiptOutline,
-        openPage(DeliveredOrdersReport, { waitingForPay: false }),
+        openPage(DeliveredOrdersReport, { notSettled: false }),
         documentTextOutline,
       ),
       menuRow(getTranslated('canceledOrdersRep'), closeCircleOutline, openPage(CanceledOrdersReport, {})),

@@ -1,9 +1,11 @@
-import { IonSpinner } from 'baskora_widgets/ionic';
-import { useState } from 'react';
+import { IonButton, IonIcon, IonSpinner } from 'baskora_widgets/ionic';
+import { ellipsisVertical } from 'ionicons/icons';
+import { type ReactNode, useState } from 'react';
 import { accessKeys } from '@/constants/access_keys';
 import type { OrderItemsModel } from '@/models/order_items_model';
 import { OrdersApi } from '@/services/orders_api';
 import { useAppProviderInstance } from '@/state_management/app_provider';
+import { appActionSheet } from '@/views/dialogs/app_action_sheet';
 import { AssigningInvoicesToCar } from '@/views/pages/distribution_pages/distribution_pages';
 import {
   type OrderDetailsViewProps,
@@ -12,6 +14,8 @@ import {
   SellerBox,
   StatusBox,
 } from '@/views/pages/orders_pages/order_details_content';
+import { deleteOrEditOrder } from '@/views/pages/orders_pages/order_details_dialogs';
+import { EditOrderBar, useOrderEdits } from '@/views/pages/orders_pages/order_details_edit';
 import { loadOrderItems } from '@/views/pages/orders_pages/order_items_prime';
 import {
   EnterSignCode,
@@ -114,16 +118,49 @@ function BottomBar({
   );
 }
 
+/** The app bar's menu of an unverified order: its one entry leads to editing or cancelling it. */
+function EditAction({
+  order,
+  tabNumber,
+  orderId,
+}: { order: OrderItemsModel } & Pick<OrderDetailsProps, 'tabNumber' | 'orderId'>) {
+  const open = () =>
+    appActionSheet([
+      {
+        text: getTranslated('editOrderReq'),
+        onPressed: () => {
+          if (order.status.enumerate === 1) void deleteOrEditOrder(tabNumber, orderId);
+        },
+      },
+    ]);
+  return (
+    <IonButton onClick={open} aria-label={getTranslated('menu')}>
+      <IonIcon slot="icon-only" icon={ellipsisVertical} aria-hidden="true" />
+    </IonButton>
+  );
+}
+
+/** Edit mode asks for the edit reasons after the order; they are not shown, but a failure fails the page. */
+async function loadForEdit(orderId: string): Promise<OrderItemsModel> {
+  const order = await OrdersApi.getOrderItems(orderId);
+  await OrdersApi.getModifyOrdersReasons('eba');
+  return order;
+}
+
 /** One order: its state, buyer, window, recipient, vehicle, items and costs, and the step its status allows. */
-export function OrderDetails({ isEditMode, tabNumber, orderId, isEmbedded }: OrderDetailsProps) {
+export function OrderDetails({ isEditMode, tabNumber, orderId: openedId, isEmbedded }: OrderDetailsProps) {
   const isLtr = checkLtrState();
-  const load = useLoad(() => loadOrderItems(orderId), [orderId]);
+  const has = useAccessKeys();
+  // A corrected line sold by weight gives the order a new id, which every later load uses.
+  const [orderId, setOrderId] = useState(openedId);
+  const load = useLoad(() => (isEditMode ? loadForEdit(orderId) : loadOrderItems(orderId)), [orderId]);
   const [shown, setShown] = useState<OrderItemsModel>();
   const [isRefreshing, setRefreshing] = useState(false);
   if (load.state === 'ready' && shown !== load.value) setShown(load.value);
   // A pull to refresh keeps the order on screen until the new answer replaces it.
-  const order =
+  const loaded =
     load.state === 'ready' ? load.value : load.state === 'loading' && isRefreshing ? shown : undefined;
+  const { order, actions } = useOrderEdits(loaded, orderId, setOrderId);
   // The status box is drawn at once, the rest (and the pull gesture) once the page stands in place: a
   // large draw during the page's entering animation would hold it back.
   const { ref, hasEntered } = useHasEntered();
@@ -149,18 +186,25 @@ export function OrderDetails({ isEditMode, tabNumber, orderId, isEmbedded }: Ord
         orderId={orderId}
         onReload={() => void refresh()}
         isWhole={hasEntered}
+        actions={actions}
       />
     );
   body = <div ref={ref}>{body}</div>;
   if (isEmbedded) return body;
+  const isReady = order !== undefined && load.state === 'ready';
+  let footer: ReactNode;
+  if (isReady && isEditMode) footer = <EditOrderBar order={order} />;
+  else if (isReady && hasBottomButton(order))
+    footer = <BottomBar order={order} isLtr={isLtr} onSigned={() => void refresh()} />;
+  const canEditOrCancel =
+    !isEditMode && isReady && order.status.enumerate === 1 && has(accessKeys.deliveryApproveEditCancel);
   return (
     <PageFrame
       title={getTranslated(isEditMode ? 'editOrder' : 'orderDetails')}
-      footer={
-        order === undefined || load.state !== 'ready' || !hasBottomButton(order) ? undefined : (
-          <BottomBar order={order} isLtr={isLtr} onSigned={() => void refresh()} />
-        )
+      actions={
+        canEditOrCancel ? <EditAction order={order} tabNumber={tabNumber} orderId={orderId} /> : undefined
       }
+      footer={footer}
     >
       {isEditMode ? (
         body

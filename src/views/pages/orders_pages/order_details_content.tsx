@@ -1,5 +1,11 @@
 import { IonIcon } from 'baskora_widgets/ionic';
-import { calendarOutline, callOutline, informationCircleOutline, timeOutline } from 'ionicons/icons';
+import {
+  calendarOutline,
+  callOutline,
+  createOutline,
+  informationCircleOutline,
+  timeOutline,
+} from 'ionicons/icons';
 import type { ReactNode } from 'react';
 import { accessKeys } from '@/constants/access_keys';
 import type { OrderItemsModel } from '@/models/order_items_model';
@@ -9,6 +15,7 @@ import { call } from '@/utils/app_launch_url';
 import { GoogleMapPage } from '@/views/pages/map/map_pages';
 import { buyerOrganizationInfoDialog } from '@/views/pages/orders_pages/buyer_organization_info';
 import { AssignedCarInfo } from '@/views/pages/orders_pages/order_details_car';
+import type { OrderEditActions } from '@/views/pages/orders_pages/order_details_edit';
 import { OrderItemsList } from '@/views/pages/orders_pages/order_details_items';
 import { looseMoment } from '@/views/pages/orders_pages/order_details_texts';
 import { useAccessKeys } from '@/views/utils/access_checks';
@@ -30,6 +37,8 @@ export interface OrderDetailsViewProps {
   readonly isEmbedded: boolean;
   /** Reloads the page in place (after the vehicle's remittance was confirmed). */
   readonly onReload: () => void;
+  /** What the rows offer while editing, or for correcting a line sold by weight. */
+  readonly actions?: OrderEditActions;
 }
 
 export const money = (isLtr: boolean, amount: number | undefined) =>
@@ -115,12 +124,32 @@ function WindowLine({
 }
 
 /** The delivery window; a new window chosen while editing stands over the current one, struck through. */
-export function DeliveryTimeRow({ order, isLtr }: { order: OrderItemsModel; isLtr: boolean }) {
+export function DeliveryTimeRow({
+  order,
+  isLtr,
+  onEdit,
+}: {
+  order: OrderItemsModel;
+  isLtr: boolean;
+  onEdit?: () => void;
+}) {
   const isEdited = order.editedStartAt !== undefined && order.editedEndAt !== undefined;
   return (
     <InfoRow title={getTranslated('delivePeriod')}>
       {isEdited && <WindowLine start={order.editedStartAt} end={order.editedEndAt} isLtr={isLtr} />}
-      <WindowLine start={order.startAt} end={order.endAt} isLtr={isLtr} isStruck={isEdited} />
+      <span className="order-details-window">
+        <WindowLine start={order.startAt} end={order.endAt} isLtr={isLtr} isStruck={isEdited} />
+        {onEdit !== undefined && (
+          <button
+            type="button"
+            className="order-item-action order-item-edit"
+            aria-label={getTranslated('EditDelivDate')}
+            onClick={onEdit}
+          >
+            <IonIcon icon={createOutline} aria-hidden="true" />
+          </button>
+        )}
+      </span>
     </InfoRow>
   );
 }
@@ -141,10 +170,13 @@ export function OrderSummary({
   order,
   isLtr,
   summaryOnly,
+  onEditWindow,
 }: {
   order: OrderItemsModel;
   isLtr: boolean;
   summaryOnly: boolean;
+  /** Offered only while editing. */
+  onEditWindow?: () => void;
 }) {
   const has = useAccessKeys();
   const created = dateTimeHandler(order.info.createdAt.toLocal(), isLtr);
@@ -168,7 +200,7 @@ export function OrderSummary({
         <TimeAndDate time={created.time} date={created.date} />
       </InfoRow>
       <Divider />
-      <DeliveryTimeRow order={order} isLtr={isLtr} />
+      <DeliveryTimeRow order={order} isLtr={isLtr} onEdit={onEditWindow} />
       {!summaryOnly && <Divider />}
     </>
   );
@@ -287,10 +319,15 @@ function OrderCostInfo({ order, isLtr }: { order: OrderItemsModel; isLtr: boolea
 }
 
 /** Everything under the status box: buyer, times, recipient, place, vehicle, items and costs. */
-export function OrderInfo({ order, isLtr, isEditMode, onReload }: OrderDetailsViewProps) {
+export function OrderInfo({ order, isLtr, isEditMode, onReload, actions }: OrderDetailsViewProps) {
   return (
     <>
-      <OrderSummary order={order} isLtr={isLtr} summaryOnly={false} />
+      <OrderSummary
+        order={order}
+        isLtr={isLtr}
+        summaryOnly={false}
+        onEditWindow={isEditMode ? actions?.editWindow : undefined}
+      />
       <MomentRows order={order} isLtr={isLtr} />
       <RecipientRows order={order} />
       <PlaceRows order={order} isLtr={isLtr} />
@@ -301,7 +338,7 @@ export function OrderInfo({ order, isLtr, isEditMode, onReload }: OrderDetailsVi
         <b>{getTranslated('orderItemsForm')}</b>
         <span>{`${appNumberFormatter(isLtr, order.items.length)} ${getTranslated('product')}`}</span>
       </div>
-      <OrderItemsList order={order} isLtr={isLtr} isEditMode={isEditMode} />
+      <OrderItemsList order={order} isLtr={isLtr} isEditMode={isEditMode} actions={actions} />
       {(order.finalCost ?? 0) !== 0 && !isEditMode && <OrderCostInfo order={order} isLtr={isLtr} />}
     </>
   );

@@ -3,28 +3,19 @@ import { createOutline, giftOutline, informationCircleOutline, trashOutline } fr
 import { accessKeys } from '@/constants/access_keys';
 import type { OrderItemsItem, OrderItemsModel } from '@/models/order_items_model';
 import { ProductDescription } from '@/views/pages/my_store_pages/my_store_pages';
+import type { OrderEditActions } from '@/views/pages/orders_pages/order_details_edit';
 import { orderItemAmountDetail } from '@/views/pages/orders_pages/order_item_amount_sheet';
 import { useAccessKeys } from '@/views/utils/access_checks';
 import { appNavigator } from '@/views/utils/app_navigator';
 import { getTranslated } from '@/views/utils/localization';
 import { mediaImageUrl } from '@/views/utils/media_url';
 import { appDoubleNumberFormatter, appNumberFormatter, readDecimal } from '@/views/utils/number_formatting';
-import { productNameGenerator } from '@/views/utils/product_name';
+import { packDisplayName } from '@/views/utils/product_name';
 import { CachedImageWidget } from '@/views/widgets/cached_image_widget';
 
 /** A line's name; both the line and its gift carry the pack suffix of the screen's language. */
 export function itemName(item: OrderItemsItem, isLtr: boolean): string {
-  const p = item.packData;
-  return productNameGenerator(
-    isLtr,
-    p.productNameEn,
-    p.productNameFa,
-    p.packSuffixEn,
-    p.packSuffixFa,
-    p.unitSuffixEn,
-    p.unitSuffixFa,
-    p.unitValue,
-  );
+  return packDisplayName(item.packData, isLtr);
 }
 
 /** The last gift line that points at this line's pack price, if any. */
@@ -58,11 +49,13 @@ function CountRow({
   status,
   isLtr,
   isEditMode,
+  onEdit,
 }: {
   item: OrderItemsItem;
   status: number | undefined;
   isLtr: boolean;
   isEditMode: boolean;
+  onEdit: (() => void) | undefined;
 }) {
   const has = useAccessKeys();
   const counter = readDecimal(
@@ -85,7 +78,14 @@ function CountRow({
           <span className="order-details-struck">{countText(isLtr, item.isChangeableInitialCount)}</span>
         )}
         {(isEditMode || canCorrect) && (
-          <IonIcon className="order-item-edit" icon={createOutline} aria-hidden="true" />
+          <button
+            type="button"
+            className="order-item-action order-item-edit"
+            aria-label={getTranslated('editOrder')}
+            onClick={onEdit}
+          >
+            <IonIcon icon={createOutline} aria-hidden="true" />
+          </button>
         )}
       </span>
     </div>
@@ -119,17 +119,15 @@ function hasDiscount(item: OrderItemsItem): boolean {
   );
 }
 
-function ItemRow({
-  order,
-  index,
-  isLtr,
-  isEditMode,
-}: {
+interface ItemsProps {
   order: OrderItemsModel;
-  index: number;
   isLtr: boolean;
   isEditMode: boolean;
-}) {
+  /** The row actions while editing, or for correcting a line sold by weight. */
+  actions?: OrderEditActions;
+}
+
+function ItemRow({ order, index, isLtr, isEditMode, actions }: ItemsProps & { index: number }) {
   const item = order.items[index];
   const name = <span className="order-item-name">{itemName(item, isLtr)}</span>;
   const hasPrice = (item.firstPrice ?? 0) !== 0;
@@ -140,10 +138,14 @@ function ItemRow({
         <div className="order-item-row">
           {hasPrice ? name : <span />}
           {isEditMode && (
-            <span className="order-item-delete">
+            <button
+              type="button"
+              className="order-item-action order-item-delete"
+              onClick={() => actions?.removeLine(index)}
+            >
               <IonIcon icon={trashOutline} aria-hidden="true" />
               {getTranslated('delete')}
-            </span>
+            </button>
           )}
         </div>
       )}
@@ -169,7 +171,13 @@ function ItemRow({
               <span>{appNumberFormatter(isLtr, item.priceWithDiscount) + getTranslated('toman')}</span>
             </div>
           )}
-          <CountRow item={item} status={order.status.enumerate} isLtr={isLtr} isEditMode={isEditMode} />
+          <CountRow
+            item={item}
+            status={order.status.enumerate}
+            isLtr={isLtr}
+            isEditMode={isEditMode}
+            onEdit={actions && (() => actions.editCount(index))}
+          />
           {(item.finalPrice ?? 0) !== 0 && (
             <div className="order-item-row">
               <span>{getTranslated('finalPrice')}</span>
@@ -185,20 +193,19 @@ function ItemRow({
 }
 
 /** The order's lines; a gift line shows only under the line it comes with. */
-export function OrderItemsList({
-  order,
-  isLtr,
-  isEditMode,
-}: {
-  order: OrderItemsModel;
-  isLtr: boolean;
-  isEditMode: boolean;
-}) {
+export function OrderItemsList({ order, isLtr, isEditMode, actions }: ItemsProps) {
   return (
     <div className="order-items">
       {order.items.map((item, index) =>
         item.isGift === true ? null : (
-          <ItemRow key={item.id ?? index} order={order} index={index} isLtr={isLtr} isEditMode={isEditMode} />
+          <ItemRow
+            key={item.id ?? index}
+            order={order}
+            index={index}
+            isLtr={isLtr}
+            isEditMode={isEditMode}
+            actions={actions}
+          />
         ),
       )}
     </div>

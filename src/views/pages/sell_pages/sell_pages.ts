@@ -1,24 +1,24 @@
-import { definePlaceholderPage } from '@/views/utils/page_registry';
+import { definePage } from '@/views/utils/page_registry';
 
 type NoProps = Record<string, never>;
 
 /** The sales report per product. */
-export const SalesOperationReport = definePlaceholderPage<NoProps>({
+export const SalesOperationReport = definePage<NoProps>({
   id: 'SalesOperationReport',
-  titleKey: 'saleOperationReport',
+  load: async () => (await import('@/views/pages/sell_pages/sales_operation_report')).SalesOperationReport,
 });
 
 /**
- * Delivered orders: the report with its date filter, or with `waitingForPay` the delivered orders
- * not settled yet (the finance menu's "waitPaySells"), without the filter.
+ * Delivered orders: the report with its search and date filter, or with `notSettled` the delivered orders
+ * whose money is not settled yet (the finance menu's "waitPaySells"), without them.
  */
-export const DeliveredOrdersReport = definePlaceholderPage<{ readonly waitingForPay: boolean }>({
+export const DeliveredOrdersReport = definePage<{ readonly notSettled: boolean }>({
   id: 'DeliveredOrdersReport',
-  titleKey: 'finalizeOrderRep',
+  load: async () => (await import('@/views/pages/sell_pages/order_reports')).DeliveredOrdersReport,
 });
 
 /** The report of cancelled orders. */
-export const CanceledOrdersReport = definePlaceholderPage<NoProps>({
+export const CanceledOrdersReport = definePage<NoProps>({
   id: 'CanceledOrdersReport',
-  titleKey: 'canceledOrdersRep',
+  load: async () => (await import('@/views/pages/sell_pages/order_reports')).CanceledOrdersReport,
 });

@@ -144,8 +144,7 @@ export function HomeTab() {
       'beginSale',
       DistributionApi.getBeginSaleStatus,
       (model) => {
-        if (!model.data.hasPackPrice || !model.data.hasDeliveryComponent)
-          void beginSaleBottomSheetDialog(model);
+        if (!model.data.hasPackPrice || !model.data.hasDeliveryComponent) beginSaleBottomSheetDialog(model);
       },
       false,
     );

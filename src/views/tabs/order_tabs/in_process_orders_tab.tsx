@@ -1,15 +1,12 @@
-import { IonIcon } from 'baskora_widgets/ionic';
-import { calendarOutline } from 'ionicons/icons';
 import type { InProgressStatisticsModel } from '@/models/delivery_statistics_model';
 import type { QueryValues } from '@/services/general_api/query_builder';
 import { OrdersApi } from '@/services/orders_api';
-import { appDatePickerDialog } from '@/views/dialogs/app_date_picker';
+import { DateItem, pickDay } from '@/views/tabs/order_tabs/order_tab_parts';
 import { OrderTabView, TabPlaceFilter } from '@/views/tabs/order_tabs/order_tab_view';
 import { orderColumns } from '@/views/tabs/order_tabs/orders_table';
 import { type PlaceQuery, useOrderTabList } from '@/views/tabs/order_tabs/use_order_tab_list';
 import { noDateTimeTexts } from '@/views/utils/date_time_texts';
 import { dismissKeyboard } from '@/views/utils/dismiss_keyboard';
-import { parseJalaliDateText, todayJalali } from '@/views/utils/jalali_calendar';
 import { checkLtrState, getTranslated } from '@/views/utils/localization';
 import { gregorianDayOfJalaliText, nearDays } from '@/views/utils/order_texts';
 import { AppDropDown } from '@/views/widgets/app_drop_down';
@@ -63,21 +60,6 @@ const startQuery: Query = {
   fromDateText: noDayText,
   toDateText: noDayText,
 };
-
-/** One end of the delivery date range: its label and chosen day, a tap to choose it. */
-function DateItem({ label, text, onTap }: { label: string; text: string; onTap: () => Promise<void> }) {
-  return (
-    <button type="button" className="order-tab-date" onClick={() => void onTap()}>
-      <IonIcon icon={calendarOutline} aria-hidden="true" />
-      <b>{`${label}: `}</b>
-      <span>{text}</span>
-    </button>
-  );
-}
-
-async function pickDay(current: string): Promise<string> {
-  return appDatePickerDialog(parseJalaliDateText(current) ?? todayJalali());
-}
 
 /** The accepted orders that have not left the warehouse yet (statuses 3 and 4). */
 export function InProcessOrdersTab() {

@@ -1,9 +1,11 @@
 import { IonIcon } from 'baskora_widgets/ionic';
-import { checkmarkCircle } from 'ionicons/icons';
+import { calendarOutline, checkmarkCircle } from 'ionicons/icons';
 import type { ReactNode } from 'react';
 import { appImages } from '@/constants/app_images';
 import type { CounterBucket } from '@/models/common_models';
 import type { ProvinceAndCityModel } from '@/models/province_and_city_model';
+import { appDatePickerDialog } from '@/views/dialogs/app_date_picker';
+import { parseJalaliDateText, todayJalali } from '@/views/utils/jalali_calendar';
 import { getTranslated } from '@/views/utils/localization';
 import { appNumberFormatter, checkSingularOrPluralText } from '@/views/utils/number_formatting';
 import { amountInPersianWords } from '@/views/utils/order_texts';
@@ -211,4 +213,28 @@ export function StatisticsTiles<S>({
       ))}
     </OrdersTiles>
   );
+}
+
+/** One end of a delivery date range: its label and chosen day, a tap to choose it. */
+export function DateItem({
+  label,
+  text,
+  onTap,
+}: {
+  label: string;
+  text: string;
+  onTap: () => Promise<void>;
+}) {
+  return (
+    <button type="button" className="order-tab-date" onClick={() => void onTap()}>
+      <IonIcon icon={calendarOutline} aria-hidden="true" />
+      <b>{`${label}: `}</b>
+      <span>{text}</span>
+    </button>
+  );
+}
+
+/** A day from the date picker, starting at `current` ("1403/2/5") or today; "" when none was chosen. */
+export async function pickDay(current: string): Promise<string> {
+  return appDatePickerDialog(parseJalaliDateText(current) ?? todayJalali());
 }

@@ -38,6 +38,13 @@ function localTexts(moment: OrdersResult['deliveredDate'], isLtr: boolean) {
   return dateTimeHandler(moment?.toLocal(), isLtr);
 }
 
+/** A moment's date over its time; nothing when absent. */
+function MomentCell({ moment, isLtr }: { moment: OrdersResult['deliveredDate']; isLtr: boolean }) {
+  if (moment === undefined) return null;
+  const { date, time } = localTexts(moment, isLtr);
+  return <TwoLines first={date} second={time} />;
+}
+
 function AmountCell({ order, isLtr }: { order: OrdersResult; isLtr: boolean }) {
   if (order.soldBy === undefined)
     return <>{appNumberFormatter(isLtr, order.finalCost) + getTranslated('toman')}</>;
@@ -75,12 +82,13 @@ export const orderColumns = {
   },
   deliveredTime: {
     key: 'deliveredTime',
-    cell: (o, c) => {
-      if (o.deliveredDate === undefined) return '';
-      const { date, time } = localTexts(o.deliveredDate, c.isLtr);
-      return <TwoLines first={date} second={time} />;
-    },
+    cell: (o, c) => <MomentCell moment={o.deliveredDate} isLtr={c.isLtr} />,
   },
+  cancelTime: {
+    key: 'orderCancellationDate',
+    cell: (o, c) => <MomentCell moment={o.cancelTime} isLtr={c.isLtr} />,
+  },
+  canceler: { key: 'canceler', cell: (o) => getTranslated(o.cancelBy === 's' ? 'supplier' : 'Buyer') },
   city: { key: 'city', cell: (o, c) => getCityName(c.provinces, o.deliveryJson.city, c.isLtr) },
   amount: { key: 'finalAmount', cell: (o, c) => <AmountCell order={o} isLtr={c.isLtr} /> },
   orderTime: {
