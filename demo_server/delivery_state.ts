@@ -115,6 +115,7 @@ export interface DemoMission {
   vehicle_id: string | null;
   vehicle_json: AuxiliaryVehicle | null;
   description: string | null;
+  /** The distributor's user id; "" while the mission has none. */
   distributor_id: string;
   day: string;
   start: string;

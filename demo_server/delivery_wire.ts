@@ -337,7 +337,8 @@ export function missionDetails(mission: DemoMission, onlyUnderWay: boolean): Jso
     }),
     id: mission.id,
     vehicle_id: mission.vehicle_id,
-    distributor_id: mission.distributor_id,
+    // "" stands for a mission left without a distributor.
+    distributor_id: mission.distributor_id || null,
     distributor_name: distributorName(mission.distributor_id),
     delivery_date: mission.day,
     fleet_type: mission.fleet_type,

@@ -5,6 +5,8 @@ import '@/views/widgets/app_drop_down.css';
 export interface AppDropDownOption<T> {
   readonly value: T;
   readonly label: string;
+  /** Listed at half opacity (an entry that cannot be taken now); choosing it still calls `onChange`. */
+  readonly isDimmed?: boolean;
 }
 
 export interface AppDropDownProps<T> {
@@ -58,7 +60,11 @@ export function AppDropDown<T>({
           {hint}
         </option>
         {options.map((option, optionIndex) => (
-          <option key={option.label} value={`o${optionIndex}`}>
+          <option
+            key={option.label}
+            value={`o${optionIndex}`}
+            className={option.isDimmed ? 'app-drop-down-dimmed' : undefined}
+          >
             {option.label}
           </option>
         ))}
