@@ -51,6 +51,7 @@ test("at 02:00 the list asks for the local day; its filters add their keys; a mi
   // Only the fleet's waiting mission is left.
   await expect(list.getByRole('button', { name: new RegExp(fa.inDeliv) })).toHaveCount(0);
 
+  const asked = (await missionQueries()).length;
   const orders = await openWaitingMission(page, list);
   const removals = orders.getByRole('button', { name: fa.delete, exact: true });
   await expect(removals).toHaveCount(3);
@@ -70,7 +71,7 @@ test("at 02:00 the list asks for the local day; its filters add their keys; a mi
   ]);
   // The list was asked again with the same filters, and the emptied mission is gone.
   const queries = await missionQueries();
-  expect(queries.length).toBeGreaterThan(2);
+  expect(queries.length).toBe(asked + 1);
   expect(queries.at(-1)).toBe(`date_at=${today}&fleet_type=1&is_approved=0&is_finished=0`);
 });
 
