@@ -93,3 +93,25 @@ test("a waiting mission's distributor is changed, and the mission shows the new 
   const puts = await requestsTo(`${missionsPath}6001/edit-distributor/`);
   expect(puts.map((entry) => [entry.method, entry.body])).toEqual([['PUT', { distributor_id: '521' }]]);
 });
+
+test('the missions pages recover from a garbled, a failed and a late answer', async ({ page }) => {
+  await demoControl('garble-next', { path: missionsPath, method: 'GET' });
+  const list = await openMissions(page);
+  await list.getByRole('button', { name: fa.tryAgain }).click();
+
+  await demoControl('fail-next', { path: `${missionsPath}6001/`, method: 'GET', status: 500 });
+  await list.getByRole('button', { name: new RegExp(fa.waitForLoading) }).click();
+  const orders = topPage(page);
+  await orders.getByRole('button', { name: fa.tryAgain }).click();
+  await expect(orders.getByText(fa.assignedOrdersList)).toBeVisible();
+
+  // Longer than the app waits for an answer: the page waits, never hangs, and the people come.
+  await demoControl('delay-next', { path: '/fleet/core/personnel/', method: 'GET', ms: 7000 });
+  await orders.getByRole('button', { name: fa.editDistributor }).click();
+  const edit = topPage(page);
+  const choice = edit.getByRole('combobox', { name: fa.mDistributor });
+  await expect(choice.or(edit.getByRole('button', { name: fa.tryAgain }))).toBeVisible({ timeout: 15_000 });
+  if (await edit.getByRole('button', { name: fa.tryAgain }).isVisible())
+    await edit.getByRole('button', { name: fa.tryAgain }).click();
+  await expect(choice).toBeVisible();
+});
