@@ -1314,6 +1314,44 @@ export const shotPages = [
       await topPage(page).locator('.orders-table-row, .app-no-data').first().waitFor();
     },
   },
+  {
+    name: 'missions_list_fa',
+    steps: (context) => toMissionsList(context.page),
+  },
+  {
+    name: 'missions_orders_fa',
+    steps: (context) => toMissionOrders(context.page),
+  },
+  {
+    name: 'missions_auxiliary_orders_fa',
+    steps: async ({ page }) => {
+      await toMissionsList(page);
+      await topPage(page)
+        .getByRole('combobox', { name: 'خودروهای توزیع' })
+        .selectOption({ label: 'خودروی کمکی' });
+      await topPage(page)
+        .getByRole('button', { name: /خودروی کمکی/ })
+        .first()
+        .click();
+      await topPage(page).getByText('لیست سفارش‌های تخصیص‌یافته').waitFor();
+    },
+  },
+  {
+    name: 'missions_order_details_fa',
+    steps: async ({ page }) => {
+      await toMissionOrders(page);
+      await topPage(page).getByRole('button', { name: 'مشاهده' }).first().click();
+      await topPage(page).getByText('جزئیات سفارش', { exact: true }).waitFor();
+    },
+  },
+  {
+    name: 'missions_edit_distributor_fa',
+    steps: async ({ page }) => {
+      await toMissionOrders(page);
+      await topPage(page).getByRole('button', { name: 'ویرایش توزیع‌کننده' }).click();
+      await topPage(page).getByRole('combobox', { name: 'موزع' }).waitFor();
+    },
+  },
 ];
 
 /** Opens the orders of Tehran that wait for a vehicle today, the second step of assigning them. */
@@ -1466,4 +1504,23 @@ async function toAddNewPacking(page) {
     .click();
   await topPage(page).getByRole('textbox', { name: 'نام کالا' }).fill('چای');
   await topPage(page).getByRole('button', { name: 'جستجو', exact: true }).click();
+}
+
+async function toMissionsList(page) {
+  await openMenuPage(page, '09120000001', 'سیستم توزیع');
+  await page
+    .getByRole('dialog')
+    .last()
+    .getByRole('button', { name: 'فاکتورهای تخصیص‌یافته', exact: true })
+    .click();
+  await topPage(page).getByText('تاریخ توزیع', { exact: false }).first().waitFor();
+}
+
+async function toMissionOrders(page) {
+  await toMissionsList(page);
+  await topPage(page)
+    .getByRole('button', { name: /در انتظار بارگیری/ })
+    .first()
+    .click();
+  await topPage(page).getByText('لیست سفارش‌های تخصیص‌یافته').waitFor();
 }

@@ -101,6 +101,14 @@ function isPersonnel(c: Context<DemoEnv>, userId: string): boolean {
 
 // An auxiliary car needs its kind; its plate (wholly given or wholly empty), its driver's phone and name
 // may be left empty.
+
+/** A body's `distributor_id`: one of the personnel, or null (no distributor); undefined when wrong. */
+function chosenDistributor(c: Context<DemoEnv>, body: JsonObject): string | null | undefined {
+  if (body.distributor_id === null) return null;
+  const distributorId = textMember(body, 'distributor_id');
+  return distributorId && isPersonnel(c, distributorId) ? distributorId : undefined;
+}
+
 function auxiliaryVehicle(value: JsonObject | undefined): AuxiliaryVehicle | undefined {
   if (!value) return undefined;
   const member = (key: keyof AuxiliaryVehicle) => textMember(value, key);
@@ -302,8 +310,8 @@ missionRoutes.put(`${base}/fleet/missions/:id/edit-distributor/`, async (c) => {
   if (!mission) return c.json(notFound(), 404);
   if (mission.is_finished) return c.json(badRequest('mission'), 400);
   const body = await readJsonObject(c);
-  const distributorId = body ? textMember(body, 'distributor_id') : undefined;
-  if (!distributorId || !isPersonnel(c, distributorId)) return c.json(badRequest('distributor_id'), 400);
+  const distributorId = body ? chosenDistributor(c, body) : undefined;
+  if (distributorId === undefined) return c.json(badRequest('distributor_id'), 400);
   mission.distributor_id = distributorId;
   touch(mission);
   return c.json({ message: 'توزیع‌کننده تغییر کرد' });
@@ -654,8 +662,8 @@ missionRoutes.post(`${base}/delivery-issue/:id/change-distributor/`, async (c) =
   const action = await issueAction(c);
   if ('refusal' in action) return action.refusal;
   const { issue, body, list } = action;
-  const distributorId = textMember(body, 'distributor_id');
-  if (!distributorId || !isPersonnel(c, distributorId)) return c.json(badRequest('distributor_id'), 400);
+  const distributorId = chosenDistributor(c, body);
+  if (distributorId === undefined) return c.json(badRequest('distributor_id'), 400);
   const current = data().missions.get(list[0].mission_id ?? '');
   if (!current) return c.json(badRequest('deliveries'), 400);
   missionFor(c, list, choiceOf(current), distributorId);

@@ -469,7 +469,11 @@ export const OrdersApi = {
     return orderGeneralApi('delete', apiPath`/api/v1.0/determine/fleet/missions/${missionId}/`, { body });
   },
 
-  editFleetAssignDistributor(body: { readonly distributor_id: string }, missionId: string): Promise<unknown> {
+  /** A null `distributor_id` leaves the mission without a distributor. */
+  editFleetAssignDistributor(
+    body: { readonly distributor_id: string | null },
+    missionId: string,
+  ): Promise<unknown> {
     return orderGeneralApi(
       'put',
       apiPath`/api/v1.0/determine/fleet/missions/${missionId}/edit-distributor/`,
@@ -572,7 +576,7 @@ export const OrdersApi = {
   },
 
   editDistributorDeliveryIssue(
-    body: { readonly deliveries: readonly string[]; readonly distributor_id: string },
+    body: { readonly deliveries: readonly string[]; readonly distributor_id: string | null },
     issueId: string | number,
   ): Promise<unknown> {
     return orderGeneralApi(

@@ -1,5 +1,13 @@
+import type { Json } from '@/models/record_kit';
+import type { WireDateTime } from '@/models/wire_date_time';
+import { dateTimeHandler } from '@/views/utils/date_time_texts';
 import { getFormattedWeight, weightUnitKey } from '@/views/utils/decimal_texts';
-import { jalaliToGregorian, parseJalaliDateText } from '@/views/utils/jalali_calendar';
+import {
+  gregorianToJalali,
+  jalaliDateText,
+  jalaliToGregorian,
+  parseJalaliDateText,
+} from '@/views/utils/jalali_calendar';
 import { getTranslated } from '@/views/utils/localization';
 
 export type MissionStateKey = 'waitForLoading' | 'inDeliv' | 'ended';
@@ -56,4 +64,57 @@ export function gregorianDayOfJalaliText(text: string): string | undefined {
 /** A weight in grams with its unit: kilograms from 1000 g on (at most two decimals), else grams. */
 export function weightText(grams: number, isLtr: boolean): string {
   return `${getFormattedWeight(grams, isLtr)} ${getTranslated(weightUnitKey(grams))}`;
+}
+
+/** What a page shows for a value the mission does not have. */
+export const missingValueText = ' \u0640\u0640\u0640\u0640';
+
+/**
+ * A mission's delivery day as a Jalali "1402/5/9": the year, month and day of the wire value as they stand,
+ * whatever its zone; "" without a day.
+ */
+export function assignDateText(deliveryDate: WireDateTime | undefined): string {
+  if (deliveryDate === undefined) return '';
+  try {
+    return jalaliDateText(gregorianToJalali(deliveryDate.year, deliveryDate.month, deliveryDate.day));
+  } catch {
+    return '';
+  }
+}
+
+/** A moment of a mission in local time, its date and time; `missingValueText` without one. */
+export function missionMomentText(moment: WireDateTime | undefined, isLtr: boolean): string {
+  if (moment === undefined) return missingValueText;
+  const { date, time } = dateTimeHandler(moment.toLocal(), isLtr);
+  return `${date} ${time}`;
+}
+
+/** A delivery window's end as the list shows it: the local time with every ":00" dropped (14:00 → 14). */
+export function windowTimeText(moment: WireDateTime | undefined, isLtr: boolean): string {
+  if (moment === undefined) return '';
+  return dateTimeHandler(moment.toLocal(), isLtr).time.replaceAll(':00', '');
+}
+
+/**
+ * A member of a mission's vehicle map as the header shows it after its label: nothing for a missing key,
+ * `missingValueText` for "" or null, else the value.
+ */
+export function vehicleMemberText(vehicle: Json, key: string): string {
+  if (
+    typeof vehicle !== 'object' ||
+    vehicle === null ||
+    Array.isArray(vehicle) ||
+    !Object.hasOwn(vehicle, key)
+  )
+    return '';
+  const value = vehicle[key];
+  if (value === null || value === '') return missingValueText;
+  return typeof value === 'string' || typeof value === 'number' ? String(value) : '';
+}
+
+/** A member of a mission's vehicle map as text, undefined when missing, null or of another kind. */
+export function vehicleMember(vehicle: Json, key: string): string | undefined {
+  if (typeof vehicle !== 'object' || vehicle === null || Array.isArray(vehicle)) return undefined;
+  const value = Object.hasOwn(vehicle, key) ? vehicle[key] : undefined;
+  return typeof value === 'string' || typeof value === 'number' ? String(value) : undefined;
 }

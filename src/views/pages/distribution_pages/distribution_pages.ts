@@ -140,11 +140,30 @@ export const AssigningInvoiceToCarLastPage = definePage<AssigningInvoiceToCarLas
       .AssigningInvoiceToCarLastPage,
 });
 
-/** The assigned missions. */
-export const AssignedInvoicesToCarList = definePlaceholderPage<NoProps>({
+/** The assigned missions of a day. The menu row that opens it is behind "all-distribution-system". */
+export const AssignedInvoicesToCarList = definePage<NoProps>({
   id: 'AssignedInvoicesToCarList',
-  titleKey: 'disRip',
-  accessKey: accessKeys.allDistributionSystem,
+  load: async () =>
+    (await import('@/views/pages/distribution_pages/assigned_invoices_to_car_list'))
+      .AssignedInvoicesToCarList,
+});
+
+/**
+ * The orders waiting for a vehicle on a date, to be ticked for a mission; with `missionId` the ticked orders
+ * join that mission of `missionDate` ("YYYY-MM-DD", shown as `missionHeader`), and it pops true.
+ */
+export interface AssigningInvoicesToCarSecondPageProps {
+  readonly missionId?: string;
+  readonly missionDate?: string;
+  readonly missionHeader?: ReactNode;
+}
+
+export const AssigningInvoicesToCarSecondPage = definePlaceholderPage<
+  AssigningInvoicesToCarSecondPageProps,
+  boolean
+>({
+  id: 'AssigningInvoicesToCarSecondPage',
+  titleKey: 'assignFactorToCar',
 });
 
 /** The monthly delivery calendar. The menu row that opens it is behind "all-distribution-system". */
@@ -232,10 +251,30 @@ export interface AssignedInvoicesToCarOrdersListProps {
   readonly deliveryDate: string;
 }
 
-export const AssignedInvoicesToCarOrdersList = definePlaceholderPage<AssignedInvoicesToCarOrdersListProps>({
+/** Pops true when its last order was removed, or when a change of its vehicle closed it. */
+export const AssignedInvoicesToCarOrdersList = definePage<AssignedInvoicesToCarOrdersListProps, boolean>({
   id: 'AssignedInvoicesToCarOrdersList',
-  titleKey: 'manageAssign',
+  load: async () =>
+    (await import('@/views/pages/distribution_pages/assigned_invoices_to_car_orders_list'))
+      .AssignedInvoicesToCarOrdersList,
 });
+
+/** One order of a mission under the mission's card (`header`); the strip reads `titleText`, "date" and `dateText`. */
+export interface AssignedInvoicesToCarOrdersDetailsListProps {
+  readonly orderId: string;
+  readonly dateText: string;
+  readonly titleText: string;
+  readonly header: ReactNode;
+}
+
+export const AssignedInvoicesToCarOrdersDetailsList = definePage<AssignedInvoicesToCarOrdersDetailsListProps>(
+  {
+    id: 'AssignedInvoicesToCarOrdersDetailsList',
+    load: async () =>
+      (await import('@/views/pages/distribution_pages/assigned_invoices_to_car_orders_details'))
+        .AssignedInvoicesToCarOrdersDetailsList,
+  },
+);
 
 export interface AssigningInvoiceToCarLastPageEditProps {
   readonly mission: AssignedFleetListFilterModel;
@@ -259,15 +298,14 @@ export interface AssigningInvoiceToCarEditDistribProps {
   readonly deliveryIssueId?: string | number;
   /** The deliveries that change distributor; given, the page works on a delivery issue. */
   readonly deliveryIds?: readonly string[];
-  /** True when no distributor may be chosen (a clear button is shown and null is sent). */
+  /** True when the deliveries may be left without a distributor (a clear button is shown and null is sent). */
   readonly distributorOptional: boolean;
 }
 
 /** Gives a mission, or deliveries of a delivery issue, another distributor; pops a value when something changed. */
-export const AssigningInvoiceToCarEditDistrib = definePlaceholderPage<
-  AssigningInvoiceToCarEditDistribProps,
-  boolean
->({
+export const AssigningInvoiceToCarEditDistrib = definePage<AssigningInvoiceToCarEditDistribProps, boolean>({
   id: 'AssigningInvoiceToCarEditDistrib',
-  titleKey: 'assignFactorToCar',
+  load: async () =>
+    (await import('@/views/pages/distribution_pages/assigning_invoices_to_car_edit_distributor'))
+      .AssigningInvoiceToCarEditDistrib,
 });

@@ -1,0 +1,117 @@
+import { expect, type Locator, type Page, test } from '@playwright/test';
+import { demoControl, fa, requestsTo, topPage } from './sign_in_support';
+import { sentRequests } from './support/demo_requests';
+import { openFromMenu } from './support/menu';
+import { startSignedIn } from './support/signed_in';
+
+const owner = '+989120000001';
+const missionsPath = '/order/api/v1.0/determine/fleet/missions/';
+
+test.beforeEach(async () => {
+  await demoControl('reset');
+});
+
+/** Today in Tehran, the journeys' and the demo back end's zone, as YYYY-MM-DD. */
+function tehranToday(): string {
+  return new Intl.DateTimeFormat('en-CA', { timeZone: 'Asia/Tehran' }).format(new Date());
+}
+
+async function missionQueries(): Promise<string[]> {
+  return (await sentRequests())
+    .filter((entry) => entry.method === 'GET' && entry.path === missionsPath)
+    .map((entry) => entry.search);
+}
+
+async function openMissions(page: Page): Promise<Locator> {
+  await startSignedIn(page, owner);
+  return openFromMenu(page, fa.distribSystem, fa.disRip);
+}
+
+/** The card of the fleet's mission that waits for loading today, opened. */
+async function openWaitingMission(page: Page, list: Locator): Promise<Locator> {
+  await list.getByRole('button', { name: new RegExp(fa.waitForLoading) }).click();
+  const orders = topPage(page);
+  await expect(orders.getByText(fa.assignedOrdersList)).toBeVisible();
+  return orders;
+}
+
+test("at 02:00 the list asks for the local day; its filters add their keys; a mission's last removal deletes it", async ({
+  page,
+}) => {
+  // Just after midnight in Tehran, the UTC day is still yesterday.
+  const today = tehranToday();
+  await page.clock.setFixedTime(new Date(`${today}T02:00:00+03:30`));
+  const list = await openMissions(page);
+  await expect(list.getByRole('button', { name: new RegExp(fa.waitForLoading) })).toBeVisible();
+  expect(await missionQueries()).toEqual([`date_at=${today}`]);
+
+  await list.getByRole('combobox', { name: fa.disCars }).selectOption({ label: fa.CollectionCars });
+  await list.getByRole('combobox', { name: fa.deliStatus }).selectOption({ label: fa.waitForLoading });
+  await expect.poll(missionQueries).toContain(`date_at=${today}&fleet_type=1&is_approved=0&is_finished=0`);
+  // Only the fleet's waiting mission is left.
+  await expect(list.getByRole('button', { name: new RegExp(fa.inDeliv) })).toHaveCount(0);
+
+  const asked = (await missionQueries()).length;
+  const orders = await openWaitingMission(page, list);
+  const removals = orders.getByRole('button', { name: fa.delete, exact: true });
+  await expect(removals).toHaveCount(3);
+  for (let left = 3; left > 0; left--) {
+    await removals.first().click();
+    await page.getByRole('dialog').last().getByRole('button', { name: fa.del, exact: true }).click();
+    if (left > 1) await expect(removals).toHaveCount(left - 1);
+  }
+  await expect(topPage(page).locator('.page-frame-title')).toHaveText(fa.disRip);
+  await expect(list.getByText(fa.reportNotFound)).toBeVisible();
+
+  const deletes = (await requestsTo(`${missionsPath}6001/`)).filter((entry) => entry.method === 'DELETE');
+  expect(deletes.map((entry) => entry.body)).toEqual([
+    { deliveries: ['3113'] },
+    { deliveries: ['3114'] },
+    { deliveries: ['3115'] },
+  ]);
+  // The list was asked again with the same filters, and the emptied mission is gone.
+  const queries = await missionQueries();
+  expect(queries.length).toBe(asked + 1);
+  expect(queries.at(-1)).toBe(`date_at=${today}&fleet_type=1&is_approved=0&is_finished=0`);
+});
+
+test("a waiting mission's distributor is changed, and the mission shows the new one", async ({ page }) => {
+  const list = await openMissions(page);
+  const orders = await openWaitingMission(page, list);
+  await expect(orders.getByText(`${fa.disName}: رضا احمدی`)).toBeVisible();
+
+  await orders.getByRole('button', { name: fa.editDistributor }).click();
+  const edit = topPage(page);
+  await expect(edit.locator('.page-frame-title')).toHaveText(fa.editDistributor);
+  const choice = edit.getByRole('combobox', { name: fa.mDistributor });
+  await expect(choice).toHaveValue(/o\d/);
+  await choice.selectOption({ label: 'مهدی صالحی' });
+  await edit.getByRole('button', { name: fa.edit, exact: true }).click();
+
+  await expect(topPage(page).getByText(fa.assignedOrdersList)).toBeVisible();
+  await expect(topPage(page).getByText(`${fa.disName}: مهدی صالحی`)).toBeVisible();
+  const puts = await requestsTo(`${missionsPath}6001/edit-distributor/`);
+  expect(puts.map((entry) => [entry.method, entry.body])).toEqual([['PUT', { distributor_id: '521' }]]);
+});
+
+test('the missions pages recover from a garbled, a failed and a late answer', async ({ page }) => {
+  await demoControl('garble-next', { path: missionsPath, method: 'GET' });
+  const list = await openMissions(page);
+  await list.getByRole('button', { name: fa.tryAgain }).click();
+
+  await demoControl('fail-next', { path: `${missionsPath}6001/`, method: 'GET', status: 500 });
+  await list.getByRole('button', { name: new RegExp(fa.waitForLoading) }).click();
+  const orders = topPage(page);
+  await orders.getByRole('button', { name: fa.tryAgain }).click();
+  await expect(orders.getByText(fa.assignedOrdersList)).toBeVisible();
+
+  // Longer than the app waits for an answer: the page waits, never hangs, and the people come.
+  await demoControl('delay-next', { path: '/fleet/core/personnel/', method: 'GET', ms: 7000 });
+  await orders.getByRole('button', { name: fa.editDistributor }).click();
+  const edit = topPage(page);
+  const choice = edit.getByRole('combobox', { name: fa.mDistributor });
+  await expect(choice.or(edit.getByRole('button', { name: fa.tryAgain }))).toBeVisible({ timeout: 15_000 });
+  if (await edit.getByRole('button', { name: fa.tryAgain }).isVisible())
+    await edit.getByRole('button', { name: fa.tryAgain }).click();
+  await expect(choice).toBeVisible();
+});
