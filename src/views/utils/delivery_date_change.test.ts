@@ -4,7 +4,8 @@ import { type DateChoice, dateChangeBody, dateChangeRefusal } from '@/views/util
 
 // 21 Ordibehesht 1403 is 10 May 2024; the deliveries are due that day, local time.
 const day = '1403/2/21';
-const at = (hour: number, minute = 0, dayOfMonth = 10) => WireDateTime.local(2024, 5, dayOfMonth, hour, minute);
+const at = (hour: number, minute = 0, dayOfMonth = 10) =>
+  WireDateTime.local(2024, 5, dayOfMonth, hour, minute);
 const choice = (change: Partial<DateChoice>): DateChoice => ({
   dateText: day,
   startHour: 13,
@@ -17,16 +18,58 @@ describe('dateChangeRefusal', () => {
   it.each([
     ['no day', choice({ dateText: undefined }), [at(10)], [at(12)], 'changeAllOrdersNotSelectDesc'],
     ['no end hour', choice({ endHour: undefined }), [at(10)], [at(12)], 'delivTimeNotSelected'],
-    ['a start 120 minutes after the current one', choice({ startHour: 12, endHour: 14 }), [at(10)], [at(12)], 'delivChangeStartTimeNotValid'],
-    ['an end 120 minutes after the current one', choice({ startHour: 13, endHour: 14 }), [at(10)], [at(12)], 'delivChangeEndTimeNotValid'],
+    [
+      'a start 120 minutes after the current one',
+      choice({ startHour: 12, endHour: 14 }),
+      [at(10)],
+      [at(12)],
+      'delivChangeStartTimeNotValid',
+    ],
+    [
+      'an end 120 minutes after the current one',
+      choice({ startHour: 13, endHour: 14 }),
+      [at(10)],
+      [at(12)],
+      'delivChangeEndTimeNotValid',
+    ],
     ['a window moved far enough', choice({}), [at(10)], [at(12)], undefined],
     ['a start of 150 minutes after 10:30', choice({ startHour: 13 }), [at(10, 30)], [at(12)], undefined],
-    ['a start of 90 minutes after 10:30', choice({ startHour: 12 }), [at(10, 30)], [at(12)], 'delivChangeStartTimeNotValid'],
+    [
+      'a start of 90 minutes after 10:30',
+      choice({ startHour: 12 }),
+      [at(10, 30)],
+      [at(12)],
+      'delivChangeStartTimeNotValid',
+    ],
     ['the latest start of several', choice({}), [at(9), at(11)], [at(12)], 'delivChangeStartTimeNotValid'],
-    ['the next day without the box', choice({ dateText: '1403/2/22' }), [at(10)], [at(12)], 'changeAllOrdersNotSelectDesc'],
-    ['22:00 to 23:00 moved to 0 to 2 of the next day', choice({ dateText: '1403/2/22', startHour: 0, endHour: 2, isChangeAll: true }), [at(22)], [at(23)], 'delivChangeStartTimeNotValid'],
-    ['an earlier day', choice({ dateText: '1403/2/20', isChangeAll: false }), [at(10)], [at(12)], 'delivChangeStartTimeNotValid'],
-    ['an end hour before the start hour', choice({ startHour: 15, endHour: 14, isChangeAll: false }), [at(10)], [at(11)], undefined],
+    [
+      'the next day without the box',
+      choice({ dateText: '1403/2/22' }),
+      [at(10)],
+      [at(12)],
+      'changeAllOrdersNotSelectDesc',
+    ],
+    [
+      '22:00 to 23:00 moved to 0 to 2 of the next day',
+      choice({ dateText: '1403/2/22', startHour: 0, endHour: 2, isChangeAll: true }),
+      [at(22)],
+      [at(23)],
+      'delivChangeStartTimeNotValid',
+    ],
+    [
+      'an earlier day',
+      choice({ dateText: '1403/2/20', isChangeAll: false }),
+      [at(10)],
+      [at(12)],
+      'delivChangeStartTimeNotValid',
+    ],
+    [
+      'an end hour before the start hour',
+      choice({ startHour: 15, endHour: 14, isChangeAll: false }),
+      [at(10)],
+      [at(11)],
+      undefined,
+    ],
   ] satisfies [string, DateChoice, WireDateTime[], WireDateTime[], string | undefined][])(
     '%s',
     (_name, chosen, starts, ends, refusal) => {

@@ -1,6 +1,11 @@
-import type { ChangeDateDeliveryIssueBody } from '@/services/orders_api';
 import type { WireDateTime } from '@/models/wire_date_time';
-import { gregorianToJalali, jalaliDateText, jalaliToLocalDateTime, parseJalaliDateText } from '@/views/utils/jalali_calendar';
+import type { ChangeDateDeliveryIssueBody } from '@/services/orders_api';
+import {
+  gregorianToJalali,
+  jalaliDateText,
+  jalaliToLocalDateTime,
+  parseJalaliDateText,
+} from '@/views/utils/jalali_calendar';
 import { localDayText } from '@/views/utils/mission_texts';
 
 /** The new window must start, and end, at least this long after the latest current one. */
@@ -33,7 +38,8 @@ const wholeMinutes = (ms: number) => Math.trunc(ms / 60_000);
 /** The new window's ends on the chosen local day, or undefined when the choice is not complete. */
 function chosenWindow(choice: DateChoice): { start: Date; end: Date; day: Date } | undefined {
   const jalali = choice.dateText === undefined ? undefined : parseJalaliDateText(choice.dateText);
-  if (jalali === undefined || choice.startHour === undefined || choice.endHour === undefined) return undefined;
+  if (jalali === undefined || choice.startHour === undefined || choice.endHour === undefined)
+    return undefined;
   return {
     day: jalaliToLocalDateTime(jalali),
     start: jalaliToLocalDateTime(jalali, { hour: choice.startHour, minute: 0 }),
@@ -58,7 +64,8 @@ export function dateChangeRefusal(
     return 'changeAllOrdersNotSelectDesc';
   if (wholeMinutes(window.start.getTime() - latest(startTimes)) < leastMoveMinutes)
     return 'delivChangeStartTimeNotValid';
-  if (wholeMinutes(window.end.getTime() - latest(endTimes)) < leastMoveMinutes) return 'delivChangeEndTimeNotValid';
+  if (wholeMinutes(window.end.getTime() - latest(endTimes)) < leastMoveMinutes)
+    return 'delivChangeEndTimeNotValid';
   return undefined;
 }
 

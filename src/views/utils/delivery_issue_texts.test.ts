@@ -10,9 +10,12 @@ describe('missionWeight', () => {
     [999_999, true, '1000', 'kg'],
     [1_000_000, true, '1', 'ton'],
     [2_000_000, false, '2', 'ton'],
-  ] satisfies [number, boolean, string, string][])('%d g (ltr %s) reads %s %s', (grams, isLtr, value, unit) => {
-    expect(missionWeight(grams, isLtr)).toEqual({ value, unit });
-  });
+  ] satisfies [number, boolean, string, string][])(
+    '%d g (ltr %s) reads %s %s',
+    (grams, isLtr, value, unit) => {
+      expect(missionWeight(grams, isLtr)).toEqual({ value, unit });
+    },
+  );
 });
 
 describe('localPhoneText', () => {

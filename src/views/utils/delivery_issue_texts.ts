@@ -21,7 +21,10 @@ export function windowEdgeText(moment: WireDateTime | undefined): string {
 }
 
 /** A mission's weight in grams with its unit key: grams below 1000, kilograms, tons from a million on. */
-export function missionWeight(grams: number, isLtr: boolean): { readonly value: string; readonly unit: string } {
+export function missionWeight(
+  grams: number,
+  isLtr: boolean,
+): { readonly value: string; readonly unit: string } {
   const [divisor, unit] = grams >= 1_000_000 ? [1_000_000, 'ton'] : grams >= 1000 ? [1000, 'kg'] : [1, 'g'];
   const value = divisor === 1 ? grams : Number((grams / divisor).toFixed(1));
   return { value: doubleHandler(value, isLtr), unit };

@@ -3,9 +3,13 @@ import { IonIcon } from 'baskora_widgets/ionic';
 import { callOutline } from 'ionicons/icons';
 import { accessKeys } from '@/constants/access_keys';
 import type { DeliveryIssuesDatum } from '@/models/delivery_issues_model';
-import { useAppProvider, useAppProviderInstance } from '@/state_management/app_provider';
 import { OrdersApi } from '@/services/orders_api';
-import { IssuePersonRow, labelled, TimeAndDate } from '@/views/pages/distribution_pages/delivery_problem_parts';
+import { useAppProvider, useAppProviderInstance } from '@/state_management/app_provider';
+import {
+  IssuePersonRow,
+  labelled,
+  TimeAndDate,
+} from '@/views/pages/distribution_pages/delivery_problem_parts';
 import {
   DistributionProblemsDescriptionEdit,
   DistributionProblemsDescriptionExtendTime,
@@ -68,7 +72,9 @@ function IssueCard({ issue }: { issue: DeliveryIssuesDatum }) {
         {labelled('affectedDelivCount', issue.affectedDeliveriesCount ?? 0)}
         {labelled(
           'notAffectedDelivCount',
-          <span className={withoutAction === 0 ? undefined : 'delivery-problems-error'}>{withoutAction}</span>,
+          <span className={withoutAction === 0 ? undefined : 'delivery-problems-error'}>
+            {withoutAction}
+          </span>,
         )}
       </div>
       <IssuePersonRow

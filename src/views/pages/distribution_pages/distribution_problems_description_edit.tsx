@@ -7,8 +7,8 @@ import type {
   DeliveryIssueDescriptionData,
   DeliveryIssueDescriptionModel,
 } from '@/models/delivery_issue_description_model';
-import { useAppProvider, useAppProviderInstance } from '@/state_management/app_provider';
 import { OrdersApi } from '@/services/orders_api';
+import { useAppProvider, useAppProviderInstance } from '@/state_management/app_provider';
 import {
   BuyerLogo,
   DeliveryWindowRows,
@@ -59,7 +59,8 @@ interface CardProps {
 
 function ProblemsItem({ delivery, issue, isAllSelected, isChoosing, isTicked, onTick }: CardProps) {
   const own = delivery.personnelData;
-  const isNewDistributor = own !== undefined && issue.personnelData !== undefined && own.id !== issue.personnelData.id;
+  const isNewDistributor =
+    own !== undefined && issue.personnelData !== undefined && own.id !== issue.personnelData.id;
   const count = delivery.actionsCount ?? 0;
   const open = () =>
     void appNavigator(OrderDetails, { isEditMode: false, orderId: delivery.id ?? '', isEmbedded: false });
@@ -129,7 +130,10 @@ export function DistributionProblemsDescriptionEdit({ id }: { id: number }) {
   const app = useAppProviderInstance();
   const config = useAppProvider((s) => s.userConfigModel);
   const mayEdit = holdsAccessKey(config, accessKeys.editDeliveryIssue);
-  const issue = useLoad(() => OrdersApi.getDeliveryIssueDescription(String(id), app.getHasDistributorRoleStatus()), [id]);
+  const issue = useLoad(
+    () => OrdersApi.getDeliveryIssueDescription(String(id), app.getHasDistributorRoleStatus()),
+    [id],
+  );
   const [isAllSelected, setAllSelected] = useState(true);
   const [isChoosing, setChoosing] = useState(false);
   const [step, setStep] = useState<number>();
@@ -238,7 +242,10 @@ export function DistributionProblemsDescriptionEdit({ id }: { id: number }) {
                   options={steps.map((key, value) => ({ value, label: getTranslated(key) }))}
                   onChange={setStep}
                 />
-                <AppMaterialButton text={getTranslated('nextStep')} onPressed={() => void nextStepTap(data)} />
+                <AppMaterialButton
+                  text={getTranslated('nextStep')}
+                  onPressed={() => void nextStepTap(data)}
+                />
               </div>
             )}
           </AppPullToRefresh>

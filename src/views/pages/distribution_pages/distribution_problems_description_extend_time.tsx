@@ -34,11 +34,17 @@ type Delays = ReadonlyMap<string, number>;
 /** Announces delays of 60 or 120 minutes for the deliveries of a problem, as far as the back end allows. */
 export function DistributionProblemsDescriptionExtendTime({ id }: { id: number }) {
   const issue = useLoad(() => OrdersApi.getDeliveryIssueDescription(String(id), false), [id]);
-  const [delays, setDelays] = useState<{ source: unknown; added: Delays }>({ source: undefined, added: new Map() });
+  const [delays, setDelays] = useState<{ source: unknown; added: Delays }>({
+    source: undefined,
+    added: new Map(),
+  });
   const loaded = issue.state === 'ready' ? issue.value : undefined;
   // A load brings the back end's windows, which already hold the delays announced before it.
   if (loaded !== undefined && delays.source !== loaded) setDelays({ source: loaded, added: new Map() });
-  const [busy, setBusy] = useState<{ readonly 60: boolean; readonly 120: boolean }>({ 60: false, 120: false });
+  const [busy, setBusy] = useState<{ readonly 60: boolean; readonly 120: boolean }>({
+    60: false,
+    120: false,
+  });
   const [workingIndex, setWorkingIndex] = useState(-1);
 
   const extendDelivery = async (delivery: DeliveryIssueDelivery, index: number, minutes: Minutes) => {
@@ -92,7 +98,11 @@ export function DistributionProblemsDescriptionExtendTime({ id }: { id: number }
             </div>
             {data.deliveries.map((delivery, index) => {
               const open = () =>
-                void appNavigator(OrderDetails, { isEditMode: false, orderId: delivery.id ?? '', isEmbedded: false });
+                void appNavigator(OrderDetails, {
+                  isEditMode: false,
+                  orderId: delivery.id ?? '',
+                  isEmbedded: false,
+                });
               const added = delays.added.get(delivery.id ?? '') ?? 0;
               return (
                 <div key={delivery.id ?? index}>

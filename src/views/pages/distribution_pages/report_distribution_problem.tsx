@@ -70,7 +70,12 @@ function MissionCard({ mission, onReport }: { mission: AssignedFleetListResult; 
             <bdi dir="ltr">{start === undefined ? dash : `${start.date} ${start.time}`}</bdi>
           </span>
           <div className="delivery-problems-report-button">
-            <AppTextButton text={getTranslated('reportProblem')} trailingIcon={arrowForward} height={40} onPressed={onReport} />
+            <AppTextButton
+              text={getTranslated('reportProblem')}
+              trailingIcon={arrowForward}
+              height={40}
+              onPressed={onReport}
+            />
           </div>
         </div>
       </div>

@@ -3,14 +3,17 @@ import { IonIcon, IonSpinner } from 'baskora_widgets/ionic';
 import { arrowForward, trashOutline } from 'ionicons/icons';
 import { useState } from 'react';
 import { appImages } from '@/constants/app_images';
-import type { AssignedFleetListFilterDelivery, AssignedFleetListFilterModel } from '@/models/fleet_missions_model';
-import { useAppProviderInstance } from '@/state_management/app_provider';
+import type {
+  AssignedFleetListFilterDelivery,
+  AssignedFleetListFilterModel,
+} from '@/models/fleet_missions_model';
 import { OrdersApi } from '@/services/orders_api';
+import { useAppProviderInstance } from '@/state_management/app_provider';
 import { choiceDialog } from '@/views/dialogs/confirm_dialog';
 import { DeliveryWindowRows } from '@/views/pages/distribution_pages/delivery_problem_parts';
 import {
-  ReportDistributionProblemReasons,
   type ReportDistributionProblemAssignedOrdersListProps,
+  ReportDistributionProblemReasons,
 } from '@/views/pages/distribution_pages/distribution_pages';
 import { OrderDetails } from '@/views/pages/orders_pages/orders_pages';
 import { appNavigator, pop } from '@/views/utils/app_navigator';

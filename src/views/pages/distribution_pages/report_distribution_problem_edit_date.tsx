@@ -8,11 +8,7 @@ import { pickHour } from '@/views/pages/distribution_pages/distribution_limit_ca
 import type { ReportDistributionProblemEditDateProps } from '@/views/pages/distribution_pages/distribution_pages';
 import { pop } from '@/views/utils/app_navigator';
 import { showSnackBar } from '@/views/utils/app_snack_bar';
-import {
-  dateChangeBody,
-  dateChangeRefusal,
-  localJalaliDateText,
-} from '@/views/utils/delivery_date_change';
+import { dateChangeBody, dateChangeRefusal, localJalaliDateText } from '@/views/utils/delivery_date_change';
 import { parseJalaliDateText } from '@/views/utils/jalali_calendar';
 import { getTranslated } from '@/views/utils/localization';
 import { AppMaterialButton } from '@/views/widgets/app_material_button';
@@ -83,7 +79,13 @@ export function ReportDistributionProblemEditDate({
       void showSnackBar(getTranslated('successDone'));
       await pop(true);
     } catch (error) {
-      void showSnackBar(getTranslated(error instanceof StatusNumberFailure && error.status === 400 ? 'cantEditDeliveryDate' : 'throwError'));
+      void showSnackBar(
+        getTranslated(
+          error instanceof StatusNumberFailure && error.status === 400
+            ? 'cantEditDeliveryDate'
+            : 'throwError',
+        ),
+      );
     } finally {
       setBusy(false);
     }

@@ -5,9 +5,9 @@ import { closeCircle, sendOutline } from 'ionicons/icons';
 import { useRef, useState } from 'react';
 import type { IssueReportModel } from '@/models/delivery_issues_model';
 import type { StorageServiceRulesModel } from '@/models/storage_service_rules_model';
-import { useAppProviderInstance } from '@/state_management/app_provider';
 import { getFileServiceRules } from '@/services/file_service_api';
 import { OrdersApi } from '@/services/orders_api';
+import { useAppProviderInstance } from '@/state_management/app_provider';
 import { storageServiceRulesBottomSheetDialog } from '@/views/dialogs/storage_service_rules_dialogs';
 import {
   DistributionProblems,
@@ -63,13 +63,10 @@ export function ReportDistributionProblemReasons({
 }: ReportDistributionProblemReasonsProps) {
   const app = useAppProviderInstance();
   // The retry runs both steps, so that photos can be checked against the rules after a failed first step.
-  const start = useLoad(
-    async (): Promise<Start> => {
-      const rules = await getFileServiceRules(storage);
-      return { rules, kinds: await OrdersApi.getIssueReason() };
-    },
-    [],
-  );
+  const start = useLoad(async (): Promise<Start> => {
+    const rules = await getFileServiceRules(storage);
+    return { rules, kinds: await OrdersApi.getIssueReason() };
+  }, []);
   const [kind, setKind] = useState<number>();
   const description = useTextEditingController('');
   const [photos, setPhotos] = useState<readonly AppFile[]>([]);
@@ -209,7 +206,9 @@ export function ReportDistributionProblemReasons({
                     key={index}
                     photo={photo}
                     onRemove={
-                      isSending ? undefined : () => setPhotos((current) => current.filter((_, i) => i !== index))
+                      isSending
+                        ? undefined
+                        : () => setPhotos((current) => current.filter((_, i) => i !== index))
                     }
                   />
                 ))}

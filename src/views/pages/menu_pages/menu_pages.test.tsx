@@ -1,7 +1,7 @@
-import { accessKeys } from '@/constants/access_keys';
 import { IonApp } from 'baskora_widgets/ionic';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { render } from 'vitest-browser-react';
+import { accessKeys } from '@/constants/access_keys';
 import { buildSettings } from '@/constants/build_settings';
 import { defaultSupportNumber } from '@/constants/constants';
 import fa from '@/languages/fa.json';
@@ -31,7 +31,12 @@ import {
 import { installPageAccessChecker } from '@/views/utils/access_checks';
 import { appNavigator, stackDepth } from '@/views/utils/app_navigator';
 import { showSnackBar } from '@/views/utils/app_snack_bar';
-import { definePage, definePlaceholderPage, type PageEntry, setAccessChecker } from '@/views/utils/page_registry';
+import {
+  definePage,
+  definePlaceholderPage,
+  type PageEntry,
+  setAccessChecker,
+} from '@/views/utils/page_registry';
 import { navigateToMenuSubItem } from '@/views/utils/util';
 import { AppNavigatorHost } from '@/views/widgets/app_navigator_host';
 import { PageFrame } from '@/views/widgets/page_frame';
