@@ -9,7 +9,7 @@ const owner = '+989120000001';
 // A distributor (with the accountant's role too) whose mission 6002 is under way.
 const distributor = '+989120000004';
 const uploadPath = '/storage/core/file/';
-const ownReportPath = '/api/v1.0/determine/my-delivery-issue/';
+const ownReportPath = '/order/api/v1.0/determine/my-delivery-issue/';
 
 test.beforeEach(async () => {
   await demoControl('reset');
@@ -128,9 +128,10 @@ test("a problem's delivery date is refused too close to the window, then moved t
   await form.getByText(fa.changeAllOrders, { exact: true }).click();
   await form.getByRole('button', { name: fa.edit, exact: true }).click();
 
-  await expect(topPage(page).locator('.page-frame-title')).toHaveText(fa.disProbTrace);
-  const changes = await requestsTo('/api/v1.0/determine/delivery-issue/1/change-date/');
-  expect(changes.map((r) => r.body)).toEqual([
+  await expect(page.locator('.page-frame-title', { hasText: fa.editDate })).toHaveCount(0);
+  const changes = async () =>
+    (await requestsTo('/order/api/v1.0/determine/delivery-issue/1/change-date/')).map((r) => r.body);
+  await expect.poll(changes).toEqual([
     {
       deliveries: ['3116', '3117'],
       delivery_date: tomorrow.iso,
@@ -158,6 +159,6 @@ test("a problem's delivery date is refused too close to the window, then moved t
     .nth(1)
     .click();
   await expect(delays.getByText('09 تا 14')).toBeVisible();
-  const announced = await requestsTo('/api/v1.0/determine/delivery-issue/2/small-extend/');
+  const announced = await requestsTo('/order/api/v1.0/determine/delivery-issue/2/small-extend/');
   expect(announced.map((r) => r.body)).toEqual([{ deliveries: ['3120'], minutes: 60 }]);
 });
