@@ -33,6 +33,14 @@ async function pickHour(page: Page, hour: number): Promise<void> {
   await expect(sheet).toHaveCount(0);
 }
 
+/** The message is shown; it is then put away, so that the next one shows at once. */
+async function seeMessage(page: Page, text: string): Promise<void> {
+  const bar = page.getByRole('status').filter({ hasText: text });
+  await expect(bar).toBeVisible();
+  await bar.getByRole('button').click();
+  await expect(bar).toHaveCount(0);
+}
+
 async function chooseHours(page: Page, form: Locator, start: number, end: number): Promise<void> {
   await form.getByRole('button', { name: new RegExp(fa.formH) }).click();
   await pickHour(page, start);
@@ -63,7 +71,7 @@ test('a distributor reports a problem on a whole mission with one photo, and lan
   // A failed upload posts no report and keeps the input.
   await demoControl('fail-next', { path: uploadPath, method: 'POST', status: 500 });
   await reasons.getByRole('button', { name: fa.reportProblem }).click();
-  await expect(page.getByText(fa.throwError)).toBeVisible();
+  await seeMessage(page, fa.throwError);
   expect((await requestsTo(ownReportPath)).filter((r) => r.method === 'POST')).toHaveLength(0);
   await expect(reasons.getByRole('img', { name: fa.deliveryIssueImage })).toBeVisible();
 
@@ -112,7 +120,7 @@ test("a problem's delivery date is refused too close to the window, then moved t
   // The deliveries are due 12 to 16: a start at 13 is only an hour later.
   await chooseHours(page, form, 13, 14);
   await form.getByRole('button', { name: fa.edit, exact: true }).click();
-  await expect(page.getByText(fa.delivChangeStartTimeNotValid)).toBeVisible();
+  await seeMessage(page, fa.delivChangeStartTimeNotValid);
 
   await form.getByRole('button', { name: fa.deliveDate }).click();
   const dialogs = await page.getByRole('dialog').count();
@@ -124,7 +132,7 @@ test("a problem's delivery date is refused too close to the window, then moved t
   await sheet.getByRole('button', { name: fa.selectDate }).click();
   await chooseHours(page, form, 15, 19);
   await form.getByRole('button', { name: fa.edit, exact: true }).click();
-  await expect(page.getByText(fa.changeAllOrdersNotSelectDesc)).toBeVisible();
+  await seeMessage(page, fa.changeAllOrdersNotSelectDesc);
   await form.getByText(fa.changeAllOrders, { exact: true }).click();
   await form.getByRole('button', { name: fa.edit, exact: true }).click();
 
@@ -142,6 +150,7 @@ test("a problem's delivery date is refused too close to the window, then moved t
   ]);
 
   // The second problem's first delivery has had its delay; the second may still get one.
+  await seeMessage(page, fa.successDone);
   await page.goBack();
   await list
     .getByRole('button', { name: new RegExp(fa.announceDelay) })
@@ -149,16 +158,16 @@ test("a problem's delivery date is refused too close to the window, then moved t
     .click();
   const delays = topPage(page);
   await expect(delays.getByText('09 تا 13').first()).toBeVisible();
-  await delays
-    .getByRole('button', { name: new RegExp(fa.announceHalfDelay) })
-    .first()
-    .click();
+  // The delivery that had its delay offers grey buttons, which send nothing.
+  const halfDelay = new RegExp(fa.announceHalfDelay);
+  await delays.locator('.delivery-problems-grey').getByRole('button', { name: halfDelay }).click();
   await expect(page.getByText(fa.announceDelayDesc)).toBeVisible();
+  const path = '/order/api/v1.0/determine/delivery-issue/2/small-extend/';
+  expect(await requestsTo(path)).toHaveLength(0);
   await delays
-    .getByRole('button', { name: new RegExp(fa.announceHalfDelay) })
-    .nth(1)
+    .locator('.delivery-problems-delay-buttons > :not(.delivery-problems-grey)')
+    .getByRole('button', { name: halfDelay })
     .click();
   await expect(delays.getByText('09 تا 14')).toBeVisible();
-  const announced = await requestsTo('/order/api/v1.0/determine/delivery-issue/2/small-extend/');
-  expect(announced.map((r) => r.body)).toEqual([{ deliveries: ['3120'], minutes: 60 }]);
+  expect((await requestsTo(path)).map((r) => r.body)).toEqual([{ deliveries: ['3120'], minutes: 60 }]);
 });
