@@ -19,6 +19,7 @@ import { appNavigator, pop, popWith } from '@/views/utils/app_navigator';
 import { showSnackBar } from '@/views/utils/app_snack_bar';
 import { checkLtrState, getTranslated } from '@/views/utils/localization';
 import { AppMaterialButton } from '@/views/widgets/app_material_button';
+import { AppTextButton } from '@/views/widgets/app_text_button';
 import { AppTextFormField } from '@/views/widgets/app_text_form_field';
 import { LoadView } from '@/views/widgets/load_view';
 import { PageFrame } from '@/views/widgets/page_frame';
@@ -186,11 +187,10 @@ export function ReportDistributionProblemReasons({
                   photos.length >= maxPhotos || isSending ? 'delivery-problems-choose-disabled' : undefined
                 }
               >
-                <AppMaterialButton
+                <AppTextButton
                   text={getTranslated('chooseImage')}
-                  color="var(--app-primary-color)"
-                  height={36}
-                  isDisabled={photos.length >= maxPhotos || isSending}
+                  color="#000"
+                  outlined
                   onPressed={() => chooseImage(rules)}
                 />
               </div>
