@@ -82,6 +82,7 @@ export default defineConfig(({ mode }) => {
               'src/views/utils/relative_time.test.ts',
               'src/views/pages/ticket_pages/ticket_texts.test.ts',
               'src/views/utils/mission_texts.test.ts',
+              'src/views/utils/delivery_date_change.test.ts',
             ],
           },
         },

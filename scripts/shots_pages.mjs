@@ -1352,6 +1352,80 @@ export const shotPages = [
       await topPage(page).getByRole('combobox', { name: 'موزع' }).waitFor();
     },
   },
+  {
+    name: 'report_distribution_problem_fa',
+    steps: async ({ page }) => {
+      await openDeliveryProblemRow(page, 'اعلام مشکل توزیع');
+      await topPage(page).getByRole('button', { name: 'گزارش مشکل' }).first().waitFor();
+    },
+  },
+  {
+    name: 'report_distribution_problem_assigned_orders_list_fa',
+    steps: async ({ page }) => {
+      await openDeliveryProblemRow(page, 'اعلام مشکل توزیع');
+      await topPage(page).getByRole('button', { name: 'گزارش مشکل' }).first().click();
+      await topPage(page).getByText('انتخاب همه', { exact: true }).click();
+    },
+  },
+  {
+    name: 'report_distribution_problem_reasons_fa',
+    steps: async ({ page }) => {
+      await openDeliveryProblemRow(page, 'اعلام مشکل توزیع');
+      await topPage(page).getByRole('button', { name: 'گزارش مشکل' }).first().click();
+      await topPage(page).getByText('انتخاب همه', { exact: true }).click();
+      await topPage(page).getByRole('button', { name: 'انتخاب مشکل توزیع' }).click();
+      await topPage(page).getByRole('radio').first().waitFor();
+    },
+  },
+  {
+    name: 'distribution_problems_fa',
+    steps: async ({ page }) => {
+      await openDeliveryProblemRow(page, 'پیگیری مشکلات توزیع');
+      await topPage(page)
+        .getByRole('button', { name: /اعلام تأخیر/ })
+        .first()
+        .waitFor();
+    },
+  },
+  {
+    name: 'distribution_problems_description_edit_fa',
+    steps: async ({ page }) => {
+      await openDeliveryProblemRow(page, 'پیگیری مشکلات توزیع');
+      await topPage(page)
+        .getByRole('button', { name: /ویرایش تحویل‌های دارای مشکل/ })
+        .first()
+        .click();
+      await topPage(page).getByRole('button', { name: 'مرحله بعد' }).waitFor();
+    },
+  },
+  {
+    name: 'distribution_problems_description_extend_time_fa',
+    steps: async ({ page }) => {
+      await openDeliveryProblemRow(page, 'پیگیری مشکلات توزیع');
+      await topPage(page)
+        .getByRole('button', { name: /اعلام تأخیر/ })
+        .first()
+        .click();
+      await topPage(page)
+        .getByRole('button', { name: /تأخیر ۶۰ دقیقه/ })
+        .first()
+        .waitFor();
+    },
+  },
+  {
+    name: 'report_distribution_problem_edit_date_fa',
+    steps: async ({ page }) => {
+      await openDeliveryProblemStep(page, 'تغییر زمان تحویل');
+      await topPage(page).getByRole('button', { name: 'تاریخ تحویل' }).waitFor();
+    },
+  },
+  {
+    name: 'distribution_problems_description_edit_car_fa',
+    steps: async ({ page }) => {
+      await openDeliveryProblemStep(page, 'تغییر خودرو');
+      await topPage(page).getByRole('radio').first().waitFor();
+    },
+  },
 ];
 
 /** Opens the orders of Tehran that wait for a vehicle today, the second step of assigning them. */
@@ -1523,4 +1597,21 @@ async function toMissionOrders(page) {
     .first()
     .click();
   await topPage(page).getByText('لیست سفارش‌های تخصیص‌یافته').waitFor();
+}
+
+async function openDeliveryProblemRow(page, row) {
+  await openMenuPage(page, '09120000001', 'سیستم توزیع');
+  await page.getByRole('dialog').last().getByRole('button', { name: row, exact: true }).click();
+  await topPage(page).locator('.page-frame-title', { hasText: row }).waitFor();
+}
+
+async function openDeliveryProblemStep(page, step) {
+  await openDeliveryProblemRow(page, 'پیگیری مشکلات توزیع');
+  await topPage(page)
+    .getByRole('button', { name: /ویرایش تحویل‌های دارای مشکل/ })
+    .first()
+    .click();
+  await topPage(page).getByRole('combobox', { name: 'اقدامات' }).selectOption({ label: step });
+  await topPage(page).getByRole('button', { name: 'مرحله بعد' }).click();
+  await topPage(page).locator('.page-frame-title', { hasText: step }).waitFor();
 }

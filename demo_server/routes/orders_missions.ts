@@ -681,11 +681,12 @@ missionRoutes.post(`${base}/delivery-issue/:id/change-vehicle/`, async (c) => {
   const { issue, body, list } = action;
   const day = list[0].day;
   let target: DemoMission;
-  if (body.fleet_type === undefined) {
-    // A fleet car that already has a mission that day: the deliveries join that mission.
+  if (body.create_new === undefined) {
+    // A car that already has a mission that day: the deliveries join that mission.
     const vehicleId = textMember(body, 'vehicle_id');
     const busy = vehicleId === undefined ? undefined : vehicleBusy(vehicleId, day);
     if (!busy || busy.supplier_id !== supplierOf(c)) return c.json(badRequest('vehicle_id'), 400);
+    if (intMember(body, 'fleet_type') !== busy.fleet_type) return c.json(badRequest('fleet_type'), 400);
     moveDeliveries(list, busy);
     target = busy;
   } else {

@@ -655,10 +655,11 @@ const rows: Row[] = [
   ],
   [
     "an issue's deliveries joining the mission of a car",
-    () => OrdersApi.changeVehicleDeliveryIssue({ deliveries: ['3116'], vehicle_id: '5201' }, 1),
+    () =>
+      OrdersApi.changeVehicleDeliveryIssue({ deliveries: ['3116'], fleet_type: 1, vehicle_id: '5201' }, 1),
     'post',
     '/api/v1.0/determine/delivery-issue/1/change-vehicle/',
-    { body: { deliveries: ['3116'], vehicle_id: '5201' } },
+    { body: { deliveries: ['3116'], fleet_type: 1, vehicle_id: '5201' } },
   ],
   [
     "an issue's delivery time",

@@ -157,8 +157,8 @@ export type ChangeVehicleDeliveryIssueBody =
       readonly vehicle_id: string;
       readonly create_new: false;
     }
-  /** A fleet car that already has a mission that day: the deliveries join that car's mission. */
-  | { readonly deliveries: readonly string[]; readonly vehicle_id: string }
+  /** A car that already has a mission that day: the deliveries join that car's mission. */
+  | { readonly deliveries: readonly string[]; readonly fleet_type: number; readonly vehicle_id: string }
   | {
       readonly deliveries: readonly string[];
       readonly fleet_type: 2;

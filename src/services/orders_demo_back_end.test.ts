@@ -186,7 +186,10 @@ describe('an order on its way through the order service', () => {
   it("moves an issue's delivery onto the mission of the car chosen for it, and logs the change", async () => {
     const cars = await OrdersApi.getFleetVehicleStatus(today());
     const busy = cars.data.find((car) => car.missionId === '6001');
-    await OrdersApi.changeVehicleDeliveryIssue({ deliveries: ['3117'], vehicle_id: busy?.id ?? '' }, 1);
+    await OrdersApi.changeVehicleDeliveryIssue(
+      { deliveries: ['3117'], fleet_type: busy?.fleetType ?? 1, vehicle_id: busy?.id ?? '' },
+      1,
+    );
     const mission = await OrdersApi.getFilterFleetAssignList('6001');
     expect(mission.data?.deliveries?.map((delivery) => delivery.id)).toContain('3117');
     const issue = await OrdersApi.getDeliveryIssueDescription(1, false);
@@ -194,7 +197,7 @@ describe('an order on its way through the order service', () => {
     expect(moved?.actions?.at(-1)?.type).toBe('cv');
     expect(moved?.vehicleId).toBe(busy?.id);
     await expect(
-      OrdersApi.changeVehicleDeliveryIssue({ deliveries: ['3116'], vehicle_id: '5204' }, 1),
+      OrdersApi.changeVehicleDeliveryIssue({ deliveries: ['3116'], fleet_type: 1, vehicle_id: '5204' }, 1),
     ).rejects.toThrow('400');
   });
 

@@ -242,8 +242,8 @@ const ownerPages: [string, [string, Opened][]][] = [
       [fa.manageDisTimeLim, stand(fa.manageDisTimeLim)],
       [fa.DisPersonnelList, { title: fa.personList }],
       [fa.fleetList, { title: fa.disCars }],
-      [fa.announceDistributionProblem, stand(fa.announceDistributionProblem, { ownMissions: false })],
-      [fa.disProbTrace, stand(fa.disProbTrace, { ownProblems: false })],
+      [fa.announceDistributionProblem, { title: fa.announceDistributionProblem }],
+      [fa.disProbTrace, { title: fa.disProbTrace }],
       [fa.reportDisView, { title: fa.reportDisView }],
     ],
   ],
@@ -379,8 +379,8 @@ test("a distributor's own rows open the own pages", async ({ page }) => {
   await checkRows(page, await openMenuPage(page, fa.distribSystem), [
     [fa.myTodayRoutes, { title: fa.myTodayRoutes }],
     [fa.myDis, stand(fa.CarDistributionRemittances, { ownOnly: true })],
-    [fa.myDisProb, stand(fa.announceDistributionProblem, { ownMissions: true })],
-    [fa.trackingMyDisProb, stand(fa.disProbTrace, { ownProblems: true })],
+    [fa.myDisProb, { title: fa.myDisProb }],
+    [fa.trackingMyDisProb, { title: fa.trackingMyDisProb }],
   ]);
 });
 

@@ -1,5 +1,4 @@
 import type { ReactNode } from 'react';
-import { accessKeys } from '@/constants/access_keys';
 import type { CityAllocationModel } from '@/models/city_allocation_model';
 import type {
   DeliveryCalendarModel,
@@ -8,16 +7,12 @@ import type {
 } from '@/models/delivery_calendar_model';
 import type { AssignedFleetListFilterModel, AssignedFleetListModel } from '@/models/fleet_missions_model';
 import type { FleetVehicleAssignStatusModel, FleetVehicleModel } from '@/models/fleet_vehicle_model';
+import type { WireDateTime } from '@/models/wire_date_time';
 import type { AddNewDistributionPersonnelProps } from '@/views/pages/distribution_pages/add_new_distribution_personnel';
-import { definePage, definePlaceholderPage } from '@/views/utils/page_registry';
+import { definePage } from '@/views/utils/page_registry';
 import type { ChosenPlace } from '@/views/widgets/province_city_row';
 
 type NoProps = Record<string, never>;
-
-// The distribution pages come as pairs: the organisation's (guarded by "all-distribution-system") and
-// the signed-in distributor's own (guarded by "my-distribution-menu", which a distributor passes too).
-const ownOrAll = (isOwn: boolean) =>
-  isOwn ? accessKeys.myDistributionMenu : accessKeys.allDistributionSystem;
 
 /** Today's delivery routes: every route of the organisation, or with `ownRoutes` the distributor's own. */
 export const TodayRoutes = definePage<{ readonly ownRoutes: boolean }>({
@@ -25,18 +20,103 @@ export const TodayRoutes = definePage<{ readonly ownRoutes: boolean }>({
   load: async () => (await import('@/views/pages/distribution_pages/today_routes')).TodayRoutes,
 });
 
-/** The reported delivery problems: all of them, or with `ownProblems` the user's own. */
-export const DistributionProblems = definePlaceholderPage<{ readonly ownProblems: boolean }>({
+/** The reported delivery problems: all of them, or with `ownProblems` the user's own. Its menu rows carry the keys. */
+export const DistributionProblems = definePage<{ readonly ownProblems: boolean }>({
   id: 'DistributionProblems',
-  titleKey: 'disProbTrace',
-  accessKeyOf: ({ ownProblems }) => ownOrAll(ownProblems),
+  load: async () =>
+    (await import('@/views/pages/distribution_pages/distribution_problems')).DistributionProblems,
 });
 
-/** The first step of reporting a delivery problem, on any approved, unfinished mission or with `ownMissions` the distributor's own. */
-export const ReportDistributionProblem = definePlaceholderPage<{ readonly ownMissions: boolean }>({
+/**
+ * The first step of reporting a delivery problem: the approved, unfinished missions, or with `ownMissions` the
+ * distributor's own. Its openers carry the keys.
+ */
+export const ReportDistributionProblem = definePage<{ readonly ownMissions: boolean }>({
   id: 'ReportDistributionProblem',
-  titleKey: 'announceDistributionProblem',
-  accessKeyOf: ({ ownMissions }) => ownOrAll(ownMissions),
+  load: async () =>
+    (await import('@/views/pages/distribution_pages/report_distribution_problem')).ReportDistributionProblem,
+});
+
+/** The mission at `index` of `missions`, whose deliveries are marked; `deliveryDate` is its day as shown. */
+export interface ReportDistributionProblemAssignedOrdersListProps {
+  readonly missions: AssignedFleetListModel;
+  readonly index: number;
+  readonly deliveryDate: string;
+}
+
+/** Marks the deliveries a problem touches; pops true when its last delivery was taken out of the mission. */
+export const ReportDistributionProblemAssignedOrdersList = definePage<
+  ReportDistributionProblemAssignedOrdersListProps,
+  boolean
+>({
+  id: 'ReportDistributionProblemAssignedOrdersList',
+  load: async () =>
+    (await import('@/views/pages/distribution_pages/report_distribution_problem_assigned_orders_list'))
+      .ReportDistributionProblemAssignedOrdersList,
+});
+
+export interface ReportDistributionProblemReasonsProps {
+  /** The whole mission was chosen; the report then names no deliveries. */
+  readonly allDeliveries: boolean;
+  readonly missionId: string;
+  readonly deliveryIds: readonly string[];
+}
+
+/** The kind, description and photos of a problem report, and its sending. */
+export const ReportDistributionProblemReasons = definePage<ReportDistributionProblemReasonsProps>({
+  id: 'ReportDistributionProblemReasons',
+  load: async () =>
+    (await import('@/views/pages/distribution_pages/report_distribution_problem_reasons'))
+      .ReportDistributionProblemReasons,
+});
+
+/** One delivery problem with its deliveries, their action logs and the next steps. */
+export const DistributionProblemsDescriptionEdit = definePage<{ readonly id: number }>({
+  id: 'DistributionProblemsDescriptionEdit',
+  load: async () =>
+    (await import('@/views/pages/distribution_pages/distribution_problems_description_edit'))
+      .DistributionProblemsDescriptionEdit,
+});
+
+/** The delays of 60 or 120 minutes announced for a problem's deliveries. */
+export const DistributionProblemsDescriptionExtendTime = definePage<{ readonly id: number }>({
+  id: 'DistributionProblemsDescriptionExtendTime',
+  load: async () =>
+    (await import('@/views/pages/distribution_pages/distribution_problems_description_extend_time'))
+      .DistributionProblemsDescriptionExtendTime,
+});
+
+export interface ReportDistributionProblemEditDateProps {
+  /** The chosen deliveries' current windows, in the order of `deliveryIds`. */
+  readonly startTimes: readonly WireDateTime[];
+  readonly endTimes: readonly WireDateTime[];
+  readonly issueId: number;
+  readonly deliveryIds: readonly string[];
+}
+
+/** A new day and window of hours for a problem's deliveries; pops true once changed. */
+export const ReportDistributionProblemEditDate = definePage<ReportDistributionProblemEditDateProps, boolean>({
+  id: 'ReportDistributionProblemEditDate',
+  load: async () =>
+    (await import('@/views/pages/distribution_pages/report_distribution_problem_edit_date'))
+      .ReportDistributionProblemEditDate,
+});
+
+export interface DistributionProblemsDescriptionEditCarProps {
+  readonly deliveryDate: WireDateTime;
+  readonly issueId: number;
+  readonly deliveryIds: readonly string[];
+}
+
+/** Another vehicle for a problem's deliveries; pops true from the success dialog. */
+export const DistributionProblemsDescriptionEditCar = definePage<
+  DistributionProblemsDescriptionEditCarProps,
+  boolean
+>({
+  id: 'DistributionProblemsDescriptionEditCar',
+  load: async () =>
+    (await import('@/views/pages/distribution_pages/distribution_problems_description_edit_car'))
+      .DistributionProblemsDescriptionEditCar,
 });
 
 /** The fleet's vehicles: management (with "introCar"), or with `isPicker` a choice of one, popping its id. */

@@ -1,6 +1,7 @@
 import { IonApp } from 'baskora_widgets/ionic';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { render } from 'vitest-browser-react';
+import { accessKeys } from '@/constants/access_keys';
 import { buildSettings } from '@/constants/build_settings';
 import { defaultSupportNumber } from '@/constants/constants';
 import fa from '@/languages/fa.json';
@@ -13,7 +14,6 @@ import { AppProvider } from '@/state_management/app_provider';
 import { GlobalProviders } from '@/state_management/global_providers';
 import { setTestLanguage } from '@/test_support/navigator_harness';
 import { type PlatformDoubles, usePlatformDoubles } from '@/test_support/platform_doubles';
-import { DistributionProblems } from '@/views/pages/distribution_pages/distribution_pages';
 import type { MenuPageProps } from '@/views/pages/menu_pages/menu_page_frame';
 import {
   BusinessBrain,
@@ -31,7 +31,12 @@ import {
 import { installPageAccessChecker } from '@/views/utils/access_checks';
 import { appNavigator, stackDepth } from '@/views/utils/app_navigator';
 import { showSnackBar } from '@/views/utils/app_snack_bar';
-import { definePage, type PageEntry, setAccessChecker } from '@/views/utils/page_registry';
+import {
+  definePage,
+  definePlaceholderPage,
+  type PageEntry,
+  setAccessChecker,
+} from '@/views/utils/page_registry';
 import { navigateToMenuSubItem } from '@/views/utils/util';
 import { AppNavigatorHost } from '@/views/widgets/app_navigator_host';
 import { PageFrame } from '@/views/widgets/page_frame';
@@ -312,18 +317,25 @@ describe('menu page frame', () => {
   });
 });
 
+// A page whose own variant is guarded by "my-distribution-menu" and the organisation's by "all-distribution-system".
+const OwnOrAllPage = definePlaceholderPage<{ readonly own: boolean }>({
+  id: 'OwnOrAllPage',
+  titleKey: 'disProbTrace',
+  accessKeyOf: ({ own }) => (own ? accessKeys.myDistributionMenu : accessKeys.allDistributionSystem),
+});
+
 describe('page guards', () => {
   it.each([
     [
       "a distributor's own problems by role",
-      () => appNavigator(DistributionProblems, { ownProblems: true }),
+      () => appNavigator(OwnOrAllPage, { own: true }),
       config(),
       organization('sp-di'),
       true,
     ],
     [
       "the organisation's problems for that distributor",
-      () => appNavigator(DistributionProblems, { ownProblems: false }),
+      () => appNavigator(OwnOrAllPage, { own: false }),
       config(),
       organization('sp-di'),
       false,

@@ -1,0 +1,168 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import fa from '@/languages/fa.json';
+import { DeliveryIssueDescriptionModel } from '@/models/delivery_issue_description_model';
+import { AssignedFleetListFilterModel, AssignedFleetListModel } from '@/models/fleet_missions_model';
+import { StorageServiceRulesModel } from '@/models/storage_service_rules_model';
+import { StatusFailure } from '@/services/general_api/request_failure';
+import { OrdersApi } from '@/services/orders_api';
+import { openNavigatorApp, setTestLanguage } from '@/test_support/navigator_harness';
+import { usePlatformDoubles } from '@/test_support/platform_doubles';
+import { clearSnackBars, openAppWithSnackBars } from '@/test_support/snack_bar_harness';
+import {
+  DistributionProblemsDescriptionExtendTime,
+  ReportDistributionProblemAssignedOrdersList,
+  ReportDistributionProblemReasons,
+} from '@/views/pages/distribution_pages/distribution_pages';
+import { appNavigator } from '@/views/utils/app_navigator';
+
+const files = vi.hoisted(() => ({ rules: vi.fn(), upload: vi.fn() }));
+vi.mock('@/services/file_service_api', async (original) => ({
+  ...(await original<typeof import('@/services/file_service_api')>()),
+  getFileServiceRules: files.rules,
+  newUploadService: files.upload,
+}));
+
+beforeEach(() => setTestLanguage('fa', fa));
+afterEach(() => {
+  vi.restoreAllMocks();
+  clearSnackBars();
+});
+
+const status = { id: '5', title_fa: 'در حال ارسال', enumerate: 5 };
+const local = (hour: number, minute = 0) => new Date(2024, 4, 10, hour, minute).toISOString();
+
+describe('ReportDistributionProblemAssignedOrdersList', () => {
+  const missions = AssignedFleetListModel.fromMap({
+    data: [{ id: '6002', fleet_type: 1, vehicle_data: { name: 'ایسوزو' } }],
+  });
+  const mission = AssignedFleetListFilterModel.fromMap({
+    message: 'ok',
+    data: {
+      id: '6002',
+      is_approved: true,
+      vehicle_data: {},
+      deliveries: ['3116', '3117'].map((id) => ({
+        id,
+        buyer_organization_name: `خریدار ${id}`,
+        start_at: local(12),
+        end_at: local(16),
+        weight: 1200,
+        order_type: 's',
+        status,
+      })),
+    },
+  });
+
+  it('turns select-all on with the last mark, and hands on only the marked deliveries once it is off', async () => {
+    const load = vi.spyOn(OrdersApi, 'getFilterFleetAssignList').mockResolvedValue(mission);
+    vi.spyOn(ReportDistributionProblemReasons, 'load').mockResolvedValue((props) => (
+      <pre>{JSON.stringify(props)}</pre>
+    ));
+    const { screen } = await openNavigatorApp();
+    void appNavigator(ReportDistributionProblemAssignedOrdersList, {
+      missions,
+      index: 0,
+      deliveryDate: '1403/2/21',
+    });
+
+    const first = screen.getByRole('checkbox', { name: 'خریدار 3116' });
+    const second = screen.getByRole('checkbox', { name: 'خریدار 3117' });
+    const all = screen.getByRole('checkbox', { name: fa.selectAll });
+    await first.click();
+    await second.click();
+    await expect.element(all).toBeChecked();
+    await expect.element(first).toBeDisabled();
+    expect(load).toHaveBeenCalledWith('6002', { justMyMissions: false, inDeliveryStatus: 1 });
+
+    // Off again, every mark goes, those made by hand too.
+    await all.click();
+    await expect.element(first).not.toBeChecked();
+    await screen.getByRole('button', { name: fa.selectDisProblem }).click();
+    expect(screen.getByText('deliveryIds').query()).toBeNull();
+    await second.click();
+    await screen.getByRole('button', { name: fa.selectDisProblem }).click();
+    await expect
+      .element(
+        screen.getByText(JSON.stringify({ allDeliveries: false, missionId: '6002', deliveryIds: ['3117'] })),
+      )
+      .toBeInTheDocument();
+  });
+});
+
+describe('ReportDistributionProblemReasons', () => {
+  const rules = StorageServiceRulesModel.fromMap({ message: 'ok', data: { max_upload_size: 1 } });
+
+  it('loads the storage rules again on retry, and posts no report when an upload fails', async () => {
+    const doubles = usePlatformDoubles();
+    files.rules.mockRejectedValueOnce(new StatusFailure('500')).mockResolvedValue(rules);
+    files.upload.mockRejectedValue(new StatusFailure('500'));
+    const kinds = vi
+      .spyOn(OrdersApi, 'getIssueReason')
+      .mockResolvedValue([{ id: 2, textFa: 'خرابی خودرو', textEn: 'x' }]);
+    const report = vi.spyOn(OrdersApi, 'determineDeliveryIssue').mockResolvedValue({});
+    const screen = await openAppWithSnackBars();
+    void appNavigator(ReportDistributionProblemReasons, {
+      allDeliveries: true,
+      missionId: '6002',
+      deliveryIds: [],
+    });
+
+    await screen.getByRole('button', { name: fa.tryAgain }).click();
+    await screen.getByRole('radio', { name: 'خرابی خودرو' }).click();
+    expect(files.rules).toHaveBeenCalledTimes(2);
+    expect(kinds).toHaveBeenCalledTimes(1);
+
+    // Without a photo nothing is uploaded.
+    await screen.getByRole('button', { name: fa.reportProblem }).click();
+    await expect.element(screen.getByText(fa.noImageChoose).last()).toBeVisible();
+    expect(files.upload).not.toHaveBeenCalled();
+
+    doubles.fileChooser.next = new File([new Uint8Array(10)], 'tyre.png', { type: 'image/png' });
+    await screen.getByRole('button', { name: fa.chooseImage }).click();
+    await screen.getByRole('dialog').getByRole('button', { name: fa.chooseImage }).click();
+    await expect.element(screen.getByRole('img', { name: fa.deliveryIssueImage })).toBeVisible();
+    await screen.getByRole('button', { name: fa.reportProblem }).click();
+    await expect.element(screen.getByText(fa.throwError)).toBeVisible();
+    expect(files.upload).toHaveBeenCalledTimes(1);
+    expect(report).not.toHaveBeenCalled();
+    await expect.element(screen.getByRole('img', { name: fa.deliveryIssueImage })).toBeVisible();
+  });
+});
+
+describe('DistributionProblemsDescriptionExtendTime', () => {
+  const issue = DeliveryIssueDescriptionModel.fromMap({
+    message: 'ok',
+    data: {
+      created_at: local(9),
+      delivery_date: '2024-05-10',
+      vehicle_data: { name: 'ایسوزو', vehicle_type: 'vnb' },
+      deliveries: [
+        {
+          id: '3116',
+          start_at: local(12),
+          end_at: local(14, 30),
+          status,
+          recipient: { name: 'علی' },
+          can_se_60: false,
+          can_se_120: true,
+        },
+      ],
+    },
+  });
+
+  it('refuses a delay the back end does not allow, and moves the end of an announced one', async () => {
+    vi.spyOn(OrdersApi, 'getDeliveryIssueDescription').mockResolvedValue(issue);
+    const announce = vi.spyOn(OrdersApi, 'smallExtendDeliveryIssue').mockResolvedValue({});
+    const screen = await openAppWithSnackBars();
+    void appNavigator(DistributionProblemsDescriptionExtendTime, { id: 1 });
+
+    await screen.getByRole('button', { name: new RegExp(fa.announceHalfDelay) }).click();
+    await expect.element(screen.getByText(fa.announceDelayDesc)).toBeVisible();
+    expect(announce).not.toHaveBeenCalled();
+
+    await expect.element(screen.getByText(/12 تا 14:30/)).toBeVisible();
+    await screen.getByRole('button', { name: new RegExp(fa.announceHDelay) }).click();
+    await expect.element(screen.getByText(/12 تا 16:30/)).toBeVisible();
+    expect(announce).toHaveBeenCalledWith({ deliveries: ['3116'], minutes: 120 }, 1);
+  });
+});
