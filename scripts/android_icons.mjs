@@ -8,7 +8,6 @@ import { chromium } from 'playwright';
 import { findChromium } from './chromium_path.mjs';
 
 const res = 'android/app/src/main/res';
-const primary = '#29abe2';
 const icon = readFileSync('public/favicon.svg', 'utf8');
 const splash = readFileSync('public/splash.svg', 'utf8');
 // The letter of the icon, drawn on its own for the adaptive foreground and the notification icon.
@@ -45,10 +44,28 @@ for (const [density, scale] of Object.entries(densities)) {
     svg: glyphSvg('#fff', '22 18 76 84'),
   });
 }
-const splashSizes = { mdpi: [320, 480], hdpi: [480, 800], xhdpi: [720, 1280], xxhdpi: [960, 1600], xxxhdpi: [1280, 1920] };
+const splashSizes = {
+  mdpi: [320, 480],
+  hdpi: [480, 800],
+  xhdpi: [720, 1280],
+  xxhdpi: [960, 1600],
+  xxxhdpi: [1280, 1920],
+};
 for (const [density, [short, long]] of Object.entries(splashSizes)) {
-  images.push({ file: `drawable-port-${density}/splash.png`, width: short, height: long, svg: splash, splash: true });
-  images.push({ file: `drawable-land-${density}/splash.png`, width: long, height: short, svg: splash, splash: true });
+  images.push({
+    file: `drawable-port-${density}/splash.png`,
+    width: short,
+    height: long,
+    svg: splash,
+    splash: true,
+  });
+  images.push({
+    file: `drawable-land-${density}/splash.png`,
+    width: long,
+    height: short,
+    svg: splash,
+    splash: true,
+  });
 }
 images.push({ file: 'drawable/splash.png', width: 480, height: 320, svg: splash, splash: true });
 
@@ -73,4 +90,4 @@ try {
 } finally {
   await browser.close();
 }
-console.log(`${images.length} images written under ${res} (launcher background ${primary})`);
+console.log(`${images.length} images written under ${res}`);
