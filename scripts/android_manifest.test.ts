@@ -4,7 +4,9 @@ import { describe, expect, it } from 'vitest';
 
 const manifest = readFileSync('android/app/src/main/AndroidManifest.xml', 'utf8');
 const declared = new Set(
-  [...manifest.matchAll(/<uses-permission\s+android:name="android\.permission\.([A-Z_]+)"/g)].map((m) => m[1]),
+  [...manifest.matchAll(/<uses-permission\s+android:name="android\.permission\.([A-Z_]+)"/g)].map(
+    (m) => m[1],
+  ),
 );
 
 function sourceFiles(dir: string): string[] {

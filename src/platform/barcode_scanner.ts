@@ -135,7 +135,8 @@ function firstScannedCode(
 /** On the phone, through `@capacitor-mlkit/barcode-scanning`: every format, the back camera, flash off. */
 export function createNativeBarcodeScanner(
   load: PluginLoader<MlkitScanner>,
-  root: () => Element | undefined = () => globalThis.document?.documentElement,
+  root: () => { readonly classList: Pick<DOMTokenList, 'add' | 'remove'> } | undefined = () =>
+    globalThis.document?.documentElement,
 ): BarcodeScannerPlatform {
   return {
     canScan: () => true,

@@ -7,19 +7,24 @@ import { Capacitor } from '@capacitor/core';
  */
 export type PluginLoader<T> = () => Promise<{ readonly plugin: T }>;
 
-/** Imports the plugin's module on first use (never in the start-up bundle) and keeps it; a failed import is tried again. */
-export function lazyPlugin<T>(load: () => Promise<{ readonly plugin: T }>): PluginLoader<T> {
-  let loaded: Promise<{ readonly plugin: T }> | undefined;
+/** Runs `make` on the first call and shares its promise with later calls; after a failure, the next call runs it again. */
+export function sharedUntilFailure<T>(make: () => Promise<T>): () => Promise<T> {
+  let shared: Promise<T> | undefined;
   return () => {
-    if (loaded === undefined) {
-      const attempt = load();
-      loaded = attempt;
+    if (shared === undefined) {
+      const attempt = make();
+      shared = attempt;
       attempt.catch(() => {
-        if (loaded === attempt) loaded = undefined;
+        if (shared === attempt) shared = undefined;
       });
     }
-    return loaded;
+    return shared;
   };
+}
+
+/** Imports the plugin's module on first use (never in the start-up bundle) and keeps it; a failed import is tried again. */
+export function lazyPlugin<T>(load: () => Promise<{ readonly plugin: T }>): PluginLoader<T> {
+  return sharedUntilFailure(load);
 }
 
 /** A loader of a plugin already at hand (a test's double of it). */

@@ -1,5 +1,5 @@
 import { type FirebaseProjectOptions, firebaseOptions } from '@/firebase_options';
-import { isNativeApp, lazyPlugin, type PluginLoader } from '@/platform/native_plugin';
+import { isNativeApp, lazyPlugin, type PluginLoader, sharedUntilFailure } from '@/platform/native_plugin';
 import { type PlatformService, platformService } from '@/platform/platform_service';
 import { PrettyLogger } from '@/utils/pretty_logger';
 
@@ -147,29 +147,36 @@ function nativePushMessage(received: {
  * system tray as Firebase shows it; a tap there opens the app, and its data part is not handled.
  */
 export function createNativePushMessaging(load: PluginLoader<PushPlugin>): PushMessaging {
-  let registered: Promise<string> | undefined;
   let current = '';
+  let waiting: { resolve(token: string): void; reject(error: Error): void } | undefined;
+  let listening: Promise<unknown> | undefined;
   const renewals: Array<(token: string) => void> = [];
 
   // The plugin answers every `register` with a "registration" event, and sends one more whenever
-  // Firebase renews the token.
+  // Firebase renews the token; one pair of listeners serves every registration.
+  const onToken = (token: string) => {
+    if (current === '') {
+      current = token;
+      waiting?.resolve(token);
+    } else if (token !== current) {
+      current = token;
+      for (const listener of renewals) listener(token);
+    }
+  };
   const register = async (): Promise<string> => {
     const { plugin } = await load();
-    const first = new Promise<string>((resolve, reject) => {
-      void plugin.addListener('registration', ({ value }) => {
-        if (current === '') {
-          current = value;
-          resolve(value);
-        } else if (value !== current) {
-          current = value;
-          for (const listener of renewals) listener(value);
-        }
-      });
-      void plugin.addListener('registrationError', ({ error }) => reject(new Error(error)));
+    listening ??= Promise.all([
+      plugin.addListener('registration', ({ value }) => onToken(value)),
+      plugin.addListener('registrationError', ({ error }) => waiting?.reject(new Error(error))),
+    ]);
+    await listening;
+    const token = new Promise<string>((resolve, reject) => {
+      waiting = { resolve, reject };
     });
     await plugin.register();
-    return first;
+    return token;
   };
+  const registerOnce = sharedUntilFailure(register);
 
   return {
     async initializeProject() {},
@@ -185,17 +192,9 @@ export function createNativePushMessaging(load: PluginLoader<PushPlugin>): PushM
         onMessage(nativePushMessage(received)),
       );
     },
+    // One registration for every ask; a failed one is tried again at the next ask.
     getToken() {
-      if (current !== '') return Promise.resolve(current);
-      if (registered === undefined) {
-        const attempt = register();
-        registered = attempt;
-        // A failed registration is tried again at the next ask.
-        attempt.catch(() => {
-          if (registered === attempt) registered = undefined;
-        });
-      }
-      return registered;
+      return current !== '' ? Promise.resolve(current) : registerOnce();
     },
     onTokenRenewed(listener) {
       renewals.push(listener);
