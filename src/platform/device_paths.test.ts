@@ -9,6 +9,7 @@ import { type PermissionAnswer, type PluginLoader, readyPlugin } from '@/platfor
 import { createNativePushMessaging, type PushPermission } from '@/platform/push_messaging';
 import { createNativeSettingsPages } from '@/platform/settings_pages';
 import { androidColorOf, createNativeStatusBar } from '@/platform/status_bar';
+import { createNativeSystemBack } from '@/platform/system_back';
 
 // Doubles of the Capacitor plugins behind each device path, as the plugins answer on Android.
 
@@ -424,5 +425,30 @@ describe('the status bar on the phone', () => {
     );
     bar.setColor('rgba(255, 255, 255, 0.24)');
     await vi.waitFor(() => expect(colors).toEqual(['#3DFFFFFF']));
+  });
+});
+
+describe('the back key on the phone', () => {
+  it('hands every press to the navigator until stopped, and leaves the app when told', async () => {
+    const listeners = createListeners();
+    let exits = 0;
+    const back = createNativeSystemBack(
+      readyPlugin({
+        addListener: (event: string, listener: (event: never) => void) => listeners.add(event, listener),
+        exitApp: async () => {
+          exits += 1;
+        },
+      }),
+    );
+    const onBack = vi.fn();
+    const stop = back.listen(onBack);
+    await vi.waitFor(() => expect(listeners.count('backButton')).toBe(1));
+    listeners.emit('backButton', { canGoBack: true });
+    listeners.emit('backButton', { canGoBack: false });
+    expect(onBack).toHaveBeenCalledTimes(2);
+    stop();
+    await vi.waitFor(() => expect(listeners.count('backButton')).toBe(0));
+    back.exit();
+    await vi.waitFor(() => expect(exits).toBe(1));
   });
 });

@@ -1,5 +1,4 @@
-import { App } from '@capacitor/app';
-import { Capacitor } from '@capacitor/core';
+import { isNativeApp, lazyPlugin, type PluginLoader } from '@/platform/native_plugin';
 import { platformService } from '@/platform/platform_service';
 import { PrettyLogger } from '@/utils/pretty_logger';
 
@@ -60,18 +59,27 @@ export function createHistorySystemBack(win: Window): SystemBack {
   };
 }
 
-/** The Android form: Capacitor's back-button event; with a listener present, Android no longer goes back by itself. */
-function createNativeSystemBack(): SystemBack {
+type AppPlugin = Pick<typeof import('@capacitor/app')['App'], 'addListener' | 'exitApp'>;
+
+/**
+ * The Android form: Capacitor's back-button event. With a listener present, Android no longer goes back
+ * (or leaves) by itself: every press reaches the navigator, which closes the top entry or applies the
+ * root page's rule.
+ */
+export function createNativeSystemBack(load: PluginLoader<AppPlugin>): SystemBack {
   return {
     listen(onBack) {
-      const handle = App.addListener('backButton', () => onBack());
+      const handle = load().then(({ plugin }) => plugin.addListener('backButton', () => onBack()));
+      handle.catch((error: unknown) => PrettyLogger.error(error));
       return () => {
         handle.then((h) => h.remove()).catch((error: unknown) => PrettyLogger.error(error));
       };
     },
     setIntercepting() {},
     exit() {
-      App.exitApp().catch((error: unknown) => PrettyLogger.error(error));
+      load()
+        .then(({ plugin }) => plugin.exitApp())
+        .catch((error: unknown) => PrettyLogger.error(error));
     },
   };
 }
@@ -82,8 +90,8 @@ const noSystemBack: SystemBack = { listen: () => () => {}, setIntercepting() {},
 // Made on first use, so that importing this module reads no browser state.
 let real: SystemBack | undefined;
 function realBack(): SystemBack {
-  real ??= Capacitor.isNativePlatform()
-    ? createNativeSystemBack()
+  real ??= isNativeApp()
+    ? createNativeSystemBack(lazyPlugin(() => import('@capacitor/app').then(({ App }) => ({ plugin: App }))))
     : typeof window === 'undefined'
       ? noSystemBack
       : createHistorySystemBack(window);
