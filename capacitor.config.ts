@@ -9,15 +9,16 @@ function setting(name: string, fallback: string): string {
   return value === undefined || value === '' ? fallback : value;
 }
 
-// A build against the demo back end reaches it over http on the phone's loopback (`adb reverse`),
-// which the WebView allows only when told; a real build speaks https alone.
+// A build against the demo back end reaches it over http on the phone's loopback (`adb reverse`): the
+// network security config lets plain http reach the loopback alone, and only this build lets the https page
+// call it. A real build speaks https alone.
 const isDemoBuild = env.ANDROID_DEMO_BACKEND === '1';
 
 const config: CapacitorConfig = {
   appId: setting('ANDROID_APP_ID', 'com.baskora.supplier'),
   appName: setting('ANDROID_APP_NAME', 'باسکورا'),
   webDir: setting('ANDROID_WEB_DIR', 'dist'),
-  server: { androidScheme: 'https', ...(isDemoBuild && { cleartext: true }) },
+  server: { androidScheme: 'https' },
   android: { allowMixedContent: isDemoBuild },
   plugins: {
     // Up from launch until the splash page releases it.
