@@ -4,12 +4,16 @@ import { AndroidSettings, IOSSettings, NativeSettings } from 'capacitor-native-s
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { cameraBehindPageClass, createNativeBarcodeScanner } from '@/platform/barcode_scanner';
 import { createNativeContacts } from '@/platform/contacts';
-import { createKeystore } from '@/platform/keystore_store';
 import { type PermissionAnswer, type PluginLoader, readyPlugin } from '@/platform/native_plugin';
+import {
+  androidColorOf,
+  createKeystore,
+  createNativePreferences,
+  createNativeStatusBar,
+  createNativeSystemBack,
+} from '@/platform/phone_paths';
 import { createNativePushMessaging, type PushPermission } from '@/platform/push_messaging';
 import { createNativeSettingsPages } from '@/platform/settings_pages';
-import { androidColorOf, createNativeStatusBar } from '@/platform/status_bar';
-import { createNativeSystemBack } from '@/platform/system_back';
 
 // Doubles of the Capacitor plugins behind each device path, as the plugins answer on Android.
 
@@ -401,6 +405,28 @@ describe('the Keystore', () => {
       throw new Error('Keystore key invalidated');
     };
     await expect(createKeystore(readyPlugin(plugin)).get('access')).rejects.toThrow('invalidated');
+  });
+});
+
+describe('preferences on the phone', () => {
+  it('reads a key the plugin holds nothing under (null) as nothing', async () => {
+    const entries = new Map<string, string>();
+    const preferences = createNativePreferences(
+      readyPlugin({
+        get: async ({ key }) => ({ value: entries.get(key) ?? null }),
+        set: async ({ key, value }) => {
+          entries.set(key, value);
+        },
+        remove: async ({ key }) => {
+          entries.delete(key);
+        },
+      }),
+    );
+    expect(await preferences.get('language')).toBeUndefined();
+    await preferences.set('language', 'english');
+    expect(await preferences.get('language')).toBe('english');
+    await preferences.remove('language');
+    expect(await preferences.get('language')).toBeUndefined();
   });
 });
 

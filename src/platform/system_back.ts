@@ -1,6 +1,4 @@
-import { isNativeApp, lazyPlugin, type PluginLoader } from '@/platform/native_plugin';
 import { platformService } from '@/platform/platform_service';
-import { PrettyLogger } from '@/utils/pretty_logger';
 
 /** The device's back key and the browser's back button, delivered to the navigator. */
 export interface SystemBack {
@@ -59,42 +57,13 @@ export function createHistorySystemBack(win: Window): SystemBack {
   };
 }
 
-type AppPlugin = Pick<typeof import('@capacitor/app')['App'], 'addListener' | 'exitApp'>;
-
-/**
- * The Android form: Capacitor's back-button event. With a listener present, Android no longer goes back
- * (or leaves) by itself: every press reaches the navigator, which closes the top entry or applies the
- * root page's rule.
- */
-export function createNativeSystemBack(load: PluginLoader<AppPlugin>): SystemBack {
-  return {
-    listen(onBack) {
-      const handle = load().then(({ plugin }) => plugin.addListener('backButton', () => onBack()));
-      handle.catch((error: unknown) => PrettyLogger.error(error));
-      return () => {
-        handle.then((h) => h.remove()).catch((error: unknown) => PrettyLogger.error(error));
-      };
-    },
-    setIntercepting() {},
-    exit() {
-      load()
-        .then(({ plugin }) => plugin.exitApp())
-        .catch((error: unknown) => PrettyLogger.error(error));
-    },
-  };
-}
-
-/** Outside a browser (Node tests) nothing presses back. */
+/** Outside a browser (Node tests) nothing presses back. On the phone the start-up puts Android's form in place. */
 const noSystemBack: SystemBack = { listen: () => () => {}, setIntercepting() {}, exit() {} };
 
 // Made on first use, so that importing this module reads no browser state.
 let real: SystemBack | undefined;
 function realBack(): SystemBack {
-  real ??= isNativeApp()
-    ? createNativeSystemBack(lazyPlugin(() => import('@capacitor/app').then(({ App }) => ({ plugin: App }))))
-    : typeof window === 'undefined'
-      ? noSystemBack
-      : createHistorySystemBack(window);
+  real ??= typeof window === 'undefined' ? noSystemBack : createHistorySystemBack(window);
   return real;
 }
 

@@ -16,7 +16,6 @@ import {
   documentFiles,
 } from '@/platform/document_files';
 import { createImageToolsDouble, type ImageToolsDouble, imageTools } from '@/platform/image_tools';
-import { keystore } from '@/platform/keystore_store';
 import {
   createLauncherBadgeDouble,
   type LauncherBadgeDouble,
@@ -40,6 +39,7 @@ import {
   type PushMessagingDouble,
   pushMessaging,
 } from '@/platform/push_messaging';
+import { secretStore } from '@/platform/secret_store';
 import {
   createSettingsPagesDouble,
   type SettingsPagesDouble,
@@ -119,7 +119,7 @@ export function usePlatformDoubles(): PlatformDoubles {
   documentFiles.use(doubles.documentFiles);
   mapAssets.use(doubles.mapAssets);
   settingsPages.use(doubles.settingsPages);
-  // The browser's form of the stored settings; a test of the phone's form puts a Keystore double in.
-  keystore.use(undefined);
+  // The browser's form of the secrets, over the doubles above; a test of the phone's puts a Keystore double in.
+  secretStore.reset();
   return doubles;
 }

@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { createMemoryCryptoKeys, cryptoKeyStore } from '@/platform/crypto_key_store';
-import { createKeystoreDouble, type KeystoreDouble, keystore } from '@/platform/keystore_store';
+import { createKeystoreDouble, type KeystoreDouble, secretStore } from '@/platform/secret_store';
 import { type PlatformDoubles, usePlatformDoubles } from '@/test_support/platform_doubles';
 import { SharedPreferencesUtil as prefs } from '@/utils/shared_preferences_util';
 
@@ -206,7 +206,7 @@ describe('on the phone', () => {
   let secrets: KeystoreDouble;
   beforeEach(() => {
     secrets = createKeystoreDouble();
-    keystore.use(secrets);
+    secretStore.use(secrets);
   });
 
   it('keeps the tokens, organisation and clock difference in the Keystore and none in the preferences', async () => {

@@ -1,7 +1,5 @@
-import { cryptoKeyStore } from '@/platform/crypto_key_store';
-import { keystore } from '@/platform/keystore_store';
 import { preferencesStore } from '@/platform/preferences_store';
-import { decryptText, encryptText } from '@/utils/encrypted_text';
+import { secretStore } from '@/platform/secret_store';
 
 const entry = {
   access: 'access',
@@ -35,22 +33,13 @@ function writePlain(key: string, value: string): Promise<void> {
 
 async function readEncrypted(key: string): Promise<string> {
   await pendingChanges;
-  const secrets = keystore.current;
-  if (secrets) return (await secrets.get(key)) ?? '';
-  const stored = await preferencesStore.current.get(key);
-  if (stored === undefined) return '';
-  return decryptText(await cryptoKeyStore.current.preferencesKey(), stored);
+  return (await secretStore.current.get(key)) ?? '';
 }
 
 /** An empty text writes nothing: the entry keeps its value. */
 async function writeEncrypted(key: string, value: string): Promise<void> {
   if (value === '') return;
-  await inOrder(async () => {
-    const secrets = keystore.current;
-    if (secrets) return secrets.set(key, value);
-    const stored = await encryptText(await cryptoKeyStore.current.preferencesKey(), value);
-    await preferencesStore.current.set(key, stored);
-  });
+  await inOrder(() => secretStore.current.set(key, value));
 }
 
 async function readEncryptedOrEmpty(key: string): Promise<string> {
@@ -110,7 +99,7 @@ export const SharedPreferencesUtil = {
   /** Removes the tokens and the organisation id; the clock difference, first-run flag, server and language stay. */
   clearAuthTokens: (): Promise<void> =>
     inOrder(async () => {
-      const store = keystore.current ?? preferencesStore.current;
+      const store = secretStore.current;
       await Promise.all([entry.refresh, entry.access, entry.organizationId].map((key) => store.remove(key)));
     }),
 };
