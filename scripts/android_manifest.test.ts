@@ -1,6 +1,8 @@
-import { readdirSync, readFileSync, statSync } from 'node:fs';
+import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
+import config from '../capacitor.config';
+import { notificationChannel } from '../src/platform/local_notifications';
 
 const manifest = readFileSync('android/app/src/main/AndroidManifest.xml', 'utf8');
 const declared = new Set(
@@ -62,5 +64,28 @@ describe('the Android manifest', () => {
 
   it('lets the app reach its back end', () => {
     expect(declared.has('INTERNET')).toBe(true);
+  });
+});
+
+describe('the notification icon and channel', () => {
+  const metaData = (name: string) =>
+    new RegExp(`android:name="${name.replaceAll('.', '\\.')}"\\s+android:(?:value|resource)="([^"]+)"`).exec(
+      manifest,
+    )?.[1];
+
+  it('are the ones the app names, for its own notifications and for pushes in the tray', () => {
+    expect(config.plugins?.LocalNotifications?.smallIcon).toBe(notificationChannel.smallIcon);
+    expect(metaData('com.google.firebase.messaging.default_notification_channel_id')).toBe(
+      notificationChannel.id,
+    );
+    expect(metaData('com.google.firebase.messaging.default_notification_icon')).toBe(
+      `@drawable/${notificationChannel.smallIcon}`,
+    );
+  });
+
+  it.each(['mdpi', 'hdpi', 'xhdpi', 'xxhdpi', 'xxxhdpi'])('has the icon drawn at %s', (density) => {
+    expect(
+      existsSync(`android/app/src/main/res/drawable-${density}/${notificationChannel.smallIcon}.png`),
+    ).toBe(true);
   });
 });
