@@ -35,13 +35,13 @@ for (const [density, scale] of Object.entries(densities)) {
     file: `mipmap-${density}/ic_launcher_foreground.png`,
     width: 108 * scale,
     height: 108 * scale,
-    svg: glyphSvg('#fff', '-36 -36 192 192'),
+    svg: glyphSvg('#fff', '-6 -7 140 140'),
   });
   images.push({
     file: `drawable-${density}/ic_launcher_notif.png`,
     width: 24 * scale,
     height: 24 * scale,
-    svg: glyphSvg('#fff', '22 18 76 84'),
+    svg: glyphSvg('#fff', '22 21 84 84'),
   });
 }
 const splashSizes = {
