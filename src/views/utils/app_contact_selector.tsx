@@ -112,19 +112,12 @@ interface ListedContact {
   readonly phone: string;
 }
 
-/**
- * The rows of the list: a contact whose first number cannot be used takes no room in it, and one listed
- * twice with the same name and number (synced from two accounts) shows once.
- */
+/** The rows of the list: a contact whose first number cannot be used takes no room in it. */
 function listedContacts(list: readonly PickedContact[]): ListedContact[] {
-  const rows = new Map<string, ListedContact>();
-  for (const contact of list) {
+  return list.flatMap((contact) => {
     const phone = contactsPhoneNumberFormatter(contact.phones[0]);
-    if (phone === undefined) continue;
-    const name = contact.name ?? '';
-    rows.set(JSON.stringify([name, phone]), { name, phone });
-  }
-  return [...rows.values()];
+    return phone === undefined ? [] : [{ name: contact.name ?? '', phone }];
+  });
 }
 
 /** The contacts permission, asked once when it is not granted. */
@@ -207,8 +200,9 @@ function ContactListSheet({ onChosen, onClose }: { onChosen: (phone: string) => 
         <div className="contact-selector-empty" />
       ) : (
         <ul className="contact-selector-list">
-          {state.rows.map((row) => (
-            <li key={JSON.stringify([row.name, row.phone])}>
+          {state.rows.map((row, index) => (
+            // biome-ignore lint/suspicious/noArrayIndexKey: every read replaces the list whole, never reorders it, and two contacts may share a name and number
+            <li key={index}>
               <button type="button" className="contact-selector-row" onClick={() => onChosen(row.phone)}>
                 <span className="contact-selector-name">{row.name}</span>
                 <span className="contact-selector-phone" dir="ltr">

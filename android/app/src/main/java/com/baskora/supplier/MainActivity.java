@@ -10,5 +10,8 @@ public class MainActivity extends BridgeActivity {
     protected void onCreate(Bundle savedInstanceState) {
         super.onCreate(savedInstanceState);
         EdgeToEdge.enable(this);
+        // Every page is drawn at its designed size: the device's font-size setting does not scale the app's
+        // text, which the WebView would otherwise follow.
+        getBridge().getWebView().getSettings().setTextZoom(100);
     }
 }
