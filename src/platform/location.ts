@@ -23,13 +23,10 @@ export interface LocationPlatform {
   openLocationSettings(): Promise<void>;
 }
 
-// Capacitor's and the browser's permission states: "prompt" can still be asked, "denied" is final.
-const permissionOf = permissionAnswerOf;
-
 async function readPermission(): Promise<LocationPermission> {
   const { Geolocation } = await import('@capacitor/geolocation');
   try {
-    return permissionOf((await Geolocation.checkPermissions()).location);
+    return permissionAnswerOf((await Geolocation.checkPermissions()).location);
   } catch {
     // A browser without the permissions API: the position read itself will ask.
     return 'denied';
@@ -53,7 +50,7 @@ const capacitorLocation = {
   async requestPermission() {
     const { Geolocation } = await import('@capacitor/geolocation');
     if (isNativeApp())
-      return permissionOf((await Geolocation.requestPermissions({ permissions: ['location'] })).location);
+      return permissionAnswerOf((await Geolocation.requestPermissions({ permissions: ['location'] })).location);
     // A browser asks when a position is first read.
     try {
       await Geolocation.getCurrentPosition();
