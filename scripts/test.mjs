@@ -1,7 +1,9 @@
 // `npm test`: everything CI runs, stage by stage, with a one-line summary of each and a total.
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
+import { runCapacitor } from './capacitor_cli.mjs';
 import { ensureChromium, ensurePackages } from './ensure.mjs';
+import { removeNodeLink } from './keep_node.mjs';
 import {
   demoRootsEnv,
   freePort,
@@ -63,15 +65,25 @@ function vitestStage(name, ...projects) {
   record(name, ok, seconds, vitestCounts(file));
 }
 
+/** The production build copied into the Android project and its plugins registered; no Gradle. */
+function androidStage(webDir) {
+  const started = Date.now();
+  console.log('\n── android ──');
+  const ok = runCapacitor(['sync', 'android'], { ANDROID_WEB_DIR: webDir });
+  record('android', ok, ((Date.now() - started) / 1000).toFixed(1));
+}
+
 async function e2eStage() {
   const demoPort = await freePort();
   const appPort = await freePort();
   const build = runStage('build', 'npx', ['vite', 'build', '--outDir', 'dist-e2e'], demoRootsEnv(demoPort));
   record('build', build.ok, build.seconds);
   if (!build.ok) {
+    record('android', false, '0.0');
     record('e2e', false, '0.0');
     return;
   }
+  androidStage('dist-e2e');
   const demo = startDemoServer(demoPort);
   const app = startProcess(
     'npx',
@@ -106,6 +118,7 @@ async function e2eStage() {
 
 async function main() {
   ensurePackages();
+  removeNodeLink();
   ensureChromium();
   rmSync(OUT, { recursive: true, force: true });
   mkdirSync(OUT, { recursive: true });

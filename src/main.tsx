@@ -1,3 +1,4 @@
+import { Capacitor } from '@capacitor/core';
 import { setupIonic } from 'baskora_widgets/ionic';
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
@@ -19,6 +20,9 @@ setupIonic({ mode: 'md', hardwareBackButton: false });
 
 /** Start-up, in order; the launch splash of index.html stays up until the first page is drawn. */
 async function main(): Promise<void> {
+  // On the phone the stored settings, the status bar and the back key take their device paths before
+  // anything reads them; the browser's start-up loads none of that code.
+  if (Capacitor.isNativePlatform()) (await import('@/platform/phone_paths')).installPhonePaths();
   registerRelativeTimeLocale('fa');
   // The box storage opens while the first page is drawn; what the page does waits for it.
   holdStartUntil(HiveStorage.initialize());

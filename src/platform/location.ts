@@ -1,4 +1,6 @@
+import { isNativeApp, type PermissionAnswer, permissionAnswerOf } from '@/platform/native_plugin';
 import { type PlatformService, platformService } from '@/platform/platform_service';
+import { settingsPages } from '@/platform/settings_pages';
 
 /** A point on the map. */
 export interface Coordinate {
@@ -7,7 +9,7 @@ export interface Coordinate {
 }
 
 /** `denied` may still be asked for; `deniedForever` is not asked again (the user must change the settings). */
-export type LocationPermission = 'granted' | 'denied' | 'deniedForever';
+export type LocationPermission = PermissionAnswer;
 
 /** The device's location service and the app's permission to use it. */
 export interface LocationPlatform {
@@ -21,21 +23,10 @@ export interface LocationPlatform {
   openLocationSettings(): Promise<void>;
 }
 
-/** Capacitor's and the browser's permission states: "prompt" can still be asked, "denied" is final. */
-function permissionOf(state: string): LocationPermission {
-  if (state === 'granted') return 'granted';
-  return state === 'denied' ? 'deniedForever' : 'denied';
-}
-
-async function isNative(): Promise<boolean> {
-  const { Capacitor } = await import('@capacitor/core');
-  return Capacitor.isNativePlatform();
-}
-
 async function readPermission(): Promise<LocationPermission> {
   const { Geolocation } = await import('@capacitor/geolocation');
   try {
-    return permissionOf((await Geolocation.checkPermissions()).location);
+    return permissionAnswerOf((await Geolocation.checkPermissions()).location);
   } catch {
     // A browser without the permissions API: the position read itself will ask.
     return 'denied';
@@ -46,7 +37,7 @@ async function readPermission(): Promise<LocationPermission> {
 // is off; a browser has no such service switch, only the geolocation API or not.
 const capacitorLocation = {
   async isServiceEnabled() {
-    if (!(await isNative())) return typeof navigator !== 'undefined' && 'geolocation' in navigator;
+    if (!isNativeApp()) return typeof navigator !== 'undefined' && 'geolocation' in navigator;
     const { Geolocation } = await import('@capacitor/geolocation');
     try {
       await Geolocation.checkPermissions();
@@ -58,8 +49,8 @@ const capacitorLocation = {
   checkPermission: readPermission,
   async requestPermission() {
     const { Geolocation } = await import('@capacitor/geolocation');
-    if (await isNative())
-      return permissionOf((await Geolocation.requestPermissions({ permissions: ['location'] })).location);
+    if (isNativeApp())
+      return permissionAnswerOf((await Geolocation.requestPermissions({ permissions: ['location'] })).location);
     // A browser asks when a position is first read.
     try {
       await Geolocation.getCurrentPosition();
@@ -73,7 +64,8 @@ const capacitorLocation = {
     const { coords } = await Geolocation.getCurrentPosition();
     return { latitude: coords.latitude, longitude: coords.longitude };
   },
-  async openLocationSettings() {},
+  /** The phone's location settings; a browser has none to open. */
+  openLocationSettings: () => settingsPages.current.openLocationSettings(),
 } satisfies LocationPlatform;
 
 export const deviceLocation: PlatformService<LocationPlatform> =

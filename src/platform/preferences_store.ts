@@ -1,4 +1,3 @@
-import { Capacitor } from '@capacitor/core';
 import { type PlatformService, platformService } from '@/platform/platform_service';
 
 /** The platform's plain key-value store of texts; it survives restarts. */
@@ -9,32 +8,6 @@ export interface PreferencesPlatform {
   set(key: string, value: string): Promise<void>;
   remove(key: string): Promise<void>;
 }
-
-type PreferencesPlugin = typeof import('@capacitor/preferences')['Preferences'];
-
-// The plugin is loaded on first use and kept. It travels in a wrapper because a Capacitor plugin answers
-// every property, `then` included: a promise resolved with the plugin itself would never settle.
-let loaded: Promise<{ plugin: PreferencesPlugin }> | undefined;
-function loadPlugin(): Promise<{ plugin: PreferencesPlugin }> {
-  loaded ??= import('@capacitor/preferences').then((module) => ({ plugin: module.Preferences }));
-  return loaded;
-}
-
-const capacitorPreferences = {
-  async get(key) {
-    const { plugin } = await loadPlugin();
-    const { value } = await plugin.get({ key });
-    return value ?? undefined;
-  },
-  async set(key, value) {
-    const { plugin } = await loadPlugin();
-    await plugin.set({ key, value });
-  },
-  async remove(key) {
-    const { plugin } = await loadPlugin();
-    await plugin.remove({ key });
-  },
-} satisfies PreferencesPlatform;
 
 /**
  * In a browser the plugin keeps each entry in localStorage as "CapacitorStorage.<key>"; read and
@@ -53,9 +26,9 @@ const browserPreferences = {
   },
 } satisfies PreferencesPlatform;
 
-export const preferencesStore: PlatformService<PreferencesPlatform> = platformService<PreferencesPlatform>(
-  Capacitor.isNativePlatform() ? capacitorPreferences : browserPreferences,
-);
+/** The browser's form; on the phone the start-up puts the preferences plugin in place. */
+export const preferencesStore: PlatformService<PreferencesPlatform> =
+  platformService<PreferencesPlatform>(browserPreferences);
 
 export interface MemoryPreferences extends PreferencesPlatform {
   /** What is stored, as the platform would keep it. */

@@ -1,4 +1,5 @@
 import { type FirebaseProjectOptions, firebaseOptions } from '@/firebase_options';
+import { isNativeApp, lazyPlugin, type PluginLoader, sharedUntilFailure } from '@/platform/native_plugin';
 import { type PlatformService, platformService } from '@/platform/platform_service';
 import { PrettyLogger } from '@/utils/pretty_logger';
 
@@ -30,6 +31,8 @@ export interface PushMessaging {
   listen(onMessage: (message: PushMessage) => void): Promise<void>;
   /** The device's push token, made when first asked; "" when the platform has none. */
   getToken(): Promise<string>;
+  /** Hands on every token the client makes after the first one it gave (it renewed the token). */
+  onTokenRenewed(listener: (token: string) => void): void;
 }
 
 /** The `type` of the messages that public/push_service_worker.js posts to the app's pages. */
@@ -115,6 +118,87 @@ function firebasePushMessaging(options: FirebaseProjectOptions): PushMessaging {
         serviceWorkerRegistration,
       });
     },
+    // The web client tells no renewal: the app asks for the token at every start instead.
+    onTokenRenewed() {},
+  };
+}
+
+type PushPlugin = Pick<
+  typeof import('@capacitor/push-notifications')['PushNotifications'],
+  'requestPermissions' | 'register' | 'addListener'
+>;
+
+/** A received message as the plugin gives it; a message without title and body has no notification part. */
+function nativePushMessage(received: {
+  readonly title?: string;
+  readonly body?: string;
+  readonly data: unknown;
+}): PushMessage {
+  const hasNotification = received.title !== undefined || received.body !== undefined;
+  return {
+    data: isObject(received.data) ? received.data : {},
+    notification: hasNotification ? { title: received.title ?? '', body: received.body ?? '' } : undefined,
+  };
+}
+
+/**
+ * On the phone, through `@capacitor/push-notifications` and the Firebase project of the Android build
+ * (its google-services.json). A message that arrives while the app is in the background goes to the
+ * system tray as Firebase shows it; a tap there opens the app, and its data part is not handled.
+ */
+export function createNativePushMessaging(load: PluginLoader<PushPlugin>): PushMessaging {
+  let current = '';
+  let waiting: { resolve(token: string): void; reject(error: Error): void } | undefined;
+  let listening: Promise<unknown> | undefined;
+  const renewals: Array<(token: string) => void> = [];
+
+  // The plugin answers every `register` with a "registration" event, and sends one more whenever
+  // Firebase renews the token; one pair of listeners serves every registration.
+  const onToken = (token: string) => {
+    if (current === '') {
+      current = token;
+      waiting?.resolve(token);
+    } else if (token !== current) {
+      current = token;
+      for (const listener of renewals) listener(token);
+    }
+  };
+  const register = async (): Promise<string> => {
+    const { plugin } = await load();
+    listening ??= Promise.all([
+      plugin.addListener('registration', ({ value }) => onToken(value)),
+      plugin.addListener('registrationError', ({ error }) => waiting?.reject(new Error(error))),
+    ]);
+    await listening;
+    const token = new Promise<string>((resolve, reject) => {
+      waiting = { resolve, reject };
+    });
+    await plugin.register();
+    return token;
+  };
+  const registerOnce = sharedUntilFailure(register);
+
+  return {
+    async initializeProject() {},
+    async requestPermission() {
+      const { plugin } = await load();
+      const { receive } = await plugin.requestPermissions();
+      if (receive === 'granted') return 'authorized';
+      return receive === 'denied' ? 'denied' : 'notDetermined';
+    },
+    async listen(onMessage) {
+      const { plugin } = await load();
+      await plugin.addListener('pushNotificationReceived', (received) =>
+        onMessage(nativePushMessage(received)),
+      );
+    },
+    // One registration for every ask; a failed one is tried again at the next ask.
+    getToken() {
+      return current !== '' ? Promise.resolve(current) : registerOnce();
+    },
+    onTokenRenewed(listener) {
+      renewals.push(listener);
+    },
   };
 }
 
@@ -128,9 +212,19 @@ const pushOff: PushMessaging = {
   async getToken() {
     return '';
   },
+  onTokenRenewed() {},
 };
 
 function realPushMessaging(): PushMessaging {
+  if (isNativeApp()) {
+    return createNativePushMessaging(
+      lazyPlugin(() =>
+        import('@capacitor/push-notifications').then(({ PushNotifications }) => ({
+          plugin: PushNotifications,
+        })),
+      ),
+    );
+  }
   const options = firebaseOptions();
   const canPush = typeof navigator !== 'undefined' && 'serviceWorker' in navigator;
   return options && canPush ? firebasePushMessaging(options) : pushOff;
@@ -151,11 +245,14 @@ export interface PushMessagingDouble extends PushMessaging {
   tokenFails: boolean;
   /** A message arriving while the app is in the foreground; nothing happens before `listen`. */
   deliver(message: PushMessage): void;
+  /** The client renews its token. */
+  renewToken(token: string): void;
 }
 
 export function createPushMessagingDouble(): PushMessagingDouble {
   const calls: PushMessagingDouble['calls'] = [];
   const listeners: ((message: PushMessage) => void)[] = [];
+  const renewals: ((token: string) => void)[] = [];
   const double: PushMessagingDouble = {
     calls,
     permission: 'authorized',
@@ -179,6 +276,13 @@ export function createPushMessagingDouble(): PushMessagingDouble {
     },
     deliver(message) {
       for (const listener of listeners) listener(message);
+    },
+    onTokenRenewed(listener) {
+      renewals.push(listener);
+    },
+    renewToken(token) {
+      double.token = token;
+      for (const listener of renewals) listener(token);
     },
   };
   return double;

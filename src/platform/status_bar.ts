@@ -18,6 +18,7 @@ const themeColorStatusBar = {
   },
 } satisfies StatusBarPlatform;
 
+/** The browser's `theme-color`; on the phone the start-up puts the status bar plugin in place. */
 export const statusBar: PlatformService<StatusBarPlatform> =
   platformService<StatusBarPlatform>(themeColorStatusBar);
 

@@ -1,7 +1,4 @@
-import { App } from '@capacitor/app';
-import { Capacitor } from '@capacitor/core';
 import { platformService } from '@/platform/platform_service';
-import { PrettyLogger } from '@/utils/pretty_logger';
 
 /** The device's back key and the browser's back button, delivered to the navigator. */
 export interface SystemBack {
@@ -60,33 +57,13 @@ export function createHistorySystemBack(win: Window): SystemBack {
   };
 }
 
-/** The Android form: Capacitor's back-button event; with a listener present, Android no longer goes back by itself. */
-function createNativeSystemBack(): SystemBack {
-  return {
-    listen(onBack) {
-      const handle = App.addListener('backButton', () => onBack());
-      return () => {
-        handle.then((h) => h.remove()).catch((error: unknown) => PrettyLogger.error(error));
-      };
-    },
-    setIntercepting() {},
-    exit() {
-      App.exitApp().catch((error: unknown) => PrettyLogger.error(error));
-    },
-  };
-}
-
-/** Outside a browser (Node tests) nothing presses back. */
+/** Outside a browser (Node tests) nothing presses back. On the phone the start-up puts Android's form in place. */
 const noSystemBack: SystemBack = { listen: () => () => {}, setIntercepting() {}, exit() {} };
 
 // Made on first use, so that importing this module reads no browser state.
 let real: SystemBack | undefined;
 function realBack(): SystemBack {
-  real ??= Capacitor.isNativePlatform()
-    ? createNativeSystemBack()
-    : typeof window === 'undefined'
-      ? noSystemBack
-      : createHistorySystemBack(window);
+  real ??= typeof window === 'undefined' ? noSystemBack : createHistorySystemBack(window);
   return real;
 }
 

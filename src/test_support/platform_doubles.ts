@@ -39,6 +39,12 @@ import {
   type PushMessagingDouble,
   pushMessaging,
 } from '@/platform/push_messaging';
+import { secretStore } from '@/platform/secret_store';
+import {
+  createSettingsPagesDouble,
+  type SettingsPagesDouble,
+  settingsPages,
+} from '@/platform/settings_pages';
 import { createStatusBarDouble, type StatusBarDouble, statusBar } from '@/platform/status_bar';
 import { createSystemBackDouble, type SystemBackDouble, systemBack } from '@/platform/system_back';
 import { createUrlLauncherDouble, type UrlLauncherDouble, urlLauncher } from '@/platform/url_launcher';
@@ -64,6 +70,7 @@ export interface PlatformDoubles {
   fileChooser: FileChooserDouble;
   documentFiles: DocumentFilesDouble;
   mapAssets: MapAssetsDouble;
+  settingsPages: SettingsPagesDouble;
 }
 
 /** Puts a fresh test double in place of every platform service and gives them back to drive and inspect. */
@@ -89,6 +96,7 @@ export function usePlatformDoubles(): PlatformDoubles {
     fileChooser: createFileChooserDouble(),
     documentFiles: createDocumentFilesDouble(),
     mapAssets: createMapAssetsDouble(),
+    settingsPages: createSettingsPagesDouble(),
   };
   preferencesStore.use(doubles.preferences);
   cryptoKeyStore.use(doubles.cryptoKeys);
@@ -110,5 +118,8 @@ export function usePlatformDoubles(): PlatformDoubles {
   fileChooser.use(doubles.fileChooser);
   documentFiles.use(doubles.documentFiles);
   mapAssets.use(doubles.mapAssets);
+  settingsPages.use(doubles.settingsPages);
+  // The browser's form of the secrets, over the doubles above; a test of the phone's puts a Keystore double in.
+  secretStore.reset();
   return doubles;
 }

@@ -1,5 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { createMemoryCryptoKeys, cryptoKeyStore } from '@/platform/crypto_key_store';
+import { createKeystoreDouble, type KeystoreDouble, secretStore } from '@/platform/secret_store';
 import { type PlatformDoubles, usePlatformDoubles } from '@/test_support/platform_doubles';
 import { SharedPreferencesUtil as prefs } from '@/utils/shared_preferences_util';
 
@@ -198,5 +199,48 @@ describe('order of changes', () => {
   it('a read started right after a save sees the saved value', async () => {
     void prefs.saveOrganizationId('42');
     expect(await prefs.getOrganizationId()).toBe('42');
+  });
+});
+
+describe('on the phone', () => {
+  let secrets: KeystoreDouble;
+  beforeEach(() => {
+    secrets = createKeystoreDouble();
+    secretStore.use(secrets);
+  });
+
+  it('keeps the tokens, organisation and clock difference in the Keystore and none in the preferences', async () => {
+    await Promise.all([
+      ...encryptedEntries.map(([key, save]) => save(`value of ${key}`)),
+      prefs.saveFlagForDisplayLoginOrRegister(),
+      prefs.setLanguage('english'),
+    ]);
+    for (const [key, , read] of encryptedEntries) expect(await read()).toBe(`value of ${key}`);
+    expect([...secrets.entries.keys()].sort()).toEqual([
+      'FlagForDisplayLoginOrRegister',
+      'access',
+      'organizationId',
+      'refresh',
+      'timeDelta',
+    ]);
+    expect([...stored().keys()]).toEqual(['language']);
+  });
+
+  it('signs out from the Keystore, keeping the rest', async () => {
+    await Promise.all([
+      prefs.saveAccessToken('a'),
+      prefs.saveRefreshToken('r'),
+      prefs.saveTokenTimeDelta('4'),
+    ]);
+    await prefs.clearAuthTokens();
+    expect([...secrets.entries.keys()]).toEqual(['timeDelta']);
+    expect(await prefs.getRefreshToken()).toBe('');
+  });
+
+  it('reads an unreadable Keystore as no access token', async () => {
+    await prefs.saveAccessToken('a');
+    secrets.failReads = true;
+    expect(await prefs.getAccessToken()).toBe('');
+    await expect(prefs.getRefreshToken()).rejects.toThrow();
   });
 });

@@ -1,6 +1,5 @@
-import { cryptoKeyStore } from '@/platform/crypto_key_store';
 import { preferencesStore } from '@/platform/preferences_store';
-import { decryptText, encryptText } from '@/utils/encrypted_text';
+import { secretStore } from '@/platform/secret_store';
 
 const entry = {
   access: 'access',
@@ -34,18 +33,13 @@ function writePlain(key: string, value: string): Promise<void> {
 
 async function readEncrypted(key: string): Promise<string> {
   await pendingChanges;
-  const stored = await preferencesStore.current.get(key);
-  if (stored === undefined) return '';
-  return decryptText(await cryptoKeyStore.current.preferencesKey(), stored);
+  return (await secretStore.current.get(key)) ?? '';
 }
 
 /** An empty text writes nothing: the entry keeps its value. */
 async function writeEncrypted(key: string, value: string): Promise<void> {
   if (value === '') return;
-  await inOrder(async () => {
-    const stored = await encryptText(await cryptoKeyStore.current.preferencesKey(), value);
-    await preferencesStore.current.set(key, stored);
-  });
+  await inOrder(() => secretStore.current.set(key, value));
 }
 
 async function readEncryptedOrEmpty(key: string): Promise<string> {
@@ -58,8 +52,9 @@ async function readEncryptedOrEmpty(key: string): Promise<string> {
 
 /**
  * The stored settings. Tokens, the organisation id, the clock difference and the first-run flag are kept
- * encrypted (the key lives in the platform's key store, never beside them); the server environment and the
- * language are kept plain. Every save completes once the value is stored.
+ * encrypted: on the phone in the Android Keystore, in a browser as preferences encrypted under a key that
+ * lives in the platform's key store, never beside them. The server environment and the language are kept
+ * plain. Every save completes once the value is stored.
  */
 export const SharedPreferencesUtil = {
   saveAccessToken: (token: string): Promise<void> => writeEncrypted(entry.access, token),
@@ -104,7 +99,7 @@ export const SharedPreferencesUtil = {
   /** Removes the tokens and the organisation id; the clock difference, first-run flag, server and language stay. */
   clearAuthTokens: (): Promise<void> =>
     inOrder(async () => {
-      const store = preferencesStore.current;
+      const store = secretStore.current;
       await Promise.all([entry.refresh, entry.access, entry.organizationId].map((key) => store.remove(key)));
     }),
 };

@@ -21,6 +21,8 @@ beforeEach(() => {
     errorInBarcode: 'The barcode could not be read.',
     close: 'Close',
     ok: 'OK',
+    back: 'Back',
+    barcodeFlash: 'Flash',
   });
   scanner = createBarcodeScannerDouble();
   barcodeScanner.use(scanner);
@@ -67,5 +69,27 @@ describe('appBarcodeScanner', () => {
     expect(report).toHaveBeenCalledOnce();
     report.mockRestore();
     await expect.element(screen.getByText('The barcode could not be read.')).toBeVisible();
+  });
+
+  it('offers the flash on the phone, off at the start, and switches it', async () => {
+    const { screen } = await openNavigatorApp();
+    scanner.isAvailable = true;
+    scanner.isFlashAvailable = true;
+    const result = appBarcodeScanner();
+    const flash = screen.getByRole('button', { name: 'Flash' });
+    await expect.element(flash).toHaveAttribute('aria-pressed', 'false');
+    await flash.click();
+    await expect.element(flash).toHaveAttribute('aria-pressed', 'true');
+    expect(scanner.isFlashOn).toBe(true);
+    await screen.getByRole('button', { name: 'Back' }).click();
+    expect(await result).toBe('');
+  });
+
+  it('has no flash button where the camera has no flash', async () => {
+    const { screen } = await openNavigatorApp();
+    scanner.isAvailable = true;
+    void appBarcodeScanner();
+    await expect.element(screen.getByRole('dialog', { name: 'Scan barcode' })).toBeVisible();
+    expect(screen.getByRole('button', { name: 'Flash' }).query()).toBeNull();
   });
 });

@@ -1,4 +1,6 @@
-import { useEffect, useLayoutEffect, useRef } from 'react';
+import { IonIcon } from 'baskora_widgets/ionic';
+import { flashlight, flashlightOutline } from 'ionicons/icons';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { barcodeScanner } from '@/platform/barcode_scanner';
 import { toLatinDigits } from '@/utils/digits';
 import { openOverlay } from '@/views/utils/app_navigator';
@@ -55,7 +57,30 @@ function BarcodeCamera({
       <button type="button" className="barcode-scanner-back" onClick={() => onDone()}>
         {getTranslated('back')}
       </button>
+      {barcodeScanner.current.hasFlash() && <FlashButton />}
     </div>
+  );
+}
+
+/** The phone's flash, off when the scan starts. */
+function FlashButton() {
+  const [isOn, setOn] = useState(false);
+  const toggle = () => {
+    barcodeScanner.current.toggleFlash().then(
+      () => setOn((was) => !was),
+      (error: unknown) => PrettyLogger.error(error),
+    );
+  };
+  return (
+    <button
+      type="button"
+      className="barcode-scanner-flash"
+      aria-label={getTranslated('barcodeFlash')}
+      aria-pressed={isOn}
+      onClick={toggle}
+    >
+      <IonIcon icon={isOn ? flashlight : flashlightOutline} aria-hidden="true" />
+    </button>
   );
 }
 

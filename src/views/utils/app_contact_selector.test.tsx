@@ -1,5 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { userEvent } from 'vitest/browser';
 import { type ContactsDouble, contacts, createContactsDouble } from '@/platform/contacts';
+import {
+  createSettingsPagesDouble,
+  type SettingsPagesDouble,
+  settingsPages,
+} from '@/platform/settings_pages';
 import { systemBack } from '@/platform/system_back';
 import { openNavigatorApp, setTestLanguage } from '@/test_support/navigator_harness';
 import { contactSelectorDialog, contactsPhoneNumberFormatter } from '@/views/utils/app_contact_selector';
@@ -32,6 +38,9 @@ const texts = {
   enterContactPhone: 'Enter a mobile number.',
   useThisNumber: 'Use this number',
   close: 'Close',
+  searchContact: 'Search contacts',
+  tryAgain: 'Try again',
+  loading: 'Loading',
 };
 
 let double: ContactsDouble;
@@ -47,6 +56,7 @@ beforeEach(() => {
 });
 afterEach(() => {
   contacts.reset();
+  settingsPages.reset();
   systemBack.reset();
 });
 
@@ -101,4 +111,91 @@ describe('contactSelectorDialog', () => {
     expect([repeatField.text, phoneField.text]).toEqual(['', '']);
     expect(double.pickCount).toBe(0);
   });
+});
+
+describe('contactSelectorDialog on the phone', () => {
+  let pages: SettingsPagesDouble;
+  beforeEach(() => {
+    double.isListReadable = true;
+    double.isAvailable = false;
+    double.list = [
+      { name: 'Reza Karimi', phones: ['+98 912 345 6789', '021 8877 6655'] },
+      { name: 'Old entry', phones: ['98 12'] },
+      { name: 'No number', phones: [] },
+      { name: 'Sara Ahmadi', phones: ['0935-111-2233'] },
+      { name: undefined, phones: ['09121110000'] },
+    ];
+    pages = createSettingsPagesDouble();
+    settingsPages.use(pages);
+  });
+
+  it.each([
+    ['granted', 'granted', 0],
+    ['refused, and granted when asked', 'denied', 1],
+  ] satisfies [string, ContactsDouble['permission'], number][])(
+    'lists the contacts with a usable number when the permission is %s',
+    async (_name, permission, requests) => {
+      const { screen } = await openNavigatorApp();
+      double.permission = permission;
+      void contactSelectorDialog(repeatField, phoneField);
+      const rows = screen.getByRole('listitem');
+      await expect.element(rows.first()).toHaveTextContent('Reza Karimi09123456789');
+      expect(rows.elements().map((row) => row.textContent)).toEqual([
+        'Reza Karimi09123456789',
+        'Sara Ahmadi09351112233',
+        '09121110000',
+      ]);
+      expect(double.requestCount).toBe(requests);
+    },
+  );
+
+  it('fills both fields with the tapped contact’s number and closes', async () => {
+    const { screen } = await openNavigatorApp();
+    const done = contactSelectorDialog(repeatField, phoneField);
+    await screen.getByRole('button', { name: 'Sara Ahmadi 09351112233' }).click();
+    await done;
+    expect([repeatField.text, phoneField.text]).toEqual(['09351112233', '09351112233']);
+    expect(stackDepth()).toBe(1);
+  });
+
+  it('searches by name, and an empty search lists every contact again', async () => {
+    const { screen } = await openNavigatorApp();
+    void contactSelectorDialog(repeatField, phoneField);
+    const search = screen.getByRole('textbox', { name: 'Search contacts' });
+    const rowCount = () => screen.getByRole('listitem').elements().length;
+    await expect.poll(rowCount).toBe(3);
+    await userEvent.type(search, 'sara{Enter}');
+    await expect.poll(rowCount).toBe(1);
+    await expect.element(screen.getByRole('listitem')).toHaveTextContent('Sara Ahmadi');
+
+    await userEvent.clear(search);
+    await userEvent.type(search, 'nobody{Enter}');
+    await expect.poll(rowCount).toBe(0);
+
+    await userEvent.clear(search);
+    await userEvent.type(search, '{Enter}');
+    await expect.poll(rowCount).toBe(3);
+    expect(double.readQueries).toEqual(['', 'sara', 'nobody', '']);
+  });
+
+  it.each([
+    ['refused when asked', 'denied', 'denied'],
+    ['refused for good', 'deniedForever', 'deniedForever'],
+  ] satisfies [string, ContactsDouble['permission'], ContactsDouble['permission']][])(
+    'when the permission is %s, offers the app’s settings and closes',
+    async (_name, permission, answer) => {
+      const { screen } = await openNavigatorApp();
+      double.permission = permission;
+      double.answerToRequest = answer;
+      const done = contactSelectorDialog(repeatField, phoneField);
+      await expect.element(screen.getByText('Contacts could not be opened.')).toBeVisible();
+      expect(double.requestCount).toBe(1);
+      expect(double.readQueries).toEqual([]);
+      await screen.getByRole('button', { name: 'Try again' }).click();
+      await done;
+      expect(pages.opened).toEqual(['app']);
+      expect([repeatField.text, phoneField.text]).toEqual(['', '']);
+      expect(stackDepth()).toBe(1);
+    },
+  );
 });

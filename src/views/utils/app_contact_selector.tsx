@@ -1,14 +1,17 @@
 import { IonIcon } from 'baskora_widgets/ionic';
-import { peopleOutline } from 'ionicons/icons';
-import { useState } from 'react';
-import { contacts } from '@/platform/contacts';
+import { peopleOutline, refreshOutline } from 'ionicons/icons';
+import { useEffect, useState } from 'react';
+import { contacts, type PickedContact } from '@/platform/contacts';
+import { settingsPages } from '@/platform/settings_pages';
 import { toLatinDigits } from '@/utils/digits';
+import { PrettyLogger } from '@/utils/pretty_logger';
 import { getTranslated } from '@/views/utils/localization';
 import { appBottomSheetDialog } from '@/views/utils/util';
 import { AppDialogHeader } from '@/views/widgets/app_dialog_header';
 import { AppForm, useAppForm } from '@/views/widgets/app_form';
 import { AppMaterialButton } from '@/views/widgets/app_material_button';
 import { AppTextFormField } from '@/views/widgets/app_text_form_field';
+import { LoadingView } from '@/views/widgets/load_view';
 import {
   type TextEditingController,
   useTextEditingController,
@@ -104,16 +107,128 @@ function ContactSelectorSheet({
   );
 }
 
+interface ListedContact {
+  readonly name: string;
+  readonly phone: string;
+}
+
+/** The rows of the list: a contact whose first number cannot be used takes no room in it. */
+function listedContacts(list: readonly PickedContact[]): ListedContact[] {
+  return list.flatMap((contact) => {
+    const phone = contactsPhoneNumberFormatter(contact.phones[0]);
+    return phone === undefined ? [] : [{ name: contact.name ?? '', phone }];
+  });
+}
+
+/** The contacts permission, asked once when it is not granted. */
+async function contactsAllowed(): Promise<boolean> {
+  const platform = contacts.current;
+  if ((await platform.checkPermission()) === 'granted') return true;
+  return (await platform.requestPermission()) === 'granted';
+}
+
+type ListState =
+  | { readonly kind: 'preparing' }
+  | { readonly kind: 'unavailable' }
+  | { readonly kind: 'ready'; readonly rows: readonly ListedContact[] };
+
+/** The phone's form: the whole list of contacts with a name search, under the contacts permission. */
+function ContactListSheet({ onChosen, onClose }: { onChosen: (phone: string) => void; onClose: () => void }) {
+  const form = useAppForm();
+  const query = useTextEditingController();
+  const [state, setState] = useState<ListState>({ kind: 'preparing' });
+
+  useEffect(() => {
+    let isCurrent = true;
+    const prepare = async (): Promise<ListState> => {
+      if (!(await contactsAllowed())) return { kind: 'unavailable' };
+      return { kind: 'ready', rows: listedContacts(await contacts.current.readContacts()) };
+    };
+    prepare()
+      .catch((error: unknown): ListState => {
+        PrettyLogger.error(error);
+        return { kind: 'unavailable' };
+      })
+      .then((prepared) => {
+        if (isCurrent) setState(prepared);
+      });
+    return () => {
+      isCurrent = false;
+    };
+  }, []);
+
+  // An empty search lists every contact again; a search that fails keeps the list as it was.
+  const search = () => {
+    contacts.current
+      .readContacts(query.text.trim())
+      .then((found) => setState({ kind: 'ready', rows: listedContacts(found) }))
+      .catch((error: unknown) => PrettyLogger.error(error));
+  };
+
+  const openSettings = () => {
+    settingsPages.current.openAppSettings().catch((error: unknown) => PrettyLogger.error(error));
+    onClose();
+  };
+
+  if (state.kind === 'preparing') return <LoadingView />;
+  if (state.kind === 'unavailable') {
+    return (
+      <div className="contact-selector contact-selector-unavailable">
+        <p className="contact-selector-notice">{getTranslated('contactsUnavailable')}</p>
+        <button type="button" className="contact-selector-pick" onClick={openSettings}>
+          <IonIcon icon={refreshOutline} aria-hidden="true" />
+          <span>{getTranslated('tryAgain')}</span>
+        </button>
+      </div>
+    );
+  }
+  return (
+    <div className="contact-selector">
+      <AppDialogHeader title={getTranslated('contacts')} onClose={onClose} />
+      <p className="contact-selector-hint">{getTranslated('chooseUserPhone')}</p>
+      <AppForm form={form}>
+        <div className="contact-selector-typed">
+          <AppTextFormField
+            textEditingController={query}
+            labelText={getTranslated('searchContact')}
+            textInputAction="search"
+            onFieldSubmitted={search}
+          />
+        </div>
+      </AppForm>
+      {state.rows.length === 0 ? (
+        <div className="contact-selector-empty" />
+      ) : (
+        <ul className="contact-selector-list">
+          {state.rows.map((row, index) => (
+            // biome-ignore lint/suspicious/noArrayIndexKey: every read replaces the list whole, never reorders it, and two contacts may share a name and number
+            <li key={index}>
+              <button type="button" className="contact-selector-row" onClick={() => onChosen(row.phone)}>
+                <span className="contact-selector-name">{row.name}</span>
+                <span className="contact-selector-phone" dir="ltr">
+                  {row.phone}
+                </span>
+              </button>
+            </li>
+          ))}
+        </ul>
+      )}
+    </div>
+  );
+}
+
 /**
- * A sheet that fills both fields with one phone number in local form: picked from the phone's contacts
- * through the system's picker where the browser has one, or typed. Completes when the sheet has closed.
+ * A sheet that fills both fields with one phone number in local form. On the phone it lists the contacts
+ * with a search; in a browser a contact is picked through the system's picker where there is one, or the
+ * number is typed. Completes when the sheet has closed.
  */
 export async function contactSelectorDialog(
   repeatField: TextEditingController,
   phoneField: TextEditingController,
 ): Promise<void> {
+  const Sheet = contacts.current.canReadList() ? ContactListSheet : ContactSelectorSheet;
   const phone = await appBottomSheetDialog<string>((close) => (
-    <ContactSelectorSheet onChosen={(chosen) => close(chosen)} onClose={() => close()} />
+    <Sheet onChosen={(chosen) => close(chosen)} onClose={() => close()} />
   ));
   if (phone === undefined) return;
   repeatField.text = phone;

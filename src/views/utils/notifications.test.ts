@@ -126,6 +126,21 @@ describe('the push token', () => {
     expect(sentTokens()).toEqual([{ method: 'PUT', body: { fcm_token: 'renewed' } }]);
   });
 
+  it('takes a token the client renews while the app runs and sends it', async () => {
+    await signIn();
+    doubles.pushMessaging.token = 'first';
+    await initialFirebase(actions);
+    expect(HiveStorage.fcmToken()).toBe('first');
+    doubles.pushMessaging.renewToken('renewed');
+    await vi.waitFor(() => expect(HiveStorage.fcmToken()).toBe('renewed'));
+    await vi.waitFor(() =>
+      expect(sentTokens()).toEqual([
+        { method: 'PUT', body: { fcm_token: 'first' } },
+        { method: 'PUT', body: { fcm_token: 'renewed' } },
+      ]),
+    );
+  });
+
   it.each([
     ['the token is the cached one', true, 'same', 'same'],
     ['nobody is signed in', false, 'renewed', 'renewed'],

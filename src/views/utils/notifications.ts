@@ -87,7 +87,11 @@ export const FCMPushNotification = {
    * reaching this device.
    */
   async refreshFCMToken(): Promise<void> {
-    const token = await fetchToken();
+    await FCMPushNotification.keepToken(await fetchToken());
+  },
+
+  /** Caches a token the client gave and, when it differs from the cached one, sends it while someone is signed in. */
+  async keepToken(token: string): Promise<void> {
     if (token === '' || token === HiveStorage.fcmToken()) return;
     await HiveStorage.setFCMToken(token);
     if ((await SharedPreferencesUtil.getAccessToken()) === '') return;
@@ -119,6 +123,11 @@ export async function initialFirebase(actions: ActionsProvider): Promise<void> {
   await pushMessaging.current.initializeProject();
   await LocalNotification.initialize();
   const isAllowed = await FCMPushNotification.initialize(actions);
-  // The web client makes its token when asked rather than on its own: asked here, at every start.
-  if (isAllowed) await FCMPushNotification.refreshFCMToken();
+  if (!isAllowed) return;
+  // The phone's client tells when it renews the token; the web client makes its token only when asked,
+  // so it is asked here, at every start.
+  pushMessaging.current.onTokenRenewed((token) => {
+    FCMPushNotification.keepToken(token).catch((error: unknown) => PrettyLogger.error(error));
+  });
+  await FCMPushNotification.refreshFCMToken();
 }
