@@ -1,6 +1,6 @@
 import { IonIcon, IonSpinner } from 'baskora_widgets/ionic';
 import { calendarOutline, checkmark } from 'ionicons/icons';
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { appImages } from '@/constants/app_images';
 import type { OrderItemsItem } from '@/models/order_items_model';
 import { OrdersApi } from '@/services/orders_api';
@@ -176,28 +176,31 @@ export interface WindowChoice {
 }
 
 /** A wheel over the day's hours with "select"; gives back the hour under the band. */
+function HourWheel({ current, onSelect }: { current: number | undefined; onSelect: (hour: number) => void }) {
+  // Kept across redraws of the sheet, so "select" gives the hour the wheel stands on.
+  const hour = useRef(current ?? 0);
+  return (
+    <div className="order-edit-hour">
+      <AppPicker
+        itemExtent={24}
+        initialIndex={hour.current}
+        looping
+        label={getTranslated('select')}
+        onSelectedItemChanged={(index) => {
+          hour.current = index;
+        }}
+      >
+        {clocks().map((label) => (
+          <span key={label}>{label}</span>
+        ))}
+      </AppPicker>
+      <AppMaterialButton text={getTranslated('select')} onPressed={() => onSelect(hour.current)} />
+    </div>
+  );
+}
+
 async function pickHour(current: number | undefined): Promise<number | undefined> {
-  return appBottomSheetDialog<number>((close) => {
-    let hour = current ?? 0;
-    return (
-      <div className="order-edit-hour">
-        <AppPicker
-          itemExtent={24}
-          initialIndex={hour}
-          looping
-          label={getTranslated('select')}
-          onSelectedItemChanged={(index) => {
-            hour = index;
-          }}
-        >
-          {clocks().map((label) => (
-            <span key={label}>{label}</span>
-          ))}
-        </AppPicker>
-        <AppMaterialButton text={getTranslated('select')} onPressed={() => close(hour)} />
-      </div>
-    );
-  });
+  return appBottomSheetDialog<number>((close) => <HourWheel current={current} onSelect={close} />);
 }
 
 const hourLabel = (hour: number | undefined) => (hour === undefined ? getTranslated('select') : `${hour}:00`);
