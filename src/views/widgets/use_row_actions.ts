@@ -18,6 +18,8 @@ export interface RowActions<A extends string> {
     work: () => Promise<unknown>,
     options?: { removeOnSuccess?: boolean },
   ): Promise<boolean>;
+  /** Shows every row again: a fresh answer of the list no longer holds the removed ones. */
+  forgetRemoved(): void;
 }
 
 /**
@@ -49,9 +51,14 @@ export function useRowActions<A extends string>(): RowActions<A> {
     }
   }, []);
 
+  const forgetRemoved = useCallback(() => {
+    setRemoved((current) => (current.size === 0 ? current : new Set()));
+  }, []);
+
   return {
     busyAction: (id) => busy.get(id),
     isRemoved: (id) => removed.has(id),
     run,
+    forgetRemoved,
   };
 }

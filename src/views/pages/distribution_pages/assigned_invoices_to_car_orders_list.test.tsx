@@ -5,8 +5,11 @@ import { StatusFailure } from '@/services/general_api/request_failure';
 import { OrdersApi } from '@/services/orders_api';
 import { setTestLanguage } from '@/test_support/navigator_harness';
 import { clearSnackBars, openAppWithSnackBars } from '@/test_support/snack_bar_harness';
-import { AssignedInvoicesToCarOrdersList } from '@/views/pages/distribution_pages/distribution_pages';
-import { appNavigator } from '@/views/utils/app_navigator';
+import {
+  AssignedInvoicesToCarOrdersList,
+  AssigningInvoicesToCarSecondPage,
+} from '@/views/pages/distribution_pages/distribution_pages';
+import { appNavigator, popWith } from '@/views/utils/app_navigator';
 
 beforeEach(() => {
   setTestLanguage('fa', fa);
@@ -73,6 +76,31 @@ describe('AssignedInvoicesToCarOrdersList', () => {
     await confirmRemoval(screen, 'فروشگاه 3114');
     await vi.waitFor(() => expect(closed).toHaveBeenCalledWith(true));
     expect(OrdersApi.getFilterFleetAssignList).toHaveBeenCalledTimes(1);
+  });
+
+  it('shows an order added back after its removal, and stays open while it is on the mission', async () => {
+    vi.spyOn(OrdersApi, 'getFilterFleetAssignList')
+      .mockResolvedValueOnce(loaded(false, ['3113', '3114']))
+      .mockResolvedValue(loaded(false, ['3113', '3114']));
+    vi.spyOn(OrdersApi, 'deleteFleetAssign').mockResolvedValue({});
+    vi.spyOn(OrdersApi, 'getCityAllocationOrders').mockReturnValue(new Promise(() => {}));
+    const screen = await openAppWithSnackBars();
+    const closed = vi.fn();
+    void appNavigator(AssignedInvoicesToCarOrdersList, {
+      missions: waiting,
+      index: 0,
+      deliveryDate: '',
+    }).then(closed);
+
+    await confirmRemoval(screen, 'فروشگاه 3113');
+    await expect.element(screen.getByText('فروشگاه 3113')).not.toBeInTheDocument();
+    await screen.getByRole('button', { name: fa.addDeliv }).click();
+    await popWith(AssigningInvoicesToCarSecondPage, true);
+    await expect.element(screen.getByText('فروشگاه 3113')).toBeVisible();
+
+    await confirmRemoval(screen, 'فروشگاه 3114');
+    await expect.element(screen.getByText('فروشگاه 3114')).not.toBeInTheDocument();
+    expect(closed).not.toHaveBeenCalled();
   });
 
   it('keeps an order whose removal failed, and sends nothing when the removal is cancelled', async () => {

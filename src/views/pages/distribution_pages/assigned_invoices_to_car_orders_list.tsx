@@ -46,11 +46,18 @@ export function AssignedInvoicesToCarOrdersList({
 }: AssignedInvoicesToCarOrdersListProps) {
   const listMission = missions.data?.[index];
   const missionId = listMission?.id ?? '';
-  const load = useLoad(() => OrdersApi.getFilterFleetAssignList(missionId), [missionId]);
-  const { isRunning: isRefreshing, run: refresh } = useRefreshing(load.refresh);
   const rows = useRowActions<'remove'>();
-  // The orders the back end took off, also while several removals overlap.
+  const { forgetRemoved } = rows;
+  // The orders the back end took off since the last answer, also while several removals overlap.
   const removed = useRef(new Set<string>());
+  const load = useLoad(async () => {
+    const answer = await OrdersApi.getFilterFleetAssignList(missionId);
+    // The answer holds the mission as it is now: an order added back after its removal shows again.
+    removed.current.clear();
+    forgetRemoved();
+    return answer;
+  }, [missionId]);
+  const { isRunning: isRefreshing, run: refresh } = useRefreshing(load.refresh);
   // A mission built from an order's details carries neither flag: it takes no more orders here.
   const isWaiting = listMission?.isApproved === false && listMission.isFinished === false;
   const strip = <MissionTitleStrip mission={listMission} dateText={deliveryDate} />;
