@@ -30,6 +30,11 @@ export const buildSettings = {
    * API key, app id, sender id, project id and web-push key are all set.
    */
   firebaseApiKey: setting(import.meta.env.VITE_FIREBASE_API_KEY, ''),
+  /**
+   * "1" when the Android build carries the Firebase project's file (google-services.json): without it the
+   * push plugin would end the app at its first registration, so the phone then runs without push.
+   */
+  nativePush: setting(import.meta.env.VITE_NATIVE_PUSH, ''),
   firebaseAppId: setting(import.meta.env.VITE_FIREBASE_APP_ID, ''),
   firebaseMessagingSenderId: setting(import.meta.env.VITE_FIREBASE_MESSAGING_SENDER_ID, ''),
   firebaseProjectId: setting(import.meta.env.VITE_FIREBASE_PROJECT_ID, ''),

@@ -1,3 +1,4 @@
+import { buildSettings } from '@/constants/build_settings';
 import { type FirebaseProjectOptions, firebaseOptions } from '@/firebase_options';
 import { isNativeApp, lazyPlugin, type PluginLoader, sharedUntilFailure } from '@/platform/native_plugin';
 import { type PlatformService, platformService } from '@/platform/platform_service';
@@ -217,6 +218,7 @@ const pushOff: PushMessaging = {
 
 function realPushMessaging(): PushMessaging {
   if (isNativeApp()) {
+    if (buildSettings.nativePush !== '1') return pushOff;
     return createNativePushMessaging(
       lazyPlugin(() =>
         import('@capacitor/push-notifications').then(({ PushNotifications }) => ({
