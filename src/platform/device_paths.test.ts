@@ -4,6 +4,7 @@ import { AndroidSettings, IOSSettings, NativeSettings } from 'capacitor-native-s
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { cameraBehindPageClass, createNativeBarcodeScanner } from '@/platform/barcode_scanner';
 import { createNativeContacts } from '@/platform/contacts';
+import { grantedLocationOf } from '@/platform/location';
 import { type PermissionAnswer, type PluginLoader, readyPlugin } from '@/platform/native_plugin';
 import {
   androidColorOf,
@@ -477,4 +478,18 @@ describe('the back key on the phone', () => {
     back.exit();
     await vi.waitFor(() => expect(exits).toBe(1));
   });
+});
+
+describe('the location permission on the phone', () => {
+  it.each([
+    ['precise and approximate granted', { location: 'granted', coarseLocation: 'granted' }, 'granted'],
+    ['only approximate granted', { location: 'denied', coarseLocation: 'granted' }, 'granted'],
+    ['refused for now', { location: 'prompt', coarseLocation: 'prompt' }, 'denied'],
+    ['refused for good', { location: 'denied', coarseLocation: 'denied' }, 'deniedForever'],
+  ] satisfies [string, { location: PermissionState; coarseLocation: PermissionState }, string][])(
+    '%s',
+    (_case, status, answer) => {
+      expect(grantedLocationOf(status)).toBe(answer);
+    },
+  );
 });

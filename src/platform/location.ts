@@ -23,10 +23,15 @@ export interface LocationPlatform {
   openLocationSettings(): Promise<void>;
 }
 
+/** Approximate location is enough to read a position: either grant passes. */
+export function grantedLocationOf(status: { location: string; coarseLocation?: string }): LocationPermission {
+  return permissionAnswerOf(status.coarseLocation === 'granted' ? 'granted' : status.location);
+}
+
 async function readPermission(): Promise<LocationPermission> {
   const { Geolocation } = await import('@capacitor/geolocation');
   try {
-    return permissionAnswerOf((await Geolocation.checkPermissions()).location);
+    return grantedLocationOf(await Geolocation.checkPermissions());
   } catch {
     // A browser without the permissions API: the position read itself will ask.
     return 'denied';
@@ -50,9 +55,7 @@ const capacitorLocation = {
   async requestPermission() {
     const { Geolocation } = await import('@capacitor/geolocation');
     if (isNativeApp())
-      return permissionAnswerOf(
-        (await Geolocation.requestPermissions({ permissions: ['location'] })).location,
-      );
+      return grantedLocationOf(await Geolocation.requestPermissions({ permissions: ['location'] }));
     // A browser asks when a position is first read.
     try {
       await Geolocation.getCurrentPosition();
