@@ -19,6 +19,7 @@ import {
 } from '@/views/tabs/main_tabs/home_tab_blocks';
 import { delay, loadProvincesWhenEmpty, provincesDelayMs } from '@/views/tabs/main_tabs/home_tab_loads';
 import { MainTabFrame } from '@/views/tabs/main_tabs/main_tab_frame';
+import { useTabDrawn } from '@/views/tabs/main_tabs/tab_drawn';
 import { useLatestAnswer } from '@/views/tabs/main_tabs/use_latest_answer';
 import { holdsAccessKey } from '@/views/utils/access_checks';
 import { AppErrorAgain } from '@/views/widgets/app_error_again';
@@ -29,6 +30,10 @@ import { HomePageVerticalBanner } from '@/views/widgets/home_page_vertical_banne
 import { LoadingView } from '@/views/widgets/load_view';
 import { MyCentersButton } from '@/views/widgets/my_centers_button';
 import '@/views/tabs/main_tabs/home_tab.css';
+// The counters' request code (loaded on demand by the app state) comes with the tab, so that their
+// requests go out with the tab's first ones instead of after its first drawing.
+import '@/services/orders_api';
+import '@/services/product_api';
 
 /** The periodic stock refresh is asked for just after the tab starts, off the first requests' way. */
 const stockRefreshDelayMs = 0.3;
@@ -72,6 +77,7 @@ export function HomeTab() {
   const [reviews, setReviews] = useState<ReviewListModel | undefined>(undefined);
   const [slider, setSlider] = useState<SliderModel | undefined>(undefined);
   const [isError, setIsError] = useState(false);
+  const [areCountersIn, setCountersIn] = useState(false);
   const provinces = useAppProvider((s) => s.provincesAndCities);
   const organizations = useAppProvider((s) => s.allOrganizations);
 
@@ -123,8 +129,7 @@ export function HomeTab() {
         return;
       }
     }
-    void app.getStockStats(false);
-    void app.getStatisticsDeliveryCount(false);
+    await Promise.all([app.getStockStats(false), app.getStatisticsDeliveryCount(false)]);
   }, [app]);
 
   const getInitData = useCallback(async () => {
@@ -150,7 +155,7 @@ export function HomeTab() {
       false,
     );
     void loadOrganizations();
-    void loadCounters();
+    void loadCounters().then(() => isCurrent() && setCountersIn(true));
   }, [track, load, askStockRefresh, loadProvinces, loadReviews, loadOrganizations, loadCounters]);
 
   useEffect(() => {
@@ -173,6 +178,7 @@ export function HomeTab() {
   };
 
   const isReady = reviews !== undefined && provinces.length > 0 && organizations.length > 0;
+  useTabDrawn((isReady && areCountersIn) || isError);
   return (
     <MainTabFrame actions={<MyCentersButton registrationMode={false} />}>
       <AppPullToRefresh onRefresh={refresh} enableLoadMore={false}>
