@@ -13,6 +13,7 @@ import { PackQuestions } from '@/views/pages/my_store_pages/my_store_pages';
 import { FeedBackTab, homeTabs } from '@/views/tabs/main_tabs/main_tabs_pages';
 import { TabDrawnContext } from '@/views/tabs/main_tabs/tab_drawn';
 import { type HomeTabKind, holdsAccessKey, homeTabKindFor } from '@/views/utils/access_checks';
+import { afterNextPaint } from '@/views/utils/after_next_paint';
 import { showSnackBar } from '@/views/utils/app_snack_bar';
 import { getTranslated } from '@/views/utils/localization';
 import type { PageEntry } from '@/views/utils/page_registry';
@@ -198,7 +199,7 @@ function HomeTabs({ homeTab, selectedIndex }: { homeTab: PageEntry<NoProps>; sel
   if (!chosen.has(selectedIndex)) setChosen(new Set([...chosen, selectedIndex]));
   const [isShownDrawn, setShownDrawn] = useState(false);
   const markDrawn = useCallback(() => {
-    requestAnimationFrame(() => setTimeout(() => setShownDrawn(true), 0));
+    afterNextPaint(() => setShownDrawn(true));
   }, []);
   return (
     <TabDrawnContext.Provider value={markDrawn}>

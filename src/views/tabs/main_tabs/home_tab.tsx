@@ -22,6 +22,7 @@ import { MainTabFrame } from '@/views/tabs/main_tabs/main_tab_frame';
 import { useTabDrawn } from '@/views/tabs/main_tabs/tab_drawn';
 import { useLatestAnswer } from '@/views/tabs/main_tabs/use_latest_answer';
 import { holdsAccessKey } from '@/views/utils/access_checks';
+import { afterNextPaint } from '@/views/utils/after_next_paint';
 import { AppErrorAgain } from '@/views/widgets/app_error_again';
 import { AppPullToRefresh } from '@/views/widgets/app_pull_to_refresh';
 import { AppTutorialNotifyBanner } from '@/views/widgets/app_tutorial_notify_banner';
@@ -38,7 +39,16 @@ import '@/services/product_api';
 /** The periodic stock refresh is asked for just after the tab starts, off the first requests' way. */
 const stockRefreshDelayMs = 0.3;
 
-function HomeTabBlocks({ reviews, slider }: { reviews: ReviewListModel; slider: SliderModel | undefined }) {
+function HomeTabBlocks({
+  reviews,
+  slider,
+  isDrawn,
+}: {
+  reviews: ReviewListModel;
+  slider: SliderModel | undefined;
+  /** The blocks above stand drawn with the counters: the banners below the fold may follow. */
+  isDrawn: boolean;
+}) {
   const app = useAppProviderInstance();
   const statistics = useAppProvider((s) => s.statisticsDeliveryCountModel);
   const stock = useAppProvider((s) => s.stockStatsModel);
@@ -46,6 +56,10 @@ function HomeTabBlocks({ reviews, slider }: { reviews: ReviewListModel; slider: 
   const config = useAppProvider((s) => s.userConfigModel);
   const isWarehouseKeeperOnly = app.getJustWarehouseKeeperRoleStatus();
   const banners = slider?.data ?? [];
+  const [isBelowFoldShown, setBelowFoldShown] = useState(false);
+  useEffect(() => {
+    if (isDrawn) return afterNextPaint(() => setBelowFoldShown(true));
+  }, [isDrawn]);
   return (
     <div className="home-tab-blocks">
       {statistics !== undefined && !isWarehouseKeeperOnly && <OrdersStat statistics={statistics} />}
@@ -64,7 +78,7 @@ function HomeTabBlocks({ reviews, slider }: { reviews: ReviewListModel; slider: 
       {holdsAccessKey(config, accessKeys.stockStatus) && stock !== undefined && (
         <WarehouseStatus stock={stock} />
       )}
-      {banners.length > 0 && <HomePageVerticalBanner data={banners} />}
+      {isBelowFoldShown && banners.length > 0 && <HomePageVerticalBanner data={banners} />}
       <div className="home-tab-end-space" />
     </div>
   );
@@ -184,7 +198,7 @@ export function HomeTab() {
       <AppPullToRefresh onRefresh={refresh} enableLoadMore={false}>
         {isError && <AppErrorAgain onRetry={retry} />}
         {!isError && !isReady && <LoadingView />}
-        {!isError && isReady && <HomeTabBlocks reviews={reviews} slider={slider} />}
+        {!isError && isReady && <HomeTabBlocks reviews={reviews} slider={slider} isDrawn={areCountersIn} />}
       </AppPullToRefresh>
     </MainTabFrame>
   );
