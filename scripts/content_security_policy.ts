@@ -61,7 +61,7 @@ const resolvedPagePolicyModule = `\0${pagePolicyModule}`;
  * code does. Written into the page's HTML instead, the policy would make the browser hold back the
  * fetching of every file the page names until its parser had reached the policy.
  */
-export function contentSecurityPolicyMeta(env: Env): Plugin {
+export function contentSecurityPolicyModule(env: Env): Plugin {
   let isBuild = false;
   return {
     name: 'content-security-policy',
