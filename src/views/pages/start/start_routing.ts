@@ -188,6 +188,7 @@ async function routeByStage(road: Road, organization: OrganizationModel): Promis
       if (organization.isOrganizationActive !== true) road.clearAndOpen(WaitToActivePage, {});
       else {
         loadHomeTabAhead(organization);
+        road.app.loadCounterCode();
         await loadAndEnter(road);
       }
       return;

@@ -31,10 +31,6 @@ import { HomePageVerticalBanner } from '@/views/widgets/home_page_vertical_banne
 import { LoadingView } from '@/views/widgets/load_view';
 import { MyCentersButton } from '@/views/widgets/my_centers_button';
 import '@/views/tabs/main_tabs/home_tab.css';
-// The counters' request code (loaded on demand by the app state) comes with the tab, so that their
-// requests go out with the tab's first ones instead of after its first drawing.
-import '@/services/orders_api';
-import '@/services/product_api';
 
 /** The periodic stock refresh is asked for just after the tab starts, off the first requests' way. */
 const stockRefreshDelayMs = 0.3;
@@ -148,6 +144,9 @@ export function HomeTab() {
 
   const getInitData = useCallback(async () => {
     const isCurrent = track('init');
+    // Ahead of the counters' requests (the start road has asked for it already on a cold start): code
+    // loaded on demand waits for its turn behind the tab's drawing.
+    app.loadCounterCode();
     try {
       await checkAndRefreshAccessToken();
     } catch {
@@ -170,7 +169,7 @@ export function HomeTab() {
     );
     void loadOrganizations();
     void loadCounters().then(() => isCurrent() && setCountersIn(true));
-  }, [track, load, askStockRefresh, loadProvinces, loadReviews, loadOrganizations, loadCounters]);
+  }, [app, track, load, askStockRefresh, loadProvinces, loadReviews, loadOrganizations, loadCounters]);
 
   useEffect(() => {
     void getInitData();
