@@ -4,9 +4,8 @@ import { playwright } from '@vitest/browser-playwright';
 import { loadEnv } from 'vite';
 import { defineConfig } from 'vitest/config';
 import { findChromium } from './scripts/chromium_path.mjs';
-import { contentSecurityPolicyMeta } from './scripts/content_security_policy.ts';
+import { contentSecurityPolicyModule } from './scripts/content_security_policy.ts';
 import { iconModules } from './scripts/icon_modules.ts';
-import { preloadFirstPaint } from './scripts/preload_first_paint.ts';
 import { hostRootSettings, isAcceptedHostRoot } from './src/constants/host_roots.ts';
 
 const src = fileURLToPath(new URL('./src', import.meta.url));
@@ -30,18 +29,15 @@ export default defineConfig(({ mode }) => {
   const env = { ...loadEnv(mode, process.cwd(), 'VITE_'), ...process.env };
   checkHostRoots(env);
   return {
-    plugins: [
-      iconModules(),
-      react(),
-      // What the splash page needs before it can draw: its own chunk and the Persian texts.
-      preloadFirstPaint(['src/views/pages/start/splash.tsx', 'src/languages/fa.json']),
-      contentSecurityPolicyMeta(env),
-    ],
+    plugins: [iconModules(), react(), contentSecurityPolicyModule(env)],
     resolve: { alias: { '@': src } },
     envPrefix: 'VITE_',
     build: {
       target: 'es2022',
       sourcemap: false,
+      // The entry carries React, the Ionic components in use, the first page and the Persian texts:
+      // everything the first frame needs, in one file.
+      chunkSizeWarningLimit: 800,
       rolldownOptions: {
         treeshake: {
           moduleSideEffects: (id: string) => !ionicComponent.test(id),

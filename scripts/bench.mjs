@@ -4,7 +4,10 @@
 // transferred before it are printed, with the ratios app/floor. A second figure times a tap on a row
 // of the orders list (signed in, the demo back end's orders) until the order details page stands in
 // place with its status box, against the floor's same move: a bare Ionic React list page pushing a
-// bare page through IonNav, built with Vite's defaults. Exits 1 when a ratio exceeds 1.0.
+// bare page through IonNav, built with Vite's defaults. A third figure times a signed-in cold start
+// (the demo back end's owner, stored tokens) from navigation until the home page stands with its
+// order figures and its operational performance drawn, against the floor's first page. Each row
+// carries its budget, the most its ratio may be; the bench exits 1 when a ratio exceeds it.
 import { spawnSync } from 'node:child_process';
 import { mkdirSync, rmSync, writeFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
@@ -24,6 +27,8 @@ const FLOOR = join(BENCH, 'floor');
 const FLOOR_NAV = join(BENCH, 'floor-nav');
 const DEMO_PHONE = '09120000001';
 const DEMO_PASSWORD = 'Demo1234';
+/** What the home page shows once it is usable: the order figures and the operational performance. */
+const HOME_DRAWN = ['.home-tab-orders-item', '.operational-performance-item'];
 
 const FLOOR_HTML = `<!doctype html>
 <html lang="en">
@@ -199,6 +204,25 @@ async function measure(browser, url) {
 }
 
 /**
+ * One signed-in cold start in `context` (its stored tokens kept, the HTTP cache off): milliseconds from
+ * navigation until every one of HOME_DRAWN is shown.
+ */
+async function measureHome(context, url) {
+  const page = await context.newPage();
+  try {
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Network.enable');
+    await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+    await page.addInitScript(watchFirstPage, HOME_DRAWN);
+    await page.goto(url, { waitUntil: 'commit' });
+    return (await waitForFirstPage(page)).visibleAt;
+  } finally {
+    await page.close();
+  }
+}
+
+/**
  * Taps the first `row` of the page on top and resolves with the milliseconds until `target` stands in
  * place: shown (as the first page is, a hit test at its centre lands in it) on a page whose entering
  * animation has ended. Checked on every animation frame, whose paint follows.
@@ -299,21 +323,35 @@ function median(values) {
   return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
 }
 
-function report(app, floor, tap) {
+/** Prints the table and tells whether every ratio is within its budget. */
+function report(app, floor, tap, home) {
   const rows = [
-    ['first page visible', `${app.ms.toFixed(0)} ms`, `${floor.ms.toFixed(0)} ms`, app.ms / floor.ms],
+    ['first page visible', `${app.ms.toFixed(0)} ms`, `${floor.ms.toFixed(0)} ms`, app.ms / floor.ms, 1.0],
     [
       'JavaScript before it',
       `${(app.bytes / 1024).toFixed(1)} KB`,
       `${(floor.bytes / 1024).toFixed(1)} KB`,
       app.bytes / floor.bytes,
+      1.0,
     ],
-    ['tap to order details', `${tap.app.toFixed(0)} ms`, `${tap.floor.toFixed(0)} ms`, tap.app / tap.floor],
+    [
+      'tap to order details',
+      `${tap.app.toFixed(0)} ms`,
+      `${tap.floor.toFixed(0)} ms`,
+      tap.app / tap.floor,
+      1.0,
+    ],
+    ['signed-in start to home', `${home.toFixed(0)} ms`, `${floor.ms.toFixed(0)} ms`, home / floor.ms, 2.5],
   ];
-  console.log(`\n${''.padEnd(22)}${'app'.padStart(12)}${'floor'.padStart(12)}${'app/floor'.padStart(12)}`);
-  for (const [name, a, f, ratio] of rows)
-    console.log(`${name.padEnd(22)}${a.padStart(12)}${f.padStart(12)}${ratio.toFixed(2).padStart(12)}`);
-  return rows.every(([, , , ratio]) => ratio <= 1.0);
+  const head = ['app', 'floor', 'app/floor', 'budget'].map((title) => title.padStart(12)).join('');
+  console.log(`\n${''.padEnd(24)}${head}`);
+  for (const [name, a, f, ratio, budget] of rows)
+    console.log(
+      `${name.padEnd(24)}${a.padStart(12)}${f.padStart(12)}${ratio.toFixed(2).padStart(12)}${budget.toFixed(1).padStart(12)}`,
+    );
+  const over = rows.filter(([, , , ratio, budget]) => ratio > budget).map(([name]) => name);
+  if (over.length > 0) console.log(`\nover budget: ${over.join(', ')}`);
+  return over.length === 0;
 }
 
 /** The medians of the app's and the floor's taps, one unmeasured warm-up tap each first. */
@@ -355,29 +393,39 @@ async function main() {
       executablePath: findChromium(),
       args: ['--disable-background-networking', '--disable-component-update', '--disable-sync'],
     });
-    // One load of each first, unmeasured, so that neither pays for the browser's own warm-up.
+    // One load of each first (and one signed-in start below), unmeasured, so that none pays for the
+    // browser's own warm-up.
     await measure(browser, `${appServer.url}/`);
     await measure(browser, `${floorServer.url}/`);
     const runs = { app: [], floor: [] };
-    for (let i = 0; i < RUNS; i++) {
-      runs.app.push(await measure(browser, `${appServer.url}/`));
-      runs.floor.push(await measure(browser, `${floorServer.url}/`));
+    const homes = [];
+    const signedIn = await signedInContext(browser, `${appServer.url}/`);
+    try {
+      await signedIn.page.close();
+      await measureHome(signedIn.context, `${appServer.url}/`);
+      for (let i = 0; i < RUNS; i++) {
+        runs.app.push(await measure(browser, `${appServer.url}/`));
+        runs.floor.push(await measure(browser, `${floorServer.url}/`));
+        homes.push(await measureHome(signedIn.context, `${appServer.url}/`));
+      }
+    } finally {
+      await signedIn.context.close();
     }
     for (const [name, list] of Object.entries(runs))
       console.log(
         `${name}: ${list.map((run) => `${run.ms.toFixed(0)} ms/${(run.bytes / 1024).toFixed(1)} KB`).join(', ')}`,
       );
+    console.log(`home: ${homes.map((ms) => `${ms.toFixed(0)} ms`).join(', ')}`);
     const summary = (list) => ({
       ms: median(list.map((r) => r.ms)),
       bytes: median(list.map((r) => r.bytes)),
     });
     const taps = await measureTaps(browser, `${appServer.url}/`, `${floorNavServer.url}/`);
-    const withinBudget = report(summary(runs.app), summary(runs.floor), taps);
-    console.log(`\nmedians of ${RUNS} cold loads and ${RUNS} taps each, CPU 4x slower, 390x844`);
-    if (!withinBudget) {
-      console.log('over budget: a ratio exceeds 1.0');
-      process.exitCode = 1;
-    }
+    const withinBudget = report(summary(runs.app), summary(runs.floor), taps, median(homes));
+    console.log(
+      `\nmedians of ${RUNS} cold loads, ${RUNS} taps and ${RUNS} signed-in starts each, CPU 4x slower, 390x844`,
+    );
+    if (!withinBudget) process.exitCode = 1;
   } finally {
     await browser?.close();
     for (const server of servers) await server.close();

@@ -51,17 +51,28 @@ export function contentSecurityPolicy(env: Env): string {
   return directives.join('; ');
 }
 
-/** Writes the policy into the built page as its first meta element (the development server has none). */
-export function contentSecurityPolicyMeta(env: Env): Plugin {
+/** The module through which the app's code reads the policy of the built page. */
+export const pagePolicyModule = 'virtual:page-security-policy';
+const resolvedPagePolicyModule = `\0${pagePolicyModule}`;
+
+/**
+ * Gives the built app its policy as the module `virtual:page-security-policy` (its `policy`; undefined
+ * on the development server, which has none); the app puts it into the page as the first thing its
+ * code does. Written into the page's HTML instead, the policy would make the browser hold back the
+ * fetching of every file the page names until its parser had reached the policy.
+ */
+export function contentSecurityPolicyModule(env: Env): Plugin {
+  let isBuild = false;
   return {
     name: 'content-security-policy',
-    apply: 'build',
-    transformIndexHtml: () => [
-      {
-        tag: 'meta',
-        attrs: { 'http-equiv': 'Content-Security-Policy', content: contentSecurityPolicy(env) },
-        injectTo: 'head-prepend',
-      },
-    ],
+    configResolved(config) {
+      isBuild = config.command === 'build';
+    },
+    resolveId: (id) => (id === pagePolicyModule ? resolvedPagePolicyModule : undefined),
+    load(id) {
+      if (id !== resolvedPagePolicyModule) return undefined;
+      const policy = isBuild ? JSON.stringify(contentSecurityPolicy(env)) : 'undefined';
+      return `export const policy = ${policy};\n`;
+    },
   };
 }

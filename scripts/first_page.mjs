@@ -1,10 +1,11 @@
 // When the first page is visible: the element the app marks with `data-first-page` (else an Ionic
 // page not hidden; IonPage renders as `div.ion-page`, and ion-app carries that class too) has a size, nothing on its way up hides it, and a hit test at its centre
 // lands inside it, so nothing covers it (the HTML splash, say). Checked on every animation frame,
-// whose paint follows; the time is performance.now(), which counts from navigation start.
+// whose paint follows; the time is performance.now(), which counts from navigation start. Given a
+// list of selectors instead, the page counts as visible once each of them matches an element so shown.
 
-/** Runs in the page before any of its scripts (Playwright's addInitScript). */
-export function watchFirstPage() {
+/** Runs in the page before any of its scripts (Playwright's addInitScript, with `wanted` as its argument). */
+export function watchFirstPage(wanted) {
   const hidden = (element) => {
     for (let node = element; node; node = node.parentElement) {
       const style = getComputedStyle(node);
@@ -23,13 +24,18 @@ export function watchFirstPage() {
     const hit = document.elementFromPoint(x, y);
     return hit !== null && element.contains(hit);
   };
-  const check = () => {
+  const isFirstPageShown = () => {
     const marked = [...document.querySelectorAll('[data-first-page]')];
     const candidates =
       marked.length > 0
         ? marked
         : [...document.querySelectorAll('.ion-page:not(ion-app):not(.ion-page-hidden)')];
-    if (candidates.some(shown)) window.__firstPageVisibleAt = performance.now();
+    return candidates.some(shown);
+  };
+  const isWantedShown = () =>
+    wanted.every((selector) => [...document.querySelectorAll(selector)].some(shown));
+  const check = () => {
+    if (wanted ? isWantedShown() : isFirstPageShown()) window.__firstPageVisibleAt = performance.now();
     else requestAnimationFrame(check);
   };
   requestAnimationFrame(check);

@@ -13,7 +13,11 @@ import { appProvider } from '@/state_management/app_provider';
 import { HiveStorage } from '@/utils/hive_storage';
 import { PrettyLogger } from '@/utils/pretty_logger';
 import { holdStartUntil } from '@/views/utils/first_page_gate';
+import { applyPageSecurityPolicy } from '@/views/utils/page_security_policy';
 import { registerRelativeTimeLocale } from '@/views/utils/relative_time';
+
+// Before anything else: every load from here on is checked against the page's policy.
+applyPageSecurityPolicy();
 
 // The navigator handles the device's back key itself, closing the top entry first.
 setupIonic({ mode: 'md', hardwareBackButton: false });

@@ -26,14 +26,35 @@ export interface CounterSources {
   getStockStats(): Promise<StockStatsModel>;
   /** Dials the number (the app's dialler). */
   call(phone: string): Promise<void>;
+  /** Starts loading what the home counters' requests need, so that their first requests wait for nothing. */
+  loadCounterCode?(): void;
 }
+
+/** A module loaded on first use and kept: a later call waits for no further task. A failed load is tried again. */
+function loadedOnce<T>(load: () => Promise<T>): () => Promise<T> {
+  let pending: Promise<T> | undefined;
+  return () => {
+    pending ??= load().catch((error: unknown) => {
+      pending = undefined;
+      throw error;
+    });
+    return pending;
+  };
+}
+
+const ordersApi = loadedOnce(() => import('@/services/orders_api'));
+const productApi = loadedOnce(() => import('@/services/product_api'));
 
 // Loaded when first used, so the state the first page needs carries no request code.
 const backEndSources: CounterSources = {
   getMessagesCount: async () => (await import('@/services/messages_api')).MessagesApi.getMessagesCount(),
   getStatisticsDeliveryCount: async (justDistributor) =>
-    (await import('@/services/orders_api')).OrdersApi.getStatisticsDeliveryCount(justDistributor),
-  getStockStats: async () => (await import('@/services/product_api')).ProductApi.getStockStats(),
+    (await ordersApi()).OrdersApi.getStatisticsDeliveryCount(justDistributor),
+  getStockStats: async () => (await productApi()).ProductApi.getStockStats(),
+  loadCounterCode: () => {
+    ordersApi().catch(() => {});
+    productApi().catch(() => {});
+  },
   call: async (phone) => (await import('@/utils/app_launch_url')).call(phone),
 };
 
@@ -286,6 +307,11 @@ export class AppProvider extends ChangeNotifier {
    * Fetches the unseen-message count now and keeps it fresh every 300 s while the user is signed in to
    * an active organisation. There is one timer however often this is called; sign-out stops it.
    */
+  /** Loads the code the home counters need ahead of their first requests; sends nothing. */
+  loadCounterCode(): void {
+    this.sources.loadCounterCode?.();
+  }
+
   async getMessagesCount(): Promise<void> {
     this.messagesTimer.start();
     await this.fetchMessagesCount();

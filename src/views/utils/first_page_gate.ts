@@ -1,3 +1,5 @@
+import { afterNextPaint } from '@/views/utils/after_next_paint';
+
 /**
  * Start-up steps that run beside the drawing of the first page: the page is drawn at once, while
  * everything that may depend on them (the splash page's road, notifications) waits for all of them.
@@ -28,7 +30,5 @@ export function markFirstPageShown(): void {
  * drawing it (loading and running more code, say) waits for this.
  */
 export function firstPageShown(): Promise<void> {
-  return shown.then(
-    () => new Promise<void>((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0))),
-  );
+  return shown.then(() => new Promise<void>((resolve) => afterNextPaint(resolve)));
 }

@@ -3,13 +3,15 @@
  * A missing key reads as "" (never the key itself), and only the table's own keys count.
  */
 import type { LanguageCode } from '@/constants/constants';
+import persian from '@/languages/fa.json';
 
 export type { LanguageCode };
 
 type Table = Readonly<Record<string, string>>;
 
+// Persian, the first language, comes with the app's code, so that the first page waits for no further file.
 const loaders: Record<LanguageCode, () => Promise<{ default: Record<string, unknown> }>> = {
-  fa: () => import('@/languages/fa.json'),
+  fa: async () => ({ default: persian }),
   en: () => import('@/languages/en.json'),
 };
 

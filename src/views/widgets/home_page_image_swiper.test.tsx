@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { render } from 'vitest-browser-react';
 import { baseUrls } from '@/constants/constants';
 import { SliderModel } from '@/models/slider_model';
@@ -64,5 +64,26 @@ describe('the home banners', () => {
   ] satisfies [string, object[], ReturnType<typeof shown>][])('%s', async (_name, data, expected) => {
     const screen = await drawn(data);
     await expect.poll(() => shown(screen.container)).toEqual(expected);
+  });
+});
+
+describe('the banner carousel', () => {
+  const currentDot = (root: Element) =>
+    [...root.querySelectorAll('.swiper-dots-dot')].findIndex((dot) =>
+      dot.classList.contains('swiper-dots-current'),
+    );
+
+  it('moves on after 8 s and asks for no work on every frame meanwhile', async () => {
+    const timers = vi.spyOn(window, 'setTimeout');
+    const screen = await drawn([group('logo', 'pin', 'logo')]);
+    await expect.poll(() => currentDot(screen.container)).toBe(0);
+    const frames = vi.spyOn(window, 'requestAnimationFrame');
+    await new Promise((resolve) => setTimeout(resolve, 500));
+    // The carousel library's own autoplay asks for every frame, some 30 in this time.
+    expect(frames.mock.calls.length).toBeLessThan(8);
+    const moveOn = timers.mock.calls.filter(([, ms]) => ms === 8000).at(-1)?.[0];
+    expect(moveOn).toBeTypeOf('function');
+    (moveOn as () => void)();
+    await expect.poll(() => currentDot(screen.container)).toBe(1);
   });
 });

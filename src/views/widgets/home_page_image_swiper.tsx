@@ -1,8 +1,7 @@
 import { IonIcon } from 'baskora_widgets/ionic';
 import { chevronBack, chevronForward } from 'ionicons/icons';
-import { useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import type { Swiper as SwiperInstance } from 'swiper';
-import { Autoplay } from 'swiper/modules';
 import { Swiper, SwiperSlide } from 'swiper/react';
 import type { SliderBanner, SliderModel } from '@/models/slider_model';
 import { getTranslated } from '@/views/utils/localization';
@@ -15,7 +14,7 @@ import '@/views/widgets/home_page_image_swiper.css';
 
 /**
  * The home banner carousel of the slider's first group: a lone banner stands by itself; two or more
- * run in a looping carousel that moves on every 8 s (paused while the user drags it). Callers place
+ * run in a looping carousel that moves on every 8 s (held while the user drags it). Callers place
  * it only when the slider has groups. The record is taken once, when the control first appears.
  */
 export function HomePageImageSwiper({ slider }: { slider: SliderModel }) {
@@ -31,24 +30,38 @@ export function HomePageImageSwiper({ slider }: { slider: SliderModel }) {
   return <BannerCarousel banners={banners} />;
 }
 
+/** How long a banner stands before the carousel moves on. */
+const bannerStandsMs = 8000;
+
 function BannerCarousel({ banners }: { banners: readonly SliderBanner[] }) {
   const [slides] = useState(() => loopSlides(banners));
   const [current, setCurrent] = useState(0);
   const swiper = useRef<SwiperInstance | null>(null);
+  // One timer per banner shown, not the carousel library's own, which does work on every frame while
+  // it runs (and the home page stays open under every other page).
+  const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const hold = () => clearTimeout(timer.current);
+  const wait = () => {
+    hold();
+    timer.current = setTimeout(() => swiper.current?.slideNext(300), bannerStandsMs);
+  };
+  useEffect(() => () => clearTimeout(timer.current), []);
   return (
     <div className="home-page-image-swiper home-page-image-swiper-carousel">
       <div className="home-page-image-swiper-track">
         <Swiper
           dir={swiperDirection()}
           className="home-page-image-swiper-swiper"
-          modules={[Autoplay]}
           loop
           centeredSlides
           slidesPerView={1 / 0.9}
           speed={300}
-          autoplay={{ delay: 8000, disableOnInteraction: false }}
+          onTouchStart={hold}
+          onTouchEnd={wait}
+          onSlideChangeTransitionEnd={wait}
           onSwiper={(instance) => {
             swiper.current = instance;
+            wait();
           }}
           onRealIndexChange={(instance) => setCurrent(instance.realIndex % banners.length)}
         >

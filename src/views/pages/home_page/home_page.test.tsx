@@ -24,14 +24,16 @@ import { appNavigatorRemoveUntil, stackDepth } from '@/views/utils/app_navigator
 import { AppNavigatorHost } from '@/views/widgets/app_navigator_host';
 import { SnackBarHost } from '@/views/widgets/snack_bar_host';
 
-// The tabs stand in with a counter each, so that a kept state shows.
+// The tabs stand in with a counter each, so that a kept state shows; a tab stands drawn once tapped.
 vi.mock('@/views/tabs/main_tabs/main_tabs_pages', async () => {
   const { useState } = await import('react');
   const { definePage } = await import('@/views/utils/page_registry');
   const { PageFrame } = await import('@/views/widgets/page_frame');
+  const { useTabDrawn } = await import('@/views/tabs/main_tabs/tab_drawn');
   const tab = (name: string) => {
     function TestTab() {
       const [count, setCount] = useState(0);
+      useTabDrawn(count > 0);
       return (
         <PageFrame title={name}>
           <button type="button" onClick={() => setCount((n) => n + 1)}>{`${name} ${count}`}</button>
@@ -40,11 +42,17 @@ vi.mock('@/views/tabs/main_tabs/main_tabs_pages', async () => {
     }
     return definePage<Record<string, never>>({ id: name, load: async () => TestTab });
   };
+  const homeTabs = {
+    seller: tab('Seller tab'),
+    distributor: tab('Distributor tab'),
+    accountant: tab('Accountant tab'),
+  };
   return {
-    HomeTab: tab('Seller tab'),
-    DistributorHomeTab: tab('Distributor tab'),
-    AccountantHomeTab: tab('Accountant tab'),
+    HomeTab: homeTabs.seller,
+    DistributorHomeTab: homeTabs.distributor,
+    AccountantHomeTab: homeTabs.accountant,
     FeedBackTab: tab('Feedback tab'),
+    homeTabs,
   };
 });
 
@@ -231,6 +239,23 @@ describe('HomePage tabs and navigation bar', () => {
     await expect.element(screen.getByText(fa.packQa)).toBeVisible();
     await navItem(screen, fa.home).click();
     await expect.element(screen.getByRole('button', { name: 'Seller tab 1' })).toBeVisible();
+  });
+
+  it('mounts the tabs not shown once the shown one stands drawn, a chosen one at once', async () => {
+    const screen = await openHome();
+    const hidden = (name: string) => screen.getByRole('button', { name, includeHidden: true });
+    await expect.element(screen.getByRole('button', { name: 'Seller tab 0' })).toBeVisible();
+    expect(hidden('Feedback tab 0').query()).toBeNull();
+    expect(screen.getByText(fa.packQa).query()).toBeNull();
+
+    await navItem(screen, fa.customerFeedBack).click();
+    await expect.element(screen.getByRole('button', { name: 'Feedback tab 0' })).toBeVisible();
+    expect(screen.getByText(fa.packQa).query()).toBeNull();
+
+    await navItem(screen, fa.home).click();
+    await screen.getByRole('button', { name: 'Seller tab 0' }).click();
+    await expect.element(screen.getByText(fa.packQa, { exact: true })).toBeInTheDocument();
+    await expect.element(hidden('Feedback tab 0')).not.toBeVisible();
   });
 
   it('opens the menu over the tab it leaves selected, in the error view too', async () => {

@@ -10,13 +10,10 @@ import { type AppProvider, useAppProviderInstance } from '@/state_management/app
 import { checkForAppUpdate } from '@/views/dialogs/app_update_check';
 import { Menu } from '@/views/pages/menu_pages/menu_pages';
 import { PackQuestions } from '@/views/pages/my_store_pages/my_store_pages';
-import {
-  AccountantHomeTab,
-  DistributorHomeTab,
-  FeedBackTab,
-  HomeTab,
-} from '@/views/tabs/main_tabs/main_tabs_pages';
+import { FeedBackTab, homeTabs } from '@/views/tabs/main_tabs/main_tabs_pages';
+import { TabDrawnContext } from '@/views/tabs/main_tabs/tab_drawn';
 import { type HomeTabKind, holdsAccessKey, homeTabKindFor } from '@/views/utils/access_checks';
+import { afterNextPaint } from '@/views/utils/after_next_paint';
 import { showSnackBar } from '@/views/utils/app_snack_bar';
 import { getTranslated } from '@/views/utils/localization';
 import type { PageEntry } from '@/views/utils/page_registry';
@@ -28,12 +25,6 @@ import { PageBody } from '@/views/widgets/page_body';
 import '@/views/pages/home_page/home_page.css';
 
 type NoProps = Record<string, never>;
-
-const homeTabs: Record<HomeTabKind, PageEntry<NoProps>> = {
-  seller: HomeTab,
-  distributor: DistributorHomeTab,
-  accountant: AccountantHomeTab,
-};
 
 /** How long the "press back again" message stays; a second press within it leaves the app. */
 export const exitPressWindowMs = 4000;
@@ -197,20 +188,33 @@ function HomeBody({
   return <HomeTabs homeTab={homeTabs[homeTab]} selectedIndex={selectedIndex} />;
 }
 
-/** The three tabs stacked; each stays mounted with its state (and scroll) while another shows. */
+/**
+ * The three tabs stacked; each stays mounted with its state (and scroll) while another shows. The
+ * tabs not shown are mounted once the shown one stands drawn and painted (or when chosen), so that
+ * loading and drawing them does not hold it back.
+ */
 function HomeTabs({ homeTab, selectedIndex }: { homeTab: PageEntry<NoProps>; selectedIndex: number }) {
   const tabs = [homeTab, FeedBackTab, PackQuestions];
+  const [chosen, setChosen] = useState<ReadonlySet<number>>(() => new Set([selectedIndex]));
+  if (!chosen.has(selectedIndex)) setChosen(new Set([...chosen, selectedIndex]));
+  const [isShownDrawn, setShownDrawn] = useState(false);
+  const markDrawn = useCallback(() => {
+    afterNextPaint(() => setShownDrawn(true));
+  }, []);
   return (
-    <>
-      {tabs.map((tab, index) => (
-        <div
-          key={tab.id}
-          className={index === selectedIndex ? 'home-page-tab' : 'home-page-tab home-page-tab-hidden'}
-          inert={index !== selectedIndex}
-        >
-          <PageBody page={tab} props={{}} />
-        </div>
-      ))}
-    </>
+    <TabDrawnContext.Provider value={markDrawn}>
+      {tabs.map(
+        (tab, index) =>
+          (isShownDrawn || chosen.has(index)) && (
+            <div
+              key={tab.id}
+              className={index === selectedIndex ? 'home-page-tab' : 'home-page-tab home-page-tab-hidden'}
+              inert={index !== selectedIndex}
+            >
+              <PageBody page={tab} props={{}} />
+            </div>
+          ),
+      )}
+    </TabDrawnContext.Provider>
   );
 }

@@ -25,6 +25,8 @@ import {
   SellerPersonalData,
   UploadDocs,
 } from '@/views/pages/user_account/user_account_pages';
+import { homeTabs } from '@/views/tabs/main_tabs/main_tabs_pages';
+import { homeTabKindFor } from '@/views/utils/access_checks';
 import { appNavigatorRemoveUntil, appNavigatorReplace } from '@/views/utils/app_navigator';
 import type { PageEntry } from '@/views/utils/page_registry';
 
@@ -80,6 +82,23 @@ export async function checkNet(screen: SplashScreen, app: AppProvider = appProvi
   if (isSet && screen.isCurrent()) await navigateToInsideApp(screen, app);
 }
 
+/**
+ * Starts loading the code of a page the road is likely to open, beside the road's requests instead
+ * of after them. A load that fails is tried again when the page opens.
+ */
+function loadAhead(page: { load(): Promise<unknown> }): void {
+  page.load().catch(() => {});
+}
+
+/** The home tab an active organisation's user lands on; nothing when its roles are not known. */
+function loadHomeTabAhead(organization: OrganizationModel): void {
+  try {
+    loadAhead(homeTabs[homeTabKindFor(organization)]);
+  } catch {
+    // The home page reads the organisation again and picks the tab itself.
+  }
+}
+
 /** A stored entry that cannot be read (its key lost) counts as absent. */
 async function readOrEmpty(read: () => Promise<string>): Promise<string> {
   try {
@@ -130,6 +149,8 @@ async function routeByTokens(road: Road): Promise<void> {
     road.replace(Login, {});
     return;
   }
+  // Signed in: most starts end on the home page.
+  loadAhead(HomePage);
   let organization: OrganizationModel | undefined;
   try {
     organization = await OrganizationApi.getOrganizationSummery();
@@ -165,7 +186,11 @@ async function routeByStage(road: Road, organization: OrganizationModel): Promis
     case 3:
       road.app.updateOrganizationModel(organization);
       if (organization.isOrganizationActive !== true) road.clearAndOpen(WaitToActivePage, {});
-      else await loadAndEnter(road);
+      else {
+        loadHomeTabAhead(organization);
+        road.app.loadCounterCode();
+        await loadAndEnter(road);
+      }
       return;
     default:
       // A stage the app does not know leads nowhere it can go; the retry asks again.

@@ -20,6 +20,7 @@ import {
 } from '@/views/tabs/main_tabs/distributor_home_blocks';
 import { delay, loadProvincesWhenEmpty, provincesDelayMs } from '@/views/tabs/main_tabs/home_tab_loads';
 import { MainTabFrame } from '@/views/tabs/main_tabs/main_tab_frame';
+import { useTabDrawn } from '@/views/tabs/main_tabs/tab_drawn';
 import { useLatestAnswer } from '@/views/tabs/main_tabs/use_latest_answer';
 import { HelpIconButton } from '@/views/utils/help_icon_button';
 import { getTranslated } from '@/views/utils/localization';
@@ -187,6 +188,7 @@ export function DistributorHomeTab() {
     reviews && issues && routes && myStats && provinces.length > 0
       ? { reviews, issues, routes, myStats }
       : undefined;
+  useTabDrawn(data !== undefined || isError);
   return (
     <MainTabFrame actions={<HelpIconButton tutorialKey={helpKey} onPress={showTutorial} />}>
       <AppPullToRefresh onRefresh={refresh} enableLoadMore={false}>

@@ -19,8 +19,10 @@ import {
 } from '@/views/tabs/main_tabs/home_tab_blocks';
 import { delay, loadProvincesWhenEmpty, provincesDelayMs } from '@/views/tabs/main_tabs/home_tab_loads';
 import { MainTabFrame } from '@/views/tabs/main_tabs/main_tab_frame';
+import { useTabDrawn } from '@/views/tabs/main_tabs/tab_drawn';
 import { useLatestAnswer } from '@/views/tabs/main_tabs/use_latest_answer';
 import { holdsAccessKey } from '@/views/utils/access_checks';
+import { afterNextPaint } from '@/views/utils/after_next_paint';
 import { AppErrorAgain } from '@/views/widgets/app_error_again';
 import { AppPullToRefresh } from '@/views/widgets/app_pull_to_refresh';
 import { AppTutorialNotifyBanner } from '@/views/widgets/app_tutorial_notify_banner';
@@ -33,7 +35,16 @@ import '@/views/tabs/main_tabs/home_tab.css';
 /** The periodic stock refresh is asked for just after the tab starts, off the first requests' way. */
 const stockRefreshDelayMs = 0.3;
 
-function HomeTabBlocks({ reviews, slider }: { reviews: ReviewListModel; slider: SliderModel | undefined }) {
+function HomeTabBlocks({
+  reviews,
+  slider,
+  isDrawn,
+}: {
+  reviews: ReviewListModel;
+  slider: SliderModel | undefined;
+  /** The blocks above stand drawn with the counters: the banners below the fold may follow. */
+  isDrawn: boolean;
+}) {
   const app = useAppProviderInstance();
   const statistics = useAppProvider((s) => s.statisticsDeliveryCountModel);
   const stock = useAppProvider((s) => s.stockStatsModel);
@@ -41,6 +52,10 @@ function HomeTabBlocks({ reviews, slider }: { reviews: ReviewListModel; slider: 
   const config = useAppProvider((s) => s.userConfigModel);
   const isWarehouseKeeperOnly = app.getJustWarehouseKeeperRoleStatus();
   const banners = slider?.data ?? [];
+  const [isBelowFoldShown, setBelowFoldShown] = useState(false);
+  useEffect(() => {
+    if (isDrawn) return afterNextPaint(() => setBelowFoldShown(true));
+  }, [isDrawn]);
   return (
     <div className="home-tab-blocks">
       {statistics !== undefined && !isWarehouseKeeperOnly && <OrdersStat statistics={statistics} />}
@@ -59,7 +74,7 @@ function HomeTabBlocks({ reviews, slider }: { reviews: ReviewListModel; slider: 
       {holdsAccessKey(config, accessKeys.stockStatus) && stock !== undefined && (
         <WarehouseStatus stock={stock} />
       )}
-      {banners.length > 0 && <HomePageVerticalBanner data={banners} />}
+      {isBelowFoldShown && banners.length > 0 && <HomePageVerticalBanner data={banners} />}
       <div className="home-tab-end-space" />
     </div>
   );
@@ -72,6 +87,7 @@ export function HomeTab() {
   const [reviews, setReviews] = useState<ReviewListModel | undefined>(undefined);
   const [slider, setSlider] = useState<SliderModel | undefined>(undefined);
   const [isError, setIsError] = useState(false);
+  const [areCountersIn, setCountersIn] = useState(false);
   const provinces = useAppProvider((s) => s.provincesAndCities);
   const organizations = useAppProvider((s) => s.allOrganizations);
 
@@ -123,12 +139,14 @@ export function HomeTab() {
         return;
       }
     }
-    void app.getStockStats(false);
-    void app.getStatisticsDeliveryCount(false);
+    await Promise.all([app.getStockStats(false), app.getStatisticsDeliveryCount(false)]);
   }, [app]);
 
   const getInitData = useCallback(async () => {
     const isCurrent = track('init');
+    // Ahead of the counters' requests (the start road has asked for it already on a cold start): code
+    // loaded on demand waits for its turn behind the tab's drawing.
+    app.loadCounterCode();
     try {
       await checkAndRefreshAccessToken();
     } catch {
@@ -149,8 +167,8 @@ export function HomeTab() {
       false,
     );
     void loadOrganizations();
-    void loadCounters();
-  }, [track, load, askStockRefresh, loadProvinces, loadReviews, loadOrganizations, loadCounters]);
+    void loadCounters().then(() => isCurrent() && setCountersIn(true));
+  }, [app, track, load, askStockRefresh, loadProvinces, loadReviews, loadOrganizations, loadCounters]);
 
   useEffect(() => {
     void getInitData();
@@ -172,12 +190,13 @@ export function HomeTab() {
   };
 
   const isReady = reviews !== undefined && provinces.length > 0 && organizations.length > 0;
+  useTabDrawn((isReady && areCountersIn) || isError);
   return (
     <MainTabFrame actions={<MyCentersButton registrationMode={false} />}>
       <AppPullToRefresh onRefresh={refresh} enableLoadMore={false}>
         {isError && <AppErrorAgain onRetry={retry} />}
         {!isError && !isReady && <LoadingView />}
-        {!isError && isReady && <HomeTabBlocks reviews={reviews} slider={slider} />}
+        {!isError && isReady && <HomeTabBlocks reviews={reviews} slider={slider} isDrawn={areCountersIn} />}
       </AppPullToRefresh>
     </MainTabFrame>
   );

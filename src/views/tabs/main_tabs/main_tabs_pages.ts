@@ -1,4 +1,5 @@
-import { definePage } from '@/views/utils/page_registry';
+import type { HomeTabKind } from '@/views/utils/access_checks';
+import { definePage, type PageEntry } from '@/views/utils/page_registry';
 
 type NoProps = Record<string, never>;
 
@@ -27,3 +28,10 @@ export const FeedBackTab = definePage<NoProps>({
   id: 'FeedBackTab',
   load: async () => (await import('@/views/tabs/main_tabs/feedback_tab')).FeedBackTab,
 });
+
+/** The home tab of each kind of user. */
+export const homeTabs: Readonly<Record<HomeTabKind, PageEntry<NoProps>>> = {
+  seller: HomeTab,
+  distributor: DistributorHomeTab,
+  accountant: AccountantHomeTab,
+};
