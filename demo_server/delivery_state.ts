@@ -133,7 +133,7 @@ export interface DemoIssueAction {
   type: 'se' | 'cd' | 'cv' | 'ct';
   log_data: {
     minutes?: number;
-    distributor_id?: string;
+    distributor_id?: string | null;
     vehicle_id?: string;
     fleet_type?: number;
     start_at?: string;

@@ -628,7 +628,7 @@ function missionFor(
   c: Context<DemoEnv>,
   list: DemoDelivery[],
   choice: VehicleChoice,
-  distributorId: string,
+  distributorId: string | null,
 ): DemoMission {
   const from = list[0].mission_id === null ? undefined : data().missions.get(list[0].mission_id);
   const isWhole =

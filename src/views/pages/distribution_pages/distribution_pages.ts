@@ -148,24 +148,6 @@ export const AssignedInvoicesToCarList = definePage<NoProps>({
       .AssignedInvoicesToCarList,
 });
 
-/**
- * The orders waiting for a vehicle on a date, to be ticked for a mission; with `missionId` the ticked orders
- * join that mission of `missionDate` ("YYYY-MM-DD", shown as `missionHeader`), and it pops true.
- */
-export interface AssigningInvoicesToCarSecondPageProps {
-  readonly missionId?: string;
-  readonly missionDate?: string;
-  readonly missionHeader?: ReactNode;
-}
-
-export const AssigningInvoicesToCarSecondPage = definePlaceholderPage<
-  AssigningInvoicesToCarSecondPageProps,
-  boolean
->({
-  id: 'AssigningInvoicesToCarSecondPage',
-  titleKey: 'assignFactorToCar',
-});
-
 /** The monthly delivery calendar. The menu row that opens it is behind "all-distribution-system". */
 export const DistributionCalendar = definePage<NoProps>({
   id: 'DistributionCalendar',
