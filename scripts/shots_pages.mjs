@@ -1426,6 +1426,18 @@ export const shotPages = [
       await topPage(page).getByRole('radio').first().waitFor();
     },
   },
+  {
+    name: 'missions_edit_vehicle_fa',
+    steps: async ({ page }) => {
+      await toMissionsList(page);
+      await topPage(page)
+        .getByRole('button', { name: /در انتظار بارگیری/ })
+        .filter({ hasText: 'خودروی کمکی' })
+        .click();
+      await topPage(page).getByRole('button', { name: 'ویرایش اطلاعات خودرو' }).click();
+      await topPage(page).getByRole('textbox', { name: 'نام راننده' }).waitFor();
+    },
+  },
 ];
 
 /** Opens the orders of Tehran that wait for a vehicle today, the second step of assigning them. */

@@ -143,6 +143,11 @@ describe('an order on its way through the order service', () => {
     const plate = { pelak_2_digit: '12', pelak_series: 'ژ', pelak_3_digit: '345', pelak_state_code: '67' };
     const edit = { fleet_type: 2, distributor_id: '502', vehicle_json: { ...aux, ...plate } } as const;
     await expect(OrdersApi.revisionFleetAssign(edit, hired?.id ?? '')).rejects.toThrow('404');
+    // Still without a distributor, as the vehicle edit sends a mission that has none.
+    await OrdersApi.revisionFleetAssign({ ...edit, distributor_id: null }, hired?.vehicleId ?? '');
+    const undistributed = await OrdersApi.getFilterFleetAssignList(hired?.id ?? '');
+    expect(undistributed.data?.vehicleData).toMatchObject(plate);
+    expect(undistributed.data?.distributorId).toBeUndefined();
     await OrdersApi.revisionFleetAssign(edit, hired?.vehicleId ?? '');
     const changed = await OrdersApi.getFilterFleetAssignList(hired?.id ?? '');
     expect(changed.data?.vehicleData).toMatchObject(plate);

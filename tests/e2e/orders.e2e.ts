@@ -68,10 +68,11 @@ test('in processing: status, a Jalali date range and a city build the query; mor
 }) => {
   // Enough orders waiting for distribution management to fill a second page.
   await demoControl('copy-order', { order_id: '3108', count: 30 });
+  const inProcessing = orders.deliveries.filter((d) => d.state === '3' || d.state === '4').length + 30;
   const top = await openOrdersFromHome(page, owner, 1);
   await expect(rowsOf(top)).toHaveCount(25);
   await top.getByRole('button', { name: fa.seeMore }).click();
-  await expect(rowsOf(top)).toHaveCount(40);
+  await expect(rowsOf(top)).toHaveCount(inProcessing);
   expect(await listQueries('in_progress')).toEqual(['page=1&page_size=25', 'page=2&page_size=25']);
 
   await top.getByRole('combobox', { name: fa.cond }).selectOption({ label: fa.waitForMangeDis });

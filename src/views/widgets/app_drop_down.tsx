@@ -27,6 +27,19 @@ export interface AppDropDownProps<T> {
 }
 
 /**
+ * A key per entry: its label, told apart by the number of earlier entries with the same label (two people
+ * of the same name are two entries), so that an entry keeps its key when others come or go.
+ */
+function optionKeys(options: readonly AppDropDownOption<unknown>[]): string[] {
+  const seen = new Map<string, number>();
+  return options.map(({ label }) => {
+    const earlier = seen.get(label) ?? 0;
+    seen.set(label, earlier + 1);
+    return `${earlier} ${label}`;
+  });
+}
+
+/**
  * A drop-down chooser with a hint, a small caret and a thin grey underline, on the platform's own
  * list (the phone's wheel or sheet), so it works with touch, keyboard and screen readers alike.
  */
@@ -41,6 +54,7 @@ export function AppDropDown<T>({
   isDisabled = false,
 }: AppDropDownProps<T>) {
   const index = value === undefined ? -1 : options.findIndex((option) => option.value === value);
+  const keys = optionKeys(options);
   const classes = [
     'app-drop-down',
     isCentred ? 'app-drop-down-centred' : '',
@@ -65,7 +79,7 @@ export function AppDropDown<T>({
         </option>
         {options.map((option, optionIndex) => (
           <option
-            key={option.label}
+            key={keys[optionIndex]}
             value={`o${optionIndex}`}
             className={option.isFaded ? 'app-drop-down-faded' : undefined}
           >

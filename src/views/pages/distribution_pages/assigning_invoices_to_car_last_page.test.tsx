@@ -184,17 +184,24 @@ const storedCar = {
   vehicle_type: 'باربری',
 };
 
-/** The mission's orders page (still a stand-in) with the vehicle edit over it. */
+/**
+ * The mission's orders page with the vehicle edit over it. The orders page gets the mission without orders,
+ * so that it draws no controls (nor a retry view of its own) that could be taken for the edit page's.
+ */
 async function openEdit(record: AssignedFleetListFilterModel) {
   vi.spyOn(FleetApi, 'getDistributionPersonnel').mockResolvedValue(staff);
+  vi.spyOn(OrdersApi, 'getFilterFleetAssignList').mockResolvedValue(record);
   const screen = await openAppWithSnackBars();
   const ordersPage = appNavigator(AssignedInvoicesToCarOrdersList, {
     missions: { count: 0, totalPages: 1, data: [] },
     index: 0,
     deliveryDate: '',
   });
-  void appNavigator(AssigningInvoiceToCarLastPageEdit, { mission: record, header: <p>{'ماموریت'}</p> });
-  return { screen, ordersPage };
+  const editPage = appNavigator(AssigningInvoiceToCarLastPageEdit, {
+    mission: record,
+    header: <p>{'ماموریت'}</p>,
+  });
+  return { screen, ordersPage, editPage };
 }
 
 describe('AssigningInvoiceToCarLastPageEdit', () => {
@@ -249,6 +256,20 @@ describe('AssigningInvoiceToCarLastPageEdit', () => {
     await expect.element(screen.getByText(fa.throwError)).toBeVisible();
     await expect.element(screen.getByRole('textbox', { name: fa.driverName })).toHaveValue('کریم');
     expect(send.mock.calls[0][0].distributor_id).toBeNull();
+  });
+
+  it('closes itself by name after a save, also under a dialog opened while it was sending', async () => {
+    let answer: (value: unknown) => void = () => {};
+    vi.spyOn(OrdersApi, 'revisionFleetAssign').mockReturnValue(new Promise((resolve) => (answer = resolve)));
+    const { screen, ordersPage, editPage } = await openEdit(mission(storedCar));
+    await screen.getByRole('button', { name: fa.edit, exact: true }).click();
+    await screen.getByRole('button', { name: `${fa.plateLetter} معلولین` }).click();
+    await expect.element(screen.getByRole('dialog')).toBeVisible();
+
+    answer({});
+    expect(await editPage).toBe(true);
+    expect(await ordersPage).toBe(true);
+    await expect.element(screen.getByRole('dialog')).not.toBeInTheDocument();
   });
 
   it('shows the retry view for a stored car it cannot show', async () => {

@@ -3,6 +3,7 @@ import { OrdersApi } from '@/services/orders_api';
 import {
   AssignedInvoicesToCarOrdersList,
   type AssigningInvoiceToCarLastPageEditProps,
+  AssigningInvoiceToCarLastPageEdit as ThisPage,
 } from '@/views/pages/distribution_pages/distribution_pages';
 import {
   type MissionVehicleFill,
@@ -14,7 +15,7 @@ import {
   storedVehicleFill,
   vehicleEditRequest,
 } from '@/views/pages/distribution_pages/mission_vehicle_rules';
-import { pop, popWith } from '@/views/utils/app_navigator';
+import { popWith } from '@/views/utils/app_navigator';
 import { showSnackBar } from '@/views/utils/app_snack_bar';
 import { getTranslated } from '@/views/utils/localization';
 import { BusyButton } from '@/views/widgets/busy_button';
@@ -61,7 +62,8 @@ export function AssigningInvoiceToCarLastPageEdit({
     }
     setSending(false);
     void showSnackBar(getTranslated('successDone'));
-    await pop(true);
+    // By name: a dialog opened over this page meanwhile closes with it, rather than in its place.
+    await popWith(ThisPage, true);
     void popWith(AssignedInvoicesToCarOrdersList, true);
   };
 
