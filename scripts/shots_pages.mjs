@@ -1203,10 +1203,25 @@ async function toSignIn(page) {
 }
 
 /**
+ * How the steps sign in a fixture user. By default with the demo password, as a user would; a run that
+ * has a quicker way (a start from stored tokens) puts it in place with `signInShotsWith`.
+ */
+let signInWay = signInWithPassword;
+
+/** Makes the steps sign in with `way(page, phone)`, which ends on the home page's tab bar. */
+export function signInShotsWith(way) {
+  signInWay = way;
+}
+
+function signIn(page, phone) {
+  return signInWay(page, phone);
+}
+
+/**
  * Signs in with the demo password, then starts the app again so the start page loads the organisation,
  * the configuration and the user as a returning user's start does; waits for the home page's tab bar.
  */
-async function signIn(page, phone) {
+async function signInWithPassword(page, phone) {
   await toSignIn(page);
   await page.getByRole('textbox', { name: 'شماره موبایل' }).fill(phone);
   await page.getByLabel('رمز عبور', { exact: true }).fill('Demo1234');

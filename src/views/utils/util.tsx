@@ -50,16 +50,18 @@ const sheetPageScope = { key: -1, canGoBack: true };
 
 /**
  * Shows a page in a sheet that takes the whole screen below a free band of `topGap` px. A tap on the band
- * does not close it; back does, and so does the page popping itself. Completes with its pop value.
+ * does not close it; back does, and so does the page popping itself. Completes with its pop value. The
+ * sheet is named by the page's title, or by `label` for a page drawn without one.
  */
 export function navigateToMenuSubItem<P extends object, R>(
   page: PageEntry<P, R>,
   props: NoInfer<P>,
   topGap = 35,
+  label?: string,
 ): Promise<R | undefined> {
   const handle = openOverlay<R>(
     ({ isClosing }) => (
-      <BottomSheet isClosing={isClosing} isFullHeight topGap={topGap}>
+      <BottomSheet isClosing={isClosing} isFullHeight topGap={topGap} label={label}>
         <div className="bottom-sheet-page">
           <PageScopeContext.Provider value={sheetPageScope}>
             <PageBody page={page} props={props} />
