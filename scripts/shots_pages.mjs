@@ -89,7 +89,7 @@ export const shotPages = [
     name: 'accountant_home_fa',
     steps: async ({ page }) => {
       await signIn(page, '09120000003');
-      await page.getByText('گزارش تسویه حساب').first().waitFor();
+      await page.getByText('مجموع تسویه‌ها از ابتدا').first().waitFor();
     },
   },
   { name: 'menu_fa', steps: ({ page }) => openMenu(page, '09120000001') },

@@ -52,7 +52,11 @@ async function wipe(context: BrowserContext): Promise<void> {
 
 /** Each rule broken, with the elements that break it: "rule: selector — markup". */
 async function violations(page: Page): Promise<string[]> {
-  const results = await new AxeBuilder({ page }).disableRules(['color-contrast']).analyze();
+  const results = await new AxeBuilder({ page })
+    .disableRules(['color-contrast'])
+    // Only the violations are read: reporting the rest too costs time on every page.
+    .options({ resultTypes: ['violations'] })
+    .analyze();
   return results.violations.flatMap((violation) =>
     violation.nodes.map(
       (node) => `${violation.id}: ${node.target.join(' ')} — ${node.html.replace(/\s+/g, ' ').slice(0, 160)}`,
