@@ -26,13 +26,15 @@ export interface AppDataTableProps<T> {
  */
 export function AppDataTable<T>({ columns, rows, rowKey, onRowTap, label }: AppDataTableProps<T>) {
   return (
-    <div className="app-data-table-scroll">
+    // biome-ignore lint/a11y/noNoninteractiveTabindex: the keyboard scrolls a table wider than the screen only when its box takes focus
+    <div className="app-data-table-scroll" tabIndex={0}>
       <table className="app-data-table" aria-label={label}>
         <thead>
           <tr>
             <td className="app-data-table-mark-cell" />
             {columns.map((column) => (
-              <th key={column.header} scope="col">
+              // A column without a heading (a row's remove button) has nothing to read.
+              <th key={column.header} scope="col" aria-hidden={column.header.trim() === '' || undefined}>
                 {column.header}
               </th>
             ))}

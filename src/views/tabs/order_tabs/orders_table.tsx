@@ -147,7 +147,7 @@ export function OrdersTable({
       <table className="orders-table">
         <thead>
           <tr>
-            <th />
+            <th aria-hidden="true" />
             {columns.map((column) => (
               <th key={column.key}>{getTranslated(column.key)}</th>
             ))}
