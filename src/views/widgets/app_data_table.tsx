@@ -32,12 +32,16 @@ export function AppDataTable<T>({ columns, rows, rowKey, onRowTap, label }: AppD
         <thead>
           <tr>
             <td className="app-data-table-mark-cell" />
-            {columns.map((column) => (
-              // A column without a heading (a row's remove button) has nothing to read.
-              <th key={column.header} scope="col" aria-hidden={column.header.trim() === '' || undefined}>
-                {column.header}
-              </th>
-            ))}
+            {columns.map((column) =>
+              // A column without a heading (a row's remove button) gets a plain cell, like the marks'.
+              column.header.trim() === '' ? (
+                <td key={column.header} />
+              ) : (
+                <th key={column.header} scope="col">
+                  {column.header}
+                </th>
+              ),
+            )}
           </tr>
         </thead>
         <tbody>

@@ -147,7 +147,7 @@ export function OrdersTable({
       <table className="orders-table">
         <thead>
           <tr>
-            <th aria-hidden="true" />
+            <td />
             {columns.map((column) => (
               <th key={column.key}>{getTranslated(column.key)}</th>
             ))}
