@@ -815,7 +815,7 @@ export const shotPages = [
         .last()
         .getByRole('button', { name: 'اطلاعات سازمان', exact: true })
         .click();
-      await topPage(page).getByText('نام سازمان').waitFor();
+      await topPage(page).getByText('نام مرکز').waitFor();
     },
   },
   {
@@ -840,7 +840,7 @@ export const shotPages = [
         .last()
         .getByRole('button', { name: 'اطلاعات سازمان', exact: true })
         .click();
-      await topPage(page).getByText('نام سازمان').waitFor();
+      await topPage(page).getByText('نام مرکز').waitFor();
       await topPage(page).getByRole('button', { name: 'ویرایش', exact: true }).first().click();
       await topPage(page).getByRole('textbox').waitFor();
     },
@@ -854,7 +854,7 @@ export const shotPages = [
         .last()
         .getByRole('button', { name: 'اطلاعات سازمان', exact: true })
         .click();
-      await topPage(page).getByText('نام سازمان').waitFor();
+      await topPage(page).getByText('نام مرکز').waitFor();
       await topPage(page).getByRole('button', { name: 'ویرایش', exact: true }).last().click();
       await topPage(page).getByRole('textbox', { name: 'آدرس انبار' }).waitFor();
       await page.waitForTimeout(800);

@@ -1,15 +1,16 @@
 // Every page that `npm run shots` photographs, opened the same way, passes axe-core's rules. Colour
-// contrast is left out: the palette is the system's own. The steps sign in from stored tokens, as the
-// other journeys start, and all pages share one browser context, wiped between them.
+// contrast is left out: the palette is the system's own. The steps start signed in from stored tokens,
+// as the other journeys start (got from the demo back end's sign-in, which keeps a session as the
+// app's own would), and all pages share one browser context, wiped between them.
 import { AxeBuilder } from '@axe-core/playwright';
 import { type Browser, type BrowserContext, expect, type Page, test } from '@playwright/test';
 import { openShotPage, shotContextOptions } from '../../scripts/shot_page.mjs';
 import { type ShotEntry, shotPages, signInShotsWith } from '../../scripts/shots_pages.mjs';
 import { demoControl, demoUrl, fa } from './sign_in_support';
-import { startSignedIn } from './support/signed_in';
+import { startSignedInWithSession } from './support/signed_in';
 
 signInShotsWith(async (page, phone) => {
-  await startSignedIn(page, phone);
+  await startSignedInWithSession(page, phone);
   await page.getByRole('button', { name: fa.customerFeedBack }).waitFor();
 });
 
