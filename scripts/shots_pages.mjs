@@ -567,7 +567,7 @@ export const shotPages = [
       await openOrdersTab(page, '09120000001', 3);
       await openOrderRow(page);
       await topPage(page).getByRole('button', { name: 'مشاهده اطلاعات خریدار برای صدور فاکتور' }).click();
-      await page.getByRole('button', { name: 'متوجه شدم' }).waitFor();
+      await page.getByRole('button', { name: 'مشاهده شد' }).waitFor();
     },
   },
   {
@@ -892,7 +892,7 @@ export const shotPages = [
       await topPage(page)
         .getByRole('button', { name: /کنسرو رب گوجه فرنگی/ })
         .click();
-      await topPage(page).getByText('محصول انتخاب‌شده').waitFor();
+      await topPage(page).getByText('کالای انتخاب‌شده').waitFor();
     },
   },
   {
@@ -1112,7 +1112,7 @@ export const shotPages = [
     steps: async ({ page }) => {
       await toAddNewPacking(page);
       await topPage(page).getByRole('button', { name: 'مشاهده و افزودن بسته‌بندی' }).first().click();
-      await topPage(page).getByRole('button', { name: 'افزودن بسته‌بندی', exact: true }).click();
+      await topPage(page).getByRole('button', { name: 'افزودن بسته‌بندی جدید', exact: true }).click();
       await topPage(page).getByRole('textbox', { name: 'مقدار در هر بسته' }).fill('450');
       await topPage(page).getByRole('combobox', { name: 'واحد بسته‌بندی' }).selectOption({ label: 'گرم' });
     },

@@ -9,13 +9,15 @@ import { PageBody } from '@/views/widgets/page_body';
 /**
  * Shows `render`'s content in a bottom sheet over the blurred page; a tap above it or back closes it.
  * Completes with the value the content closes it with (undefined when dismissed); before any page
- * is on screen it shows nothing and completes at once.
+ * is on screen it shows nothing and completes at once. The sheet is named by `label`, else by the
+ * title its content marks (an `AppDialogHeader`, a page's frame).
  */
 export function appBottomSheetDialog<R>(
   render: (close: (value?: R) => void) => ReactNode,
+  options: { label?: string } = {},
 ): Promise<R | undefined> {
   const handle = openOverlay<R>(({ close, isClosing }) => (
-    <BottomSheet isClosing={isClosing} onDismiss={() => close()}>
+    <BottomSheet isClosing={isClosing} onDismiss={() => close()} label={options.label}>
       {render(close)}
     </BottomSheet>
   ));
