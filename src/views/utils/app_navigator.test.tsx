@@ -15,6 +15,7 @@ import { setLanguageTable } from '@/views/utils/localization';
 import { definePage, definePlaceholderPage, setAccessChecker } from '@/views/utils/page_registry';
 import { useRootBackHandler } from '@/views/utils/page_scope';
 import { appBottomSheetDialog, navigateToMenuSubItem, showAppDialog } from '@/views/utils/util';
+import { AppDialogHeader } from '@/views/widgets/app_dialog_header';
 import { AppNavigatorHost } from '@/views/widgets/app_navigator_host';
 import { PageFrame } from '@/views/widgets/page_frame';
 
@@ -271,6 +272,12 @@ describe('what assistive technology finds while entries are open', () => {
     expect(isInert(note)).toBe(true);
     void pop();
     await expect.poll(() => isInert(note)).toBe(false);
+  });
+
+  it('a sheet without a label is named by its header', async () => {
+    const screen = await openApp();
+    void appBottomSheetDialog(() => <AppDialogHeader title="Filters" />);
+    await expect.element(screen.getByRole('dialog', { name: 'Filters' })).toBeVisible();
   });
 });
 
