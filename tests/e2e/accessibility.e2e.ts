@@ -54,9 +54,10 @@ async function wipe(context: BrowserContext): Promise<void> {
 /** Each rule broken, with the elements that break it: "rule: selector — markup". */
 async function violations(page: Page): Promise<string[]> {
   const results = await new AxeBuilder({ page })
-    .disableRules(['color-contrast'])
-    // Only the violations are read: reporting the rest too costs time on every page.
+    // Only the violations are read: reporting the rest too costs time on every page. (Set before the
+    // rule is turned off: `options` replaces every option given before it.)
     .options({ resultTypes: ['violations'] })
+    .disableRules(['color-contrast'])
     .analyze();
   return results.violations.flatMap((violation) =>
     violation.nodes.map(
