@@ -6,8 +6,8 @@ import { join, resolve } from 'node:path';
 import { chromium } from 'playwright-core';
 import { findChromium } from './chromium_path.mjs';
 import { ensureChromium, ensurePackages } from './ensure.mjs';
-import { waitForFirstPage, watchFirstPage } from './first_page.mjs';
 import { demoControl, demoRootsEnv, freePort, startDemoServer, stopProcess, waitForUrl } from './servers.mjs';
+import { openShotPage, shotContextOptions } from './shot_page.mjs';
 import { shotPages } from './shots_pages.mjs';
 import { serveDirectory } from './static_server.mjs';
 
@@ -27,44 +27,11 @@ function buildApp(demoPort) {
   if (result.status !== 0) throw new Error('the app did not build');
 }
 
-/** Waits for fonts and for the animations that end (spinners run on), at most a few seconds. */
-async function settle(page) {
-  await page.waitForLoadState('networkidle').catch(() => {});
-  await page.evaluate(async () => {
-    await document.fonts.ready;
-    const ending = document.getAnimations().filter((a) => a.effect?.getComputedTiming().endTime !== Infinity);
-    await Promise.race([
-      Promise.all(ending.map((a) => a.finished.catch(() => {}))),
-      new Promise((r) => setTimeout(r, 3000)),
-    ]);
-  });
-}
-
 async function shoot(browser, entry, appUrl, demo) {
   await demo.control('reset');
-  const context = await browser.newContext({
-    viewport: { width: 390, height: 844 },
-    locale: entry.locale ?? 'fa-IR',
-    timezoneId: 'Asia/Tehran',
-  });
+  const context = await browser.newContext(shotContextOptions(entry));
   try {
-    // Written once, before the app's first script; a reload inside the steps keeps what the app stored.
-    await context.addInitScript((storage) => {
-      if (sessionStorage.getItem('shots-seeded')) return;
-      for (const [key, value] of Object.entries(storage)) localStorage.setItem(key, value);
-      sessionStorage.setItem('shots-seeded', '1');
-    }, entry.storage ?? {});
-    await context.addInitScript(watchFirstPage);
-    const page = await context.newPage();
-    page.on('pageerror', (error) => console.warn(`${entry.name}: ${error.message}`));
-    await page.goto(`${appUrl}${entry.path ?? '/'}`);
-    try {
-      await waitForFirstPage(page, 20_000);
-    } catch (error) {
-      console.warn(`${entry.name}: ${error.message}; taking the picture all the same`);
-    }
-    if (entry.steps) await entry.steps({ page, demo });
-    await settle(page);
+    const page = await openShotPage(context, entry, appUrl, demo);
     const file = join(OUT, `${entry.name}.png`);
     await page.screenshot({ path: file });
     console.log(`shots/${entry.name}.png`);

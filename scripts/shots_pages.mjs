@@ -89,7 +89,7 @@ export const shotPages = [
     name: 'accountant_home_fa',
     steps: async ({ page }) => {
       await signIn(page, '09120000003');
-      await page.getByText('گزارش تسویه حساب').first().waitFor();
+      await page.getByText('مجموع تسویه‌ها از ابتدا').first().waitFor();
     },
   },
   { name: 'menu_fa', steps: ({ page }) => openMenu(page, '09120000001') },
@@ -567,7 +567,7 @@ export const shotPages = [
       await openOrdersTab(page, '09120000001', 3);
       await openOrderRow(page);
       await topPage(page).getByRole('button', { name: 'مشاهده اطلاعات خریدار برای صدور فاکتور' }).click();
-      await page.getByRole('button', { name: 'متوجه شدم' }).waitFor();
+      await page.getByRole('button', { name: 'مشاهده شد' }).waitFor();
     },
   },
   {
@@ -815,7 +815,7 @@ export const shotPages = [
         .last()
         .getByRole('button', { name: 'اطلاعات سازمان', exact: true })
         .click();
-      await topPage(page).getByText('نام سازمان').waitFor();
+      await topPage(page).getByText('نام مرکز').waitFor();
     },
   },
   {
@@ -840,7 +840,7 @@ export const shotPages = [
         .last()
         .getByRole('button', { name: 'اطلاعات سازمان', exact: true })
         .click();
-      await topPage(page).getByText('نام سازمان').waitFor();
+      await topPage(page).getByText('نام مرکز').waitFor();
       await topPage(page).getByRole('button', { name: 'ویرایش', exact: true }).first().click();
       await topPage(page).getByRole('textbox').waitFor();
     },
@@ -854,7 +854,7 @@ export const shotPages = [
         .last()
         .getByRole('button', { name: 'اطلاعات سازمان', exact: true })
         .click();
-      await topPage(page).getByText('نام سازمان').waitFor();
+      await topPage(page).getByText('نام مرکز').waitFor();
       await topPage(page).getByRole('button', { name: 'ویرایش', exact: true }).last().click();
       await topPage(page).getByRole('textbox', { name: 'آدرس انبار' }).waitFor();
       await page.waitForTimeout(800);
@@ -892,7 +892,7 @@ export const shotPages = [
       await topPage(page)
         .getByRole('button', { name: /کنسرو رب گوجه فرنگی/ })
         .click();
-      await topPage(page).getByText('محصول انتخاب‌شده').waitFor();
+      await topPage(page).getByText('کالای انتخاب‌شده').waitFor();
     },
   },
   {
@@ -1112,7 +1112,7 @@ export const shotPages = [
     steps: async ({ page }) => {
       await toAddNewPacking(page);
       await topPage(page).getByRole('button', { name: 'مشاهده و افزودن بسته‌بندی' }).first().click();
-      await topPage(page).getByRole('button', { name: 'افزودن بسته‌بندی', exact: true }).click();
+      await topPage(page).getByRole('button', { name: 'افزودن بسته‌بندی جدید', exact: true }).click();
       await topPage(page).getByRole('textbox', { name: 'مقدار در هر بسته' }).fill('450');
       await topPage(page).getByRole('combobox', { name: 'واحد بسته‌بندی' }).selectOption({ label: 'گرم' });
     },
@@ -1481,10 +1481,25 @@ async function toSignIn(page) {
 }
 
 /**
+ * How the steps sign in a fixture user. By default with the demo password, as a user would; a run that
+ * has a quicker way (a start from stored tokens) puts it in place with `signInShotsWith`.
+ */
+let signInWay = signInWithPassword;
+
+/** Makes the steps sign in with `way(page, phone)`, which ends on the home page's tab bar. */
+export function signInShotsWith(way) {
+  signInWay = way;
+}
+
+function signIn(page, phone) {
+  return signInWay(page, phone);
+}
+
+/**
  * Signs in with the demo password, then starts the app again so the start page loads the organisation,
  * the configuration and the user as a returning user's start does; waits for the home page's tab bar.
  */
-async function signIn(page, phone) {
+async function signInWithPassword(page, phone) {
   await toSignIn(page);
   await page.getByRole('textbox', { name: 'شماره موبایل' }).fill(phone);
   await page.getByLabel('رمز عبور', { exact: true }).fill('Demo1234');

@@ -127,6 +127,8 @@ function MarkerView({ marker }: { marker: MapMarker }) {
     });
   }, [marker.icon]);
   const hasInfo = marker.infoTitle !== undefined && marker.onTap === undefined;
+  // A marker that answers neither a tap nor a drag is a picture only: no button for the keyboard.
+  const isInteractive = hasInfo || marker.onTap !== undefined || marker.isDraggable === true;
   const onTap = useRef(marker.onTap);
   onTap.current = marker.onTap;
   const eventHandlers = useMemo(() => ({ click: () => onTap.current?.() }), []);
@@ -135,9 +137,11 @@ function MarkerView({ marker }: { marker: MapMarker }) {
       position={toLatLng(marker.position)}
       {...(icon ? { icon } : {})}
       draggable={marker.isDraggable ?? false}
+      interactive={isInteractive}
+      keyboard={isInteractive}
       eventHandlers={eventHandlers}
-      title={marker.infoTitle}
-      alt={marker.infoTitle}
+      title={marker.infoTitle ?? marker.label}
+      alt={marker.infoTitle ?? marker.label}
     >
       {hasInfo && (
         <Popup>

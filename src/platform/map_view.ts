@@ -17,6 +17,8 @@ export interface MapMarker {
   readonly infoTitle?: string;
   /** The info window's second line. */
   readonly infoSnippet?: string;
+  /** The marker's name for assistive technology when it has no info title (a marker that opens a sheet). */
+  readonly label?: string;
   /** Run by a tap on the marker (in place of its info window). */
   readonly onTap?: () => void;
   /** The user may drag the marker elsewhere; where it lands is not reported. */

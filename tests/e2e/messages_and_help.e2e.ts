@@ -10,7 +10,7 @@ test.beforeEach(async () => {
 
 test('a message opened from the inbox lowers the badge, and its action opens its page', async ({ page }) => {
   await startSignedIn(page, owner);
-  await page.getByRole('button', { name: `${fa.messages} (8)` }).click();
+  await page.getByRole('button', { name: `${fa.messages} 8` }).click();
   const inbox = topPage(page);
   await expect(inbox.locator('.page-frame-title')).toHaveText(fa.messages);
   await inbox.getByRole('button', { name: /پاسخ شما به یک پرسش رد شد/ }).click();
@@ -35,7 +35,7 @@ test('a message opened from the inbox lowers the badge, and its action opens its
   await answer.getByRole('button', { name: fa.back }).click();
   await topPage(page).getByRole('button', { name: fa.back }).click();
   await topPage(page).getByRole('button', { name: fa.back }).click();
-  await expect(page.getByRole('button', { name: `${fa.messages} (7)` })).toBeVisible();
+  await expect(page.getByRole('button', { name: `${fa.messages} 7` })).toBeVisible();
 });
 
 test('watching a tutorial lowers the unseen count by one, and watching it again does not', async ({

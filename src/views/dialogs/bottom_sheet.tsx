@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { useDragToClose } from '@/views/dialogs/drag_to_close';
+import { DialogTitleProvider, useDialogName } from '@/views/utils/dialog_title';
 import { useKeyboardInset } from '@/views/utils/use_keyboard_inset';
 import '@/views/dialogs/bottom_sheet.css';
 
@@ -15,7 +16,7 @@ export interface BottomSheetProps {
   topGap?: number;
   /** Extra class on the panel, for sheets built on this one. */
   panelClassName?: string;
-  /** Accessible name of the sheet. */
+  /** Accessible name of the sheet; absent, the title of the page it shows. */
   label?: string;
 }
 
@@ -35,6 +36,7 @@ export function BottomSheet({
 }: BottomSheetProps) {
   const keyboard = useKeyboardInset();
   const dragRef = useDragToClose(onDismiss);
+  const name = useDialogName(label);
   const classes = [
     'bottom-sheet',
     isClosing ? 'bottom-sheet-closing' : '',
@@ -49,11 +51,11 @@ export function BottomSheet({
         ref={dragRef}
         role="dialog"
         aria-modal="true"
-        aria-label={label}
+        {...name.attributes}
         className={['bottom-sheet-panel', panelClassName ?? ''].filter(Boolean).join(' ')}
         style={{ paddingBottom: keyboard, paddingTop: isFullHeight ? topGap : undefined }}
       >
-        {children}
+        <DialogTitleProvider value={name.titleId}>{children}</DialogTitleProvider>
       </div>
     </div>
   );

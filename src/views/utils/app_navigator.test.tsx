@@ -6,6 +6,7 @@ import {
   appNavigator,
   appNavigatorRemoveUntil,
   appNavigatorReplace,
+  openOverlay,
   pop,
   popWith,
   stackDepth,
@@ -14,6 +15,7 @@ import { setLanguageTable } from '@/views/utils/localization';
 import { definePage, definePlaceholderPage, setAccessChecker } from '@/views/utils/page_registry';
 import { useRootBackHandler } from '@/views/utils/page_scope';
 import { appBottomSheetDialog, navigateToMenuSubItem, showAppDialog } from '@/views/utils/util';
+import { AppDialogHeader } from '@/views/widgets/app_dialog_header';
 import { AppNavigatorHost } from '@/views/widgets/app_navigator_host';
 import { PageFrame } from '@/views/widgets/page_frame';
 
@@ -238,6 +240,44 @@ describe('sheets and dialogs on the stack', () => {
     await screen.getByRole('button', { name: 'Pick' }).click();
     expect(await picked).toBe('picked 9');
     await expect.element(screen.getByText('Detail 9')).not.toBeInTheDocument();
+  });
+});
+
+describe('what assistive technology finds while entries are open', () => {
+  const isInert = (element: Element) => element.closest('[inert]') !== null;
+
+  it('only the top modal entry is live, named by its label or the title of the page it shows', async () => {
+    const screen = await openApp();
+    const note = screen.getByRole('textbox', { name: 'Note' }).element();
+    void navigateToMenuSubItem(Detail, { itemId: 3 });
+    const sheet = screen.getByRole('dialog', { name: 'Detail 3' });
+    await expect.element(sheet).toBeVisible();
+    expect(isInert(note)).toBe(true);
+    expect(isInert(sheet.element())).toBe(false);
+
+    const dialog = showAppDialog(() => <p>Really?</p>, { label: 'Delete the route' });
+    await expect.element(screen.getByRole('dialog', { name: 'Delete the route' })).toBeVisible();
+    expect(isInert(sheet.element())).toBe(true);
+    expect(isInert(screen.getByText('Really?').element())).toBe(false);
+
+    // A bar over them leaves the dialog in use.
+    const bar = openOverlay(() => <p>Saved</p>, { isModal: false });
+    await expect.element(screen.getByText('Saved')).toBeVisible();
+    expect(isInert(screen.getByText('Really?').element())).toBe(false);
+    bar?.close();
+
+    void pop();
+    await dialog;
+    await expect.poll(() => isInert(sheet.element())).toBe(false);
+    expect(isInert(note)).toBe(true);
+    void pop();
+    await expect.poll(() => isInert(note)).toBe(false);
+  });
+
+  it('a sheet without a label is named by its header', async () => {
+    const screen = await openApp();
+    void appBottomSheetDialog(() => <AppDialogHeader title="Filters" />);
+    await expect.element(screen.getByRole('dialog', { name: 'Filters' })).toBeVisible();
   });
 });
 

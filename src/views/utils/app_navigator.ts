@@ -59,6 +59,11 @@ export interface OverlayOptions {
   pageId?: string;
   /** False: the device's back leaves the entry open (a dialog that only its own button closes). */
   closesOnBack?: boolean;
+  /**
+   * False: what lies below stays in use and exposed to assistive technology (a bar, a guided tour).
+   * By default the entry is modal: while it is open, the page and the entries below it are inert.
+   */
+  isModal?: boolean;
 }
 
 type Settle = (value: unknown) => void;
@@ -83,6 +88,7 @@ export interface OverlayRecord {
   readonly render: OverlayRender<unknown>;
   readonly isClosing: boolean;
   readonly closesOnBack: boolean;
+  readonly isModal: boolean;
 }
 
 type StackRecord = PageRecord | OverlayRecord;
@@ -330,6 +336,7 @@ export function openOverlay<R>(
     render,
     isClosing: false,
     closesOnBack: options.closesOnBack ?? true,
+    isModal: options.isModal ?? true,
   };
   stack.push(record);
   drawnOverlays = [...drawnOverlays, record];

@@ -9,13 +9,15 @@ import { PageBody } from '@/views/widgets/page_body';
 /**
  * Shows `render`'s content in a bottom sheet over the blurred page; a tap above it or back closes it.
  * Completes with the value the content closes it with (undefined when dismissed); before any page
- * is on screen it shows nothing and completes at once.
+ * is on screen it shows nothing and completes at once. The sheet is named by `label`, else by the
+ * title its content marks (an `AppDialogHeader`, a page's frame).
  */
 export function appBottomSheetDialog<R>(
   render: (close: (value?: R) => void) => ReactNode,
+  options: { label?: string } = {},
 ): Promise<R | undefined> {
   const handle = openOverlay<R>(({ close, isClosing }) => (
-    <BottomSheet isClosing={isClosing} onDismiss={() => close()}>
+    <BottomSheet isClosing={isClosing} onDismiss={() => close()} label={options.label}>
       {render(close)}
     </BottomSheet>
   ));
@@ -50,16 +52,18 @@ const sheetPageScope = { key: -1, canGoBack: true };
 
 /**
  * Shows a page in a sheet that takes the whole screen below a free band of `topGap` px. A tap on the band
- * does not close it; back does, and so does the page popping itself. Completes with its pop value.
+ * does not close it; back does, and so does the page popping itself. Completes with its pop value. The
+ * sheet is named by the page's title, or by `label` for a page drawn without one.
  */
 export function navigateToMenuSubItem<P extends object, R>(
   page: PageEntry<P, R>,
   props: NoInfer<P>,
   topGap = 35,
+  label?: string,
 ): Promise<R | undefined> {
   const handle = openOverlay<R>(
     ({ isClosing }) => (
-      <BottomSheet isClosing={isClosing} isFullHeight topGap={topGap}>
+      <BottomSheet isClosing={isClosing} isFullHeight topGap={topGap} label={label}>
         <div className="bottom-sheet-page">
           <PageScopeContext.Provider value={sheetPageScope}>
             <PageBody page={page} props={props} />

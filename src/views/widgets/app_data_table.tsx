@@ -39,7 +39,8 @@ export interface AppDataTableProps<T> {
  */
 export function AppDataTable<T>({ columns, rows, rowKey, onRowTap, label, selection }: AppDataTableProps<T>) {
   return (
-    <div className="app-data-table-scroll">
+    // biome-ignore lint/a11y/noNoninteractiveTabindex: the keyboard scrolls a table wider than the screen only when its box takes focus
+    <div className="app-data-table-scroll" tabIndex={0}>
       <table className="app-data-table" aria-label={label}>
         <thead>
           <tr>
@@ -54,11 +55,16 @@ export function AppDataTable<T>({ columns, rows, rowKey, onRowTap, label, select
                 />
               )}
             </td>
-            {columns.map((column) => (
-              <th key={column.header} scope="col">
-                {column.header}
-              </th>
-            ))}
+            {columns.map((column) =>
+              // A column without a heading (a row's remove button) gets a plain cell, like the marks'.
+              column.header.trim() === '' ? (
+                <td key={column.header} />
+              ) : (
+                <th key={column.header} scope="col">
+                  {column.header}
+                </th>
+              ),
+            )}
           </tr>
         </thead>
         <tbody>

@@ -1,9 +1,10 @@
 import { IonNav } from 'baskora_widgets/ionic';
-import { Fragment, useContext, useEffect, useRef, useState, useSyncExternalStore } from 'react';
+import { useContext, useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import {
   attachNavigator,
   closeOverlayEntry,
   drawnOverlayEntries,
+  type OverlayRecord,
   type PageRenderer,
   type PageScope,
   prepareRootPage,
@@ -21,33 +22,39 @@ interface PageHostProps<P extends object> {
   props: P;
 }
 
-/** One entry of `ion-nav`: the page, and above it the sheets, dialogs and bars opened over it. */
+/** True when a modal entry that is not closing lies after `index` in `entries`. */
+function isCoveredAfter(entries: readonly OverlayRecord[], index: number): boolean {
+  return entries.slice(index + 1).some((overlay) => overlay.isModal && !overlay.isClosing);
+}
+
+/**
+ * One entry of `ion-nav`: the page, and above it the sheets, dialogs and bars opened over it. While a
+ * modal entry is open, what lies below it is inert, so assistive technology finds only the top entry
+ * (one set of landmarks, no control out of reach behind the barrier).
+ */
 function PageHost<P extends object>({ scope, page, props }: PageHostProps<P>) {
   // Read so that a change of language draws the open pages again.
   useContext(LanguageContext);
+  const drawn = useSyncExternalStore(subscribeNavigator, drawnOverlayEntries);
+  const mine = drawn.filter((overlay) => overlay.ownerKey === scope.key);
   return (
     <PageScopeContext.Provider value={scope}>
-      <PageBody page={page} props={props} />
-      <OverlayLayer ownerKey={scope.key} />
+      <div className="app-page-body" inert={isCoveredAfter(mine, -1)}>
+        <PageBody page={page} props={props} />
+      </div>
+      {mine.length > 0 && (
+        <div className="app-overlay-layer">
+          {mine.map((overlay, index) => (
+            <div key={overlay.key} className="app-overlay-entry" inert={isCoveredAfter(mine, index)}>
+              {overlay.render({
+                close: (value) => closeOverlayEntry(overlay.key, value),
+                isClosing: overlay.isClosing,
+              })}
+            </div>
+          ))}
+        </div>
+      )}
     </PageScopeContext.Provider>
-  );
-}
-
-function OverlayLayer({ ownerKey }: { ownerKey: number }) {
-  const drawn = useSyncExternalStore(subscribeNavigator, drawnOverlayEntries);
-  const mine = drawn.filter((overlay) => overlay.ownerKey === ownerKey);
-  if (mine.length === 0) return null;
-  return (
-    <div className="app-overlay-layer">
-      {mine.map((overlay) => (
-        <Fragment key={overlay.key}>
-          {overlay.render({
-            close: (value) => closeOverlayEntry(overlay.key, value),
-            isClosing: overlay.isClosing,
-          })}
-        </Fragment>
-      ))}
-    </div>
   );
 }
 

@@ -19,17 +19,19 @@ afterEach(() => {
 });
 
 it.each([
-  ['no count yet', undefined, undefined],
-  ['nothing unseen', 0, undefined],
-  ['twelve unseen', 12, '12'],
-] satisfies [string, number | undefined, string | undefined][])(
+  ['no count yet', undefined, undefined, fa.messages],
+  ['nothing unseen', 0, undefined, fa.messages],
+  // The name carries the count as the badge shows it.
+  ['twelve unseen', 12, '12', `${fa.messages} 12`],
+] satisfies [string, number | undefined, string | undefined, string][])(
   'with %s shows the badge %s',
-  async (_name, unseen, badge) => {
+  async (_name, unseen, badge, name) => {
     if (unseen !== undefined)
       appProvider.updateMessagesCount(MessagesCountModel.fromMap({ total: 20, seen: 20 - unseen, unseen }));
     const screen = await render(<MessageIcon />);
     await expect.element(screen.getByRole('button')).toBeVisible();
     expect(screen.container.querySelector('.app-badge-pill')?.textContent).toBe(badge);
+    await expect.element(screen.getByRole('button')).toHaveAccessibleName(name);
   },
 );
 

@@ -13,11 +13,13 @@ export function MessageIcon() {
   const unseen = count?.unseen;
   const hasBadge = unseen !== undefined && unseen !== '0';
   const icon = <IonIcon className="message-icon-envelope" icon={mailOutline} aria-hidden="true" />;
+  // The name holds the count as the badge shows it, not in brackets: a bracketed part of a name does not
+  // count as carrying the visible text.
   return (
     <IonButton
       className={hasBadge ? 'message-icon message-icon-badged' : 'message-icon'}
       fill="clear"
-      aria-label={hasBadge ? `${getTranslated('messages')} (${unseen})` : getTranslated('messages')}
+      aria-label={hasBadge ? `${getTranslated('messages')} ${unseen}` : getTranslated('messages')}
       onClick={() => void appNavigator(Messages, {})}
     >
       {hasBadge ? (

@@ -12,6 +12,7 @@ import {
 import { arrowBack } from 'ionicons/icons';
 import type { ReactNode } from 'react';
 import { pop } from '@/views/utils/app_navigator';
+import { DialogTitleProvider, useDialogTitleId } from '@/views/utils/dialog_title';
 import { getTranslated } from '@/views/utils/localization';
 import { useCanGoBack } from '@/views/utils/page_scope';
 import '@/views/widgets/page_frame.css';
@@ -52,34 +53,40 @@ export function PageFrame({
 }: PageFrameProps) {
   const canGoBack = useCanGoBack();
   const hasBack = hasBackButton ?? (onBack !== undefined || canGoBack);
+  // In a sheet or dialog without a name of its own, the title names it.
+  const titleId = useDialogTitleId();
   return (
-    <IonPage className={className ? `page-frame ${className}` : 'page-frame'}>
-      <IonHeader className="page-frame-header">
-        <IonToolbar className="page-frame-toolbar">
-          {hasBack && (
-            <IonButtons slot="start">
-              <IonButton
-                className="page-frame-back"
-                aria-label={getTranslated('back')}
-                onClick={() => (onBack ? onBack() : void pop())}
-              >
-                <IonIcon slot="icon-only" icon={backIcon ?? arrowBack} flipRtl={backIcon === undefined} />
-              </IonButton>
-            </IonButtons>
-          )}
-          {titleContent === undefined ? (
-            <IonTitle className="page-frame-title">{title}</IonTitle>
-          ) : (
-            <IonTitle className="page-frame-title page-frame-title-content" aria-label={title}>
-              {titleContent}
-            </IonTitle>
-          )}
-          {actions !== undefined && <IonButtons slot="end">{actions}</IonButtons>}
-        </IonToolbar>
-        {subHeader}
-      </IonHeader>
-      <IonContent className="page-frame-content">{children}</IonContent>
-      {footer !== undefined && <IonFooter className="page-frame-footer">{footer}</IonFooter>}
-    </IonPage>
+    <DialogTitleProvider value={undefined}>
+      <IonPage className={className ? `page-frame ${className}` : 'page-frame'}>
+        <IonHeader className="page-frame-header">
+          <IonToolbar className="page-frame-toolbar">
+            {hasBack && (
+              <IonButtons slot="start">
+                <IonButton
+                  className="page-frame-back"
+                  aria-label={getTranslated('back')}
+                  onClick={() => (onBack ? onBack() : void pop())}
+                >
+                  <IonIcon slot="icon-only" icon={backIcon ?? arrowBack} flipRtl={backIcon === undefined} />
+                </IonButton>
+              </IonButtons>
+            )}
+            {titleContent === undefined ? (
+              <IonTitle id={titleId} className="page-frame-title">
+                {title}
+              </IonTitle>
+            ) : (
+              <IonTitle id={titleId} className="page-frame-title page-frame-title-content" aria-label={title}>
+                {titleContent}
+              </IonTitle>
+            )}
+            {actions !== undefined && <IonButtons slot="end">{actions}</IonButtons>}
+          </IonToolbar>
+          {subHeader}
+        </IonHeader>
+        <IonContent className="page-frame-content">{children}</IonContent>
+        {footer !== undefined && <IonFooter className="page-frame-footer">{footer}</IonFooter>}
+      </IonPage>
+    </DialogTitleProvider>
   );
 }

@@ -1,10 +1,11 @@
+import { getTranslated } from '@/views/utils/localization';
 import '@/views/widgets/registration_ring.css';
 
 const radius = 24;
 const lineWidth = 2.5;
 const circumference = 2 * Math.PI * (radius - lineWidth / 2);
 
-/** A ring filled to `percent` in the primary colour, with "%" and the number in its centre. */
+/** A ring filled to `percent` in the primary colour, with "%" and the number in its centre; read as "progressCount". */
 export function RegistrationRing({ percent }: { percent: number }) {
   const filled = (Math.min(100, Math.max(0, percent)) / 100) * circumference;
   const text = `%${percent}`;
@@ -12,6 +13,7 @@ export function RegistrationRing({ percent }: { percent: number }) {
     <span
       className="registration-ring"
       role="progressbar"
+      aria-label={getTranslated('progressCount')}
       aria-valuemin={0}
       aria-valuemax={100}
       aria-valuenow={percent}

@@ -92,7 +92,8 @@ export function showCoachMarks(targets: readonly CoachMarkTarget[]): Promise<voi
     // Asked before the tour ends itself; it then ends through `end`.
     onDestroyStarted: end,
   });
-  const handle = openOverlay<never>(() => null);
+  // The tour points at the page's own controls, which stay in use.
+  const handle = openOverlay<never>(() => null, { isModal: false });
   tour.drive();
   if (!handle) return Promise.resolve();
   return handle.result.then(end);

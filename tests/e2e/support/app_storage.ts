@@ -48,7 +48,7 @@ export async function mintTokens(
   return { access, refresh, organization_id: typeof organization === 'string' ? organization : null };
 }
 
-function memberOf(value: unknown, key: string): unknown {
+export function memberOf(value: unknown, key: string): unknown {
   return typeof value === 'object' && value !== null ? Reflect.get(value, key) : undefined;
 }
 

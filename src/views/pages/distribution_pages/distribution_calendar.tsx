@@ -174,6 +174,7 @@ export function DistributionCalendar() {
                   className={`calendar-day ${tone}`}
                   aria-pressed={slot === highlighted}
                   disabled={day === undefined}
+                  aria-hidden={day === undefined || undefined}
                   onClick={() => selectCell(slot)}
                 >
                   {day === undefined ? '' : isLtr ? day : toPersianDigits(String(day))}

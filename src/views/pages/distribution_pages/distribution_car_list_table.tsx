@@ -90,7 +90,7 @@ export function DistributionCarListTable(props: CarTableProps) {
       <table className="car-table">
         <thead>
           <tr>
-            <th />
+            <td />
             <th>{getTranslated('carName')}</th>
             <th>{getTranslated('carType')}</th>
             {!isPicker && <th className="car-table-wide">{getTranslated('defDis')}</th>}

@@ -141,7 +141,7 @@ export function HomePage() {
 
   const onItemTapped = (index: number) => {
     // The home page's own menu sheet starts 25 below the top; menu pages opened elsewhere, 35.
-    if (index === menuIndex) void navigateToMenuSubItem(Menu, {}, 25);
+    if (index === menuIndex) void navigateToMenuSubItem(Menu, {}, 25, getTranslated('menu'));
     else setSelectedIndex(index);
   };
 

@@ -47,7 +47,7 @@ export function AllRoles() {
               <table className="all-roles-table">
                 <thead>
                   <tr>
-                    <th />
+                    <td />
                     <th>{getTranslated('row')}</th>
                     <th>{getTranslated('role')}</th>
                     <th className="all-roles-operation">{getTranslated('operation')}</th>

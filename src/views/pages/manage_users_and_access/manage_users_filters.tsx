@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useId, useState } from 'react';
 import {
   type RoleFilterEntry,
   selectRolesBottomSheetDialog,
@@ -37,6 +37,8 @@ export function ManageUsersFilters({
   const searchField = useTextEditingController(query.search);
   // Until an ordering is chosen the drop-down shows the default one's label as its hint.
   const [isOrderChosen, setOrderChosen] = useState(query.order !== 'last_name');
+  const filterTitleId = useId();
+  const filterButtonId = useId();
   const chooseRoles = async () => {
     const ids = await selectRolesBottomSheetDialog(entries, query.roles);
     if (ids !== undefined) onChange({ ...query, roles: ids });
@@ -67,11 +69,15 @@ export function ManageUsersFilters({
       </div>
       {hasRoleFilter && (
         <div className="manage-users-filter-row">
-          <span className="manage-users-filter-title">{getTranslated('filter')}</span>
+          <span id={filterTitleId} className="manage-users-filter-title">
+            {getTranslated('filter')}
+          </span>
+          {/* Named by the title and the roles it shows, which it is read with. */}
           <button
+            id={filterButtonId}
             type="button"
             className="manage-users-role-filter"
-            aria-label={getTranslated('filter')}
+            aria-labelledby={`${filterTitleId} ${filterButtonId}`}
             onClick={() => void chooseRoles()}
           >
             {applied.length === 0 ? (

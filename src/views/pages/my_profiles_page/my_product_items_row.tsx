@@ -20,7 +20,7 @@ export function MyProductItemsRow({
   const toman = getTranslated('toman');
   const hasRange = item.available === true && item.minPrice !== item.maxPrice;
   return (
-    <button type="button" className="my-product-items-row" aria-label={name} onClick={onTap}>
+    <button type="button" className="my-product-items-row" onClick={onTap}>
       <span className="my-product-items-start">
         <span className="my-product-items-image">
           <CachedImageWidget url={mediaImageUrl(item.image.source) ?? ''} />

@@ -103,7 +103,8 @@ export function BuyerOrganizationInfo({ orderId, onClose }: { orderId: string; o
 
 /** Shows the buyer's invoice data of the order in a bottom sheet. */
 export function buyerOrganizationInfoDialog(orderId: string): Promise<void> {
-  return appBottomSheetDialog<void>((close) => (
-    <BuyerOrganizationInfo orderId={orderId} onClose={() => close()} />
-  )).then(() => undefined);
+  return appBottomSheetDialog<void>(
+    (close) => <BuyerOrganizationInfo orderId={orderId} onClose={() => close()} />,
+    { label: getTranslated('seeBuyerDataForInvoice') },
+  ).then(() => undefined);
 }

@@ -52,11 +52,12 @@ function Divider() {
 function StatusBox({ order, isLtr }: { order: OrderItemsModel; isLtr: boolean }) {
   const { status } = order;
   const description = (isLtr ? status.descriptionEn : status.descriptionFa) ?? '';
+  const title = (isLtr ? status.titleEn : status.titleFa) ?? '';
   return (
     <div className="order-details-status">
       <div className="order-details-status-row">
         <span className="order-details-status-title">
-          <b>{(isLtr ? status.titleEn : status.titleFa) ?? ''}</b>
+          <b>{title}</b>
           <button
             type="button"
             className="order-details-info"
@@ -72,7 +73,12 @@ function StatusBox({ order, isLtr }: { order: OrderItemsModel; isLtr: boolean })
           </span>
         )}
       </div>
-      <div className="order-details-progress" role="progressbar" aria-valuenow={status.percent ?? 0}>
+      <div
+        className="order-details-progress"
+        role="progressbar"
+        aria-label={title}
+        aria-valuenow={status.percent ?? 0}
+      >
         <div className="order-details-progress-fill" style={{ inlineSize: `${status.percent ?? 0}%` }} />
       </div>
     </div>

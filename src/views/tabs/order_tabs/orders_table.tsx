@@ -155,7 +155,7 @@ export function OrdersTable({
       <table className="orders-table">
         <thead>
           <tr>
-            <th />
+            <td />
             {columns.map((column) => (
               <th key={column.key}>{getTranslated(column.key)}</th>
             ))}

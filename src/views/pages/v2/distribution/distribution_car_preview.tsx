@@ -55,52 +55,55 @@ function PersonRow({ labelKey, name }: { labelKey: string; name: string }) {
  * driver with their calls, and six actions; "routing" searches for `cameraTarget()` in the maps application.
  */
 export function carPreviewDialog(cameraTarget: () => Coordinate): Promise<unknown> {
-  return appBottomSheetDialog<true>((close) => {
-    const nothing = () => {};
-    const actions = [
-      { key: 'disListView', icon: listOutline, onTap: nothing },
-      { key: 'CarInventory', icon: cubeOutline, onTap: () => close() },
-      { key: 'sendMessageToDriver', icon: chatbubbleOutline, onTap: nothing },
-      { key: 'sendMessageToDis', icon: chatbubbleOutline, onTap: nothing },
-      { key: 'CarProfile', icon: idCardOutline, onTap: nothing },
-      {
-        key: 'routing',
-        icon: navigateOutline,
-        onTap: () => {
-          const { latitude, longitude } = cameraTarget();
-          void direction(latitude, longitude);
+  return appBottomSheetDialog<true>(
+    (close) => {
+      const nothing = () => {};
+      const actions = [
+        { key: 'disListView', icon: listOutline, onTap: nothing },
+        { key: 'CarInventory', icon: cubeOutline, onTap: () => close() },
+        { key: 'sendMessageToDriver', icon: chatbubbleOutline, onTap: nothing },
+        { key: 'sendMessageToDis', icon: chatbubbleOutline, onTap: nothing },
+        { key: 'CarProfile', icon: idCardOutline, onTap: nothing },
+        {
+          key: 'routing',
+          icon: navigateOutline,
+          onTap: () => {
+            const { latitude, longitude } = cameraTarget();
+            void direction(latitude, longitude);
+          },
         },
-      },
-    ];
-    return (
-      <div className="car-preview">
-        <div className="car-preview-head">
-          <IonIcon icon={carOutline} aria-hidden="true" />
-          <strong className="car-preview-name">{sampleCar.name}</strong>
-          <span className="car-preview-plate" dir="ltr">
-            <span className="car-preview-plate-band">
-              <span className="car-preview-flag" aria-hidden="true" />
-              {plateCountryCode}
+      ];
+      return (
+        <div className="car-preview">
+          <div className="car-preview-head">
+            <IonIcon icon={carOutline} aria-hidden="true" />
+            <strong className="car-preview-name">{sampleCar.name}</strong>
+            <span className="car-preview-plate" dir="ltr">
+              <span className="car-preview-plate-band">
+                <span className="car-preview-flag" aria-hidden="true" />
+                {plateCountryCode}
+              </span>
+              <PlateDisplay plate={sampleCar.plate} />
             </span>
-            <PlateDisplay plate={sampleCar.plate} />
-          </span>
+          </div>
+          <div className="car-preview-row">
+            <strong>{`${getTranslated('Location')}: `}</strong>
+            <span className="car-preview-value">{sampleCar.location}</span>
+          </div>
+          <PersonRow labelKey="mDistributor" name={sampleCar.distributor} />
+          <PersonRow labelKey="driver" name={sampleCar.driver} />
+          <hr className="car-preview-divider" />
+          <div className="car-preview-actions">
+            {actions.map(({ key, icon, onTap }) => (
+              <button key={key} type="button" className="car-preview-action" onClick={onTap}>
+                <IonIcon icon={icon} aria-hidden="true" />
+                {getTranslated(key)}
+              </button>
+            ))}
+          </div>
         </div>
-        <div className="car-preview-row">
-          <strong>{`${getTranslated('Location')}: `}</strong>
-          <span className="car-preview-value">{sampleCar.location}</span>
-        </div>
-        <PersonRow labelKey="mDistributor" name={sampleCar.distributor} />
-        <PersonRow labelKey="driver" name={sampleCar.driver} />
-        <hr className="car-preview-divider" />
-        <div className="car-preview-actions">
-          {actions.map(({ key, icon, onTap }) => (
-            <button key={key} type="button" className="car-preview-action" onClick={onTap}>
-              <IonIcon icon={icon} aria-hidden="true" />
-              {getTranslated(key)}
-            </button>
-          ))}
-        </div>
-      </div>
-    );
-  });
+      );
+    },
+    { label: sampleCar.name },
+  );
 }

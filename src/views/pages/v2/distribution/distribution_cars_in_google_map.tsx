@@ -110,6 +110,7 @@ export function DistributionCarsInGoogleMap() {
               width: markerIcons[icon]?.[1] ?? 0,
               height: markerIcons[icon]?.[1] ?? 0,
             },
+            label: getTranslated('car'),
             isDraggable: true,
             onTap: openPreview,
           })),

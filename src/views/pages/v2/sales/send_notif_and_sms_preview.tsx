@@ -26,7 +26,8 @@ type PayFrom = 'account' | 'card';
 function PillsBox({ titleKey, texts }: { titleKey: string; texts: readonly string[] }) {
   return (
     <BorderTitle title={getTranslated(titleKey)} horizontalMargin={0} outlined boldTitle>
-      <div className="send-notif-pills">
+      {/* biome-ignore lint/a11y/noNoninteractiveTabindex: the keyboard scrolls the row of pills only when it takes focus */}
+      <div className="send-notif-pills" tabIndex={0}>
         {texts.map((text, index) => (
           // biome-ignore lint/suspicious/noArrayIndexKey: the sample areas repeat, so only the position tells them apart
           <PreviewPill key={index} text={text} />

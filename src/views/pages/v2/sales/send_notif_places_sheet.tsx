@@ -100,5 +100,7 @@ function PlacesSheet({ close }: { close: (zone?: Zone) => void }) {
 
 /** The place selector of the campaign's zones: a province, a city and (in Tehran) a district, or nothing. */
 export function placesSelectorSheet(): Promise<Zone | undefined> {
-  return appBottomSheetDialog<Zone>((close) => <PlacesSheet close={close} />);
+  return appBottomSheetDialog<Zone>((close) => <PlacesSheet close={close} />, {
+    label: getTranslated('selectGeoArea'),
+  });
 }
