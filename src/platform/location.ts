@@ -50,7 +50,9 @@ const capacitorLocation = {
   async requestPermission() {
     const { Geolocation } = await import('@capacitor/geolocation');
     if (isNativeApp())
-      return permissionAnswerOf((await Geolocation.requestPermissions({ permissions: ['location'] })).location);
+      return permissionAnswerOf(
+        (await Geolocation.requestPermissions({ permissions: ['location'] })).location,
+      );
     // A browser asks when a position is first read.
     try {
       await Geolocation.getCurrentPosition();
