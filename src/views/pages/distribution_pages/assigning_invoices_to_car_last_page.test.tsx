@@ -254,6 +254,8 @@ describe('AssigningInvoiceToCarLastPageEdit', () => {
   });
 
   it('shows the retry view for a stored car it cannot show', async () => {
+    // The orders page under it keeps loading, so that the only retry view is the edit page's.
+    vi.spyOn(OrdersApi, 'getFilterFleetAssignList').mockReturnValue(new Promise(() => {}));
     const { screen } = await openEdit(mission({ ...storedCar, driver_phone: null }));
     await expect.element(screen.getByRole('button', { name: fa.tryAgain })).toBeVisible();
     await screen.getByRole('button', { name: fa.tryAgain }).click();
