@@ -1438,6 +1438,14 @@ export const shotPages = [
       await topPage(page).getByRole('textbox', { name: 'نام راننده' }).waitFor();
     },
   },
+  {
+    name: 'distribution_problems_description_edit_car_auxiliary_fa',
+    steps: async ({ page }) => {
+      await openDeliveryProblemStep(page, 'تغییر خودرو');
+      await topPage(page).getByRole('radio', { name: 'خودروی کمکی جدید' }).click();
+      await topPage(page).getByRole('textbox', { name: 'شماره تماس راننده' }).waitFor();
+    },
+  },
 ];
 
 /** Opens the orders of Tehran that wait for a vehicle today, the second step of assigning them. */

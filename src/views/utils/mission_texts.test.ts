@@ -72,4 +72,16 @@ describe('texts of a mission card', () => {
   ] satisfies [string, string, string][])('a vehicle member holding %s', (_name, key, shown) => {
     expect(vehicleMemberText(vehicle, key)).toBe(shown);
   });
+
+  // The problem report's header copy: an empty text shows nothing, and the kind's text "null" is null.
+  const reportRule = { emptyText: '', nullText: 'null' };
+  it.each([
+    ['an empty text', { driver_phone: '' }, ''],
+    ['null', { driver_phone: null }, missingValueText],
+    ['the text "null"', { driver_phone: 'null' }, missingValueText],
+    ['a value', { driver_phone: '0912' }, '0912'],
+    ['a missing key', {}, ''],
+  ] satisfies [string, Json, string][])('in the report copy a member holding %s', (_name, member, shown) => {
+    expect(vehicleMemberText(member, 'driver_phone', reportRule)).toBe(shown);
+  });
 });

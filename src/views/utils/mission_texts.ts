@@ -95,11 +95,18 @@ export function windowTimeText(moment: WireDateTime | undefined, isLtr: boolean)
   return dateTimeHandler(moment.toLocal(), isLtr).time.replaceAll(':00', '');
 }
 
+/** How a header copy shows an empty member, and which text it takes for null too. */
+export interface VehicleMemberRule {
+  readonly emptyText?: string;
+  readonly nullText?: string;
+}
+
 /**
  * A member of a mission's vehicle map as the header shows it after its label: nothing for a missing key,
- * `missingValueText` for "" or null, else the value.
+ * `missingValueText` for null (and the rule's `nullText`), the rule's `emptyText` for "" (by default
+ * `missingValueText` too), else the value.
  */
-export function vehicleMemberText(vehicle: Json, key: string): string {
+export function vehicleMemberText(vehicle: Json, key: string, rule: VehicleMemberRule = {}): string {
   if (
     typeof vehicle !== 'object' ||
     vehicle === null ||
@@ -108,7 +115,8 @@ export function vehicleMemberText(vehicle: Json, key: string): string {
   )
     return '';
   const value = vehicle[key];
-  if (value === null || value === '') return missingValueText;
+  if (value === null || (rule.nullText !== undefined && value === rule.nullText)) return missingValueText;
+  if (value === '') return rule.emptyText ?? missingValueText;
   return typeof value === 'string' || typeof value === 'number' ? String(value) : '';
 }
 

@@ -4,6 +4,7 @@ import { CityAllocationModel } from '@/models/city_allocation_model';
 import { DistributionPersonnelModel } from '@/models/distribution_personnel_model';
 import { AssignedFleetListFilterModel } from '@/models/fleet_missions_model';
 import { FleetVehicleAssignStatusModel } from '@/models/fleet_vehicle_model';
+import { WireDateTime } from '@/models/wire_date_time';
 import { FleetApi } from '@/services/fleet_api';
 import { StatusFailure } from '@/services/general_api/request_failure';
 import { OrdersApi } from '@/services/orders_api';
@@ -15,6 +16,7 @@ import {
   AssignedInvoicesToCarOrdersList,
   AssigningInvoiceToCarLastPage,
   AssigningInvoiceToCarLastPageEdit,
+  DistributionProblemsDescriptionEditCar,
 } from '@/views/pages/distribution_pages/distribution_pages';
 import { appNavigator } from '@/views/utils/app_navigator';
 
@@ -273,10 +275,95 @@ describe('AssigningInvoiceToCarLastPageEdit', () => {
   });
 
   it('shows the retry view for a stored car it cannot show', async () => {
+    // The orders page under it keeps loading, so that the only retry view is the edit page's.
+    vi.spyOn(OrdersApi, 'getFilterFleetAssignList').mockReturnValue(new Promise(() => {}));
     const { screen } = await openEdit(mission({ ...storedCar, driver_phone: null }));
     await expect.element(screen.getByRole('button', { name: fa.tryAgain })).toBeVisible();
     await screen.getByRole('button', { name: fa.tryAgain }).click();
     await expect.element(screen.getByRole('button', { name: fa.tryAgain })).toBeVisible();
     expect(FleetApi.getDistributionPersonnel).toHaveBeenCalledTimes(2);
+  });
+});
+
+/** The vehicle change of a problem's two deliveries, on the shared form. */
+async function openVehicleChange(people = staff) {
+  vi.spyOn(FleetApi, 'getDistributionPersonnel').mockResolvedValue(people);
+  const askCars = vi.spyOn(OrdersApi, 'getFleetVehicleStatus').mockResolvedValue(cars);
+  const screen = await openAppWithSnackBars();
+  const closed = appNavigator(DistributionProblemsDescriptionEditCar, {
+    deliveryDate: WireDateTime.parse('2024-03-07T20:30:00Z'),
+    issueId: 71,
+    deliveryIds: ['3116', '3117'],
+  });
+  await expect.element(screen.getByRole('button', { name: fa.edit })).toBeVisible();
+  return { screen, closed, askCars };
+}
+
+describe('DistributionProblemsDescriptionEditCar', () => {
+  it('without personnel sends an auxiliary car only with a whole plate, a phone and a name, then goes back with true', async () => {
+    const send = vi.spyOn(OrdersApi, 'changeVehicleDeliveryIssue').mockResolvedValue({});
+    const { screen, closed } = await openVehicleChange(personnel());
+    await expect.element(screen.getByText(fa.disNotFound)).toBeVisible();
+    await expect.element(screen.getByRole('radio', { name: fa.NewAuxiliaryVehicle })).toBeChecked();
+    await screen.getByRole('combobox', { name: fa.selectCar }).selectOptions('باربری');
+    const edit = screen.getByRole('button', { name: fa.edit });
+    // A plate left wholly empty is refused here.
+    await edit.click();
+    await expect.element(screen.getByText(fa.invalidPlaque)).toBeVisible();
+    clearSnackBars();
+    await screen.getByRole('textbox', { name: fa.plateTwoDigits }).fill('54');
+    await screen.getByRole('textbox', { name: fa.plateThreeDigits }).fill('761');
+    await screen.getByRole('textbox', { name: fa.plateStateCode }).fill('68');
+    await edit.click();
+    await expect.element(screen.getByText(new RegExp(`${fa.driverPhone}${fa.doEnter}`))).toBeVisible();
+    await expect.element(screen.getByText(new RegExp(`${fa.driverName}${fa.doEnter}`))).toBeVisible();
+    expect(send).not.toHaveBeenCalled();
+
+    // Only digits go into the phone; one is enough.
+    await screen.getByRole('textbox', { name: fa.driverPhone }).fill('x9');
+    await screen.getByRole('textbox', { name: fa.driverName }).fill('کریم');
+    await edit.click();
+    await expect.element(screen.getByText(fa.assignFactorToDeliv)).toBeVisible();
+    expect(send).toHaveBeenCalledWith(
+      {
+        deliveries: ['3116', '3117'],
+        fleet_type: 2,
+        description: 'bashe',
+        distributor_id: null,
+        vehicle_json: {
+          pelak_2_digit: '54',
+          pelak_series: 'آ',
+          pelak_3_digit: '761',
+          pelak_state_code: '68',
+          driver_phone: '9',
+          driver_name: 'کریم',
+          vehicle_type: 'باربری',
+        },
+        create_new: true,
+      },
+      71,
+    );
+    await screen.getByRole('button', { name: fa.underStand }).click();
+    expect(await closed).toBe(true);
+  });
+
+  it("asks the cars of the problem's day and joins a busy car's mission, naming it; a failure keeps the form", async () => {
+    const send = vi
+      .spyOn(OrdersApi, 'changeVehicleDeliveryIssue')
+      .mockRejectedValueOnce(new StatusFailure('Exception: 500'))
+      .mockResolvedValue({});
+    const { screen, askCars } = await openVehicleChange();
+    await screen.getByRole('button', { name: fa.mSelect }).click();
+    await screen.getByRole('button', { name: /ایسوزو/ }).click();
+    // The day as it stands on the wire, not moved to local time.
+    expect(askCars).toHaveBeenCalledWith('2024-03-07');
+    await screen.getByRole('button', { name: fa.edit }).click();
+    await expect.element(screen.getByText(fa.throwError)).toBeVisible();
+    await screen.getByRole('button', { name: fa.edit }).click();
+    await expect.element(screen.getByText(/ایسوزو ۴ تن/).last()).toBeVisible();
+    expect(send).toHaveBeenLastCalledWith(
+      { deliveries: ['3116', '3117'], fleet_type: 1, vehicle_id: '5203' },
+      71,
+    );
   });
 });

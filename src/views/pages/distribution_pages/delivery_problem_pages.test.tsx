@@ -9,6 +9,7 @@ import { openNavigatorApp, setTestLanguage } from '@/test_support/navigator_harn
 import { usePlatformDoubles } from '@/test_support/platform_doubles';
 import { clearSnackBars, openAppWithSnackBars } from '@/test_support/snack_bar_harness';
 import {
+  AssignedInvoicesToCarOrdersDetailsList,
   DistributionProblemsDescriptionExtendTime,
   ReportDistributionProblemAssignedOrdersList,
   ReportDistributionProblemReasons,
@@ -35,23 +36,21 @@ describe('ReportDistributionProblemAssignedOrdersList', () => {
   const missions = AssignedFleetListModel.fromMap({
     data: [{ id: '6002', fleet_type: 1, vehicle_data: { name: 'ایسوزو' } }],
   });
-  const mission = AssignedFleetListFilterModel.fromMap({
-    message: 'ok',
-    data: {
-      id: '6002',
-      is_approved: true,
-      vehicle_data: {},
-      deliveries: ['3116', '3117'].map((id) => ({
-        id,
-        buyer_organization_name: `خریدار ${id}`,
-        start_at: local(12),
-        end_at: local(16),
-        weight: 1200,
-        order_type: 's',
-        status,
-      })),
-    },
-  });
+  const missionMap = {
+    id: '6002',
+    is_approved: true,
+    vehicle_data: {},
+    deliveries: ['3116', '3117'].map((id) => ({
+      id,
+      buyer_organization_name: `خریدار ${id}`,
+      start_at: local(12),
+      end_at: local(16),
+      weight: 1200,
+      order_type: 's',
+      status,
+    })),
+  };
+  const mission = AssignedFleetListFilterModel.fromMap({ message: 'ok', data: missionMap });
 
   it('turns select-all on with the last mark, and hands on only the marked deliveries once it is off', async () => {
     const load = vi.spyOn(OrdersApi, 'getFilterFleetAssignList').mockResolvedValue(mission);
@@ -86,6 +85,47 @@ describe('ReportDistributionProblemAssignedOrdersList', () => {
         screen.getByText(JSON.stringify({ allDeliveries: false, missionId: '6002', deliveryIds: ['3117'] })),
       )
       .toBeInTheDocument();
+  });
+
+  it("opens a delivery's mission order details with the report's copy of the mission header", async () => {
+    const auxiliary = AssignedFleetListFilterModel.fromMap({
+      message: 'ok',
+      data: {
+        ...missionMap,
+        fleet_type: 2,
+        vehicle_data: { pelak_3_digit: '761', driver_name: 'کریم', driver_phone: '', vehicle_type: 'null' },
+      },
+    });
+    vi.spyOn(OrdersApi, 'getFilterFleetAssignList').mockResolvedValue(auxiliary);
+    vi.spyOn(AssignedInvoicesToCarOrdersDetailsList, 'load').mockResolvedValue(({ header, ...rest }) => (
+      <section>
+        <pre>{JSON.stringify(rest)}</pre>
+        {header}
+      </section>
+    ));
+    const { screen } = await openNavigatorApp();
+    void appNavigator(ReportDistributionProblemAssignedOrdersList, {
+      missions,
+      index: 0,
+      deliveryDate: '1403/2/21',
+    });
+    await screen.getByRole('button', { name: fa.see }).first().click();
+
+    await expect
+      .element(
+        screen.getByText(
+          JSON.stringify({
+            orderId: '3116',
+            dateText: '1403/2/21',
+            titleText: `${fa.centerName}: خریدار 3116  `,
+          }),
+        ),
+      )
+      .toBeInTheDocument();
+    // The plate shows without its two-digit part, an empty phone shows nothing, the kind "null" is missing.
+    await expect.element(screen.getByText('761')).toBeInTheDocument();
+    await expect.element(screen.getByText(`${fa.phoneNumber}:`, { exact: true })).toBeInTheDocument();
+    await expect.element(screen.getByText(new RegExp(`^${fa.carType}: +\u0640{4}$`))).toBeInTheDocument();
   });
 });
 

@@ -9,6 +9,7 @@ import { mediaImageUrl } from '@/views/utils/media_url';
 import {
   missingValueText,
   missionMomentText,
+  type VehicleMemberRule,
   vehicleMember,
   vehicleMemberText,
 } from '@/views/utils/mission_texts';
@@ -79,13 +80,17 @@ export interface MissionHeaderActions {
 /**
  * The card of a mission: its vehicle, plate, driver, distributor and times. With `actions` it carries the
  * mission's changes: the distributor of a fleet car, or the distributor and the vehicle of any other.
+ * `isReportCopy` is the problem report's read-only copy: a fleet car's times are labelled "startTime" and
+ * "endDate"; any other vehicle always shows its plate, and an empty driver text shows nothing.
  */
 export function MissionHeader({
   mission,
   actions,
+  isReportCopy = false,
 }: {
   mission: AssignedFleetListFilterData;
   actions?: MissionHeaderActions;
+  isReportCopy?: boolean;
 }) {
   const isLtr = checkLtrState();
   return (
@@ -97,9 +102,9 @@ export function MissionHeader({
       )}
       <div className="mission-header-lines">
         {mission.fleetType === 1 ? (
-          <FleetCarLines mission={mission} actions={actions} isLtr={isLtr} />
+          <FleetCarLines mission={mission} actions={actions} isLtr={isLtr} isReportCopy={isReportCopy} />
         ) : (
-          <AuxiliaryLines mission={mission} actions={actions} isLtr={isLtr} />
+          <AuxiliaryLines mission={mission} actions={actions} isLtr={isLtr} isReportCopy={isReportCopy} />
         )}
       </div>
     </div>
@@ -120,15 +125,14 @@ function distributorText(mission: AssignedFleetListFilterData, missing: string):
   return `${person.firstName} ${person.lastName ?? ''}`;
 }
 
-function FleetCarLines({
-  mission,
-  actions,
-  isLtr,
-}: {
-  mission: AssignedFleetListFilterData;
-  actions?: MissionHeaderActions;
-  isLtr: boolean;
-}) {
+interface LinesProps {
+  readonly mission: AssignedFleetListFilterData;
+  readonly actions?: MissionHeaderActions;
+  readonly isLtr: boolean;
+  readonly isReportCopy: boolean;
+}
+
+function FleetCarLines({ mission, actions, isLtr, isReportCopy }: LinesProps) {
   return (
     <>
       <div className="mission-header-line">
@@ -149,25 +153,26 @@ function FleetCarLines({
         <MissionPlate vehicle={mission.vehicleData} />
       </div>
       <div className="mission-header-line">
-        <MissionMoment labelKey="start" moment={mission.startAt} isLtr={isLtr} />
-        <MissionMoment labelKey="end" moment={mission.endAt} isLtr={isLtr} />
+        <MissionMoment
+          labelKey={isReportCopy ? 'startTime' : 'start'}
+          moment={mission.startAt}
+          isLtr={isLtr}
+        />
+        <MissionMoment labelKey={isReportCopy ? 'endDate' : 'end'} moment={mission.endAt} isLtr={isLtr} />
       </div>
     </>
   );
 }
 
-function AuxiliaryLines({
-  mission,
-  actions,
-  isLtr,
-}: {
-  mission: AssignedFleetListFilterData;
-  actions?: MissionHeaderActions;
-  isLtr: boolean;
-}) {
+function AuxiliaryLines({ mission, actions, isLtr, isReportCopy }: LinesProps) {
   const vehicle = mission.vehicleData;
-  const hasPlate = (vehicleMember(vehicle, 'pelak_2_digit') ?? '') !== '';
-  const kind = vehicleMemberText(vehicle, 'vehicle_type');
+  const hasPlate = isReportCopy || (vehicleMember(vehicle, 'pelak_2_digit') ?? '') !== '';
+  const driverRule: VehicleMemberRule = isReportCopy ? { emptyText: '' } : {};
+  const kind = vehicleMemberText(
+    vehicle,
+    'vehicle_type',
+    isReportCopy ? { emptyText: '', nullText: 'null' } : {},
+  );
   return (
     <>
       <div className="mission-header-line">
@@ -179,10 +184,10 @@ function AuxiliaryLines({
         {hasPlate && <MissionPlate vehicle={vehicle} />}
       </div>
       <div className="mission-header-line">
-        <span>{`${getTranslated('driverName')}: ${vehicleMemberText(vehicle, 'driver_name')}`}</span>
+        <span>{`${getTranslated('driverName')}: ${vehicleMemberText(vehicle, 'driver_name', driverRule)}`}</span>
         <span>
           {`${getTranslated('phoneNumber')}: `}
-          <bdi dir="ltr">{vehicleMemberText(vehicle, 'driver_phone')}</bdi>
+          <bdi dir="ltr">{vehicleMemberText(vehicle, 'driver_phone', driverRule)}</bdi>
         </span>
       </div>
       <div className="mission-header-line">

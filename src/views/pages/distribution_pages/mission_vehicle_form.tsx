@@ -25,6 +25,7 @@ import { AppForm, type AppFormHandle, useAppForm } from '@/views/widgets/app_for
 import { AppMaterialButton } from '@/views/widgets/app_material_button';
 import { AppNumberTextFormField } from '@/views/widgets/app_number_text_form_field';
 import { AppTextFormField } from '@/views/widgets/app_text_form_field';
+import { digitsOnlyFormatter } from '@/views/widgets/input_formatters';
 import { PlateInput } from '@/views/widgets/plate_input';
 import {
   type TextEditingController,
@@ -50,6 +51,11 @@ export interface MissionVehicleFormOptions {
   readonly fill?: () => MissionVehicleFill | undefined;
   /** An empty personnel list switches to the auxiliary car, which needs no distributor. */
   readonly switchesWithoutPersonnel: boolean;
+  /**
+   * An auxiliary car needs its whole plate, the driver's phone (any digits) and name, as a problem's
+   * vehicle change asks.
+   */
+  readonly requiresDriver?: boolean;
 }
 
 interface Controllers {
@@ -80,6 +86,7 @@ export interface MissionVehicleForm {
   readonly controllers: Controllers;
   readonly form: AppFormHandle;
   readonly choice: () => MissionVehicleChoice;
+  readonly requiresDriver: boolean;
   /** Runs the save checks of the selected mode; a failure shows its message (or the field errors). */
   readonly isReadyToSave: () => boolean;
 }
@@ -87,6 +94,7 @@ export interface MissionVehicleForm {
 export function useMissionVehicleForm({
   fill,
   switchesWithoutPersonnel,
+  requiresDriver = false,
 }: MissionVehicleFormOptions): MissionVehicleForm {
   const [isAuxiliary, setAuxiliary] = useState(false);
   const [chosen, setChosen] = useState<CarListSelectResult>();
@@ -186,8 +194,9 @@ export function useMissionVehicleForm({
     controllers,
     form,
     choice,
+    requiresDriver,
     isReadyToSave() {
-      const problem = missionVehicleProblem(choice());
+      const problem = missionVehicleProblem(choice(), requiresDriver);
       if (problem !== undefined) {
         void showSnackBar(getTranslated(problem));
         return false;
@@ -321,7 +330,9 @@ export function MissionVehicleFormView({
       </ChoiceRow>
       {divider}
       <DistributorRow state={state} personnel={personnel} isLocked={isEdit} />
-      {state.isAuxiliary && <AuxiliaryVehicleFields state={state} isNameRequired={isEdit} />}
+      {state.isAuxiliary && (
+        <AuxiliaryVehicleFields state={state} isNameRequired={isEdit || state.requiresDriver} />
+      )}
     </div>
   );
 }
@@ -363,6 +374,10 @@ function DistributorRow({
   );
 }
 
+/** Refuses an empty text with the label's "… required" message. */
+const requiredText = (labelKey: string) => (text: string) =>
+  text === '' ? requiredFieldMessage(labelKey) : undefined;
+
 function AuxiliaryVehicleFields({
   state,
   isNameRequired,
@@ -381,16 +396,23 @@ function AuxiliaryVehicleFields({
           onLetterTap={() => void state.chooseLetter()}
           hasStateLabel
         />
-        <AppNumberTextFormField textEditingController={controllers.phone} />
+        {state.requiresDriver ? (
+          <AppTextFormField
+            textEditingController={controllers.phone}
+            labelText={getTranslated('driverPhone')}
+            textInputType="number"
+            inputFormatters={[digitsOnlyFormatter]}
+            maxLength={11}
+            validator={requiredText('driverPhone')}
+          />
+        ) : (
+          <AppNumberTextFormField textEditingController={controllers.phone} />
+        )}
         <AppTextFormField
           textEditingController={controllers.name}
           labelText={getTranslated('driverName')}
           textInputType="text"
-          validator={
-            isNameRequired
-              ? (text) => (text === '' ? requiredFieldMessage('driverName') : undefined)
-              : undefined
-          }
+          validator={isNameRequired ? requiredText('driverName') : undefined}
         />
       </div>
     </AppForm>

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { alphabet } from '@/constants/constants';
 import { CityAllocationModel } from '@/models/city_allocation_model';
-import { FleetVehicleAssignStatusModel } from '@/models/fleet_vehicle_model';
+import { FleetVehicleAssignStatusDatum, FleetVehicleAssignStatusModel } from '@/models/fleet_vehicle_model';
 import {
   type AuxiliaryVehicleEntry,
   type MissionVehicleChoice,
@@ -9,6 +9,7 @@ import {
   missionVehicleProblem,
   selectedWeight,
   storedVehicleFill,
+  vehicleChangeRequest,
   vehicleEditRequest,
 } from '@/views/pages/distribution_pages/mission_vehicle_rules';
 
@@ -219,4 +220,86 @@ describe('selectedWeight', () => {
     expect(selectedWeight(['9999'], allocation)).toBe(0);
     expect(selectedWeight(['3107'], undefined)).toBe(0);
   });
+});
+
+describe('a problem vehicle change, which requires the driver', () => {
+  const row = (distributorId?: string) =>
+    FleetVehicleAssignStatusDatum.fromMap({
+      id: '5203',
+      fleet_type: 1,
+      vehicle_data: { name: 'نیسان' },
+      ...(distributorId === undefined ? {} : { distributor_id: distributorId }),
+    });
+  const driver: AuxiliaryVehicleEntry = {
+    twoDigit: '۵۴',
+    threeDigit: '761',
+    stateCode: '68',
+    letterIndex: 0,
+    phone: '9',
+    name: 'کریم',
+    kind: 'آژانس',
+  };
+  const auxiliary = (change: Partial<AuxiliaryVehicleEntry> = {}): MissionVehicleChoice =>
+    auxiliaryChoice({ ...driver, ...change });
+  const fleet = (change: Partial<MissionVehicleChoice> = {}): MissionVehicleChoice => ({
+    ...auxiliary(),
+    isAuxiliary: false,
+    chosenRow: row(),
+    distributorId: '502',
+    ...change,
+  });
+
+  it.each([
+    ['a fleet choice without a vehicle', fleet({ chosenRow: undefined }), 'disCarNotSelected'],
+    ['a fleet choice without a distributor', fleet({ distributorId: undefined }), 'disNotSelected'],
+    ['an auxiliary vehicle without a kind', auxiliary({ kind: undefined }), 'disCarNotSelected'],
+    ['a plate left empty', auxiliary({ twoDigit: '', threeDigit: '', stateCode: '' }), 'invalidPlaque'],
+    ['a plate part too short', auxiliary({ twoDigit: '5' }), 'invalidPlaque'],
+    ['an auxiliary vehicle without a distributor, with a one-digit phone', auxiliary(), undefined],
+  ] satisfies [string, MissionVehicleChoice, string | undefined][])('checks %s', (_name, choice, refusal) => {
+    expect(missionVehicleProblem(choice, true)).toBe(refusal);
+  });
+
+  it('joins the mission a car already has, naming the car and its fleet type', () => {
+    expect(vehicleChangeRequest(['3116'], fleet({ chosenRow: row('504') }))).toEqual({
+      deliveries: ['3116'],
+      fleet_type: 1,
+      vehicle_id: '5203',
+    });
+  });
+
+  it('gives a free fleet car a new mission with the distributor', () => {
+    expect(vehicleChangeRequest(['3116'], fleet())).toEqual({
+      deliveries: ['3116'],
+      fleet_type: 1,
+      distributor_id: '502',
+      vehicle_id: '5203',
+      create_new: false,
+    });
+  });
+
+  it.each([
+    [0, 'آ'],
+    [32, 'ژ'],
+  ] satisfies [number, string][])(
+    'describes an auxiliary vehicle whole, letter %d as %s',
+    (letterIndex, series) => {
+      expect(vehicleChangeRequest(['3116'], auxiliary({ letterIndex }))).toEqual({
+        deliveries: ['3116'],
+        fleet_type: 2,
+        description: 'bashe',
+        distributor_id: null,
+        vehicle_json: {
+          pelak_2_digit: '54',
+          pelak_series: series,
+          pelak_3_digit: '761',
+          pelak_state_code: '68',
+          driver_phone: '9',
+          driver_name: 'کریم',
+          vehicle_type: 'آژانس',
+        },
+        create_new: true,
+      });
+    },
+  );
 });

@@ -1,7 +1,12 @@
 import { auxiliaryVehicleKinds } from '@/constants/constants';
 import type { CityAllocationModel } from '@/models/city_allocation_model';
 import type { FleetVehicleAssignStatusDatum } from '@/models/fleet_vehicle_model';
-import type { AuxiliaryVehicleJson, FleetAssignBody, RevisionFleetAssignBody } from '@/services/orders_api';
+import type {
+  AuxiliaryVehicleJson,
+  ChangeVehicleDeliveryIssueBody,
+  FleetAssignBody,
+  RevisionFleetAssignBody,
+} from '@/services/orders_api';
 import { toLatinDigits } from '@/utils/digits';
 import { plateLetterIndexOfWire, plateSeriesWireForm } from '@/views/utils/licence_plate';
 
@@ -42,14 +47,26 @@ export function isDriverPhoneInvalid(phone: string): boolean {
   return length < 10 || (length === 11 && !startsWithZero) || (length === 10 && startsWithZero);
 }
 
-/** A plate may be left wholly empty; once a part is typed, the parts hold 2, 3 and 2 characters. */
-export function isPlateInvalid({ twoDigit, threeDigit, stateCode }: AuxiliaryVehicleEntry): boolean {
-  if (twoDigit === '' && threeDigit === '' && stateCode === '') return false;
-  return lengthOf(twoDigit) !== 2 || lengthOf(threeDigit) !== 3 || lengthOf(stateCode) !== 2;
+/** The parts of the plate hold exactly 2, 3 and 2 characters. */
+function isPlateWhole({ twoDigit, threeDigit, stateCode }: AuxiliaryVehicleEntry): boolean {
+  return lengthOf(twoDigit) === 2 && lengthOf(threeDigit) === 3 && lengthOf(stateCode) === 2;
 }
 
-/** The first check that fails on save, in the order the form asks them; undefined when all pass. */
-export function missionVehicleProblem(choice: MissionVehicleChoice): MissionVehicleProblem | undefined {
+/** A plate may be left wholly empty; once a part is typed, the parts hold 2, 3 and 2 characters. */
+export function isPlateInvalid(entry: AuxiliaryVehicleEntry): boolean {
+  if (entry.twoDigit === '' && entry.threeDigit === '' && entry.stateCode === '') return false;
+  return !isPlateWhole(entry);
+}
+
+/**
+ * The first check that fails on save, in the order the form asks them; undefined when all pass. With the
+ * driver required (a problem's vehicle change) the plate must be whole and the phone is only the form's
+ * own not-empty check.
+ */
+export function missionVehicleProblem(
+  choice: MissionVehicleChoice,
+  requiresDriver = false,
+): MissionVehicleProblem | undefined {
   if (!choice.isAuxiliary) {
     if (choice.chosenRow === undefined) return 'disCarNotSelected';
     if (choice.distributorId === undefined) return 'disNotSelected';
@@ -57,6 +74,7 @@ export function missionVehicleProblem(choice: MissionVehicleChoice): MissionVehi
   }
   const { auxiliary } = choice;
   if (auxiliary.kind === undefined) return 'disCarNotSelected';
+  if (requiresDriver) return isPlateWhole(auxiliary) ? undefined : 'invalidPlaque';
   if (isDriverPhoneInvalid(auxiliary.phone)) return 'phoneNumberInvalid';
   if (isPlateInvalid(auxiliary)) return 'invalidPlaque';
   return undefined;
@@ -109,6 +127,37 @@ export function missionRequest(
       distributor_id: choice.distributorId ?? '',
       vehicle_id: choice.chosenRow?.id ?? '',
     },
+  };
+}
+
+/**
+ * The vehicle change of a problem's deliveries. Every case names the vehicle and its fleet type: a car that
+ * already has a mission that day is joined, any other fleet car gets a new mission with the distributor, and
+ * an auxiliary car is described whole.
+ */
+export function vehicleChangeRequest(
+  deliveries: readonly string[],
+  choice: MissionVehicleChoice,
+): ChangeVehicleDeliveryIssueBody {
+  if (choice.isAuxiliary)
+    return {
+      deliveries,
+      fleet_type: 2,
+      description: auxiliaryDescription,
+      distributor_id: choice.distributorId ?? null,
+      vehicle_json: auxiliaryVehicleJson(choice.auxiliary),
+      create_new: true,
+    };
+  const row = choice.chosenRow;
+  const vehicleId = row?.id ?? '';
+  if (row?.distributorId !== undefined)
+    return { deliveries, fleet_type: row.fleetType ?? 1, vehicle_id: vehicleId };
+  return {
+    deliveries,
+    fleet_type: 1,
+    distributor_id: choice.distributorId ?? '',
+    vehicle_id: vehicleId,
+    create_new: false,
   };
 }
 

@@ -12,10 +12,11 @@ import { useAppProviderInstance } from '@/state_management/app_provider';
 import { choiceDialog } from '@/views/dialogs/confirm_dialog';
 import { DeliveryWindowRows } from '@/views/pages/distribution_pages/delivery_problem_parts';
 import {
+  AssignedInvoicesToCarOrdersDetailsList,
   type ReportDistributionProblemAssignedOrdersListProps,
   ReportDistributionProblemReasons,
 } from '@/views/pages/distribution_pages/distribution_pages';
-import { OrderDetails } from '@/views/pages/orders_pages/orders_pages';
+import { MissionHeader, MissionTitleStrip } from '@/views/pages/distribution_pages/mission_header';
 import { appNavigator, pop } from '@/views/utils/app_navigator';
 import { showSnackBar } from '@/views/utils/app_snack_bar';
 import { checkLtrState, getTranslated } from '@/views/utils/localization';
@@ -111,7 +112,6 @@ export function ReportDistributionProblemAssignedOrdersList({
     }
   };
 
-  const strip = `${listMission?.fleetType === 2 ? getTranslated('AuxiliaryVehicle') : (listMission?.vehicleData?.name ?? '')} ${getTranslated('date')} ${deliveryDate}`;
   const footer =
     mission.state === 'loading' || deliveries.length === 0 ? undefined : (
       <AppMaterialButton text={getTranslated('selectDisProblem')} height={75} onPressed={goOn} />
@@ -120,7 +120,7 @@ export function ReportDistributionProblemAssignedOrdersList({
   return (
     <PageFrame
       title={getTranslated('announceDistributionProblem')}
-      subHeader={<div className="delivery-problems-strip">{strip}</div>}
+      subHeader={<MissionTitleStrip mission={listMission} dateText={deliveryDate} />}
       footer={footer}
     >
       <LoadView load={mission}>
@@ -177,10 +177,12 @@ export function ReportDistributionProblemAssignedOrdersList({
                               text={getTranslated('see')}
                               trailingIcon={arrowForward}
                               onPressed={() =>
-                                void appNavigator(OrderDetails, {
-                                  isEditMode: false,
+                                answer.data &&
+                                void appNavigator(AssignedInvoicesToCarOrdersDetailsList, {
                                   orderId: delivery.id ?? '',
-                                  isEmbedded: false,
+                                  dateText: deliveryDate,
+                                  titleText: `${getTranslated('centerName')}: ${delivery.buyerOrganizationName ?? ''}  `,
+                                  header: <MissionHeader mission={answer.data} isReportCopy />,
                                 })
                               }
                             />
