@@ -87,6 +87,33 @@ describe('ReportDistributionProblemAssignedOrdersList', () => {
       .toBeInTheDocument();
   });
 
+  it('keeps a mark made while a removal is under way', async () => {
+    vi.spyOn(OrdersApi, 'getFilterFleetAssignList').mockResolvedValue(
+      AssignedFleetListFilterModel.fromMap({ message: 'ok', data: { ...missionMap, is_approved: false } }),
+    );
+    let finishRemoval = () => {};
+    vi.spyOn(OrdersApi, 'deleteFleetAssign').mockReturnValue(
+      new Promise((resolve) => {
+        finishRemoval = () => resolve({});
+      }),
+    );
+    const { screen } = await openNavigatorApp();
+    void appNavigator(ReportDistributionProblemAssignedOrdersList, {
+      missions,
+      index: 0,
+      deliveryDate: '1403/2/21',
+    });
+
+    await screen.getByRole('button', { name: fa.delete }).first().click();
+    await screen.getByRole('dialog').getByRole('button', { name: fa.del }).click();
+    const kept = screen.getByRole('checkbox', { name: 'خریدار 3117' });
+    await kept.click();
+    finishRemoval();
+    await expect.element(screen.getByText('خریدار 3116')).not.toBeInTheDocument();
+    await expect.element(kept).toBeChecked();
+    await expect.element(screen.getByRole('checkbox', { name: fa.selectAll })).toBeChecked();
+  });
+
   it("opens a delivery's mission order details with the report's copy of the mission header", async () => {
     const auxiliary = AssignedFleetListFilterModel.fromMap({
       message: 'ok',

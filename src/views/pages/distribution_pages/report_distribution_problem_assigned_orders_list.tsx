@@ -1,7 +1,7 @@
 import { AppDivider } from 'baskora_widgets';
 import { IonIcon, IonSpinner } from 'baskora_widgets/ionic';
 import { arrowForward, trashOutline } from 'ionicons/icons';
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { appImages } from '@/constants/app_images';
 import type {
   AssignedFleetListFilterDelivery,
@@ -13,11 +13,12 @@ import { choiceDialog } from '@/views/dialogs/confirm_dialog';
 import { DeliveryWindowRows } from '@/views/pages/distribution_pages/delivery_problem_parts';
 import {
   AssignedInvoicesToCarOrdersDetailsList,
+  ReportDistributionProblemAssignedOrdersList as AssignedOrdersListPage,
   type ReportDistributionProblemAssignedOrdersListProps,
   ReportDistributionProblemReasons,
 } from '@/views/pages/distribution_pages/distribution_pages';
 import { MissionHeader, MissionTitleStrip } from '@/views/pages/distribution_pages/mission_header';
-import { appNavigator, pop } from '@/views/utils/app_navigator';
+import { appNavigator, popWith } from '@/views/utils/app_navigator';
 import { showSnackBar } from '@/views/utils/app_snack_bar';
 import { checkLtrState, getTranslated } from '@/views/utils/localization';
 import { AppMaterialButton } from '@/views/widgets/app_material_button';
@@ -69,8 +70,8 @@ export function ReportDistributionProblemAssignedOrdersList({
   if (loaded !== undefined && marks.source !== loaded)
     setMarks({ source: loaded, deliveries: loaded.data?.deliveries ?? [], isAllSelected: false });
   const { deliveries, isAllSelected } = marks;
-  const setDeliveries = (next: readonly AssignedFleetListFilterDelivery[]) =>
-    setMarks((current) => ({ ...current, deliveries: next }));
+  const marksNow = useRef(marks);
+  marksNow.current = marks;
   const [removingId, setRemovingId] = useState<string>();
 
   const selectAll = () =>
@@ -102,9 +103,17 @@ export function ReportDistributionProblemAssignedOrdersList({
     try {
       await OrdersApi.deleteFleetAssign({ deliveries: [id] }, missionId);
       void showSnackBar(getTranslated('successDone'));
-      const left = deliveries.filter((d) => d.id !== id);
-      setDeliveries(left);
-      if (left.length === 0) await pop(true);
+      // Marks made while the removal was under way stay: the list is read as it is now.
+      const left = marksNow.current.deliveries.filter((d) => d.id !== id);
+      setMarks((current) => {
+        const rest = current.deliveries.filter((d) => d.id !== id);
+        return {
+          ...current,
+          deliveries: rest,
+          isAllSelected: rest.length > 0 && rest.every((d) => d.selected),
+        };
+      });
+      if (left.length === 0) await popWith(AssignedOrdersListPage, true);
     } catch {
       void showSnackBar(getTranslated('throwError'));
     } finally {
