@@ -110,7 +110,7 @@ export function ReportDistributionProblemEditDate({
           <button
             type="button"
             className="delivery-problems-picker-box"
-            aria-label={getTranslated('deliveDate')}
+            aria-label={`${getTranslated('deliveDate')} ${date.value ?? ''} ${date.old ?? ''}`.trim()}
             onClick={() => void selectDate()}
           >
             <IonIcon icon={calendarOutline} aria-hidden="true" />

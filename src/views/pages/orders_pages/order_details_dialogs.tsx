@@ -87,9 +87,10 @@ export function confirmCancelOrderBottomSheetDialog(
   body: CancelOrderBody,
   orderId: string,
 ): Promise<unknown> {
-  return appBottomSheetDialog<void>((close) => (
-    <ConfirmCancelSheet body={body} orderId={orderId} close={() => close()} />
-  ));
+  return appBottomSheetDialog<void>(
+    (close) => <ConfirmCancelSheet body={body} orderId={orderId} close={() => close()} />,
+    { label: getTranslated('cancelOrder') },
+  );
 }
 
 function ReasonSheet({ reasons, orderId }: { reasons: readonly ModifyOrdersReasonModel[]; orderId: string }) {
@@ -146,7 +147,9 @@ function ReasonSheet({ reasons, orderId }: { reasons: readonly ModifyOrdersReaso
 
 /** The reasons to choose from, with a free description; nothing is sent before the confirmation. */
 export function deleteOrder(reasons: readonly ModifyOrdersReasonModel[], orderId: string): Promise<unknown> {
-  return appBottomSheetDialog<void>(() => <ReasonSheet reasons={reasons} orderId={orderId} />);
+  return appBottomSheetDialog<void>(() => <ReasonSheet reasons={reasons} orderId={orderId} />, {
+    label: getTranslated('chooseDeleteReason'),
+  });
 }
 
 interface ChoiceSheetProps {
@@ -213,7 +216,8 @@ function EditOrCancelSheet({ tabNumber, orderId, close }: ChoiceSheetProps) {
 
 /** The way into editing or cancelling an unverified order. */
 export function deleteOrEditOrder(tabNumber: OrderTabNumber | undefined, orderId: string): Promise<unknown> {
-  return appBottomSheetDialog<void>((close) => (
-    <EditOrCancelSheet tabNumber={tabNumber} orderId={orderId} close={() => close()} />
-  ));
+  return appBottomSheetDialog<void>(
+    (close) => <EditOrCancelSheet tabNumber={tabNumber} orderId={orderId} close={() => close()} />,
+    { label: getTranslated('deleteOrEditOrderDesc') },
+  );
 }

@@ -133,9 +133,10 @@ export async function editCountBottomSheetDialog(
   isChangeable: boolean,
   orderId: string,
 ): Promise<CountEditorResult | undefined> {
-  return appBottomSheetDialog<CountEditorResult>((close) => (
-    <CountEditorSheet item={item} isChangeable={isChangeable} orderId={orderId} close={close} />
-  ));
+  return appBottomSheetDialog<CountEditorResult>(
+    (close) => <CountEditorSheet item={item} isChangeable={isChangeable} orderId={orderId} close={close} />,
+    { label: getTranslated('editOrder') },
+  );
 }
 
 /** Asks before a line is removed from the order: true for "del". */
@@ -200,7 +201,9 @@ function HourWheel({ current, onSelect }: { current: number | undefined; onSelec
 }
 
 async function pickHour(current: number | undefined): Promise<number | undefined> {
-  return appBottomSheetDialog<number>((close) => <HourWheel current={current} onSelect={close} />);
+  return appBottomSheetDialog<number>((close) => <HourWheel current={current} onSelect={close} />, {
+    label: getTranslated('select'),
+  });
 }
 
 const hourLabel = (hour: number | undefined) => (hour === undefined ? getTranslated('select') : `${hour}:00`);
@@ -278,14 +281,17 @@ export async function editDeliveryDateBottomSheetDialog(
   choice: WindowChoice,
   check: (start: Date, end: Date) => boolean,
 ): Promise<void> {
-  await appBottomSheetDialog<void>((close) => (
-    <WindowEditorSheet
-      choice={choice}
-      onRegister={(start, end) => {
-        const closes = check(start, end);
-        if (closes) close();
-        return closes;
-      }}
-    />
-  ));
+  await appBottomSheetDialog<void>(
+    (close) => (
+      <WindowEditorSheet
+        choice={choice}
+        onRegister={(start, end) => {
+          const closes = check(start, end);
+          if (closes) close();
+          return closes;
+        }}
+      />
+    ),
+    { label: getTranslated('EditDelivDate') },
+  );
 }
