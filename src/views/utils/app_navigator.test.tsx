@@ -1,4 +1,5 @@
 import { IonApp, IonButton, IonInput } from 'baskora_widgets/ionic';
+import { useEffect, useState } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { render } from 'vitest-browser-react';
 import { createSystemBackDouble, type SystemBackDouble, systemBack } from '@/platform/system_back';
@@ -243,6 +244,16 @@ describe('sheets and dialogs on the stack', () => {
   });
 });
 
+/** A sheet's content that draws its first line only after a wait, as one behind a spinner does. */
+function DrawnLater() {
+  const [isReady, setReady] = useState(false);
+  useEffect(() => {
+    const timer = setTimeout(() => setReady(true), 50);
+    return () => clearTimeout(timer);
+  }, []);
+  return isReady ? <b>Choose a reason</b> : null;
+}
+
 describe('what assistive technology finds while entries are open', () => {
   const isInert = (element: Element) => element.closest('[inert]') !== null;
 
@@ -278,6 +289,21 @@ describe('what assistive technology finds while entries are open', () => {
     const screen = await openApp();
     void appBottomSheetDialog(() => <AppDialogHeader title="Filters" />);
     await expect.element(screen.getByRole('dialog', { name: 'Filters' })).toBeVisible();
+  });
+
+  it('a sheet with neither label nor header is named by its first line, also one drawn after a wait', async () => {
+    const screen = await openApp();
+    void appBottomSheetDialog(() => (
+      <div>
+        <p>Leave the organisation?</p>
+        <button type="button">Leave</button>
+      </div>
+    ));
+    await expect.element(screen.getByRole('dialog', { name: 'Leave the organisation?' })).toBeVisible();
+    void pop();
+
+    void appBottomSheetDialog(() => <DrawnLater />);
+    await expect.element(screen.getByRole('dialog', { name: 'Choose a reason' })).toBeVisible();
   });
 });
 
