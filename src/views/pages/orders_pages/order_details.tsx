@@ -174,7 +174,8 @@ export function OrderDetails({ isEditMode, tabNumber, orderId: openedId, isEmbed
     }
   };
 
-  let body = <LoadingView />;
+  // Until then the page is not seen yet: no spinner is set up for the frames the animation waits for.
+  let body: ReactNode = hasStarted ? <LoadingView /> : null;
   if (load.state === 'failed') body = <AppErrorAgain onRetry={() => void load.reload()} />;
   else if (order !== undefined && hasStarted)
     body = (
