@@ -21,6 +21,8 @@ import { demoRootsEnv, freePort, startDemoServer, stopProcess, waitForUrl } from
 import { serveDirectory } from './static_server.mjs';
 
 const RUNS = Math.max(7, Number(process.env.BENCH_RUNS ?? 15));
+/** `BENCH_ONLY=tap`: only the tap figure is measured and judged. */
+const ONLY_TAP = process.env.BENCH_ONLY === 'tap';
 const BENCH = resolve('.bench');
 const APP_OUT = join(BENCH, 'app');
 const FLOOR = join(BENCH, 'floor');
@@ -393,6 +395,15 @@ async function main() {
       executablePath: findChromium(),
       args: ['--disable-background-networking', '--disable-component-update', '--disable-sync'],
     });
+    if (ONLY_TAP) {
+      const taps = await measureTaps(browser, `${appServer.url}/`, `${floorNavServer.url}/`);
+      const ratio = taps.app / taps.floor;
+      console.log(
+        `\ntap to order details: app ${taps.app.toFixed(0)} ms, floor ${taps.floor.toFixed(0)} ms, ${ratio.toFixed(2)} (budget 1.0; medians of ${RUNS} taps)`,
+      );
+      if (ratio > 1.0) process.exitCode = 1;
+      return;
+    }
     // One load of each first (and one signed-in start below), unmeasured, so that none pays for the
     // browser's own warm-up.
     await measure(browser, `${appServer.url}/`);

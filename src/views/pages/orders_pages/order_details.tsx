@@ -163,7 +163,8 @@ export function OrderDetails({ isEditMode, tabNumber, orderId: openedId, isEmbed
   const { order, actions } = useOrderEdits(loaded, orderId, setOrderId);
   // The status box is drawn at once, the rest (and the pull gesture) once the page stands in place: a
   // large draw during the page's entering animation would hold it back.
-  const { ref, hasEntered } = useHasEntered();
+  // Nor is the order drawn before the animation has begun, which waits for the page to be ready.
+  const { ref, hasStarted, hasEntered } = useHasEntered();
   const refresh = async () => {
     setRefreshing(true);
     try {
@@ -173,9 +174,10 @@ export function OrderDetails({ isEditMode, tabNumber, orderId: openedId, isEmbed
     }
   };
 
-  let body = <LoadingView />;
+  // Until then the page is not seen yet: no spinner is set up for the frames the animation waits for.
+  let body: ReactNode = hasStarted ? <LoadingView /> : null;
   if (load.state === 'failed') body = <AppErrorAgain onRetry={() => void load.reload()} />;
-  else if (order !== undefined)
+  else if (order !== undefined && hasStarted)
     body = (
       <OrderDetailsContent
         order={order}
@@ -191,7 +193,7 @@ export function OrderDetails({ isEditMode, tabNumber, orderId: openedId, isEmbed
     );
   body = <div ref={ref}>{body}</div>;
   if (isEmbedded) return body;
-  const isReady = order !== undefined && load.state === 'ready';
+  const isReady = order !== undefined && load.state === 'ready' && hasStarted;
   let footer: ReactNode;
   if (isReady && isEditMode) footer = <EditOrderBar order={order} />;
   else if (isReady && hasBottomButton(order))
