@@ -215,6 +215,15 @@ describe('the test routes', () => {
     },
   );
 
+  it('refuse a loopback address whose Host header names another machine', async () => {
+    const response = await app.request('http://127.0.0.1:8787/__test__/tokens', {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json', Host: 'rebound.example' },
+      body: JSON.stringify({ phone: '09120000001' }),
+    });
+    expect(response.status).toBe(404);
+  });
+
   it('are off unless DEMO_TEST_CONTROL is "1"', async () => {
     const response = await createDemoApp().request('/__test__/reset', { method: 'POST' });
     expect(response.status).toBe(404);

@@ -67,8 +67,9 @@ export function createDemoApp(options: DemoAppOptions = {}): Hono<DemoEnv> {
     // The test routes hand out tokens and what was sent: only to a request addressed to this machine by
     // a loopback name (listening on loopback alone does not stop a rebound DNS name).
     app.use('/__test__/*', async (c, next) => {
-      // The server builds the address from the request's Host header.
-      if (!isLoopbackHost(new URL(c.req.url).host)) return c.json(errorBody(codes.notFound), 404);
+      // Both the Host header and the address the request line names (which may carry its own host).
+      const hosts = [c.req.header('host'), new URL(c.req.url).host].filter((host) => host !== undefined);
+      if (!hosts.every(isLoopbackHost)) return c.json(errorBody(codes.notFound), 404);
       await next();
     });
     app.use('*', logRequests);
