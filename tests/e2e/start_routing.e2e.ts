@@ -86,8 +86,14 @@ test('an active organisation reaches home as the only page, each request with th
   ];
   const sent = startRoad(await requestsAfterProbes());
   expect(sent.filter((request) => chain.includes(request))).toEqual(chain);
-  // The unseen count starts beside the chain, after the summary.
-  expect(sent.indexOf('GET /message/inbox/unseen-count/')).toBeGreaterThan(0);
+  // The unseen count starts after the summary, not waited for by the chain: it may leave before or
+  // after the chain's last request.
+  await expect
+    .poll(async () => {
+      const all = await requestsAfterProbes();
+      return all.indexOf('GET /message/inbox/unseen-count/') > all.indexOf('GET /userauth/supplier/splash/');
+    })
+    .toBe(true);
   const road = (await sentRequests()).filter((entry) => entry.path !== probePath).slice(0, sent.length);
   expect(road.map((entry) => entry.authorization)).toEqual(road.map(() => loggedToken(access)));
 });
