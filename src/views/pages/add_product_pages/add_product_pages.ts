@@ -87,8 +87,7 @@ export interface AddNewProductSpecificationProps {
 export const AddNewProductSpecification = definePage<AddNewProductSpecificationProps>({
   id: 'AddNewProductSpecification',
   load: async () =>
-    (await import('@/views/pages/add_product_pages/add_new_product_specification'))
-      .AddNewProductSpecification,
+    (await import('@/views/pages/add_product_pages/add_new_product_attributes')).AddNewProductSpecification,
 });
 
 /** The English texts of the attributes; switches, numbers and choices come from the Persian step. */
@@ -111,7 +110,7 @@ export interface AddNewProductSpecificationEnglishProps {
 export const AddNewProductSpecificationEnglish = definePage<AddNewProductSpecificationEnglishProps>({
   id: 'AddNewProductSpecificationEnglish',
   load: async () =>
-    (await import('@/views/pages/add_product_pages/add_new_product_specification_english'))
+    (await import('@/views/pages/add_product_pages/add_new_product_attributes_english'))
       .AddNewProductSpecificationEnglish,
 });
 
