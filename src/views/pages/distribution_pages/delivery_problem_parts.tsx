@@ -2,6 +2,7 @@ import { IonIcon } from 'baskora_widgets/ionic';
 import { calendarOutline, storefrontOutline, timeOutline } from 'ionicons/icons';
 import type { ReactNode } from 'react';
 import type { ImageReference } from '@/models/common_models';
+import type { DeliveryIssueDelivery } from '@/models/delivery_issue_description_model';
 import type { MissionPersonnelData, VehicleData } from '@/models/mission_summary_model';
 import type { WireDateTime } from '@/models/wire_date_time';
 import { dateTimeHandler } from '@/views/utils/date_time_texts';
@@ -58,6 +59,31 @@ export function DeliveryWindowRows({
         {labelled('type', getTranslated(orderType === 's' ? 'saleFactor' : 'returnedFactor'))}
       </div>
     </>
+  );
+}
+
+/** A delivery of a problem: its window rows, then who receives it and their phone; `endAt` can move the end. */
+export function IssueDeliveryLines({
+  delivery,
+  endAt = delivery.endAt,
+}: {
+  delivery: DeliveryIssueDelivery;
+  endAt?: WireDateTime;
+}) {
+  return (
+    <div className="delivery-problems-lines">
+      <DeliveryWindowRows
+        buyerName={delivery.buyerOrganizationName}
+        startAt={delivery.startAt}
+        endAt={endAt}
+        weight={delivery.weight}
+        orderType={delivery.orderType}
+      />
+      <div className="delivery-problems-row">
+        {labelled('applier', delivery.recipient.name ?? '')}
+        <bdi dir="ltr">{localPhoneText(delivery.recipient.phone)}</bdi>
+      </div>
+    </div>
   );
 }
 

@@ -11,9 +11,8 @@ import { OrdersApi } from '@/services/orders_api';
 import { useAppProvider, useAppProviderInstance } from '@/state_management/app_provider';
 import {
   BuyerLogo,
-  DeliveryWindowRows,
   IssueBaseData,
-  labelled,
+  IssueDeliveryLines,
 } from '@/views/pages/distribution_pages/delivery_problem_parts';
 import {
   AssigningInvoiceToCarEditDistrib,
@@ -31,7 +30,6 @@ import {
   dateStepRefusal,
   isDistributorOptional,
 } from '@/views/utils/delivery_issue_steps';
-import { localPhoneText } from '@/views/utils/delivery_issue_texts';
 import { checkLtrState, getTranslated } from '@/views/utils/localization';
 import { AppDropDown } from '@/views/widgets/app_drop_down';
 import { AppMaterialButton } from '@/views/widgets/app_material_button';
@@ -84,19 +82,7 @@ function ProblemsItem({ delivery, issue, isAllSelected, isChoosing, isTicked, on
           onKeyDown={(event) => event.key === 'Enter' && open()}
         >
           <BuyerLogo logo={delivery.logo} size={isAllSelected ? 70 : 50} />
-          <div className="delivery-problems-lines">
-            <DeliveryWindowRows
-              buyerName={delivery.buyerOrganizationName}
-              startAt={delivery.startAt}
-              endAt={delivery.endAt}
-              weight={delivery.weight}
-              orderType={delivery.orderType}
-            />
-            <div className="delivery-problems-row">
-              {labelled('applier', delivery.recipient.name ?? '')}
-              <bdi dir="ltr">{localPhoneText(delivery.recipient.phone)}</bdi>
-            </div>
-          </div>
+          <IssueDeliveryLines delivery={delivery} />
         </div>
         {isNewDistributor && (
           <>

@@ -6,15 +6,13 @@ import { WireDateTime } from '@/models/wire_date_time';
 import { OrdersApi } from '@/services/orders_api';
 import {
   BuyerLogo,
-  DeliveryWindowRows,
   IssueBaseData,
-  labelled,
+  IssueDeliveryLines,
 } from '@/views/pages/distribution_pages/delivery_problem_parts';
 import { OrderDetails } from '@/views/pages/orders_pages/orders_pages';
 import { appErrorHandler } from '@/views/utils/app_error_handler';
 import { appNavigator } from '@/views/utils/app_navigator';
 import { showSnackBar } from '@/views/utils/app_snack_bar';
-import { localPhoneText } from '@/views/utils/delivery_issue_texts';
 import { getTranslated } from '@/views/utils/localization';
 import { AppPullToRefresh } from '@/views/widgets/app_pull_to_refresh';
 import { AppTextButton } from '@/views/widgets/app_text_button';
@@ -118,19 +116,7 @@ export function DistributionProblemsDescriptionExtendTime({ id }: { id: number }
                         onKeyDown={(event) => event.key === 'Enter' && open()}
                       >
                         <BuyerLogo logo={delivery.logo} size={60} />
-                        <div className="delivery-problems-lines">
-                          <DeliveryWindowRows
-                            buyerName={delivery.buyerOrganizationName}
-                            startAt={delivery.startAt}
-                            endAt={laterBy(delivery.endAt, added)}
-                            weight={delivery.weight}
-                            orderType={delivery.orderType}
-                          />
-                          <div className="delivery-problems-row">
-                            {labelled('applier', delivery.recipient.name ?? '')}
-                            <bdi dir="ltr">{localPhoneText(delivery.recipient.phone)}</bdi>
-                          </div>
-                        </div>
+                        <IssueDeliveryLines delivery={delivery} endAt={laterBy(delivery.endAt, added)} />
                       </div>
                       <div className="delivery-problems-delay-buttons">
                         {delayButton(delivery, index, 60)}
