@@ -143,24 +143,7 @@ export function CustomerLoyalty() {
             onChange={setCodeType}
           />
           {codeType === getTranslated('percent') && (
-            <PercentAndCeiling
-              percent={{
-                controller: percent,
-                label: getTranslated('disPercent'),
-                suffix: '٪',
-                maxLength: 2,
-                isGrouped: true,
-                validator: requiredFieldValidator('disPercent'),
-                displayErrorState: false,
-              }}
-              ceiling={{
-                controller: ceiling,
-                label: getTranslated('discPercentCeiling'),
-                suffix: 'تومان',
-                maxLength: 11,
-                isGrouped: true,
-              }}
-            />
+            <PercentAndCeiling percent={percent} ceiling={ceiling} ceilingSuffix="تومان" />
           )}
           {codeType === getTranslated('fixNumT') && (
             <PlanNumberField

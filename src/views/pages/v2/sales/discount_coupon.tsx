@@ -170,24 +170,7 @@ export function DiscountCoupon() {
             />
           )}
           {codeType !== undefined && codeType !== getTranslated('fixNumT') && (
-            <PercentAndCeiling
-              percent={{
-                controller: percent,
-                label: getTranslated('disPercent'),
-                suffix: '٪',
-                maxLength: 2,
-                isGrouped: true,
-                validator: requiredFieldValidator('disPercent'),
-                displayErrorState: false,
-              }}
-              ceiling={{
-                controller: ceiling,
-                label: getTranslated('discPercentCeiling'),
-                suffix: getTranslated('toman'),
-                maxLength: 11,
-                isGrouped: true,
-              }}
-            />
+            <PercentAndCeiling percent={percent} ceiling={ceiling} />
           )}
           <button type="button" className="plan-form-date" onClick={() => void pickExpiry()}>
             <b>{getTranslated('expDate')}: </b>

@@ -5,7 +5,7 @@ import { getTranslated } from '@/views/utils/localization';
 import { NumericTextFormatter } from '@/views/utils/text_input_formatters';
 import { AppDropDown } from '@/views/widgets/app_drop_down';
 import { AppTextFormField, type FieldValidator } from '@/views/widgets/app_text_form_field';
-import { ChoiceRadios } from '@/views/widgets/preview/preview_controls';
+import { ChoiceRadios, requiredFieldValidator } from '@/views/widgets/preview/preview_controls';
 import type { TextEditingController } from '@/views/widgets/text_editing_controller';
 import '@/views/pages/v2/sales/plan_form_fields.css';
 
@@ -69,17 +69,33 @@ export function PlanNumberField({
 export function PercentAndCeiling({
   percent,
   ceiling,
+  ceilingSuffix = getTranslated('toman'),
 }: {
-  percent: PlanNumberFieldProps;
-  ceiling: PlanNumberFieldProps;
+  percent: PlanNumberFieldProps['controller'];
+  ceiling: PlanNumberFieldProps['controller'];
+  ceilingSuffix?: string;
 }) {
   return (
     <div className="plan-form-percent">
       <div className="plan-form-percent-value">
-        <PlanNumberField {...percent} />
+        <PlanNumberField
+          controller={percent}
+          label={getTranslated('disPercent')}
+          suffix="٪"
+          maxLength={2}
+          isGrouped
+          validator={requiredFieldValidator('disPercent')}
+          displayErrorState={false}
+        />
       </div>
       <div className="plan-form-percent-ceiling">
-        <PlanNumberField {...ceiling} />
+        <PlanNumberField
+          controller={ceiling}
+          label={getTranslated('discPercentCeiling')}
+          suffix={ceilingSuffix}
+          maxLength={11}
+          isGrouped
+        />
       </div>
     </div>
   );

@@ -92,24 +92,7 @@ export function StepByStepPurchaseScheme() {
               validator={requiredFieldValidator('discPrice')}
             />
           ) : (
-            <PercentAndCeiling
-              percent={{
-                controller: percent,
-                label: getTranslated('disPercent'),
-                suffix: '٪',
-                maxLength: 2,
-                isGrouped: true,
-                validator: requiredFieldValidator('disPercent'),
-                displayErrorState: false,
-              }}
-              ceiling={{
-                controller: ceiling,
-                label: getTranslated('discPercentCeiling'),
-                suffix: getTranslated('toman'),
-                maxLength: 11,
-                isGrouped: true,
-              }}
-            />
+            <PercentAndCeiling percent={percent} ceiling={ceiling} />
           )}
           <PlanNumberField
             controller={days}
