@@ -6,6 +6,7 @@ import { defineConfig } from 'vitest/config';
 import { findChromium } from './scripts/chromium_path.mjs';
 import { contentSecurityPolicyModule } from './scripts/content_security_policy.ts';
 import { iconModules } from './scripts/icon_modules.ts';
+import { lazyImportPreloads } from './scripts/lazy_import_preloads.ts';
 import { hostRootSettings, isAcceptedHostRoot } from './src/constants/host_roots.ts';
 
 const src = fileURLToPath(new URL('./src', import.meta.url));
@@ -38,6 +39,15 @@ export default defineConfig(({ mode }) => {
       // The entry carries React, the Ionic components in use, the first page and the Persian texts:
       // everything the first frame needs, in one file.
       chunkSizeWarningLimit: 800,
+      // One stylesheet for the whole app, linked from the page: a lazy page then waits for no style
+      // files before its code loads (the home page's code waited for some 30), and no page's look
+      // depends on which pages were opened before it.
+      cssCodeSplit: false,
+      // Chromium has module preloading built in; which files each lazy import links ahead is ours.
+      modulePreload: {
+        polyfill: false,
+        resolveDependencies: (importedFile, dependencies) => lazyImportPreloads(importedFile, dependencies),
+      },
       rolldownOptions: {
         treeshake: {
           moduleSideEffects: (id: string) => !ionicComponent.test(id),

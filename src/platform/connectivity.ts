@@ -1,3 +1,4 @@
+import { Network } from '@capacitor/network';
 import { type PlatformService, platformService } from '@/platform/platform_service';
 
 /** How the device is connected, as the platform reports it. */
@@ -8,10 +9,9 @@ export interface ConnectivityPlatform {
   connectionType(): Promise<ConnectionType>;
 }
 
-// The plugin is loaded on first use: the start page asks once, after its first frame.
+// Loaded with the start page's road, which asks once, after the page's first frame.
 const capacitorConnectivity = {
   async connectionType() {
-    const { Network } = await import('@capacitor/network');
     const status = await Network.getStatus();
     return status.connected ? status.connectionType : 'none';
   },
