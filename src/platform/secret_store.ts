@@ -13,21 +13,39 @@ export interface SecretStorePlatform {
   remove(key: string): Promise<void>;
 }
 
+/** What a stored value last read as, under which key: a value read again unchanged is not decrypted again. */
+const lastRead = new Map<
+  string,
+  { readonly stored: string; readonly key: CryptoKey; readonly text: string }
+>();
+
 /**
  * The browser's form: preferences encrypted with AES-CTR under the key of the platform's key store, which
- * never lies beside them. On the phone the start-up puts the Android Keystore in its place.
+ * never lies beside them. On the phone the start-up puts the Android Keystore in its place. Every request
+ * reads the tokens, so the texts last read stay in memory beside their stored form (as the tokens do in
+ * the requests themselves); the stored form is read each time, and any change to it is decrypted anew.
  */
 const encryptedPreferences = {
   async get(key) {
     const stored = await preferencesStore.current.get(key);
     if (stored === undefined) return undefined;
-    return decryptText(await cryptoKeyStore.current.preferencesKey(), stored);
+    const cryptoKey = await cryptoKeyStore.current.preferencesKey();
+    const known = lastRead.get(key);
+    if (known?.stored === stored && known.key === cryptoKey) return known.text;
+    const text = await decryptText(cryptoKey, stored);
+    lastRead.set(key, { stored, key: cryptoKey, text });
+    return text;
   },
   async set(key, value) {
-    const stored = await encryptText(await cryptoKeyStore.current.preferencesKey(), value);
+    const cryptoKey = await cryptoKeyStore.current.preferencesKey();
+    const stored = await encryptText(cryptoKey, value);
     await preferencesStore.current.set(key, stored);
+    lastRead.set(key, { stored, key: cryptoKey, text: value });
   },
-  remove: (key) => preferencesStore.current.remove(key),
+  async remove(key) {
+    lastRead.delete(key);
+    await preferencesStore.current.remove(key);
+  },
 } satisfies SecretStorePlatform;
 
 export const secretStore: PlatformService<SecretStorePlatform> =

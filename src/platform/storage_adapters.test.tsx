@@ -1,5 +1,5 @@
 import { openDB } from 'idb';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import { boxStore } from '@/platform/box_store';
 import { cryptoKeyStore } from '@/platform/crypto_key_store';
 import { preferencesStore } from '@/platform/preferences_store';
@@ -69,5 +69,28 @@ describe('the stored settings over the real stores', () => {
 
   it('read a missing plain entry as absent', async () => {
     expect(await preferencesStore.current.get(`missing_${Date.now()}`)).toBeUndefined();
+  });
+});
+
+describe('the encrypted settings read again', () => {
+  afterAll(() => SharedPreferencesUtil.clearAuthTokens());
+
+  it('decrypt a value once, and again once its stored form changes', async () => {
+    await SharedPreferencesUtil.saveRefreshToken('first');
+    const decrypt = vi.spyOn(crypto.subtle, 'decrypt');
+    expect(await SharedPreferencesUtil.getRefreshToken()).toBe('first');
+    expect(await SharedPreferencesUtil.getRefreshToken()).toBe('first');
+    expect(decrypt).not.toHaveBeenCalled();
+
+    // Written by another tab of the app, say: the stored form no longer matches.
+    const other = localStorage.getItem('CapacitorStorage.refresh') as string;
+    await SharedPreferencesUtil.saveRefreshToken('second');
+    localStorage.setItem('CapacitorStorage.refresh', other);
+    expect(await SharedPreferencesUtil.getRefreshToken()).toBe('first');
+    expect(decrypt).toHaveBeenCalledTimes(1);
+
+    localStorage.removeItem('CapacitorStorage.refresh');
+    expect(await SharedPreferencesUtil.getRefreshToken()).toBe('');
+    decrypt.mockRestore();
   });
 });
