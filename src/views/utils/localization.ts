@@ -7,7 +7,7 @@ import persian from '@/languages/fa.json';
 
 export type { LanguageCode };
 
-type Table = Readonly<Record<string, string>>;
+type Table = Readonly<Record<string, unknown>>;
 
 // Persian, the first language, comes with the app's code, so that the first page waits for no further file.
 const loaders: Record<LanguageCode, () => Promise<{ default: Record<string, unknown> }>> = {
@@ -20,13 +20,6 @@ let tableCode: LanguageCode | undefined;
 /** The language last asked for: a table that arrives after another was asked for is not applied. */
 let wantedCode: LanguageCode | undefined;
 
-function toTable(json: Record<string, unknown>): Table {
-  const result: Record<string, string> = {};
-  for (const [key, value] of Object.entries(json))
-    result[key] = typeof value === 'string' ? value : String(value);
-  return result;
-}
-
 /**
  * Loads the table of a language and makes it current, unless another language has been asked for
  * meanwhile; a second call for the current language is free.
@@ -36,7 +29,7 @@ export async function loadLanguageTable(code: LanguageCode): Promise<void> {
   if (tableCode === code) return;
   const module = await loaders[code]();
   if (wantedCode !== code) return;
-  table = toTable(module.default);
+  table = module.default;
   tableCode = code;
 }
 
@@ -48,7 +41,7 @@ export async function prefetchLanguageTable(code: LanguageCode): Promise<void> {
 /** Makes a given table current (tests, and the root app once it has loaded one). */
 export function setLanguageTable(code: LanguageCode, json: Record<string, unknown>): void {
   wantedCode = code;
-  table = toTable(json);
+  table = json;
   tableCode = code;
 }
 
@@ -57,7 +50,10 @@ export function currentLanguageCode(): LanguageCode | undefined {
 }
 
 export function getTranslated(key: string): string {
-  return Object.hasOwn(table, key) ? table[key] : '';
+  if (!Object.hasOwn(table, key)) return '';
+  // Read as it is looked up: copying the whole table first would hold back the first page.
+  const text = table[key];
+  return typeof text === 'string' ? text : String(text);
 }
 
 /** True when the current language is written left to right: its "language" text starts with a Latin letter. */

@@ -5,6 +5,7 @@ import {
   appMoneyFormat,
   appNumberFormatter,
   checkSingularOrPluralText,
+  formatGroupedNumber,
   getFormattedNumber,
   type NumericInput,
 } from '@/views/utils/number_formatting';
@@ -98,5 +99,59 @@ describe('checkSingularOrPluralText', () => {
     ['two on a Persian screen', 2, false, `${mark}۲ item`],
   ] satisfies [string, number, boolean, string][])('writes %s', (_name, count, isLtr, expected) => {
     expect(checkSingularOrPluralText(count, 'item', isLtr)).toBe(expected);
+  });
+});
+
+describe('formatGroupedNumber', () => {
+  // Intl's en_US form with the same rounding is the reference the plain path must match.
+  const reference = (value: number, decimals: number) =>
+    new Intl.NumberFormat('en-US', {
+      minimumFractionDigits: decimals,
+      maximumFractionDigits: decimals,
+      roundingMode: 'halfExpand',
+      signDisplay: 'negative',
+    }).format(value);
+  const values = [
+    0,
+    -0,
+    1,
+    -1,
+    0.5,
+    -0.5,
+    1.5,
+    2.5,
+    -2.5,
+    0.125,
+    1.005,
+    2.675,
+    -0.004,
+    -0.005,
+    999.995,
+    999999.5,
+    1234567.891,
+    -9876543.21,
+    12345678901234567000,
+    123e18,
+    1e21,
+    -2e22,
+    Number.MAX_SAFE_INTEGER,
+    Number.MIN_VALUE,
+    0.1 + 0.2,
+    Number.POSITIVE_INFINITY,
+    Number.NaN,
+    // Values of every size with many decimals, from a fixed sequence.
+    ...Array.from(
+      { length: 300 },
+      (_, i) => ((i * 7919.123457) % 1000.0007) * 10 ** ((i % 25) - 12) * (i % 3 ? 1 : -1),
+    ),
+  ];
+  it('writes what Intl writes, for every value and number of decimals', () => {
+    for (const value of values)
+      for (const decimals of [0, 1, 2, 3, 20])
+        expect([value, decimals, formatGroupedNumber(value, decimals, true)]).toEqual([
+          value,
+          decimals,
+          reference(value, decimals),
+        ]);
   });
 });

@@ -27,6 +27,7 @@ export function readDecimal(value: NumericInput): number | undefined {
 }
 
 // Intl rounds halves away from zero ("halfExpand"); "negative" keeps a value that rounds to zero unsigned.
+// It serves only the values the plain path below does not write in full.
 const latinFormats = new Map<number, Intl.NumberFormat>();
 
 function latinFormat(decimals: number): Intl.NumberFormat {
@@ -43,9 +44,40 @@ function latinFormat(decimals: number): Intl.NumberFormat {
   return format;
 }
 
+const thousands = /\B(?=(\d{3})+(?!\d))/g;
+
+/** The shortest decimal text that reads back as `abs` (a finite value from 0 to below 1e21), without an exponent. */
+function plainDecimal(abs: number): string {
+  const text = String(abs);
+  const exponentAt = text.indexOf('e');
+  if (exponentAt < 0) return text;
+  // Below 1e-6 the text has the form "d.ddde-N".
+  const digits = text.slice(0, exponentAt).replace('.', '');
+  return `0.${'0'.repeat(-Number(text.slice(exponentAt + 1)) - 1)}${digits}`;
+}
+
+/**
+ * The en_US text of `value` with exactly `decimals` decimals, as Intl writes it: the shortest decimal
+ * form of the value, rounded half away from zero, grouped by thousands. The first Intl number format of
+ * a run loads the locale's data (some 80 ms on a mid-range phone, at the first figure the home page
+ * draws); this costs nothing up front. Intl still takes what it writes in other forms (1e21 and above,
+ * infinities, NaN).
+ */
+function latinGrouped(value: number, decimals: number): string {
+  if (!Number.isFinite(value) || Math.abs(value) >= 1e21) return latinFormat(decimals).format(value);
+  const [whole, fraction = ''] = plainDecimal(Math.abs(value)).split('.');
+  let digits = whole + fraction.slice(0, decimals).padEnd(decimals, '0');
+  if (fraction.length > decimals && fraction[decimals] >= '5')
+    digits = (BigInt(digits) + 1n).toString().padStart(digits.length, '0');
+  const wholeDigits = digits.slice(0, digits.length - decimals);
+  const decimalPart = decimals === 0 ? '' : `.${digits.slice(wholeDigits.length)}`;
+  const isNegative = value < 0 && /[1-9]/.test(digits);
+  return `${isNegative ? '-' : ''}${wholeDigits.replace(thousands, ',')}${decimalPart}`;
+}
+
 /** A number grouped by thousands with exactly `decimals` decimals, in en_US (`isLtr`) or fa_IR form. */
 export function formatGroupedNumber(value: number, decimals: number, isLtr: boolean): string {
-  const latin = latinFormat(Math.min(Math.max(Math.trunc(decimals), 0), 100)).format(value);
+  const latin = latinGrouped(value, Math.min(Math.max(Math.trunc(decimals), 0), 100));
   if (isLtr) return latin;
   const isNegative = latin.startsWith('-');
   const body = toPersianDigits(

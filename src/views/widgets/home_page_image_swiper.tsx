@@ -4,6 +4,7 @@ import { useEffect, useRef, useState } from 'react';
 import type { Swiper as SwiperInstance } from 'swiper';
 import { Swiper, SwiperSlide } from 'swiper/react';
 import type { SliderBanner, SliderModel } from '@/models/slider_model';
+import { afterNextPaint } from '@/views/utils/after_next_paint';
 import { getTranslated } from '@/views/utils/localization';
 import { loopSlides } from '@/views/utils/loop_slides';
 import { swiperDirection } from '@/views/utils/swiper_direction';
@@ -46,31 +47,42 @@ function BannerCarousel({ banners }: { banners: readonly SliderBanner[] }) {
     timer.current = setTimeout(() => swiper.current?.slideNext(300), bannerStandsMs);
   };
   useEffect(() => () => clearTimeout(timer.current), []);
+  // The carousel measures and lays out every slide as it starts: the first frame shows the first
+  // banner standing where the carousel puts it, and the carousel takes over once that is painted.
+  const [isStarted, setStarted] = useState(false);
+  useEffect(() => afterNextPaint(() => setStarted(true)), []);
   return (
     <div className="home-page-image-swiper home-page-image-swiper-carousel">
       <div className="home-page-image-swiper-track">
-        <Swiper
-          dir={swiperDirection()}
-          className="home-page-image-swiper-swiper"
-          loop
-          centeredSlides
-          slidesPerView={1 / 0.9}
-          speed={300}
-          onTouchStart={hold}
-          onTouchEnd={wait}
-          onSlideChangeTransitionEnd={wait}
-          onSwiper={(instance) => {
-            swiper.current = instance;
-            wait();
-          }}
-          onRealIndexChange={(instance) => setCurrent(instance.realIndex % banners.length)}
-        >
-          {slides.map((slide) => (
-            <SwiperSlide key={slide.key} className="home-page-image-swiper-slide">
-              <HomePageImageSwiperBanner banner={slide.item} />
-            </SwiperSlide>
-          ))}
-        </Swiper>
+        {!isStarted && (
+          <div className="home-page-image-swiper-still">
+            <HomePageImageSwiperBanner banner={banners[0]} />
+          </div>
+        )}
+        {isStarted && (
+          <Swiper
+            dir={swiperDirection()}
+            className="home-page-image-swiper-swiper"
+            loop
+            centeredSlides
+            slidesPerView={1 / 0.9}
+            speed={300}
+            onTouchStart={hold}
+            onTouchEnd={wait}
+            onSlideChangeTransitionEnd={wait}
+            onSwiper={(instance) => {
+              swiper.current = instance;
+              wait();
+            }}
+            onRealIndexChange={(instance) => setCurrent(instance.realIndex % banners.length)}
+          >
+            {slides.map((slide) => (
+              <SwiperSlide key={slide.key} className="home-page-image-swiper-slide">
+                <HomePageImageSwiperBanner banner={slide.item} />
+              </SwiperSlide>
+            ))}
+          </Swiper>
+        )}
         <button
           type="button"
           className="home-page-image-swiper-step home-page-image-swiper-previous"

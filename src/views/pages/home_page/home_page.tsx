@@ -1,6 +1,6 @@
 import { IonIcon, IonPage } from 'baskora_widgets/ionic';
 import { chatbubblesOutline, helpCircleOutline, homeOutline, menuOutline } from 'ionicons/icons';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 import { accessKeys } from '@/constants/access_keys';
 import { AuthenticationApi } from '@/services/authentication_api';
 import { GameApi } from '@/services/game_api';
@@ -112,7 +112,8 @@ export function HomePage() {
     }
   }, [app]);
 
-  useEffect(() => {
+  // Before the page is painted: the renewal leaves while the browser draws and the icons load.
+  useLayoutEffect(() => {
     isMounted.current = true;
     let isLive = true;
     checkAndRefreshAccessToken({ forceToRefreshToken: true }).then(

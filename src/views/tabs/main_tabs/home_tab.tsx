@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useState } from 'react';
 import { accessKeys } from '@/constants/access_keys';
 import type { ReviewListModel } from '@/models/review_model';
 import type { SliderModel } from '@/models/slider_model';
@@ -170,7 +170,8 @@ export function HomeTab() {
     void loadCounters().then(() => isCurrent() && setCountersIn(true));
   }, [app, track, load, askStockRefresh, loadProvinces, loadReviews, loadOrganizations, loadCounters]);
 
-  useEffect(() => {
+  // Before the tab is painted: its requests leave while the browser draws it.
+  useLayoutEffect(() => {
     void getInitData();
   }, [getInitData]);
 
@@ -190,10 +191,17 @@ export function HomeTab() {
   };
 
   const isReady = reviews !== undefined && provinces.length > 0 && organizations.length > 0;
-  useTabDrawn((isReady && areCountersIn) || isError);
+  const isDrawn = (isReady && areCountersIn) || isError;
+  useTabDrawn(isDrawn);
+  // The pull gesture is set up once the tab stands drawn: nobody pulls before, and setting it up is
+  // work the first frames can do without.
+  const [canPull, setCanPull] = useState(false);
+  useEffect(() => {
+    if (isDrawn) return afterNextPaint(() => setCanPull(true));
+  }, [isDrawn]);
   return (
     <MainTabFrame actions={<MyCentersButton registrationMode={false} />}>
-      <AppPullToRefresh onRefresh={refresh} enableLoadMore={false}>
+      <AppPullToRefresh onRefresh={refresh} enableLoadMore={false} canPull={canPull}>
         {isError && <AppErrorAgain onRetry={retry} />}
         {!isError && !isReady && <LoadingView />}
         {!isError && isReady && <HomeTabBlocks reviews={reviews} slider={slider} isDrawn={areCountersIn} />}
