@@ -120,7 +120,7 @@ describe('AppChatBubble', () => {
       await expect.element(screen.getByText('Hello')).toBeVisible();
       const avatar = screen.container.querySelector('.app-chat-bubble-avatar');
       expect(avatar?.querySelector('img')?.getAttribute('src') ?? undefined).toBe(address);
-      expect(avatar?.querySelector('ion-icon') !== null).toBe(address === undefined);
+      expect(avatar?.querySelector('baskora-icon') !== null).toBe(address === undefined);
     },
   );
 });

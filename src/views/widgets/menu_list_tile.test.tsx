@@ -10,7 +10,7 @@ describe('MenuListTile', () => {
     );
     await expect.element(screen.getByText('Stores')).toBeVisible();
     await expect.element(screen.getByText('Leading badge')).not.toBeInTheDocument();
-    expect(screen.container.querySelector('ion-icon.menu-list-tile-icon')).not.toBeNull();
+    expect(screen.container.querySelector('baskora-icon.menu-list-tile-icon')).not.toBeNull();
   });
 
   it('is a button only when it has a tap action', async () => {
