@@ -267,7 +267,7 @@ function CertificateSection({ texts, status, number, image, onPick }: Certificat
         />
       </div>
       {(storedUrl !== undefined || preview !== undefined) && (
-        <div className="upload-docs-preview">
+        <div className="upload-documents-preview">
           {storedUrl !== undefined ? (
             <CachedImageWidget url={storedUrl} alt={title} />
           ) : (

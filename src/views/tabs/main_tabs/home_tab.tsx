@@ -191,14 +191,11 @@ export function HomeTab() {
   };
 
   const isReady = reviews !== undefined && provinces.length > 0 && organizations.length > 0;
-  const isDrawn = (isReady && areCountersIn) || isError;
-  useTabDrawn(isDrawn);
-  // The pull gesture is set up once the tab stands drawn: nobody pulls before, and setting it up is
-  // work the first frames can do without.
+  useTabDrawn((isReady && areCountersIn) || isError);
+  // The pull gesture is set up once the tab's first frame is painted: it is work that frame can do
+  // without, and no finger pulls before it.
   const [canPull, setCanPull] = useState(false);
-  useEffect(() => {
-    if (isDrawn) return afterNextPaint(() => setCanPull(true));
-  }, [isDrawn]);
+  useEffect(() => afterNextPaint(() => setCanPull(true)), []);
   return (
     <MainTabFrame actions={<MyCentersButton registrationMode={false} />}>
       <AppPullToRefresh onRefresh={refresh} enableLoadMore={false} canPull={canPull}>

@@ -1,0 +1,25 @@
+import { describe, expect, it } from 'vitest';
+import { readSource, sourceFiles } from '@/test_support/source_scan';
+
+/** Every selector a style file gives rules for (comments and at-rule headers left out). */
+function selectorsOf(css: string): string[] {
+  const text = css.replace(/\/\*[\s\S]*?\*\//g, '');
+  return [...text.matchAll(/([^{}]+)\{/g)]
+    .flatMap((match) => match[1].split(','))
+    .map((selector) => selector.trim().replace(/\s+/g, ' '))
+    .filter((selector) => selector !== '' && !selector.startsWith('@') && !/^(from|to|\d+%)$/.test(selector));
+}
+
+// The app ships one stylesheet: a selector that two files both style applies on both files' pages,
+// whichever page is open. Only the theme's variables on :root are shared on purpose.
+describe('the style files', () => {
+  it('never give rules for the same selector twice', () => {
+    const files = [...sourceFiles('src', ['.css']), ...sourceFiles('packages', ['.css'])];
+    const owners = new Map<string, string[]>();
+    for (const file of files)
+      for (const selector of new Set(selectorsOf(readSource(file))))
+        owners.set(selector, [...(owners.get(selector) ?? []), file]);
+    const shared = [...owners].filter(([selector, inFiles]) => inFiles.length > 1 && selector !== ':root');
+    expect(shared).toEqual([]);
+  });
+});
