@@ -4,7 +4,7 @@ import { useEffect, useRef, useState } from 'react';
 import type { Swiper as SwiperInstance } from 'swiper';
 import { Swiper, SwiperSlide } from 'swiper/react';
 import type { SliderBanner, SliderModel } from '@/models/slider_model';
-import { afterNextPaint } from '@/views/utils/after_next_paint';
+import { usePaintedOnce } from '@/views/utils/after_next_paint';
 import { getTranslated } from '@/views/utils/localization';
 import { loopSlides } from '@/views/utils/loop_slides';
 import { swiperDirection } from '@/views/utils/swiper_direction';
@@ -49,8 +49,7 @@ function BannerCarousel({ banners }: { banners: readonly SliderBanner[] }) {
   useEffect(() => () => clearTimeout(timer.current), []);
   // The carousel measures and lays out every slide as it starts: the first frame shows the first
   // banner standing where the carousel puts it, and the carousel takes over once that is painted.
-  const [isStarted, setStarted] = useState(false);
-  useEffect(() => afterNextPaint(() => setStarted(true)), []);
+  const isStarted = usePaintedOnce();
   return (
     <div className="home-page-image-swiper home-page-image-swiper-carousel">
       <div className="home-page-image-swiper-track">

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useLayoutEffect, useState } from 'react';
+import { useCallback, useLayoutEffect, useState } from 'react';
 import { accessKeys } from '@/constants/access_keys';
 import type { ReviewListModel } from '@/models/review_model';
 import type { SliderModel } from '@/models/slider_model';
@@ -22,7 +22,7 @@ import { MainTabFrame } from '@/views/tabs/main_tabs/main_tab_frame';
 import { useTabDrawn } from '@/views/tabs/main_tabs/tab_drawn';
 import { useLatestAnswer } from '@/views/tabs/main_tabs/use_latest_answer';
 import { holdsAccessKey } from '@/views/utils/access_checks';
-import { afterNextPaint } from '@/views/utils/after_next_paint';
+import { usePaintedOnce } from '@/views/utils/after_next_paint';
 import { AppErrorAgain } from '@/views/widgets/app_error_again';
 import { AppPullToRefresh } from '@/views/widgets/app_pull_to_refresh';
 import { AppTutorialNotifyBanner } from '@/views/widgets/app_tutorial_notify_banner';
@@ -52,10 +52,7 @@ function HomeTabBlocks({
   const config = useAppProvider((s) => s.userConfigModel);
   const isWarehouseKeeperOnly = app.getJustWarehouseKeeperRoleStatus();
   const banners = slider?.data ?? [];
-  const [isBelowFoldShown, setBelowFoldShown] = useState(false);
-  useEffect(() => {
-    if (isDrawn) return afterNextPaint(() => setBelowFoldShown(true));
-  }, [isDrawn]);
+  const isBelowFoldShown = usePaintedOnce(isDrawn);
   return (
     <div className="home-tab-blocks">
       {statistics !== undefined && !isWarehouseKeeperOnly && <OrdersStat statistics={statistics} />}
@@ -194,8 +191,7 @@ export function HomeTab() {
   useTabDrawn((isReady && areCountersIn) || isError);
   // The pull gesture is set up once the tab's first frame is painted: it is work that frame can do
   // without, and no finger pulls before it.
-  const [canPull, setCanPull] = useState(false);
-  useEffect(() => afterNextPaint(() => setCanPull(true)), []);
+  const canPull = usePaintedOnce();
   return (
     <MainTabFrame actions={<MyCentersButton registrationMode={false} />}>
       <AppPullToRefresh onRefresh={refresh} enableLoadMore={false} canPull={canPull}>
