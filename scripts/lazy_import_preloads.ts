@@ -1,11 +1,9 @@
 /**
- * What a lazy import links ahead of its chunk. Code is linked ahead only for the splash page's road,
- * whose files the browser would otherwise find one level at a time, each in the file before it; a
- * lazy page's code is not, since each link costs the main thread 2 to 4 ms on a mid-range phone, and
- * the home page's code alone would add some 110 (the road loads that code ahead, beside its
- * requests). Stylesheets always stay: should a chunk have its own, the page needs it before it draws.
+ * What a lazy import links ahead of its chunk: its stylesheets, should it have any, since the page
+ * needs them before it draws. Code is not linked ahead: each link costs the main thread 2 to 4 ms on
+ * a mid-range phone, and the home page's code alone would add some 110 (the start road loads that
+ * code ahead, beside its requests).
  */
-export function lazyImportPreloads(importedFile: string, dependencies: readonly string[]): string[] {
-  if (/(^|\/)start_routing-[^/]*\.js$/.test(importedFile)) return [...dependencies];
+export function lazyImportPreloads(_importedFile: string, dependencies: readonly string[]): string[] {
   return dependencies.filter((file) => file.endsWith('.css'));
 }

@@ -1,6 +1,7 @@
 import { IonApp } from 'baskora_widgets/ionic';
 import { useEffect, useLayoutEffect, useState, useSyncExternalStore } from 'react';
 import { runtime } from '@/constants/constants';
+import { setPushTokenFetcher } from '@/services/general_api/check_and_refresh_access_token';
 import { useActionsProvider } from '@/state_management/actions_provider';
 import { type AppProvider, useAppProvider, useAppProviderInstance } from '@/state_management/app_provider';
 import { GlobalProviders } from '@/state_management/global_providers';
@@ -9,7 +10,7 @@ import { Splash } from '@/views/pages/start/start_pages';
 import { installPageAccessChecker } from '@/views/utils/access_checks';
 import { blurOnOutsideTap } from '@/views/utils/blur_on_outside_tap';
 import { applyDocumentLanguage, languageCodeOf } from '@/views/utils/document_language';
-import { firstPageShown, startUpReady } from '@/views/utils/first_page_gate';
+import { startPageDrawn, startUpReady } from '@/views/utils/first_page_gate';
 import { LanguageContext } from '@/views/utils/language_context';
 import { type LanguageCode, loadLanguageTable, prefetchLanguageTable } from '@/views/utils/localization';
 import { installSessionHooks } from '@/views/utils/session_hooks';
@@ -114,9 +115,17 @@ export function AppRoot() {
   useEffect(() => {
     if (notificationsStartedFor.has(app)) return;
     notificationsStartedFor.add(app);
+    // A token renewal that finds the back end without this device's push token fetches one at once,
+    // the home page's first renewal included; the rest of the set-up waits.
+    setPushTokenFetcher(() =>
+      import('@/views/utils/notifications').then(({ FCMPushNotification }) =>
+        FCMPushNotification.setFCMToken(),
+      ),
+    );
     // Notifications and push messages (some 300 KB of code with the push SDK) are set up once the
-    // first page is on screen, so that loading and running them does not delay drawing it.
-    Promise.all([firstPageShown(), startUpReady()])
+    // start's page (for most starts the home page with its figures) is on screen, so that loading and
+    // running them delays neither the start road nor drawing that page.
+    Promise.all([startPageDrawn(), startUpReady()])
       .then(() => import('@/views/utils/notifications'))
       .then(({ Notifications }) => Notifications.initialize(actions))
       .catch((error: unknown) => PrettyLogger.error(error));

@@ -30,12 +30,13 @@ async function openIndexedDbBox(name: string): Promise<Box> {
       database.createObjectStore(storeName);
     },
   });
+  // Keys and values in two reads of one transaction (both in key order), not a round trip per entry.
+  const store = db.transaction(storeName).store;
+  const [keys, values] = await Promise.all([store.getAllKeys(), store.getAll()]);
   const entries = new Map<string, unknown>();
-  let cursor = await db.transaction(storeName).store.openCursor();
-  while (cursor) {
-    if (typeof cursor.key === 'string') entries.set(cursor.key, cursor.value);
-    cursor = await cursor.continue();
-  }
+  keys.forEach((key, index) => {
+    if (typeof key === 'string') entries.set(key, values[index]);
+  });
   return {
     name,
     get: (key) => entries.get(key),

@@ -37,9 +37,13 @@ describe('the real box store', () => {
       upgrade: (database) => database.createObjectStore('entries'),
     });
     await db.put('entries', 'kept', 'fcmToken');
+    await db.put('entries', ['x', 'y'], 'deepLinks');
+    await db.put('entries', false, 'deviceInfo');
 
     const box = await boxStore.current.openBox(name);
     expect(box.get('fcmToken')).toBe('kept');
+    expect(box.get('deepLinks')).toEqual(['x', 'y']);
+    expect(box.get('deviceInfo')).toBe(false);
     expect(await boxStore.current.openBox(name)).toBe(box);
 
     await box.put('deviceInfo', true);

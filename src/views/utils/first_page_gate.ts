@@ -32,3 +32,30 @@ export function markFirstPageShown(): void {
 export function firstPageShown(): Promise<void> {
   return shown.then(() => new Promise<void>((resolve) => afterNextPaint(resolve)));
 }
+
+let markStartDrawn: () => void = () => {};
+const startDrawn = new Promise<void>((resolve) => {
+  markStartDrawn = resolve;
+});
+
+/**
+ * Called once the page the start leads to stands drawn: the home page with its shown tab (or its
+ * retry view), or any other page or view the start road ends on.
+ */
+export function markStartPageDrawn(): void {
+  markStartDrawn();
+}
+
+/** How long after the first page the start's page is waited for at most. */
+export const startPageWaitLimitMs = 10_000;
+
+/**
+ * Completes in the first task after the start's page has been painted, or `limitMs` after the first
+ * page if none is marked by then: work that no page of the start needs (setting up push messages)
+ * waits for this, so that it does not compete with the loads and drawing of the home page.
+ */
+export function startPageDrawn(limitMs = startPageWaitLimitMs): Promise<void> {
+  const painted = startDrawn.then(() => new Promise<void>((resolve) => afterNextPaint(resolve)));
+  const limit = firstPageShown().then(() => new Promise<void>((resolve) => setTimeout(resolve, limitMs)));
+  return Promise.race([painted, limit]);
+}

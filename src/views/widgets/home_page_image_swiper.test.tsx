@@ -86,4 +86,18 @@ describe('the banner carousel', () => {
     (moveOn as () => void)();
     await expect.poll(() => currentDot(screen.container)).toBe(1);
   });
+
+  it('keeps the first banner standing still until it may start', async () => {
+    const slider = SliderModel.fromMap({ data: [group('logo', 'pin')] });
+    const screen = await render(<HomePageImageSwiper slider={slider} canStart={false} />);
+    const carousel = () => screen.container.querySelector('.swiper');
+    const still = () =>
+      screen.container.querySelector('.home-page-image-swiper-still img')?.getAttribute('src');
+    await expect.poll(still).toMatch(/logo\.svg$/);
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    expect(carousel()).toBeNull();
+    await screen.rerender(<HomePageImageSwiper slider={slider} canStart />);
+    await expect.poll(carousel).not.toBeNull();
+    expect(still()).toBeUndefined();
+  });
 });

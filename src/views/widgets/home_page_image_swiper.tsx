@@ -17,8 +17,16 @@ import '@/views/widgets/home_page_image_swiper.css';
  * The home banner carousel of the slider's first group: a lone banner stands by itself; two or more
  * run in a looping carousel that moves on every 8 s (held while the user drags it). Callers place
  * it only when the slider has groups. The record is taken once, when the control first appears.
+ * While `canStart` is false the first banner stands still where the carousel puts it: the page has
+ * more urgent drawing to do.
  */
-export function HomePageImageSwiper({ slider }: { slider: SliderModel }) {
+export function HomePageImageSwiper({
+  slider,
+  canStart = true,
+}: {
+  slider: SliderModel;
+  canStart?: boolean;
+}) {
   const [banners] = useState<readonly SliderBanner[]>(() => slider.data?.[0]?.banners ?? []);
   if (banners.length === 0) return null;
   if (banners.length === 1) {
@@ -28,13 +36,13 @@ export function HomePageImageSwiper({ slider }: { slider: SliderModel }) {
       </div>
     );
   }
-  return <BannerCarousel banners={banners} />;
+  return <BannerCarousel banners={banners} canStart={canStart} />;
 }
 
 /** How long a banner stands before the carousel moves on. */
 const bannerStandsMs = 8000;
 
-function BannerCarousel({ banners }: { banners: readonly SliderBanner[] }) {
+function BannerCarousel({ banners, canStart }: { banners: readonly SliderBanner[]; canStart: boolean }) {
   const [slides] = useState(() => loopSlides(banners));
   const [current, setCurrent] = useState(0);
   const swiper = useRef<SwiperInstance | null>(null);
@@ -49,7 +57,7 @@ function BannerCarousel({ banners }: { banners: readonly SliderBanner[] }) {
   useEffect(() => () => clearTimeout(timer.current), []);
   // The carousel measures and lays out every slide as it starts: the first frame shows the first
   // banner standing where the carousel puts it, and the carousel takes over once that is painted.
-  const isStarted = usePaintedOnce();
+  const isStarted = usePaintedOnce(canStart);
   return (
     <div className="home-page-image-swiper home-page-image-swiper-carousel">
       <div className="home-page-image-swiper-track">

@@ -11,7 +11,7 @@ import {
   useRef,
   useState,
 } from 'react';
-import { createPortal } from 'react-dom';
+import { createPortal, flushSync } from 'react-dom';
 import { ionicComponent } from './ionic_component';
 
 const NavElement: StencilReactComponent<HTMLIonNavElement> = /*@__PURE__*/ ionicComponent(
@@ -61,7 +61,10 @@ function portalDelegate(
       container.appendChild(box);
       const portal = createPortal((component as NavPage)(params), box, `nav-view-${nextViewKey++}`);
       portals.set(box, portal);
-      setViews((views) => [...views, portal]);
+      // Drawn before the nav goes on (it moves the page in next), so that the page's layout effects, its
+      // first requests, run now rather than after whatever work is queued. In a microtask: the nav may
+      // be driven from inside a React effect, where no render can be forced.
+      queueMicrotask(() => flushSync(() => setViews((views) => [...views, portal])));
       return box;
     },
     async removeViewFromDom(_container, box: HTMLElement) {

@@ -1,6 +1,6 @@
 import { IonIcon, IonPage } from 'baskora_widgets/ionic';
 import { chatbubblesOutline, helpCircleOutline, homeOutline, menuOutline } from 'ionicons/icons';
-import { useCallback, useLayoutEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { accessKeys } from '@/constants/access_keys';
 import { AuthenticationApi } from '@/services/authentication_api';
 import { GameApi } from '@/services/game_api';
@@ -15,6 +15,7 @@ import { TabDrawnContext } from '@/views/tabs/main_tabs/tab_drawn';
 import { type HomeTabKind, holdsAccessKey, homeTabKindFor } from '@/views/utils/access_checks';
 import { afterNextPaint } from '@/views/utils/after_next_paint';
 import { showSnackBar } from '@/views/utils/app_snack_bar';
+import { markStartPageDrawn } from '@/views/utils/first_page_gate';
 import { getTranslated } from '@/views/utils/localization';
 import type { PageEntry } from '@/views/utils/page_registry';
 import { useRootBackHandler } from '@/views/utils/page_scope';
@@ -130,6 +131,8 @@ export function HomePage() {
     return () => {
       isLive = false;
       isMounted.current = false;
+      // Left before it stood drawn (the sign-in page took its place, say): the start ends here.
+      markStartPageDrawn();
     };
   }, [app, checkOrganization]);
 
@@ -184,9 +187,15 @@ function HomeBody({
   selectedIndex: number;
   onRetry: () => void;
 }) {
-  if (isError) return <AppErrorAgain onRetry={onRetry} />;
+  if (isError) return <RetryView onRetry={onRetry} />;
   if (homeTab === undefined) return <LoadingView />;
   return <HomeTabs homeTab={homeTabs[homeTab]} selectedIndex={selectedIndex} />;
+}
+
+/** The page's retry view; it ends the start as the home tab would. */
+function RetryView({ onRetry }: { onRetry: () => void }) {
+  useEffect(markStartPageDrawn, []);
+  return <AppErrorAgain onRetry={onRetry} />;
 }
 
 /**
@@ -200,6 +209,7 @@ function HomeTabs({ homeTab, selectedIndex }: { homeTab: PageEntry<NoProps>; sel
   if (!chosen.has(selectedIndex)) setChosen(new Set([...chosen, selectedIndex]));
   const [isShownDrawn, setShownDrawn] = useState(false);
   const markDrawn = useCallback(() => {
+    markStartPageDrawn();
     afterNextPaint(() => setShownDrawn(true));
   }, []);
   return (

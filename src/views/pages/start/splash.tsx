@@ -4,9 +4,9 @@ import { appImages } from '@/constants/app_images';
 import { appVersion } from '@/constants/identity';
 import { NativeSplash } from '@/platform/native_splash';
 import { SelectURl } from '@/views/pages/start/start_pages';
-import type { SplashScreen } from '@/views/pages/start/start_routing';
+import { checkNet as runStartRoad, type SplashScreen } from '@/views/pages/start/start_routing';
 import { appNavigator } from '@/views/utils/app_navigator';
-import { markFirstPageShown, startUpReady } from '@/views/utils/first_page_gate';
+import { markFirstPageShown, markStartPageDrawn, startUpReady } from '@/views/utils/first_page_gate';
 import { getTranslated } from '@/views/utils/localization';
 import { useLongPress } from '@/views/utils/use_long_press';
 import { AppNoInterNet } from '@/views/widgets/app_no_inter_net';
@@ -36,12 +36,16 @@ export function Splash() {
     const isCurrent = () => isMounted.current && currentRun.current === run;
     const screen: SplashScreen = {
       showLoading: () => isCurrent() && setView('loading'),
-      showNoConnection: () => isCurrent() && setView('noInternet'),
+      showNoConnection: () => {
+        if (!isCurrent()) return;
+        setView('noInternet');
+        markStartPageDrawn();
+      },
       isCurrent,
     };
     // The page is drawn at once; its road starts once the start-up steps (the box storage) are done.
-    Promise.all([import('@/views/pages/start/start_routing'), startUpReady()])
-      .then(([road]) => road.checkNet(screen))
+    startUpReady()
+      .then(() => runStartRoad(screen))
       .catch((error: unknown) => {
         PrettyLogger.error(error);
         screen.showNoConnection();

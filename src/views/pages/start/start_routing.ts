@@ -1,7 +1,7 @@
 /**
  * The splash page's road from a cold start to the user's first page: connectivity, the server choice,
- * the stored tokens, the organisation summary and its registration stage. Loaded after the splash page
- * is on screen, so the first frame carries none of the request code.
+ * the stored tokens, the organisation summary and its registration stage. Part of the first page's
+ * code (some 11 KB): loaded on demand, it started a few hundred milliseconds later on a mid-range phone.
  */
 import type { OrganizationModel } from '@/models/organization_model';
 import { ProvinceAndCityModel } from '@/models/province_and_city_model';
@@ -28,6 +28,7 @@ import {
 import { homeTabs } from '@/views/tabs/main_tabs/main_tabs_pages';
 import { homeTabKindFor } from '@/views/utils/access_checks';
 import { appNavigatorRemoveUntil, appNavigatorReplace } from '@/views/utils/app_navigator';
+import { markStartPageDrawn } from '@/views/utils/first_page_gate';
 import type { PageEntry } from '@/views/utils/page_registry';
 
 /** What the road needs of the splash page that runs it. */
@@ -43,6 +44,14 @@ class NoConnection extends Error {
   override readonly name = 'NoConnection';
 }
 
+/**
+ * The home page tells when it stands drawn itself; any other page of the road is light, and the start
+ * ends with opening it.
+ */
+function endsStartUnlessHome(page: Pick<PageEntry<object>, 'id'>): void {
+  if (page.id !== HomePage.id) markStartPageDrawn();
+}
+
 /** Every navigation of the road goes through here: a run that is no longer current opens nothing. */
 class Road {
   constructor(
@@ -51,11 +60,15 @@ class Road {
   ) {}
 
   replace<P extends object>(page: PageEntry<P, unknown>, props: P): void {
-    if (this.screen.isCurrent()) void appNavigatorReplace(page, props);
+    if (!this.screen.isCurrent()) return;
+    void appNavigatorReplace(page, props);
+    endsStartUnlessHome(page);
   }
 
   clearAndOpen<P extends object>(page: PageEntry<P, unknown>, props: P): void {
-    if (this.screen.isCurrent()) void appNavigatorRemoveUntil(page, props);
+    if (!this.screen.isCurrent()) return;
+    void appNavigatorRemoveUntil(page, props);
+    endsStartUnlessHome(page);
   }
 }
 

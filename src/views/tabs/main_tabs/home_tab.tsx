@@ -42,7 +42,7 @@ function HomeTabBlocks({
 }: {
   reviews: ReviewListModel;
   slider: SliderModel | undefined;
-  /** The blocks above stand drawn with the counters: the banners below the fold may follow. */
+  /** The blocks stand drawn with the counters: the carousel may start, the banners below the fold follow. */
   isDrawn: boolean;
 }) {
   const app = useAppProviderInstance();
@@ -56,7 +56,9 @@ function HomeTabBlocks({
   return (
     <div className="home-tab-blocks">
       {statistics !== undefined && !isWarehouseKeeperOnly && <OrdersStat statistics={statistics} />}
-      {slider !== undefined && banners.length > 0 && <HomePageImageSwiper slider={slider} />}
+      {slider !== undefined && banners.length > 0 && (
+        <HomePageImageSwiper slider={slider} canStart={isDrawn} />
+      )}
       <AppTutorialNotifyBanner />
       {organization !== undefined && (
         <OperationsStat
