@@ -115,12 +115,13 @@ export function AppRoot() {
   useEffect(() => {
     if (notificationsStartedFor.has(app)) return;
     notificationsStartedFor.add(app);
-    // A token renewal that finds the back end without this device's push token fetches one at once,
-    // the home page's first renewal included; the rest of the set-up waits.
+    // A token renewal that finds the back end without this device's push token has one fetched, the
+    // home page's first renewal included: once the start's page stands drawn, as the rest of the set-up
+    // (the push client is the bulk of that code). The token goes out with a later renewal either way.
     setPushTokenFetcher(() =>
-      import('@/views/utils/notifications').then(({ FCMPushNotification }) =>
-        FCMPushNotification.setFCMToken(),
-      ),
+      startPageDrawn()
+        .then(() => import('@/views/utils/notifications'))
+        .then(({ FCMPushNotification }) => FCMPushNotification.setFCMToken()),
     );
     // Notifications and push messages (some 300 KB of code with the push SDK) are set up once the
     // start's page (for most starts the home page with its figures) is on screen, so that loading and
