@@ -40,7 +40,7 @@ export function Login({ phone }: PhoneProps) {
   const phoneController = useTextEditingController(phone ?? '');
   const passwordController = useTextEditingController();
   const [isLoading, setIsLoading] = useState(false);
-  useClearPreviousAccount(app);
+  const clearPreviousAccount = useClearPreviousAccount(app);
 
   const open = (page: typeof Register, withPhone: boolean) =>
     void appNavigator(page, { phone: withPhone ? phoneToPassOn(phoneController.text) : undefined });
@@ -52,6 +52,7 @@ export function Login({ phone }: PhoneProps) {
       void showSnackBar(getTranslated('phoneNumberInvalid'));
       return;
     }
+    clearPreviousAccount();
     setIsLoading(true);
     dismissKeyboard();
     const latinPhone = toLatinDigits(typedPhone);

@@ -38,7 +38,7 @@ export function Register({ phone }: PhoneProps) {
   const passwordController = useTextEditingController();
   const [isLoading, setIsLoading] = useState(false);
   const toSignInTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  useClearPreviousAccount(app);
+  const clearPreviousAccount = useClearPreviousAccount(app);
   useEffect(() => () => clearTimeout(toSignInTimer.current), []);
 
   const goToSignIn = () => void appNavigator(Login, { phone: phoneToPassOn(phoneController.text) });
@@ -51,6 +51,7 @@ export function Register({ phone }: PhoneProps) {
       void showSnackBar(getTranslated('phoneNumberInvalid'));
       return;
     }
+    clearPreviousAccount();
     setIsLoading(true);
     const latinPhone = toLatinDigits(typedPhone);
     const typedPassword = passwordController.text;
