@@ -6,12 +6,15 @@
 
 /** Runs in the page before any of its scripts (Playwright's addInitScript, with `wanted` as its argument). */
 export function watchFirstPage(wanted) {
+  // One native pass over the element's ancestors (display, visibility, opacity); Ionic hides pages
+  // with these classes. The walk below is for a browser without it.
   const hidden = (element) => {
+    if (element.closest('.ion-page-invisible, .ion-page-hidden') !== null) return true;
+    if (typeof element.checkVisibility === 'function')
+      return !element.checkVisibility({ opacityProperty: true, visibilityProperty: true });
     for (let node = element; node; node = node.parentElement) {
       const style = getComputedStyle(node);
       if (style.display === 'none' || style.visibility === 'hidden' || Number(style.opacity) === 0)
-        return true;
-      if (node.classList.contains('ion-page-invisible') || node.classList.contains('ion-page-hidden'))
         return true;
     }
     return false;
