@@ -10,7 +10,10 @@ import { routeAfterPasswordSignIn } from '@/views/pages/user_account/route_after
 import { errorBodyOf, isForbiddenBody } from '@/views/pages/user_account/sign_in_failures';
 import { SignInEntryFrame, WaitingIndicator } from '@/views/pages/user_account/sign_in_layout';
 import { TermsSentence } from '@/views/pages/user_account/terms_sentence';
-import { useClearPreviousAccount } from '@/views/pages/user_account/use_clear_previous_account';
+import {
+  clearPreviousAccountNow,
+  useClearPreviousAccount,
+} from '@/views/pages/user_account/use_clear_previous_account';
 import {
   LoginWithOTPPassword,
   PasswordRecovery,
@@ -40,7 +43,7 @@ export function Login({ phone }: PhoneProps) {
   const phoneController = useTextEditingController(phone ?? '');
   const passwordController = useTextEditingController();
   const [isLoading, setIsLoading] = useState(false);
-  const clearPreviousAccount = useClearPreviousAccount(app);
+  useClearPreviousAccount(app);
 
   const open = (page: typeof Register, withPhone: boolean) =>
     void appNavigator(page, { phone: withPhone ? phoneToPassOn(phoneController.text) : undefined });
@@ -52,7 +55,7 @@ export function Login({ phone }: PhoneProps) {
       void showSnackBar(getTranslated('phoneNumberInvalid'));
       return;
     }
-    clearPreviousAccount();
+    clearPreviousAccountNow();
     setIsLoading(true);
     dismissKeyboard();
     const latinPhone = toLatinDigits(typedPhone);

@@ -6,7 +6,10 @@ import { PhonePasswordForm } from '@/views/pages/user_account/phone_password_for
 import { errorBodyOf, errorCodeOf, isRetryNotice } from '@/views/pages/user_account/sign_in_failures';
 import { SignInEntryFrame, WaitingIndicator } from '@/views/pages/user_account/sign_in_layout';
 import { TermsSentence } from '@/views/pages/user_account/terms_sentence';
-import { useClearPreviousAccount } from '@/views/pages/user_account/use_clear_previous_account';
+import {
+  clearPreviousAccountNow,
+  useClearPreviousAccount,
+} from '@/views/pages/user_account/use_clear_previous_account';
 import { Login, type PhoneProps, VerifyOtpPassword } from '@/views/pages/user_account/user_account_pages';
 import { verifyOtpModes } from '@/views/pages/user_account/verify_otp_rules';
 import { appErrorHandler } from '@/views/utils/app_error_handler';
@@ -38,7 +41,7 @@ export function Register({ phone }: PhoneProps) {
   const passwordController = useTextEditingController();
   const [isLoading, setIsLoading] = useState(false);
   const toSignInTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  const clearPreviousAccount = useClearPreviousAccount(app);
+  useClearPreviousAccount(app);
   useEffect(() => () => clearTimeout(toSignInTimer.current), []);
 
   const goToSignIn = () => void appNavigator(Login, { phone: phoneToPassOn(phoneController.text) });
@@ -51,7 +54,7 @@ export function Register({ phone }: PhoneProps) {
       void showSnackBar(getTranslated('phoneNumberInvalid'));
       return;
     }
-    clearPreviousAccount();
+    clearPreviousAccountNow();
     setIsLoading(true);
     const latinPhone = toLatinDigits(typedPhone);
     const typedPassword = passwordController.text;

@@ -1,31 +1,42 @@
-import { useCallback, useEffect, useRef } from 'react';
+import { useEffect } from 'react';
 import type { AppProvider } from '@/state_management/app_provider';
 
 /** How long after the page opens the state of a previous account is dropped. */
 const clearDelayMs = 500;
 
+/** The clears still waiting, one per sign-in or registration page that has not reached its 500 ms. */
+const pendingClears = new Map<ReturnType<typeof setTimeout>, AppProvider>();
+
+function clearPreviousAccount(app: AppProvider): void {
+  app.clearOrganization();
+  app.clearAllOrganization();
+  app.clearFilters();
+  app.cleanProductDraftId();
+}
+
 /**
- * Drops what a previous account left in the app state, shortly after the sign-in or registration page
- * opens. The returned call drops it at once if that has not happened yet: the page makes it before it
- * sends the user's sign-in, so a quick sign-in never sees its own account's state dropped.
+ * Drops at once what a previous account left, when a page's clear is still waiting, and cancels every
+ * waiting clear. Called before a sign-in or registration request leaves: a clear that fired after a
+ * quick sign-in would drop the new account's organisations.
  */
-export function useClearPreviousAccount(app: AppProvider): () => void {
-  const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  const clearNow = useCallback(() => {
-    if (timer.current === undefined) return;
-    clearTimeout(timer.current);
-    timer.current = undefined;
-    app.clearOrganization();
-    app.clearAllOrganization();
-    app.clearFilters();
-    app.cleanProductDraftId();
-  }, [app]);
+export function clearPreviousAccountNow(): void {
+  const apps = new Set(pendingClears.values());
+  for (const timer of pendingClears.keys()) clearTimeout(timer);
+  pendingClears.clear();
+  for (const app of apps) clearPreviousAccount(app);
+}
+
+/** Drops what a previous account left in the app state, shortly after the sign-in or registration page opens. */
+export function useClearPreviousAccount(app: AppProvider): void {
   useEffect(() => {
-    timer.current = setTimeout(clearNow, clearDelayMs);
+    const timer = setTimeout(() => {
+      pendingClears.delete(timer);
+      clearPreviousAccount(app);
+    }, clearDelayMs);
+    pendingClears.set(timer, app);
     return () => {
-      clearTimeout(timer.current);
-      timer.current = undefined;
+      clearTimeout(timer);
+      pendingClears.delete(timer);
     };
-  }, [clearNow]);
-  return clearNow;
+  }, [app]);
 }

@@ -11,6 +11,7 @@ import {
 } from '@/views/pages/user_account/route_after_sign_in';
 import { errorBodyOf, isBadRequestBody } from '@/views/pages/user_account/sign_in_failures';
 import { SignInBody, SignInHeading, WaitingIndicator } from '@/views/pages/user_account/sign_in_layout';
+import { clearPreviousAccountNow } from '@/views/pages/user_account/use_clear_previous_account';
 import {
   Login,
   SellerPersonalData,
@@ -106,6 +107,7 @@ export function VerifyOtpPassword({ phone, mode, password, newPassword, cal }: V
       adminPhoneController.text,
       offersAdminSignIn,
     );
+    clearPreviousAccountNow();
     try {
       await AuthenticationApi.verifyOtp(adminPhone, latinCode, accountPhone);
     } catch {
@@ -136,6 +138,7 @@ export function VerifyOtpPassword({ phone, mode, password, newPassword, cal }: V
   };
 
   const registerWithCode = async (latinCode: string) => {
+    clearPreviousAccountNow();
     try {
       const user = await AuthenticationApi.verifyRegisterOtp(latinCode, receivingPhone);
       void appNavigatorRemoveUntil(SellerPersonalData, { user, goToHome: false });
