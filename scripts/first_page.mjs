@@ -11,7 +11,13 @@ export function watchFirstPage(wanted) {
   const hidden = (element) => {
     if (element.closest('.ion-page-invisible, .ion-page-hidden') !== null) return true;
     if (typeof element.checkVisibility === 'function')
-      return !element.checkVisibility({ opacityProperty: true, visibilityProperty: true });
+      return !element.checkVisibility({
+        opacityProperty: true,
+        visibilityProperty: true,
+        // The same, as Chromium before 121 names them.
+        checkOpacity: true,
+        checkVisibilityCSS: true,
+      });
     for (let node = element; node; node = node.parentElement) {
       const style = getComputedStyle(node);
       if (style.display === 'none' || style.visibility === 'hidden' || Number(style.opacity) === 0)
