@@ -46,7 +46,7 @@ export default defineConfig(({ mode }) => {
       // Chromium has module preloading built in; which files each lazy import links ahead is ours.
       modulePreload: {
         polyfill: false,
-        resolveDependencies: (importedFile, dependencies) => lazyImportPreloads(importedFile, dependencies),
+        resolveDependencies: (_importedFile, dependencies) => lazyImportPreloads(dependencies),
       },
       rolldownOptions: {
         treeshake: {

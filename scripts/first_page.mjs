@@ -7,24 +7,16 @@
 /** Runs in the page before any of its scripts (Playwright's addInitScript, with `wanted` as its argument). */
 export function watchFirstPage(wanted) {
   // One native pass over the element's ancestors (display, visibility, opacity); Ionic hides pages
-  // with these classes. The walk below is for a browser without it.
-  const hidden = (element) => {
-    if (element.closest('.ion-page-invisible, .ion-page-hidden') !== null) return true;
-    if (typeof element.checkVisibility === 'function')
-      return !element.checkVisibility({
-        opacityProperty: true,
-        visibilityProperty: true,
-        // The same, as Chromium before 121 names them.
-        checkOpacity: true,
-        checkVisibilityCSS: true,
-      });
-    for (let node = element; node; node = node.parentElement) {
-      const style = getComputedStyle(node);
-      if (style.display === 'none' || style.visibility === 'hidden' || Number(style.opacity) === 0)
-        return true;
-    }
-    return false;
-  };
+  // with these classes.
+  const hidden = (element) =>
+    element.closest('.ion-page-invisible, .ion-page-hidden') !== null ||
+    !element.checkVisibility({
+      opacityProperty: true,
+      visibilityProperty: true,
+      // The same, as Chromium before 121 names them.
+      checkOpacity: true,
+      checkVisibilityCSS: true,
+    });
   const shown = (element) => {
     const rect = element.getBoundingClientRect();
     if (rect.width < 1 || rect.height < 1 || hidden(element)) return false;

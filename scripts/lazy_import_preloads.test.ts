@@ -9,9 +9,6 @@ describe('lazyImportPreloads', () => {
       'assets/widget-c3.js',
       'assets/widget-d4.css',
     ];
-    expect(lazyImportPreloads('assets/home_tab-Xy_9.js', dependencies)).toEqual([
-      'assets/page-b2.css',
-      'assets/widget-d4.css',
-    ]);
+    expect(lazyImportPreloads(dependencies)).toEqual(['assets/page-b2.css', 'assets/widget-d4.css']);
   });
 });

@@ -4,6 +4,6 @@
  * a mid-range phone, and the home page's code alone would add some 110 (the start road loads that
  * code ahead, beside its requests).
  */
-export function lazyImportPreloads(_importedFile: string, dependencies: readonly string[]): string[] {
+export function lazyImportPreloads(dependencies: readonly string[]): string[] {
   return dependencies.filter((file) => file.endsWith('.css'));
 }

@@ -95,6 +95,9 @@ export function MyApp() {
   );
 }
 
+/** Notifications and push messages: some 300 KB of code with the push SDK, loaded when set up. */
+const loadNotifications = () => import('@/views/utils/notifications');
+
 /** The app under the state objects of the view tree. */
 export function AppRoot() {
   const app = useAppProviderInstance();
@@ -120,14 +123,14 @@ export function AppRoot() {
     // (the push client is the bulk of that code). The token goes out with a later renewal either way.
     setPushTokenFetcher(() =>
       startPageDrawn()
-        .then(() => import('@/views/utils/notifications'))
+        .then(loadNotifications)
         .then(({ FCMPushNotification }) => FCMPushNotification.setFCMToken()),
     );
     // Notifications and push messages (some 300 KB of code with the push SDK) are set up once the
     // start's page (for most starts the home page with its figures) is on screen, so that loading and
     // running them delays neither the start road nor drawing that page.
     Promise.all([startPageDrawn(), startUpReady()])
-      .then(() => import('@/views/utils/notifications'))
+      .then(loadNotifications)
       .then(({ Notifications }) => Notifications.initialize(actions))
       .catch((error: unknown) => PrettyLogger.error(error));
   }, [app, actions]);
