@@ -32,20 +32,27 @@ import { tokenRoutes } from './routes/token';
 export interface DemoAppOptions {
   /** The /__test__/ routes and the request log; off unless DEMO_TEST_CONTROL is "1". */
   testControl?: boolean;
-  /** Origins allowed beyond any http(s) origin on 127.0.0.1, localhost or [::1]; DEMO_ALLOWED_ORIGINS. */
+  /** Origins allowed beyond any http(s) origin on a loopback name; DEMO_ALLOWED_ORIGINS. */
   allowedOrigins?: readonly string[];
 }
 
-const loopbackOrigin = /^https?:\/\/(127\.0\.0\.1|localhost|\[::1\])(:\d{1,5})?$/;
+// Loopback names: any address of 127.0.0.0/8, localhost and its subdomains, and [::1].
+const loopbackName = String.raw`(127(\.\d{1,3}){3}|([a-z0-9-]+\.)*localhost|\[::1\])`;
+const loopbackOrigin = new RegExp(String.raw`^https?://${loopbackName}(:\d{1,5})?$`);
 
 export function isAllowedOrigin(origin: string, allowedOrigins: readonly string[]): boolean {
   return loopbackOrigin.test(origin) || allowedOrigins.includes(origin);
 }
 
-const loopbackHost = /^(127\.0\.0\.1|localhost|\[::1\])(:\d{1,5})?$/;
+const loopbackHost = new RegExp(String.raw`^${loopbackName}(:\d{1,5})?$`);
 
 export function isLoopbackHost(host: string): boolean {
   return loopbackHost.test(host);
+}
+
+/** An address the demo may listen on: 127.0.0.0/8 or ::1. */
+export function isLoopbackAddress(address: string): boolean {
+  return /^127(\.(25[0-5]|2[0-4]\d|1?\d?\d)){3}$/.test(address) || address === '::1';
 }
 
 function originsFromEnv(): string[] {
