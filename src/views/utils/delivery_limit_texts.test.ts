@@ -39,6 +39,8 @@ describe('weights between grams and the kilogram fields', () => {
   it.each([
     [1500, '1.5'],
     [1499, '1.499'],
+    [1050, '1.05'],
+    [1005, '1.005'],
     [2_500_000, '2,500'],
     [0, '0'],
   ] satisfies [number, string][])('%i g fills the field with %s and goes back unrounded', (grams, text) => {
