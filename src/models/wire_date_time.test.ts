@@ -57,6 +57,32 @@ describe('WireDateTime.parse and toIsoString', () => {
   });
 });
 
+describe('WireDateTime.parse at the edges of the range of dates', () => {
+  const first = -8.64e15;
+  const last = 8.64e15;
+
+  it.each([
+    ['the first instant in UTC', '-271821-04-20T00:00:00Z', first],
+    ['the first instant, its wall clock an hour ahead', '-271821-04-20T01:00:00+01:00', first],
+    ['the first instant, its wall clock on the day before', '-271821-04-19T23:00:00-01:00', first],
+    ['the last instant in UTC', '+275760-09-13T00:00:00Z', last],
+    ['the last instant, its wall clock on the day after', '+275760-09-13T01:00:00+01:00', last],
+  ] satisfies [string, string, number][])('accepts %s', (_name, text, epochMilliseconds) => {
+    const value = WireDateTime.parse(text);
+    expect(value.epochMilliseconds).toBe(epochMilliseconds);
+    expect(WireDateTime.parse(value.toIsoString()).equals(value)).toBe(true);
+  });
+
+  it.each([
+    ['a millisecond before the first instant', '-271821-04-19T23:59:59.999Z'],
+    ['the first wall-clock day, an offset ahead of UTC', '-271821-04-20T00:00:00+01:00'],
+    ['a millisecond after the last instant', '+275760-09-13T00:00:00.001Z'],
+    ['the last wall-clock instant, an offset behind UTC', '+275760-09-13T00:00:00-01:00'],
+  ])('rejects %s with a format error', (_name, text) => {
+    expect(() => WireDateTime.parse(text)).toThrow(FormatError);
+  });
+});
+
 describe('WireDateTime fields', () => {
   it.each([
     ['a UTC midnight', '2024-03-07T00:00:00Z', '2024-03-07'],

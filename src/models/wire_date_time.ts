@@ -50,6 +50,20 @@ function utcMilliseconds(f: Fields): number {
   return date.getTime();
 }
 
+// The Gregorian calendar repeats every 400 years, so a wall-clock time on the first or last day of the range of
+// dates is read 400 years nearer the epoch and moved back: an offset can take it into the range or out of it.
+const fourCenturiesMilliseconds = 146_097 * 86_400_000;
+
+function zonedMilliseconds(f: Fields, offsetMinutes: number): number {
+  const shift = f.year < 0 ? 400 : -400;
+  const wallClock =
+    utcMilliseconds({ ...f, year: f.year + shift }) - Math.sign(shift) * fourCenturiesMilliseconds;
+  return wallClock - offsetMinutes * 60_000;
+}
+
+/** How far from the epoch, either way, a JavaScript date reaches, in milliseconds. */
+const rangeOfDatesMilliseconds = 8.64e15;
+
 function localMilliseconds(f: Fields): number {
   const date = new Date(2000, 0, 1);
   date.setFullYear(f.year, f.month - 1, f.day);
@@ -108,9 +122,10 @@ export class WireDateTime implements CalendarDay {
     const isUtc = groups.z !== undefined || groups.sign !== undefined;
     const offsetMinutes =
       (number('offsetHour') * 60 + number('offsetMinute')) * (groups.sign === '-' ? -1 : 1);
-    const instant = isUtc ? utcMilliseconds(fields) - offsetMinutes * 60_000 : localMilliseconds(fields);
-    // Past the range of a JavaScript date the instant would be NaN, which equals nothing, itself included.
-    if (!Number.isFinite(instant)) throw new FormatError('', 'outside the range of dates');
+    const instant = isUtc ? zonedMilliseconds(fields, offsetMinutes) : localMilliseconds(fields);
+    // A local time past the range is NaN; a UTC one the offset moved past it is a number that no date holds.
+    if (!(Math.abs(instant) <= rangeOfDatesMilliseconds))
+      throw new FormatError('', 'outside the range of dates');
     return new WireDateTime(instant, micros % 1000, isUtc);
   }
 

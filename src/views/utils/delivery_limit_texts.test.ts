@@ -39,6 +39,8 @@ describe('weights between grams and the kilogram fields', () => {
   it.each([
     [1500, '1.5'],
     [1499, '1.499'],
+    [1050, '1.05'],
+    [1005, '1.005'],
     [2_500_000, '2,500'],
     [0, '0'],
   ] satisfies [number, string][])('%i g fills the field with %s and goes back unrounded', (grams, text) => {
@@ -105,6 +107,33 @@ describe('the calendar grid', () => {
     expect(nextJalaliMonth({ year: 1403, month: 12 })).toEqual({ year: 1404, month: 1 });
   });
 
+  it.each([
+    // 1403/12/30 is Thursday 20 March 2025, and 1404/1/1 the Friday after.
+    ['its 30th day in a leap year', 1403, 30, 5, 6],
+    // 1404/12/29 is Friday 20 March 2026, and 1405/1/1 the Saturday after.
+    ['its 29th day in a common year', 1404, 29, 6, 0],
+  ] satisfies [string, number, number, number, number][])(
+    'Esfand ends on %s, and Farvardin goes on in the next column',
+    (_name, year, lastDay, lastColumn, nextFirstColumn) => {
+      const esfand = monthCells({ year, month: 12 });
+      expect(esfand.indexOf(lastDay) % 7).toBe(lastColumn);
+      expect(esfand.includes(lastDay + 1)).toBe(false);
+      expect(monthCells({ year: year + 1, month: 1 }).indexOf(1)).toBe(nextFirstColumn);
+    },
+  );
+
+  it.each([
+    ['Shahrivar', { year: 1403, month: 6 }, { year: 1403, month: 7 }, 30],
+    ['Esfand of a leap year', { year: 1403, month: 12 }, { year: 1404, month: 1 }, 31],
+    ['Bahman', { year: 1404, month: 11 }, { year: 1404, month: 12 }, 29],
+  ] satisfies [string, { year: number; month: number }, { year: number; month: number }, number][])(
+    'the month after %s is drawn with its own days',
+    (_name, current, next, days) => {
+      expect(nextJalaliMonth(current)).toEqual(next);
+      expect(monthCells(nextJalaliMonth(current)).filter((day) => day !== undefined)).toHaveLength(days);
+    },
+  );
+
   it('writes the day with its weekday, joined by non-joiners, in either calendar', () => {
     expect(formatDeliveryDate({ year: 1403, month: 7, day: 1 }, false)).toBe('یک\u200Cشنبه 01 مهر 1403');
     expect(formatDeliveryDate({ year: 1403, month: 7, day: 1 }, true)).toBe('Sunday 22 September 2024');
@@ -115,5 +144,12 @@ describe('the calendar grid', () => {
     expect(canChangeEntry(WireDateTime.parse('2024-03-21'), now)).toBe(true);
     expect(canChangeEntry(WireDateTime.parse('2024-03-20 10:30:00'), now)).toBe(true);
     expect(canChangeEntry(WireDateTime.parse('2024-03-20 09:00:00'), now)).toBe(false);
+  });
+
+  it.each([
+    ['a millisecond less than 24 hours past', '2024-03-20 10:00:00.001', true],
+    ['exactly 24 hours past', '2024-03-20 10:00:00', false],
+  ] satisfies [string, string, boolean][])('an entry dated %s opens: %s', (_name, dateAt, isOpen) => {
+    expect(canChangeEntry(WireDateTime.parse(dateAt), new Date(2024, 2, 21, 10, 0))).toBe(isOpen);
   });
 });

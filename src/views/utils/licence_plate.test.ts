@@ -39,6 +39,18 @@ describe('plate completeness', () => {
   );
 });
 
+describe('a plate with one box empty', () => {
+  const whole = { twoDigit: '12', threeDigit: '345', stateCode: '67' };
+  it.each(['twoDigit', 'threeDigit', 'stateCode'] satisfies (keyof typeof whole)[])(
+    'is refused by the form and not searched by the filter: %s',
+    (box) => {
+      const digits = { ...whole, [box]: '' };
+      expect(isPlateFilled(digits)).toBe(false);
+      expect(isPlateFilterComplete(digits)).toBe(false);
+    },
+  );
+});
+
 describe('plateParts', () => {
   it('sends digits typed in Persian or Arabic-Indic as Latin and the letter unchanged', () => {
     expect(plateParts({ twoDigit: '۱۲', threeDigit: '٣٤5', stateCode: '۶۷' }, 'الف')).toEqual({

@@ -1,10 +1,12 @@
 import { describe, expect, it } from 'vitest';
 import { CategorySpecModel } from '@/models/category_template_model';
+import { ProductDraftValueModel } from '@/models/product_draft_steps_model';
 import {
   allPlaces,
   englishSpecList,
   isSwitchOn,
   persianSpecList,
+  putStoredValue,
   type SpecCell,
   SpecTemplateError,
   SpecValueTable,
@@ -13,6 +15,7 @@ import {
   specIntegerFormatter,
   specSections,
   startCell,
+  storedValuesOf,
 } from '@/views/pages/add_product_pages/attribute_form';
 import { TextEditingController } from '@/views/widgets/text_editing_controller';
 
@@ -119,8 +122,67 @@ describe('the number filters', () => {
   });
 });
 
+describe('a draft of every field type', () => {
+  const twoChoices = [...choices, { id: 'c2', value: 'آ۳', value_en: 'A3', created_at: at, updated_at: at }];
+  const types = [0, 1, 2, 3, 4, 5];
+  const places = allPlaces(
+    specSections(
+      CategorySpecModel.fromMap({
+        groups: [{ id: 'g', priority: 1 }],
+        specs: types.map((type) =>
+          attributeOf(`t${type}`, 'g', type, type === 4 ? { choices: twoChoices } : {}),
+        ),
+      }),
+    ),
+  );
+  const placeOf = (type: number) => places[types.indexOf(type)];
+
+  it.each([
+    ['a switch', 0, 'true'],
+    ['a decimal', 1, '12.5'],
+    ['a whole number', 2, '7'],
+    ['a text', 3, 'سفید'],
+    ['a drop-down', 4, 'c2'],
+    ['a long text', 5, 'پارچه نخی'],
+  ] satisfies [string, number, string][])(
+    'puts the stored value of %s in its own cell',
+    (_name, type, val) => {
+      const stored = types.map((t) =>
+        ProductDraftValueModel.fromMap({ spec: `t${t}`, val: t === type ? val : `other ${t}` }),
+      );
+      const table = new SpecValueTable();
+      for (const place of places) {
+        table.set(place.row, place.column, startCell(place.spec.type));
+        for (const value of storedValuesOf(stored, place)) putStoredValue(table, place, value.val);
+      }
+      const { row, column } = placeOf(type);
+      const cell = table.get(row, column);
+      expect(cell instanceof TextEditingController ? cell.text : cell).toBe(val);
+    },
+  );
+
+  it('accepts the second of two choices and sends the English text of a long text as val_en', () => {
+    const values = new SpecValueTable();
+    const english = new SpecValueTable();
+    for (const { row, column, spec } of places) {
+      values.set(row, column, spec.type === 4 ? 'c2' : startCell(spec.type));
+      english.set(row, column, startCell(spec.type));
+    }
+    values.controller(placeOf(5).row, placeOf(5).column).text = 'پارچه نخی';
+    english.controller(placeOf(5).row, placeOf(5).column).text = 'cotton cloth';
+    const entries = persianSpecList(places, values, english).entries;
+    expect(entries?.find((entry) => entry.id === 't4')).toEqual({ id: 't4', val: 'c2', val_en: 'c2' });
+    expect(entries?.find((entry) => entry.id === 't5')).toEqual({
+      id: 't5',
+      val: 'پارچه نخی',
+      val_en: 'cotton cloth',
+    });
+  });
+});
+
 describe('the values sent', () => {
   it.each([
+    ['a switch turned on reads on', true, true],
     ['a stored text in capitals reads on', 'TRUE', true],
     ['a stored "false" reads off', 'false', false],
     ['nothing reads off', undefined, false],

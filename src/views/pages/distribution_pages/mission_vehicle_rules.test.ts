@@ -99,6 +99,19 @@ describe('missionVehicleProblem', () => {
   });
 });
 
+describe('a mission plate with one box empty', () => {
+  const whole = { twoDigit: '12', threeDigit: '345', stateCode: '67' };
+  it.each(
+    (['twoDigit', 'threeDigit', 'stateCode'] satisfies (keyof typeof whole)[]).flatMap((box) => [
+      [box, false],
+      [box, true],
+    ]) satisfies [string, boolean][],
+  )('is refused: %s, the driver required %s', (box, requiresDriver) => {
+    const choice = auxiliaryChoice({ ...whole, [box]: '', phone: '09351234567', name: 'کریم' });
+    expect(missionVehicleProblem(choice, requiresDriver)).toBe('invalidPlaque');
+  });
+});
+
 describe('missionRequest', () => {
   it('makes a new mission for a free fleet car with the chosen distributor', () => {
     expect(missionRequest(['3107'], fleetChoice(0, '502'))).toEqual({
@@ -183,6 +196,10 @@ describe('a stored auxiliary car', () => {
 
   it.each([
     ['no vehicle data', undefined],
+    ['null', null],
+    ['a missing two-digit part', { ...stored, pelak_2_digit: undefined }],
+    ['a missing state code', { ...stored, pelak_state_code: undefined }],
+    ['a missing driver phone', { ...stored, driver_phone: undefined }],
     ['a missing driver name', { ...stored, driver_name: undefined }],
     ['a plate part that is no text', { ...stored, pelak_3_digit: 761 }],
   ])('cannot fill the form from %s', (_name, vehicleData) => {

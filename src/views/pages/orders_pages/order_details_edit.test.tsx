@@ -109,11 +109,11 @@ describe('the edit page', () => {
 });
 
 describe('correcting a line sold by weight', () => {
-  it('sends the amount and reloads the order under its new id', async () => {
+  it('sends the amount, a fraction kept, and reloads the order under its new id', async () => {
     accessOf('delivery-edit-changeable');
     const weighed = line('11', 10, {
       is_changeable_count_flag: true,
-      is_changeable_count_max_percent: 20,
+      is_changeable_count_max_percent: 30,
       is_changeable_initial_count: '12',
     });
     const correct = vi
@@ -125,9 +125,9 @@ describe('correcting a line sold by weight', () => {
     await field.fill('۸');
     await screen.getByRole('button', { name: fa.reg }).click();
     await expect.element(screen.getByRole('dialog')).toHaveTextContent(fa.invalidValue);
-    await field.fill('8');
+    await field.fill('7.5');
     await screen.getByRole('button', { name: fa.reg }).click();
-    await expect.poll(() => correct.mock.calls).toEqual([[{ order_items: { '11': 8 } }, '3101']]);
+    await expect.poll(() => correct.mock.calls).toEqual([[{ order_items: { '11': 7.5 } }, '3101']]);
     await expect.poll(() => vi.mocked(OrdersApi.getOrderItems).mock.calls.at(-1)).toEqual(['3501']);
   });
 });

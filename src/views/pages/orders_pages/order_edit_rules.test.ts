@@ -106,6 +106,24 @@ describe('sending an edit', () => {
   });
 
   it.each([
+    ['one edited line among untouched ones', [undefined, 2, undefined], false, true],
+    ['both window ends set, no line edited', [undefined, undefined, undefined], true, true],
+  ] satisfies [string, (number | undefined)[], boolean, boolean][])(
+    'counts as a change: %s',
+    (_name, counts, withWindow, isChanged) => {
+      const edited = order([line('1', 4), line('2', 6), line('3', 1)]);
+      counts.forEach((count, index) => {
+        edited.items[index] = { ...edited.items[index], editedCount: count };
+      });
+      if (withWindow) {
+        edited.editedStartAt = WireDateTime.parse('2024-05-03T08:00:00Z');
+        edited.editedEndAt = WireDateTime.parse('2024-05-03T12:00:00Z');
+      }
+      expect(hasOrderEdits(edited)).toBe(isChanged);
+    },
+  );
+
+  it.each([
     ['every line removed', [0, 0], false, true],
     ['one line kept', [0, undefined], false, false],
     ['every line removed beside a gift line', [0, 0], true, true],

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import type { Json } from '@/models/record_kit';
 import type { TicketTemplateField, TicketTemplateRules } from '@/models/ticket_model';
 import {
   compileRegex,
@@ -205,6 +206,31 @@ describe('ticketData', () => {
       odd: '',
     });
   });
+
+  it.each([
+    ['a switched-on switch as true', field({ type: 'bool' }), { kind: 'bool', value: true }, true],
+    ['the text typed in a one-line field', field({ type: 'char' }), { kind: 'text', text: 'آبی' }, 'آبی'],
+    [
+      'the text typed in a long-text field',
+      field({ type: 'text' }),
+      { kind: 'text', text: 'خط اول\nخط دوم' },
+      'خط اول\nخط دوم',
+    ],
+    [
+      'the chosen option of a choice',
+      field({ type: 'choice', rules: rules({ choices: ['a', 'b'] }) }),
+      { kind: 'choice', option: 'b' },
+      'b',
+    ],
+  ] satisfies [string, TicketTemplateField, TicketFieldValue, Json][])(
+    'sends %s',
+    async (_name, given, value, sent) => {
+      const noUpload = async () => {
+        throw new Error('nothing to upload');
+      };
+      expect(await ticketData([given], [value], [], noUpload)).toEqual({ f: sent });
+    },
+  );
 
   it('stops at a failed upload', async () => {
     const fields = [field({ name: 'first', type: 'image' }), field({ name: 'second', type: 'image' })];
