@@ -67,6 +67,45 @@ describe('the Android manifest', () => {
   });
 });
 
+/** The `<tag … />` elements of an XML text as their attribute maps, in order. */
+function elements(xml: string, tag: string): Record<string, string>[] {
+  return [...xml.matchAll(new RegExp(`<${tag}\\s([^>]*?)/?>`, 'g'))].map((element) =>
+    Object.fromEntries([...(element[1] ?? '').matchAll(/([\w:]+)="([^"]*)"/g)].map((a) => [a[1], a[2]])),
+  );
+}
+
+const xmlResource = (reference: string | undefined) =>
+  readFileSync(`android/app/src/main/res/xml/${reference?.replace(/^@xml\//, '')}.xml`, 'utf8');
+
+describe('what the app lets out of its folders', () => {
+  const [application] = elements(manifest, 'application');
+
+  it('leaves its files out of backups and of transfers to a new phone', () => {
+    expect(application?.['android:allowBackup']).toBe('false');
+    const rules = xmlResource(application?.['android:dataExtractionRules']);
+    for (const kind of ['cloud-backup', 'device-transfer']) {
+      const section = new RegExp(`<${kind}>([\\s\\S]*?)</${kind}>`).exec(rules)?.[1] ?? '';
+      expect(elements(section, 'include')).toEqual([]);
+      expect(elements(section, 'exclude')).toEqual(
+        ['root', 'device_root', 'external'].map((domain) => ({ domain, path: '.' })),
+      );
+    }
+  });
+
+  it('shares through its file provider only the pictures folder the web view takes photos into', () => {
+    const paths = xmlResource(
+      elements(manifest, 'meta-data').find(
+        (m) => m['android:name'] === 'android.support.FILE_PROVIDER_PATHS',
+      )?.['android:resource'],
+    );
+    expect(
+      [...paths.matchAll(/<([\w-]+-path)\s([^>]*?)\/>/g)].map(
+        (m) => `${m[1]} ${/path="([^"]*)"/.exec(m[2] ?? '')?.[1]}`,
+      ),
+    ).toEqual(['external-files-path Pictures/']);
+  });
+});
+
 describe('the notification icon and channel', () => {
   const metaData = (name: string) =>
     new RegExp(`android:name="${name.replaceAll('.', '\\.')}"\\s+android:(?:value|resource)="([^"]+)"`).exec(

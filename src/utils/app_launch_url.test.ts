@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { createUrlLauncherDouble, type UrlLauncherDouble, urlLauncher } from '@/platform/url_launcher';
-import { call, launchURL } from '@/utils/app_launch_url';
+import { call, launchBackEndURL, launchURL } from '@/utils/app_launch_url';
 
 let launcher: UrlLauncherDouble;
 
@@ -50,6 +50,32 @@ describe('launchURL', () => {
     });
     await expect(launchURL('https://baskora.ir')).rejects.toThrow('Could not launch https://baskora.ir');
   });
+});
+
+describe('what an address from the settings and one from the back end may open', () => {
+  it.each([
+    ['an https page', 'https://baskora.ir/x', 'https://baskora.ir/x', 'https://baskora.ir/x'],
+    ['a plain http page', 'http://baskora.ir/x', 'http://baskora.ir/x', undefined],
+    ['an https page with a user and password', 'https://u:p@baskora.ir/x', undefined, undefined],
+    ['an https page with a user', 'https://support@baskora.ir/x', undefined, undefined],
+    ['an http page with a password', 'http://:p@baskora.ir/x', undefined, undefined],
+    ['script', 'javascript:alert(1)', undefined, undefined],
+    ['a dialler address', 'tel:02191300000', 'tel:02191300000', undefined],
+  ] satisfies [string, string, string | undefined, string | undefined][])(
+    '%s',
+    async (_name, address, fromSettings, fromBackEnd) => {
+      for (const [launch, opened] of [
+        [launchURL, fromSettings],
+        [launchBackEndURL, fromBackEnd],
+      ] as const) {
+        launcher.opened.length = 0;
+        if (opened === undefined)
+          await expect(launch(address)).rejects.toThrow(`Could not launch ${address}`);
+        else await launch(address);
+        expect(launcher.opened).toEqual(opened === undefined ? [] : [opened]);
+      }
+    },
+  );
 });
 
 describe('call', () => {

@@ -38,9 +38,11 @@ test('a message opened from the inbox lowers the badge, and its action opens its
   await expect(page.getByRole('button', { name: `${fa.messages} 7` })).toBeVisible();
 });
 
-test('watching a tutorial lowers the unseen count by one, and watching it again does not', async ({
+test('watching a tutorial lowers the unseen count by one, and watching it again does not; its plain http address stays closed', async ({
   page,
 }) => {
+  const popups: string[] = [];
+  page.on('popup', (popup) => popups.push(popup.url()));
   await startSignedIn(page, owner);
   const banner = page.getByText(`${fa.haveUnseenVideoI} 2 ${fa.haveUnseenVideoII}`);
   await expect(banner).toBeVisible();
@@ -49,13 +51,13 @@ test('watching a tutorial lowers the unseen count by one, and watching it again 
   await expect(videos.locator('.page-frame-title')).toHaveText(fa.help);
 
   const video = videos.getByRole('button', { name: /به‌روزرسانی موجودی و قیمت/ });
-  const opened = page.waitForEvent('popup');
   await video.click();
-  await (await opened).close();
   await expect(video.getByLabel(fa.seen)).toBeVisible();
   await video.click();
   await video.click();
   expect((await requestsTo('/message/inbox/see-video/2/')).map((sent) => sent.method)).toEqual(['PUT']);
+  // The demo back end serves its videos over http; an address from the back end opens only over https.
+  expect(popups).toEqual([]);
 
   await videos.getByRole('button', { name: fa.back }).click();
   await expect(page.getByText(`${fa.haveUnseenVideoI} 1 ${fa.haveUnseenVideoII}`)).toBeVisible();

@@ -2,12 +2,26 @@ import { appCode, appVersion } from '@/constants/identity';
 import { locationGeneralApi } from '@/services/general_api/location_general_api';
 
 /**
- * The members whose values the request log keeps: ids, states, kinds, counts, flags and the error
- * body's own members. Every other text or number is replaced, whatever its key (passwords, codes,
- * tokens, IBANs, national and registration codes, birth dates, licences, phones, names, addresses).
+ * The members whose texts and numbers the request log keeps, each named: the ids of records, states,
+ * kinds, counts and the error body's own members. Every other text or number is replaced, whatever
+ * its key: passwords, codes, tokens, IBANs, national, economic and registration ids, the device's and
+ * the organisation's ids, birth dates, licences, phones, names, addresses. Flags and nulls stay.
  */
-const keptKey =
-  /^(id|ids|\w+_id|\w+_ids|status|state|\w+_status|type|\w+_type|page|count|\w+_count|is_\w+|has_\w+|error|retry_in|message|detail|field|app|app_version|os_type|version)$/;
+const keptKeys: ReadonlySet<string> = new Set([
+  // The error body and the app's identity.
+  ...['error', 'retry_in', 'message', 'detail', 'field', 'app', 'app_version', 'os_type', 'version'],
+  // Records.
+  ...['id', 'ids', 'new_id', 'user_id', 'seller_id', 'requester_id', 'reviewer_id', 'group_id'],
+  ...['category_id', 'end_category_id', 'product_id', 'product_draft_id', 'pack_id', 'self_pp_id'],
+  ...['pack_price_id', 'pack_price_ids', 'price_id', 'unit_id', 'guarantee_id', 'gift_id', 'object_id'],
+  ...['order_id', 'temp_order_id', 'invoice_id', 'invoice_row_id', 'invoice_row_detail_id'],
+  ...['delivery_id', 'delivery_calendar_id', 'mission_id', 'vehicle_id', 'distributor_id'],
+  ...['question_id', 'answer_id'],
+  // States, kinds and counts.
+  ...['status', 'state', 'type', 'fleet_type', 'vehicle_type', 'component_type', 'notification_type'],
+  ...['order_type', 'issue_type', 'date_type', 'action_type', 'big_box_type', 'sort_type', 'owner_type'],
+  ...['page', 'count', 'stock_count', 'gift_count', 'hold_count', 'sold_count', 'faulty_stock_count'],
+]);
 
 const redacted = '[redacted]';
 
@@ -16,7 +30,7 @@ export function redactSecrets(value: unknown, isKept = false): unknown {
   if (Array.isArray(value)) return value.map((item) => redactSecrets(item, isKept));
   if (typeof value === 'object' && value !== null) {
     const copy: Record<string, unknown> = {};
-    for (const [key, member] of Object.entries(value)) copy[key] = redactSecrets(member, keptKey.test(key));
+    for (const [key, member] of Object.entries(value)) copy[key] = redactSecrets(member, keptKeys.has(key));
     return copy;
   }
   if (value === null || typeof value === 'boolean' || isKept) return value;

@@ -253,6 +253,20 @@ describe('the request log', () => {
     expect(redactSecrets(data)).toEqual(kept);
   });
 
+  it.each([
+    ['national_id', '0012345679', '[redacted]'],
+    ['device_id', '6f1c2a', '[redacted]'],
+    ['economic_id', '411111111111', '[redacted]'],
+    ['registration_id', '12345', '[redacted]'],
+    ['organization_id', '9', '[redacted]'],
+    ['id_number', '123456', '[redacted]'],
+    ['user_id', '521', '521'],
+    ['pack_id', 17, 17],
+    ['pack_price_ids', ['3', '4'], ['3', '4']],
+  ] satisfies [string, unknown, unknown][])('logs %s %j as %j', (key, value, logged) => {
+    expect(redactSecrets({ [key]: value })).toEqual({ [key]: logged });
+  });
+
   it('drops the values of the query, keeping its keys', () => {
     expect(withoutQueryValues('https://x.ir/a/?phone=0912&page=2&q=%D8%B9')).toBe(
       'https://x.ir/a/?phone=&page=&q=',

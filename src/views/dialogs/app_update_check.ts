@@ -2,7 +2,7 @@ import { appBuildNumber } from '@/constants/identity';
 import type { GlobalConfigModel } from '@/models/global_config_model';
 import { AuthenticationApi } from '@/services/authentication_api';
 import { type AppProvider, appProvider } from '@/state_management/app_provider';
-import { launchURL } from '@/utils/app_launch_url';
+import { launchBackEndURL } from '@/utils/app_launch_url';
 import { UpdateDialogPage } from '@/views/dialogs/dialog_pages';
 import { appNavigatorRemoveUntil } from '@/views/utils/app_navigator';
 
@@ -12,8 +12,7 @@ import { appNavigatorRemoveUntil } from '@/views/utils/app_navigator';
  * ignored, as an address the platform cannot open is.
  */
 export function openDownloadAddress(address: string | undefined): void {
-  if (address === undefined || !URL.canParse(address) || new URL(address).protocol !== 'https:') return;
-  launchURL(address).catch(() => {});
+  if (address !== undefined) launchBackEndURL(address).catch(() => {});
 }
 
 /** The release notes in the reader's language; none when the Persian notes are the text "null". */

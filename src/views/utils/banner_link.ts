@@ -1,4 +1,4 @@
-import { launchableUrl, launchURL } from '@/utils/app_launch_url';
+import { launchBackEndURL } from '@/utils/app_launch_url';
 import { PrettyLogger } from '@/utils/pretty_logger';
 
 /**
@@ -6,12 +6,8 @@ import { PrettyLogger } from '@/utils/pretty_logger';
  * a failure to open shows nothing and is only logged.
  */
 export async function openBannerLink(address: string): Promise<void> {
-  if (launchableUrl(address)?.protocol !== 'https:') {
-    PrettyLogger.warn('A banner link that is not https was not opened.');
-    return;
-  }
   try {
-    await launchURL(address);
+    await launchBackEndURL(address);
   } catch (error) {
     PrettyLogger.warn(error);
   }

@@ -29,11 +29,10 @@ const allowedTags = [
 ];
 const allowedAttributes = ['href', 'dir'];
 
-/** The web address a link may open, undefined for any other (a "javascript:", "data:" or relative one). */
+/** The https address a link may open, undefined for any other (an http, "javascript:", "data:" or relative one). */
 export function safeLinkAddress(href: string | null): string | undefined {
   if (href === null) return undefined;
-  const url = launchableUrl(href);
-  return url !== undefined && url.protocol !== 'tel:' ? url.href : undefined;
+  return launchableUrl(href, 'backEnd')?.href;
 }
 
 let purifier: ReturnType<typeof DOMPurify> | undefined;
@@ -51,7 +50,7 @@ function purifierOf(): ReturnType<typeof DOMPurify> {
   return instance;
 }
 
-/** HTML from the back end made safe to draw: only the allowed tags and attributes, links only to web pages. */
+/** HTML from the back end made safe to draw: only the allowed tags and attributes, links only to https pages. */
 export function sanitizedHtml(html: string): string {
   return purifierOf().sanitize(html, {
     ALLOWED_TAGS: allowedTags,

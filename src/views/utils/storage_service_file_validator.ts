@@ -1,7 +1,23 @@
 import { type AspectRatioPair, FileValidator, type ImageSize } from 'file_service';
+import type { StorageServiceRulesModel } from '@/models/storage_service_rules_model';
 import { imageTools } from '@/platform/image_tools';
 
 type Bound = number | null | undefined;
+
+/**
+ * True when a picked file meets its storage's size limit and allowed extensions, checked before it is
+ * uploaded; a storage without rules, or without one of the two, leaves that check out.
+ */
+export function meetsStorageRules(
+  file: { readonly name: string; readonly byteCount: number },
+  rules: StorageServiceRulesModel | undefined,
+): boolean {
+  const data = rules?.data;
+  if (data === undefined) return true;
+  if (data.maxUploadSize !== undefined && !FileValidator.checkByteCount(file.byteCount, data.maxUploadSize))
+    return false;
+  return FileValidator.checkFileExtension(file.name, data.allowedExtensions);
+}
 
 /** The image checks of the upload rules that pages run on picked and cropped images. */
 export const StorageServiceImageValidator = {

@@ -31,6 +31,8 @@ describe('SafeHtml', () => {
   it.each([
     ['javascript:alert(1)', undefined],
     ['data:text/html,<b>x</b>', undefined],
+    ['http://baskora.ir/help', undefined],
+    ['https://u:p@baskora.ir/help', undefined],
     ['https://baskora.ir/help', 'https://baskora.ir/help'],
   ] satisfies [string, string | undefined][])('a link to %s keeps %s as its address', (href, kept) => {
     const box = document.createElement('div');

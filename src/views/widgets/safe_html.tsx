@@ -1,11 +1,11 @@
 import type { MouseEvent } from 'react';
-import { launchURL } from '@/utils/app_launch_url';
+import { launchBackEndURL } from '@/utils/app_launch_url';
 import { safeLinkAddress, sanitizedHtml } from '@/views/utils/safe_html';
 import '@/views/widgets/safe_html.css';
 
 /**
  * HTML from the back end (message bodies, ticket template descriptions), drawn only after sanitising
- * (allowed tags and attributes, web links only). A tap on a link opens it outside the app through the
+ * (allowed tags and attributes, https links only). A tap on a link opens it outside the app through the
  * app's address check; the page itself never navigates.
  */
 export function SafeHtml({ html, className }: { html: string; className?: string }) {
@@ -14,7 +14,7 @@ export function SafeHtml({ html, className }: { html: string; className?: string
     if (link === null) return;
     event.preventDefault();
     const address = safeLinkAddress(link.getAttribute('href'));
-    if (address !== undefined) launchURL(address).catch(() => {});
+    if (address !== undefined) launchBackEndURL(address).catch(() => {});
   };
   return (
     // biome-ignore lint/a11y/useKeyWithClickEvents: the links inside are focusable and take Enter as a click

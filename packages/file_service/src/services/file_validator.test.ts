@@ -19,6 +19,20 @@ describe('FileValidator.checkFileByteSize', () => {
   });
 });
 
+describe('FileValidator.checkFileExtension', () => {
+  it.each([
+    ['an allowed extension in capitals', 'scan.PDF', ['pdf'], true],
+    ['an allowed extension written with its dot', 'scan.pdf', ['.pdf'], true],
+    ['only the last extension counts', 'scan.pdf.exe', ['pdf'], false],
+    ['a name that is only the extension', 'pdf', ['pdf'], false],
+    ['a name ending in a dot', 'scan.', ['pdf'], false],
+    ['an empty list', 'scan.exe', [], true],
+    ['no list', 'scan.exe', null, true],
+  ] satisfies [string, string, string[] | null, boolean][])('%s', (_name, fileName, allowed, expected) => {
+    expect(FileValidator.checkFileExtension(fileName, allowed)).toBe(expected);
+  });
+});
+
 describe('FileValidator.isImageValid', () => {
   it.each([
     ['ratio 0.990099 against [1, 1]', 1000, 1010, { aspectRatios: [[1, 1]] }, true],

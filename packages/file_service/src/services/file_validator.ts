@@ -41,7 +41,26 @@ export const FileValidator = {
   /** True when the bytes are there and strictly fewer than the limit (1 MB = 1024 × 1024 bytes). */
   checkFileByteSize(bytes: Uint8Array | null | undefined, limitInMB: number): boolean {
     if (!bytes) return false;
-    return limitInMB * bytesPerMegabyte > bytes.length;
+    return FileValidator.checkByteCount(bytes.length, limitInMB);
+  },
+
+  /** True when a file of `byteCount` bytes is strictly smaller than the limit (1 MB = 1024 × 1024 bytes). */
+  checkByteCount(byteCount: number, limitInMB: number): boolean {
+    return limitInMB * bytesPerMegabyte > byteCount;
+  },
+
+  /**
+   * True when the file name ends in one of the allowed extensions (compared without their dots and in
+   * any case: "ax.PDF" passes ".pdf"). A name without an extension passes no list; no list, or an empty
+   * one, allows any file, as the picker does.
+   */
+  checkFileExtension(name: string, allowedExtensions: readonly string[] | null | undefined): boolean {
+    const allowed = (allowedExtensions ?? [])
+      .map((extension) => extension.replaceAll('.', '').trim().toLowerCase())
+      .filter((extension) => extension !== '');
+    if (allowed.length === 0) return true;
+    const dot = name.lastIndexOf('.');
+    return dot >= 0 && allowed.includes(name.slice(dot + 1).toLowerCase());
   },
 
   /** True when the image passes every check that has a rule: raw byte size, pixel bounds, aspect ratio. */

@@ -1,6 +1,7 @@
 import type { CategorySpecModel, CategorySpecSpec, SpecGroup } from '@/models/category_template_model';
 import type { ProductDraftValueModel } from '@/models/product_draft_steps_model';
 import type { DraftSpecValue } from '@/services/product_api';
+import { backEndPattern } from '@/utils/back_end_pattern';
 import type { TextFieldValue, TextInputFormatter } from '@/views/utils/text_input_formatters';
 import { TextEditingController } from '@/views/widgets/text_editing_controller';
 
@@ -119,16 +120,6 @@ export function textOf(cell: SpecCell): string {
   return cell instanceof TextEditingController ? cell.text : '';
 }
 
-/** The back end's pattern, or undefined when there is none or it does not compile (it then checks nothing). */
-export function safePattern(pattern: string | undefined): RegExp | undefined {
-  if (pattern === undefined || pattern === '') return undefined;
-  try {
-    return new RegExp(pattern);
-  } catch {
-    return undefined;
-  }
-}
-
 export interface SpecFieldTexts {
   /** The field's title without the star. */
   readonly name: string;
@@ -146,7 +137,7 @@ export function specFieldError(
   texts: SpecFieldTexts,
 ): string | undefined {
   if (attribute.required === true && text === '') return texts.name + texts.doEnter;
-  const pattern = safePattern(attribute.regularExpression);
+  const pattern = backEndPattern(attribute.regularExpression);
   if (pattern !== undefined && !pattern.test(text)) return texts.valueNotValid;
   return undefined;
 }

@@ -1,22 +1,24 @@
 import { afterEach, beforeEach, expect, it, vi } from 'vitest';
 import fa from '@/languages/fa.json';
+import { StorageServiceRulesModel } from '@/models/storage_service_rules_model';
 import { ProductApi } from '@/services/product_api';
 import { setTestLanguage } from '@/test_support/navigator_harness';
+import { usePlatformDoubles } from '@/test_support/platform_doubles';
 import { clearSnackBars, openAppWithSnackBars } from '@/test_support/snack_bar_harness';
 import { UploadProductVideo } from '@/views/pages/add_product_pages/add_product_pages';
 import { appNavigator } from '@/views/utils/app_navigator';
 
-beforeEach(() => setTestLanguage('fa', fa));
-afterEach(() => {
-  vi.restoreAllMocks();
-  clearSnackBars();
-});
+vi.mock('@/services/file_service_api', async (original) => ({
+  ...(await original<typeof import('@/services/file_service_api')>()),
+  getFileServiceRules: async () =>
+    StorageServiceRulesModel.fromMap({
+      message: '',
+      data: { max_upload_size: 1, allowed_extensions: ['mp4'] },
+    }),
+}));
 
-it('deletes the stored video, after which a new one can be chosen and nothing is sent without one', async () => {
-  const remove = vi
-    .spyOn(ProductApi, 'productImagesAndVideosDraftDelete')
-    .mockResolvedValue({ message: 'ok' });
-  const record = vi.spyOn(ProductApi, 'productImagesAndVideosDraft');
+/** Opens the video step of a pack of oil, with the stored video given, if any. */
+async function openVideoStep(stored: { videoSource?: string; videoFileId?: string } = {}) {
   const screen = await openAppWithSnackBars();
   void appNavigator(UploadProductVideo, {
     packDraftId: 'pd1',
@@ -32,9 +34,23 @@ it('deletes the stored video, after which a new one can be chosen and nothing is
       nameSuffixEn: '',
     },
     addingPackOnly: false,
-    videoSource: '/drafts/pack-img/6303.mp4',
-    videoFileId: 'f9',
+    ...stored,
   });
+  return screen;
+}
+
+beforeEach(() => setTestLanguage('fa', fa));
+afterEach(() => {
+  vi.restoreAllMocks();
+  clearSnackBars();
+});
+
+it('deletes the stored video, after which a new one can be chosen and nothing is sent without one', async () => {
+  const remove = vi
+    .spyOn(ProductApi, 'productImagesAndVideosDraftDelete')
+    .mockResolvedValue({ message: 'ok' });
+  const record = vi.spyOn(ProductApi, 'productImagesAndVideosDraft');
+  const screen = await openVideoStep({ videoSource: '/drafts/pack-img/6303.mp4', videoFileId: 'f9' });
   await expect.element(screen.getByText(fa.VideoForProd)).toBeVisible();
   await expect.element(screen.getByRole('button', { name: fa.chooseVideo })).not.toBeInTheDocument();
   await screen.getByRole('button', { name: fa.submitChanges }).click();
@@ -45,3 +61,23 @@ it('deletes the stored video, after which a new one can be chosen and nothing is
   await screen.getByRole('button', { name: fa.finalSubmitProd }).click();
   expect(record).not.toHaveBeenCalled();
 });
+
+it.each([
+  ['a video of the allowed extension under the size limit', 'pack.MP4', 100, true],
+  ['a video of another extension', 'pack.avi', 100, false],
+  ['a video of the size limit', 'pack.mp4', 1024 * 1024, false],
+] satisfies [string, string, number, boolean][])(
+  'checks %s against the storage rules before taking it',
+  async (_name, fileName, byteCount, isTaken) => {
+    usePlatformDoubles().fileChooser.next = new File([new Uint8Array(byteCount)], fileName);
+    const screen = await openVideoStep();
+    await screen.getByRole('button', { name: fa.chooseVideo }).click();
+    await screen.getByRole('dialog').getByRole('button', { name: fa.chooseVideo }).click();
+    if (isTaken) {
+      await expect.element(screen.getByRole('button', { name: fa.remSelectedVideo })).toBeVisible();
+    } else {
+      await expect.element(screen.getByText(fa.notValidFile)).toBeVisible();
+      await expect.element(screen.getByText(fa.noVideoSelected)).toBeVisible();
+    }
+  },
+);

@@ -13,6 +13,7 @@ import { pop } from '@/views/utils/app_navigator';
 import { showSnackBar } from '@/views/utils/app_snack_bar';
 import { checkLtrState, getTranslated } from '@/views/utils/localization';
 import { mediaImageUrl } from '@/views/utils/media_url';
+import { meetsStorageRules } from '@/views/utils/storage_service_file_validator';
 import { AppMaterialButton } from '@/views/widgets/app_material_button';
 import { AppTextButton } from '@/views/widgets/app_text_button';
 import { AppTitle } from '@/views/widgets/app_title';
@@ -70,7 +71,10 @@ export function UploadProductVideo(props: UploadProductVideoProps) {
         await pop();
         setPicked(undefined);
         const file = await appVideoSelector();
-        if (file !== undefined) setPicked(file);
+        if (file === undefined) return;
+        // A video the storage would refuse is not taken: its size and extension are checked before the upload.
+        if (meetsStorageRules({ name: file.name, byteCount: file.size }, rules)) setPicked(file);
+        else void showSnackBar(getTranslated('notValidFile'));
       },
     });
   };

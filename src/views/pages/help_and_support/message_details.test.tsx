@@ -99,18 +99,18 @@ describe('MessageDetails', () => {
     await expect.element(screen.getByText(fa.throwError)).toBeVisible();
   });
 
-  it('opens an action’s address only when it is a web page', async () => {
+  it('opens an action’s address only when it is an https page', async () => {
     const screen = await openAppWithSnackBars();
     void appNavigator(MessageDetails, {
       userMessagesModel: model([
         { code: 10, args: ['javascript:alert(1)'] },
+        { code: 10, args: ['http://baskora.ir/news'] },
         { code: 10, args: ['https://baskora.ir/news'] },
       ]),
       index: 0,
     });
     const see = screen.getByRole('button', { name: fa.see });
-    await see.first().click();
-    await see.last().click();
+    for (const index of [0, 1, 2]) await see.nth(index).click();
     expect(doubles.urlLauncher.opened).toEqual(['https://baskora.ir/news']);
   });
 });

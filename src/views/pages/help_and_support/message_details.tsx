@@ -1,6 +1,6 @@
 import type { UserMessagesAction } from '@/models/messages_model';
 import type { Json } from '@/models/record_kit';
-import { launchURL } from '@/utils/app_launch_url';
+import { launchBackEndURL } from '@/utils/app_launch_url';
 import { addCommentBottomSheetDialog } from '@/views/dialogs/add_comment_dialog';
 import type { MessageDetailsProps } from '@/views/pages/help_and_support/help_and_support_pages';
 import { ManageMyInviteRequests } from '@/views/pages/manage_users_and_access/manage_users_and_access_pages';
@@ -11,7 +11,6 @@ import { showSnackBar } from '@/views/utils/app_snack_bar';
 import { inLanguage } from '@/views/utils/catalogue_texts';
 import { handleDateTimeInString } from '@/views/utils/date_time_texts';
 import { checkLtrState, getTranslated } from '@/views/utils/localization';
-import { safeLinkAddress } from '@/views/utils/safe_html';
 import { AppMaterialButton } from '@/views/widgets/app_material_button';
 import { PageFrame } from '@/views/widgets/page_frame';
 import { SafeHtml } from '@/views/widgets/safe_html';
@@ -51,9 +50,8 @@ const actionButtons: Readonly<Record<number, ActionButton>> = {
     textKey: 'see',
     isNarrow: true,
     run: ([address]) => {
-      // Only a web page opens, outside the app.
-      const url = typeof address === 'string' ? safeLinkAddress(address) : undefined;
-      if (url !== undefined) launchURL(url).catch(() => {});
+      // Only an https page opens, outside the app.
+      if (typeof address === 'string') launchBackEndURL(address).catch(() => {});
     },
   },
   13: { textKey: 'seeBio', isNarrow: false, run: () => void appNavigator(OrganizationBio, {}) },

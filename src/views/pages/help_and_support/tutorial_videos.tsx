@@ -4,7 +4,7 @@ import { useRef, useState } from 'react';
 import type { TutorialVideoDatum } from '@/models/messages_model';
 import { MessagesApi } from '@/services/messages_api';
 import { useAppProviderInstance } from '@/state_management/app_provider';
-import { launchURL } from '@/utils/app_launch_url';
+import { launchBackEndURL } from '@/utils/app_launch_url';
 import { inLanguage } from '@/views/utils/catalogue_texts';
 import { checkLtrState, getTranslated } from '@/views/utils/localization';
 import { mediaImageUrl } from '@/views/utils/media_url';
@@ -36,7 +36,7 @@ export function TutorialVideos() {
         () => reported.current.delete(video.id),
       );
     }
-    launchURL(video.videoLink).catch(() => {});
+    launchBackEndURL(video.videoLink).catch(() => {});
   };
 
   const refresh = async () => {

@@ -2,7 +2,6 @@ import { describe, expect, it } from 'vitest';
 import type { Json } from '@/models/record_kit';
 import type { TicketTemplateField, TicketTemplateRules } from '@/models/ticket_model';
 import {
-  compileRegex,
   doubleText,
   getFieldMaxLength,
   hasMissingForcedValue,
@@ -77,11 +76,6 @@ describe('ticketTextProblem', () => {
       expect(ticketTextProblem(given, text)).toBe(problem);
     },
   );
-
-  it('compiles a bad pattern to nothing instead of throwing', () => {
-    expect(compileRegex('(')).toBeUndefined();
-    expect(compileRegex('^a')?.test('ab')).toBe(true);
-  });
 });
 
 describe('editor limits', () => {

@@ -2,6 +2,7 @@ import type { AppFile } from 'file_service';
 import type { Json } from '@/models/record_kit';
 import type { TicketTemplateField, TicketTemplateRules } from '@/models/ticket_model';
 import type { UploadResult } from '@/services/file_service_api';
+import { backEndPattern } from '@/utils/back_end_pattern';
 
 // The rules of a ticket form built from a back-end template: which fields show, how each editor
 // checks its text, and what each field sends. Fields are named by their position in the template.
@@ -86,16 +87,6 @@ export function integerMaxLength(rules: TicketTemplateRules | undefined): number
   return rules?.maxValue === undefined ? undefined : Math.max(0, rules.maxValue);
 }
 
-/** A back-end pattern compiled, or undefined when it is not a valid regular expression (it then checks nothing). */
-export function compileRegex(pattern: string | undefined): RegExp | undefined {
-  if (pattern === undefined) return undefined;
-  try {
-    return new RegExp(pattern);
-  } catch {
-    return undefined;
-  }
-}
-
 const decimalStart = /^(\d+)?\.?\d{0,9}/;
 
 /** What a "double" editor keeps of a text: its leading digits, one point and at most nine decimals. */
@@ -109,7 +100,7 @@ export type TicketTextProblem = 'required' | 'valueNotValid' | 'maxValueNotValid
 const lengthOf = (text: string) => Array.from(text).length;
 
 function failsPattern(rules: TicketTemplateRules | undefined, text: string): boolean {
-  const pattern = compileRegex(rules?.regex);
+  const pattern = backEndPattern(rules?.regex);
   return pattern !== undefined && !pattern.test(text);
 }
 

@@ -4,13 +4,18 @@ import { StorageServiceRulesModel } from '@/models/storage_service_rules_model';
 import { TicketDetailsModel } from '@/models/ticket_model';
 import { TicketApi } from '@/services/ticket_api';
 import { setTestLanguage } from '@/test_support/navigator_harness';
+import { usePlatformDoubles } from '@/test_support/platform_doubles';
 import { clearSnackBars, openAppWithSnackBars } from '@/test_support/snack_bar_harness';
 import { TicketDetails, TicketReplies } from '@/views/pages/ticket_pages/ticket_pages';
 import { appNavigator } from '@/views/utils/app_navigator';
 
 vi.mock('@/services/file_service_api', async (original) => ({
   ...(await original<typeof import('@/services/file_service_api')>()),
-  getFileServiceRules: async () => StorageServiceRulesModel.fromMap({ message: '', data: null }),
+  getFileServiceRules: async () =>
+    StorageServiceRulesModel.fromMap({
+      message: '',
+      data: { max_upload_size: 1, allowed_extensions: ['.pdf', 'png'] },
+    }),
 }));
 
 const reply = (data: string, isCustomer: boolean) => ({
@@ -89,6 +94,36 @@ describe('TicketReplies', () => {
     expect(read).toHaveBeenCalledTimes(2);
     await expect.element(field).toHaveValue('');
   });
+
+  it.each([
+    ['a document of an allowed extension, in capitals', 'chooseFromFile', 'scan.PDF', 100, undefined],
+    ['a document of another extension', 'chooseFromFile', 'scan.exe', 100, 'notValidFile'],
+    ['a document of no extension', 'chooseFromFile', 'pdf', 100, 'notValidFile'],
+    ['a document of the size limit', 'chooseFromFile', 'scan.pdf', 1024 * 1024, 'notValidFile'],
+    ['a picture of another extension', 'chooseFromGallery', 'photo.heic', 100, 'notValidImage'],
+  ] satisfies [
+    string,
+    'chooseFromFile' | 'chooseFromGallery',
+    string,
+    number,
+    'notValidFile' | 'notValidImage' | undefined,
+  ][])(
+    'checks %s against the storage rules before attaching it',
+    async (_name, source, fileName, byteCount, refusalKey) => {
+      vi.spyOn(TicketApi, 'getTicketDetails').mockResolvedValue(ticket());
+      usePlatformDoubles().fileChooser.next = new File([new Uint8Array(byteCount)], fileName);
+      const screen = await openReplies();
+      await screen.getByRole('button', { name: fa.sendAns }).click();
+      await screen.getByRole('button', { name: fa.attachFile }).click();
+      await screen.getByRole('button', { name: fa[source] }).click();
+      if (refusalKey === undefined) {
+        await expect.element(screen.getByText(fileName)).toBeVisible();
+      } else {
+        await expect.element(screen.getByText(fa[refusalKey])).toBeVisible();
+        expect(screen.getByText(fileName).elements()).toHaveLength(0);
+      }
+    },
+  );
 });
 
 describe('TicketDetails', () => {

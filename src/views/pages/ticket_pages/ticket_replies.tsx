@@ -19,6 +19,7 @@ import { ticketTimeText } from '@/views/pages/ticket_pages/ticket_texts';
 import { appNavigator } from '@/views/utils/app_navigator';
 import { showSnackBar } from '@/views/utils/app_snack_bar';
 import { checkLtrState, getTranslated } from '@/views/utils/localization';
+import { meetsStorageRules } from '@/views/utils/storage_service_file_validator';
 import { AppChatBubble } from '@/views/widgets/app_chat_bubble';
 import { AppMaterialButton } from '@/views/widgets/app_material_button';
 import { AppNoData } from '@/views/widgets/app_no_data';
@@ -110,17 +111,26 @@ function ReplyArea({ id, onSent, documentRules }: ReplyProps) {
   const [attached, setAttached] = useState<AppFile>();
   const [isSending, setSending] = useState(false);
 
+  // A file the storage would refuse is not attached: its size and extension are checked here.
+  const takeAttachment = (file: AppFile | undefined, refusalKey: 'notValidImage' | 'notValidFile') => {
+    if (file?.bytes === undefined) return;
+    if (meetsStorageRules({ name: file.name, byteCount: file.bytes.length }, documentRules))
+      setAttached(file);
+    else void showSnackBar(getTranslated(refusalKey));
+  };
+
   const attachFile = () =>
     appActionSheet([
       {
         text: getTranslated('chooseFromGallery'),
         isDestructive: true,
-        onPressed: () => void pickTicketImage().then((file) => file && setAttached(file)),
+        onPressed: () => void pickTicketImage().then((file) => takeAttachment(file, 'notValidImage')),
       },
       {
         text: getTranslated('chooseFromFile'),
         isDestructive: true,
-        onPressed: () => void pickTicketDocument(documentRules).then((file) => file && setAttached(file)),
+        onPressed: () =>
+          void pickTicketDocument(documentRules).then((file) => takeAttachment(file, 'notValidFile')),
       },
     ]);
 
