@@ -1,8 +1,10 @@
 import { Hono } from 'hono';
 import { cors } from 'hono/cors';
+import { checkRouteAccess } from './access_table';
 import type { DemoEnv } from './env';
 import { codes, errorBody } from './errors';
 import { applyFaults } from './faults';
+import { requireJsonBodies } from './json';
 import { logRequests } from './request_log';
 import { apiLoggerRoutes } from './routes/api_logger';
 import { authRoutes } from './routes/auth';
@@ -48,6 +50,14 @@ export function isLoopbackHost(host: string): boolean {
   return loopbackHost.test(host);
 }
 
+/** A loopback name, or the host of one of the allowed origins. */
+export function isAllowedHost(host: string, allowedOrigins: readonly string[]): boolean {
+  return (
+    isLoopbackHost(host) ||
+    allowedOrigins.some((origin) => URL.canParse(origin) && new URL(origin).host === host)
+  );
+}
+
 function originsFromEnv(): string[] {
   return (process.env.DEMO_ALLOWED_ORIGINS ?? '')
     .split(',')
@@ -59,23 +69,27 @@ export function createDemoApp(options: DemoAppOptions = {}): Hono<DemoEnv> {
   const testControl = options.testControl ?? process.env.DEMO_TEST_CONTROL === '1';
   const allowedOrigins = options.allowedOrigins ?? originsFromEnv();
   const app = new Hono<DemoEnv>();
+  // Only a request addressed to this machine by a loopback name or an allowed origin's host is answered:
+  // listening on loopback alone does not stop a rebound DNS name. Both the Host header and the address the
+  // request line names (which may carry its own host) are checked.
+  app.use('*', async (c, next) => {
+    const hosts = [c.req.header('host'), new URL(c.req.url).host].filter((host) => host !== undefined);
+    if (!hosts.every((host) => isAllowedHost(host, allowedOrigins)))
+      return c.json(errorBody(codes.notFound), 404);
+    await next();
+  });
   app.use(
     '*',
     cors({ origin: (origin) => (isAllowedOrigin(origin, allowedOrigins) ? origin : null), maxAge: 600 }),
   );
+  // The request log keeps what was sent, even a body then refused.
+  if (testControl) app.use('*', logRequests);
+  app.use('*', requireJsonBodies);
   if (testControl) {
-    // The test routes hand out tokens and what was sent: only to a request addressed to this machine by
-    // a loopback name (listening on loopback alone does not stop a rebound DNS name).
-    app.use('/__test__/*', async (c, next) => {
-      // Both the Host header and the address the request line names (which may carry its own host).
-      const hosts = [c.req.header('host'), new URL(c.req.url).host].filter((host) => host !== undefined);
-      if (!hosts.every(isLoopbackHost)) return c.json(errorBody(codes.notFound), 404);
-      await next();
-    });
-    app.use('*', logRequests);
     app.route('/', testControlRoutes);
     app.use('*', applyFaults);
   }
+  app.use('*', checkRouteAccess);
   app.route('/', globalConfigRoutes);
   app.route('/', authRoutes);
   app.route('/', tokenRoutes);

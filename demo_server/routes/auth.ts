@@ -2,7 +2,7 @@ import { type Context, Hono } from 'hono';
 import type { DemoEnv } from '../env';
 import { codes, errorBody } from '../errors';
 import { intMember, isJsonObject, type JsonObject, readJsonObject, textMember } from '../json';
-import { requireAccess, requireAuth } from '../middleware';
+import { requireAuth } from '../middleware';
 import { hashPassword, passwordMatches } from '../passwords';
 import {
   type DeviceFacts,
@@ -396,7 +396,7 @@ authRoutes.get('/userauth/supplier/sheba/', requireAuth, (c) => {
   });
 });
 
-authRoutes.post('/userauth/supplier/sheba/', requireAuth, requireAccess('edit-sheba'), async (c) => {
+authRoutes.post('/userauth/supplier/sheba/', requireAuth, async (c) => {
   const organization = currentOrganization(c);
   if (!organization) return c.json(errorBody(codes.noAccess), 403);
   const body = await bodyOf(c);
@@ -438,20 +438,15 @@ authRoutes.get('/userauth/supplier/organization/representative-candidates/', req
   });
 });
 
-authRoutes.put(
-  '/userauth/supplier/organization/representative/',
-  requireAuth,
-  requireAccess('sp-change-representative'),
-  async (c) => {
-    const organization = currentOrganization(c);
-    if (!organization) return c.json(errorBody(codes.noAccess), 403);
-    const userId = textMember(await bodyOf(c), 'user_id') ?? '';
-    const user = state.users.get(userId);
-    if (!user || !membershipOf(user, organization.id)) return c.json(bad('user_id'), 400);
-    organizationExtras(organization).representativeId = userId;
-    return c.json(ok('نماینده تغییر کرد'));
-  },
-);
+authRoutes.put('/userauth/supplier/organization/representative/', requireAuth, async (c) => {
+  const organization = currentOrganization(c);
+  if (!organization) return c.json(errorBody(codes.noAccess), 403);
+  const userId = textMember(await bodyOf(c), 'user_id') ?? '';
+  const user = state.users.get(userId);
+  if (!user || !membershipOf(user, organization.id)) return c.json(bad('user_id'), 400);
+  organizationExtras(organization).representativeId = userId;
+  return c.json(ok('نماینده تغییر کرد'));
+});
 
 authRoutes.get('/userauth/supplier/organization/view-latest-bio/', requireAuth, (c) => {
   const organization = currentOrganization(c);

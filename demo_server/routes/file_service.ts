@@ -8,6 +8,7 @@ import { bodyLimit } from 'hono/body-limit';
 import type { DemoEnv } from '../env';
 import { codes, errorBody } from '../errors';
 import storageRulesFixture from '../fixtures/storage_rules.json';
+import { ownEntry } from '../json';
 import { requireAuth } from '../middleware';
 import { type DemoUpload, state } from '../state';
 
@@ -32,7 +33,7 @@ const largestUpload = Math.max(...Object.values(storages).map((rules) => rules.m
 const formOverhead = 64 * 1024;
 
 function rulesOf(storage: string): StorageRules | undefined {
-  return Object.hasOwn(storages, storage) ? storages[storage] : undefined;
+  return ownEntry(storages, storage);
 }
 
 function extensionOf(fileName: string): string {
@@ -160,7 +161,7 @@ fileServiceRoutes.get(
       if (!isOwn) return c.json(errorBody(codes.noAccess), 403);
     }
     const extension = extensionOf(upload.file_name);
-    const inlineType = Object.hasOwn(inlineTypes, extension) ? inlineTypes[extension] : undefined;
+    const inlineType = ownEntry(inlineTypes, extension);
     const headers: Record<string, string> = {
       'Content-Type': inlineType ?? 'application/octet-stream',
       'Content-Length': String(upload.size),

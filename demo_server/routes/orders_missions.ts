@@ -7,8 +7,6 @@
 import { type Context, Hono } from 'hono';
 import {
   badRequest,
-  hasAccess,
-  noAccess,
   notFound,
   objectMember,
   pageOf,
@@ -612,7 +610,6 @@ function logAction(
 
 /** The issue (for a user who may act on it) and the chosen deliveries of its body, or the refusal to answer. */
 async function issueAction(c: Context<DemoEnv>) {
-  if (!hasAccess(c, 'edit-delivery-issue')) return { refusal: c.json(noAccess(), 403) };
   const issue = issueOf(c);
   if (!issue) return { refusal: c.json(notFound(), 404) };
   const body = await readJsonObject(c);
