@@ -52,8 +52,9 @@ function isJsonType(contentType: string | undefined): boolean {
 export const requireJsonBodies = createMiddleware(async (c, next) => {
   const length = c.req.header('content-length');
   const hasBody =
-    c.req.header('transfer-encoding') !== undefined ||
-    (length === undefined ? c.req.header('content-type') !== undefined : length !== '0');
+    !['GET', 'HEAD'].includes(c.req.method) &&
+    (c.req.header('transfer-encoding') !== undefined ||
+      (length === undefined ? c.req.header('content-type') !== undefined : length !== '0'));
   const isForm = formRoutes.has(`${c.req.method} ${c.req.path}`);
   if (hasBody && !isForm && !isJsonType(c.req.header('content-type')))
     return c.json(errorBody(codes.unsupportedMediaType), 415);

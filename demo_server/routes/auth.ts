@@ -23,6 +23,8 @@ export const registrationCode = '12345';
 /** After this many wrong passwords or codes in a row the account is restricted for a while. */
 export const failuresBeforeRestriction = 5;
 export const restrictionSeconds = 900;
+/** A password-reset code is good for this long after it was asked for. */
+export const resetCodeSeconds = 600;
 
 const bad = (field: string) => errorBody(codes.badRequest, { field });
 const ok = (message: string) => ({ message });
@@ -232,6 +234,7 @@ authRoutes.post('/userauth/user/reset-password/', async (c) => {
   if (!user) return c.json(errorBody(codes.userNotFoundWithThisPhone), 400);
   const wait = sendCode(user.phone);
   if (wait !== undefined) return c.json(errorBody(codes.otpAlreadySent, undefined, wait), 400);
+  records().resetRequests.set(user.user_id, nowSeconds() + resetCodeSeconds);
   return c.json(ok('کد بازیابی ارسال شد'));
 });
 
@@ -239,11 +242,22 @@ authRoutes.post('/userauth/user/verify-reset-password/', async (c) => {
   const body = await bodyOf(c);
   const user = findUserByPhone(textMember(body, 'phone') ?? '');
   if (!user) return c.json(errorBody(codes.userNotFoundWithThisPhone), 400);
-  // The app tells a wrong recovery code by this message.
-  if (textMember(body, 'code') !== user.otp_code) return c.json({ message: 'Bad request' }, 400);
+  const wait = restrictedFor(user);
+  if (wait !== undefined) return c.json(restricted(wait), 400);
+  // The app tells a wrong recovery code by this message; a code no longer asked for is just as wrong.
+  const wrongCode = { message: 'Bad request' };
+  if ((records().resetRequests.get(user.user_id) ?? 0) < nowSeconds()) return c.json(wrongCode, 400);
+  if (textMember(body, 'code') !== user.otp_code) {
+    noteFailedSignIn(user);
+    return c.json(wrongCode, 400);
+  }
   const password = textMember(body, 'password');
   if (!password || password.length < 6) return c.json(bad('password'), 400);
   user.password_hash = hashPassword(password);
+  records().resetRequests.delete(user.user_id);
+  records().failedSignIns.delete(user.user_id);
+  // Whoever held the old password holds no session any more.
+  for (const session of records().sessions.filter((s) => s.user_id === user.user_id)) endSession(session);
   return c.json(ok('رمز عبور تغییر کرد'));
 });
 
