@@ -21,7 +21,7 @@ function checkHostRoots(env: Readonly<Record<string, string | undefined>>): void
     const root = env[name];
     if (root !== undefined && root !== '' && !isAcceptedHostRoot(root))
       throw new Error(
-        `${name} must be an https origin without a path (http only on 127.0.0.1, localhost or [::1])`,
+        `${name} must be an https origin without a path (http only on 127.0.0.1, localhost and the names under it, or [::1])`,
       );
   }
 }

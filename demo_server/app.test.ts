@@ -201,8 +201,11 @@ describe('the test routes', () => {
     ['127.0.0.1 with a port', 'http://127.0.0.1:8787', 200],
     ['localhost', 'http://localhost', 200],
     ['IPv6 loopback', 'http://[::1]:8787', 200],
+    ['another loopback address', 'http://127.0.0.9:8787', 200],
+    ['a subdomain of localhost', 'http://iran.localhost:8787', 200],
     ['a name rebound to loopback', 'http://rebound.example:8787', 404],
     ['a look-alike of localhost', 'http://localhost.example.com', 404],
+    ['a look-alike of a loopback address', 'http://127.0.0.1.example.com', 404],
   ] satisfies [string, string, number][])(
     'answer a request addressed to %s with %i',
     async (_name, origin, status) => {

@@ -1,4 +1,4 @@
-import { Hono } from 'hono';
+import { type Context, Hono } from 'hono';
 import { cors } from 'hono/cors';
 import { checkRouteAccess } from './access_table';
 import type { DemoEnv } from './env';
@@ -34,17 +34,19 @@ import { tokenRoutes } from './routes/token';
 export interface DemoAppOptions {
   /** The /__test__/ routes and the request log; off unless DEMO_TEST_CONTROL is "1". */
   testControl?: boolean;
-  /** Origins allowed beyond any http(s) origin on 127.0.0.1, localhost or [::1]; DEMO_ALLOWED_ORIGINS. */
+  /** Origins allowed beyond any http(s) origin on a loopback name; DEMO_ALLOWED_ORIGINS. */
   allowedOrigins?: readonly string[];
 }
 
-const loopbackOrigin = /^https?:\/\/(127\.0\.0\.1|localhost|\[::1\])(:\d{1,5})?$/;
+// Loopback names: any address of 127.0.0.0/8, localhost and its subdomains, and [::1].
+const loopbackName = String.raw`(127(\.\d{1,3}){3}|([a-z0-9-]+\.)*localhost|\[::1\])`;
+const loopbackOrigin = new RegExp(String.raw`^https?://${loopbackName}(:\d{1,5})?$`);
 
 export function isAllowedOrigin(origin: string, allowedOrigins: readonly string[]): boolean {
   return loopbackOrigin.test(origin) || allowedOrigins.includes(origin);
 }
 
-const loopbackHost = /^(127\.0\.0\.1|localhost|\[::1\])(:\d{1,5})?$/;
+const loopbackHost = new RegExp(String.raw`^${loopbackName}(:\d{1,5})?$`);
 
 export function isLoopbackHost(host: string): boolean {
   return loopbackHost.test(host);
@@ -56,6 +58,16 @@ export function isAllowedHost(host: string, allowedOrigins: readonly string[]): 
     isLoopbackHost(host) ||
     allowedOrigins.some((origin) => URL.canParse(origin) && new URL(origin).host === host)
   );
+}
+
+/** An address the demo may listen on: 127.0.0.0/8 or ::1. */
+export function isLoopbackAddress(address: string): boolean {
+  return /^127(\.(25[0-5]|2[0-4]\d|1?\d?\d)){3}$/.test(address) || address === '::1';
+}
+
+/** The Host header and the host of the address the request line names (which may carry its own). */
+function hostsOf(c: Context): string[] {
+  return [c.req.header('host'), new URL(c.req.url).host].filter((host) => host !== undefined);
 }
 
 function originsFromEnv(): string[] {
@@ -70,11 +82,9 @@ export function createDemoApp(options: DemoAppOptions = {}): Hono<DemoEnv> {
   const allowedOrigins = options.allowedOrigins ?? originsFromEnv();
   const app = new Hono<DemoEnv>();
   // Only a request addressed to this machine by a loopback name or an allowed origin's host is answered:
-  // listening on loopback alone does not stop a rebound DNS name. Both the Host header and the address the
-  // request line names (which may carry its own host) are checked.
+  // listening on loopback alone does not stop a rebound DNS name.
   app.use('*', async (c, next) => {
-    const hosts = [c.req.header('host'), new URL(c.req.url).host].filter((host) => host !== undefined);
-    if (!hosts.every((host) => isAllowedHost(host, allowedOrigins)))
+    if (!hostsOf(c).every((host) => isAllowedHost(host, allowedOrigins)))
       return c.json(errorBody(codes.notFound), 404);
     await next();
   });
@@ -86,6 +96,11 @@ export function createDemoApp(options: DemoAppOptions = {}): Hono<DemoEnv> {
   if (testControl) app.use('*', logRequests);
   app.use('*', requireJsonBodies);
   if (testControl) {
+    // The test routes hand out tokens and what was sent: to a loopback name alone, never to a public host.
+    app.use('/__test__/*', async (c, next) => {
+      if (!hostsOf(c).every(isLoopbackHost)) return c.json(errorBody(codes.notFound), 404);
+      await next();
+    });
     app.route('/', testControlRoutes);
     app.use('*', applyFaults);
   }

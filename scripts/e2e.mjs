@@ -1,32 +1,38 @@
-// `npm run e2e -- [playwright arguments]`: builds the app against the demo back end, serves the build
-// and runs the journeys (all of them, or the files and filters given). `--no-build` reuses the last build.
+// `npm run e2e -- [playwright arguments]`: builds the app for the journeys, serves the build and runs the
+// journeys (all of them, or the files and filters given) in parallel workers, each with a demo back end
+// of its own (tests/e2e/support/test.ts). `--no-build` reuses the last build.
 import { spawnSync } from 'node:child_process';
-import { existsSync } from 'node:fs';
+import { existsSync, readFileSync, writeFileSync } from 'node:fs';
 import { ensureChromium, ensurePackages } from './ensure.mjs';
 import {
   demoRootsEnv,
   freePort,
-  startDemoServer,
+  JOURNEY_IRAN_HOST,
   startProcess,
   stopProcess,
   waitForUrl,
 } from './servers.mjs';
 
 export const E2E_BUILD = 'dist-e2e';
+const PORT_FILE = `${E2E_BUILD}/.demo-port`;
 
-/** Builds the app for the journeys, its host roots at the demo back end's port; true when it built. */
+/**
+ * The production build with its host roots on the demo back end's loopback names at `demoPort`;
+ * true when it built.
+ */
 export function buildForJourneys(demoPort) {
   const result = spawnSync('npx', ['vite', 'build', '--outDir', E2E_BUILD], {
     stdio: 'inherit',
-    env: { ...process.env, ...demoRootsEnv(demoPort) },
+    env: { ...process.env, ...demoRootsEnv(demoPort, JOURNEY_IRAN_HOST) },
   });
-  return result.status === 0;
+  if (result.status !== 0) return false;
+  writeFileSync(PORT_FILE, `${demoPort}\n`);
+  return true;
 }
 
-/** Serves the build and a demo back end, runs Playwright with the arguments; resolves with its exit code. */
+/** Serves the build and runs Playwright with the arguments; resolves with its exit code. */
 export async function runJourneys(demoPort, playwrightArgs, env = {}) {
   const appPort = await freePort();
-  const demo = startDemoServer(demoPort);
   const app = startProcess(
     'npx',
     [
@@ -43,20 +49,18 @@ export async function runJourneys(demoPort, playwrightArgs, env = {}) {
     { quiet: true },
   );
   try {
-    await waitForUrl(`http://127.0.0.1:${demoPort}/userauth/user/global_config/`);
     await waitForUrl(`http://127.0.0.1:${appPort}/`);
     const result = spawnSync('npx', ['playwright', 'test', ...playwrightArgs], {
       stdio: 'inherit',
       env: {
         ...process.env,
         E2E_APP_URL: `http://127.0.0.1:${appPort}`,
-        E2E_DEMO_URL: `http://127.0.0.1:${demoPort}`,
+        E2E_DEMO_PORT: String(demoPort),
         ...env,
       },
     });
     return result.status ?? 1;
   } finally {
-    stopProcess(demo);
     stopProcess(app);
   }
 }
@@ -65,12 +69,17 @@ async function main() {
   ensurePackages();
   ensureChromium();
   const args = process.argv.slice(2);
-  const reuse = args.includes('--no-build') && existsSync(E2E_BUILD);
+  const reuse = args.includes('--no-build') && existsSync(PORT_FILE);
   const playwrightArgs = args.filter((arg) => arg !== '--no-build');
-  const demoPort = Number(process.env.E2E_DEMO_PORT ?? 8797);
-  if (!reuse && !buildForJourneys(demoPort)) {
-    process.exitCode = 1;
-    return;
+  let demoPort;
+  if (reuse) {
+    demoPort = Number(readFileSync(PORT_FILE, 'utf8'));
+  } else {
+    demoPort = Number(process.env.E2E_DEMO_PORT) || (await freePort());
+    if (!buildForJourneys(demoPort)) {
+      process.exitCode = 1;
+      return;
+    }
   }
   process.exitCode = await runJourneys(demoPort, playwrightArgs);
 }

@@ -14,15 +14,37 @@ export function freePort() {
   });
 }
 
-/** Build settings that point every host root of both environments at the demo back end. */
-export function demoRootsEnv(demoPort) {
+/**
+ * Build settings that point every host root of both environments at the demo back end: the Iranian
+ * roots at `iranHost`, the foreign ones at localhost.
+ */
+export function demoRootsEnv(demoPort, iranHost = '127.0.0.1') {
+  const iran = `http://${iranHost}:${demoPort}`;
+  const foreign = `http://localhost:${demoPort}`;
   return {
-    VITE_STAGE_IRAN_ROOT: `http://127.0.0.1:${demoPort}`,
-    VITE_STAGE_FOREIGN_ROOT: `http://localhost:${demoPort}`,
-    VITE_PRODUCTION_IRAN_ROOT: `http://127.0.0.1:${demoPort}`,
-    VITE_PRODUCTION_FOREIGN_ROOT: `http://localhost:${demoPort}`,
-    VITE_STORAGE_HOSTS: `http://127.0.0.1:${demoPort},http://localhost:${demoPort}`,
+    VITE_STAGE_IRAN_ROOT: iran,
+    VITE_STAGE_FOREIGN_ROOT: foreign,
+    VITE_PRODUCTION_IRAN_ROOT: iran,
+    VITE_PRODUCTION_FOREIGN_ROOT: foreign,
+    VITE_STORAGE_HOSTS: `${iran},${foreign}`,
   };
+}
+
+/**
+ * The journeys' build names the demo back end by loopback names only (iran.localhost and localhost), so
+ * that each Playwright worker's browser can resolve them to its own demo back end: worker `slot`'s
+ * listens on 127.0.0.(2 + slot), at the port the build names.
+ */
+export const JOURNEY_IRAN_HOST = 'iran.localhost';
+
+export function journeyDemoAddress(slot) {
+  return `127.0.0.${2 + slot}`;
+}
+
+/** The browser flag that sends the build's demo names to worker `slot`'s demo back end. */
+export function journeyResolverRules(slot) {
+  const address = journeyDemoAddress(slot);
+  return `--host-resolver-rules=MAP localhost ${address}, MAP *.localhost ${address}`;
 }
 
 export function startProcess(command, args, { env = {}, quiet = false } = {}) {
@@ -39,12 +61,20 @@ export function startProcess(command, args, { env = {}, quiet = false } = {}) {
 }
 
 export function stopProcess(child) {
-  if (!child || child.exitCode !== null) return;
+  if (!child || child.exitCode !== null || child.signalCode !== null) return;
   try {
     process.kill(-child.pid, 'SIGTERM');
   } catch {
     // already gone
   }
+}
+
+/** Stops the process and resolves once it has ended, so that its port is free again. */
+export function stopProcessAndWait(child) {
+  if (!child || child.exitCode !== null || child.signalCode !== null) return Promise.resolve();
+  const ended = new Promise((resolve) => child.once('exit', resolve));
+  stopProcess(child);
+  return ended;
 }
 
 export async function waitForUrl(url, timeoutMs = 30_000) {
@@ -61,8 +91,10 @@ export async function waitForUrl(url, timeoutMs = 30_000) {
   throw new Error(`${url} did not answer within ${timeoutMs} ms`);
 }
 
-/** The demo back end on 127.0.0.1 and ::1 at the port (never on a public address). */
-/** Starts the demo back end on `port`; with its test routes unless `extraEnv` says otherwise (`npm start`). */
+/**
+ * Starts the demo back end on `port` (on 127.0.0.1 and ::1 unless `extraEnv` names a `DEMO_HOST`; never
+ * on a public address), with its test routes unless `extraEnv` says otherwise (`npm start`).
+ */
 export function startDemoServer(port, extraEnv = {}) {
   return startProcess('node', ['--import', 'tsx', 'demo_server/main.ts'], {
     // The demo stands for the Iranian back end: its days ("today's orders", tomorrow's missions) are

@@ -2,16 +2,10 @@
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
 import { runCapacitor } from './capacitor_cli.mjs';
+import { buildForJourneys, E2E_BUILD, runJourneys } from './e2e.mjs';
 import { ensureChromium, ensurePackages } from './ensure.mjs';
 import { removeNodeLink } from './keep_node.mjs';
-import {
-  demoRootsEnv,
-  freePort,
-  startDemoServer,
-  startProcess,
-  stopProcess,
-  waitForUrl,
-} from './servers.mjs';
+import { freePort } from './servers.mjs';
 
 const OUT = '.test-out';
 const summaries = [];
@@ -45,10 +39,27 @@ function vitestCounts(file) {
   return { passed: report.numPassedTests ?? 0, failed: report.numFailedTests ?? 0 };
 }
 
+/** The titles ("file › journey") of the report's journeys whose outcome is `outcome`. */
+function journeysWith(report, outcome) {
+  const titles = [];
+  const visit = (suite, path) => {
+    const here = suite.title === '' ? path : [...path, suite.title];
+    for (const spec of suite.specs ?? [])
+      if (spec.tests.some((test) => test.status === outcome)) titles.push([...here, spec.title].join(' › '));
+    for (const child of suite.suites ?? []) visit(child, here);
+  };
+  for (const suite of report.suites ?? []) visit(suite, []);
+  return titles;
+}
+
 function playwrightCounts(file) {
   if (!existsSync(file)) return { passed: 0, failed: 0 };
-  const { stats } = JSON.parse(readFileSync(file, 'utf8'));
-  if (stats.flaky) console.log(`${stats.flaky} journey(s) passed only on their second run (flaky)`);
+  const report = JSON.parse(readFileSync(file, 'utf8'));
+  const { stats } = report;
+  if (stats.flaky) {
+    console.log(`\n${stats.flaky} journey(s) passed only on their second run (flaky):`);
+    for (const title of journeysWith(report, 'flaky')) console.log(`  ${title}`);
+  }
   return { passed: (stats.expected ?? 0) + (stats.flaky ?? 0), failed: stats.unexpected ?? 0 };
 }
 
@@ -75,45 +86,21 @@ function androidStage(webDir) {
 
 async function e2eStage() {
   const demoPort = await freePort();
-  const appPort = await freePort();
-  const build = runStage('build', 'npx', ['vite', 'build', '--outDir', 'dist-e2e'], demoRootsEnv(demoPort));
-  record('build', build.ok, build.seconds);
-  if (!build.ok) {
+  const started = Date.now();
+  console.log('\n── build ──');
+  const built = buildForJourneys(demoPort);
+  record('build', built, ((Date.now() - started) / 1000).toFixed(1));
+  if (!built) {
     record('android', false, '0.0');
     record('e2e', false, '0.0');
     return;
   }
-  androidStage('dist-e2e');
-  const demo = startDemoServer(demoPort);
-  const app = startProcess(
-    'npx',
-    [
-      'vite',
-      'preview',
-      '--outDir',
-      'dist-e2e',
-      '--host',
-      '127.0.0.1',
-      '--port',
-      String(appPort),
-      '--strictPort',
-    ],
-    { quiet: true },
-  );
-  try {
-    await waitForUrl(`http://127.0.0.1:${demoPort}/userauth/user/global_config/`);
-    await waitForUrl(`http://127.0.0.1:${appPort}/`);
-    const file = `${OUT}/e2e.json`;
-    const { ok, seconds } = runStage('e2e', 'npx', ['playwright', 'test'], {
-      E2E_APP_URL: `http://127.0.0.1:${appPort}`,
-      E2E_DEMO_URL: `http://127.0.0.1:${demoPort}`,
-      E2E_REPORT: file,
-    });
-    record('e2e', ok, seconds, playwrightCounts(file));
-  } finally {
-    stopProcess(demo);
-    stopProcess(app);
-  }
+  androidStage(E2E_BUILD);
+  const file = `${OUT}/e2e.json`;
+  console.log('\n── e2e ──');
+  const e2eStarted = Date.now();
+  const status = await runJourneys(demoPort, [], { E2E_REPORT: file });
+  record('e2e', status === 0, ((Date.now() - e2eStarted) / 1000).toFixed(1), playwrightCounts(file));
 }
 
 async function main() {

@@ -1,4 +1,7 @@
-const loopbackHosts = new Set(['127.0.0.1', 'localhost', '[::1]']);
+/** This machine's own names: 127.0.0.1, [::1], localhost and the names under it, which never leave it. */
+export function isLoopbackHostname(hostname: string): boolean {
+  return hostname === '127.0.0.1' || hostname === '[::1]' || /^([a-z0-9-]+\.)*localhost$/.test(hostname);
+}
 
 /**
  * A host root every password and token is sent to: an https origin without a path (a final "/" aside),
@@ -8,7 +11,7 @@ export function isAcceptedHostRoot(root: string): boolean {
   if (!URL.canParse(root)) return false;
   const url = new URL(root);
   if (url.origin !== root.replace(/\/$/, '')) return false;
-  return url.protocol === 'https:' || (url.protocol === 'http:' && loopbackHosts.has(url.hostname));
+  return url.protocol === 'https:' || (url.protocol === 'http:' && isLoopbackHostname(url.hostname));
 }
 
 /** The build settings that name the four host roots, with the root each falls back to. */

@@ -3,11 +3,11 @@
 // as the other journeys start (got from the demo back end's sign-in, which keeps a session as the
 // app's own would), and all pages share one browser context, wiped between them.
 import { AxeBuilder } from '@axe-core/playwright';
-import { type Browser, type BrowserContext, expect, type Page, test } from '@playwright/test';
 import { openShotPage, shotContextOptions } from '../../scripts/shot_page.mjs';
 import { type ShotEntry, shotPages, signInShotsWith } from '../../scripts/shots_pages.mjs';
 import { demoControl, demoUrl, fa } from './sign_in_support';
 import { startSignedInWithSession } from './support/signed_in';
+import { type Browser, type BrowserContext, expect, type Page, test } from './support/test';
 
 signInShotsWith(async (page, phone) => {
   await startSignedInWithSession(page, phone);

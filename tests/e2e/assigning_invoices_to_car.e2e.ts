@@ -1,10 +1,11 @@
 // Assigning the orders that wait for a vehicle: a city, the orders of the day, the car and the distributor.
-import { expect, type Page, test } from '@playwright/test';
+
 import { demoControl, fa, topPage } from './sign_in_support';
 import { sentRequests } from './support/demo_requests';
 import { dayInTehran } from './support/discount_dates';
 import { openFromMenu } from './support/menu';
 import { startSignedIn } from './support/signed_in';
+import { expect, type Page, test } from './support/test';
 
 const citiesPath = '/order/api/v1.0/buy/allocation/city/';
 const ordersPath = '/order/api/v1.0/buy/allocation/filter/';

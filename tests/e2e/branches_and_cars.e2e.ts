@@ -1,6 +1,6 @@
-import { expect, type Locator, type Page, test } from '@playwright/test';
 import { demoControl, fa, requestsTo, topPage } from './sign_in_support';
 import { openVersionTwo } from './support/menu';
+import { expect, type Locator, type Page, test } from './support/test';
 
 const resolvePath = '/location/core/resolve-coord/';
 const azadiAddress = 'تهران، منطقه ۹، خیابان آزادی، نزدیک میدان آزادی';

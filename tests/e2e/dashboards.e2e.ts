@@ -1,9 +1,9 @@
-import { expect, type Page, test } from '@playwright/test';
 import { demoControl, demoUrl, fa, topPage } from './sign_in_support';
 import { mintTokens } from './support/app_storage';
 import { sentRequests } from './support/demo_requests';
 import { startSignedIn } from './support/signed_in';
 import { squarePng } from './support/square_png';
+import { expect, type Page, test } from './support/test';
 
 const owner = '+989120000001';
 const warehouseKeeper = '+989120000005';

@@ -1,9 +1,9 @@
-import { expect, type Locator, type Page, test } from '@playwright/test';
 import { demoControl, fa, requestsTo, sentPaths, topPage } from './sign_in_support';
 import { dayInTehran } from './support/discount_dates';
 import { openFromMenu } from './support/menu';
 import { startSignedIn } from './support/signed_in';
 import { squarePng } from './support/square_png';
+import { expect, type Locator, type Page, test } from './support/test';
 
 const owner = '+989120000001';
 // A distributor (with the accountant's role too) whose mission 6002 is under way.

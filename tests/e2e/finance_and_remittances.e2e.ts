@@ -1,7 +1,7 @@
-import { expect, type Locator, type Page, test } from '@playwright/test';
 import { demoControl, fa, topPage } from './sign_in_support';
 import { sentRequests } from './support/demo_requests';
 import { startSignedIn } from './support/signed_in';
+import { expect, type Locator, type Page, test } from './support/test';
 
 const owner = '+989120000001';
 

@@ -1,7 +1,7 @@
-import { expect, type Page, test } from '@playwright/test';
 import { demoControl, fa, requestsTo, sentPaths, topPage } from './sign_in_support';
 import { pickInDatePicker, tomorrowUtc } from './support/discount_dates';
 import { startSignedIn } from './support/signed_in';
+import { expect, type Page, test } from './support/test';
 
 const owner = '+989120000001';
 const title = 'شیر با ماکارونی هدیه';

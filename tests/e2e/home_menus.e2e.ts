@@ -1,7 +1,7 @@
-import { expect, type Locator, type Page, test } from '@playwright/test';
 import { demoControl, fa, topPage } from './sign_in_support';
 import { mintTokens, seedStoredState } from './support/app_storage';
 import { sentRequests } from './support/demo_requests';
+import { expect, type Locator, type Page, test } from './support/test';
 
 const phones = {
   owner: '+989120000001',

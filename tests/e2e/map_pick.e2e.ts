@@ -1,6 +1,6 @@
-import { expect, type Page, test } from '@playwright/test';
 import { button, demoControl, fa, requestsTo } from './sign_in_support';
 import { startSignedIn } from './support/signed_in';
+import { expect, type Page, test } from './support/test';
 
 // The owner of an organisation at registration stage 0: the contact step asks for the place on a map.
 const stage0Owner = '+989120000006';

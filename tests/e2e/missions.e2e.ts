@@ -1,9 +1,9 @@
-import { expect, type Locator, type Page, test } from '@playwright/test';
 import fixture from '../../demo_server/fixtures/missions.json' with { type: 'json' };
 import { demoControl, fa, requestsTo, stackPages, topPage } from './sign_in_support';
 import { sentRequests } from './support/demo_requests';
 import { openFromMenu } from './support/menu';
 import { startSignedIn } from './support/signed_in';
+import { expect, type Locator, type Page, test } from './support/test';
 
 const owner = '+989120000001';
 const missionsPath = '/order/api/v1.0/determine/fleet/missions/';

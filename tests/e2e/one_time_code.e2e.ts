@@ -1,4 +1,3 @@
-import { expect, type Page, test } from '@playwright/test';
 import {
   button,
   demoControl,
@@ -9,6 +8,7 @@ import {
   requestsTo,
   stackPages,
 } from './sign_in_support';
+import { expect, type Page, test } from './support/test';
 
 test.beforeEach(async () => {
   await demoControl('reset');

@@ -1,9 +1,9 @@
-import { expect, type Locator, type Page, test } from '@playwright/test';
 import { demoControl, fa, topPage } from './sign_in_support';
 import { sentRequests } from './support/demo_requests';
 import { dayInTehran, pickInDatePicker } from './support/discount_dates';
 import { openFromMenu } from './support/menu';
 import { startSignedIn } from './support/signed_in';
+import { expect, type Locator, type Page, test } from './support/test';
 
 const owner = '+989120000001';
 const orderPath = '/order/api/v1.0';

@@ -1,8 +1,8 @@
-import { expect, type Page, test } from '@playwright/test';
 import { button, demoControl, fa, requestsTo, topPage } from './sign_in_support';
 import { openFromMenu } from './support/menu';
 import { startSignedIn } from './support/signed_in';
 import { squarePng } from './support/square_png';
+import { expect, type Page, test } from './support/test';
 
 const owner = '+989120000001';
 const validDigits = '820540102680020817909002';

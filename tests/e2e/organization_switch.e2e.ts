@@ -1,8 +1,8 @@
-import { expect, type Page, test } from '@playwright/test';
 import { button, demoControl, fa, requestsTo, stackPages } from './sign_in_support';
 import { storedPreference } from './support/app_storage';
 import { organizationOfToken, sentRequests } from './support/demo_requests';
 import { startSignedIn } from './support/signed_in';
+import { expect, type Page, test } from './support/test';
 
 // A supervisor of five organisations: 1001 complete and active (8 unseen messages), 1002 to 1004 at
 // registration stages 0 to 2, 1005 complete but not active.

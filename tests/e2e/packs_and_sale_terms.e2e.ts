@@ -1,7 +1,7 @@
-import { expect, type Page, test } from '@playwright/test';
 import { demoControl, fa, requestsTo, sentPaths, topPage } from './sign_in_support';
 import { startSignedIn } from './support/signed_in';
 import { squarePng } from './support/square_png';
+import { expect, type Page, test } from './support/test';
 
 const owner = '+989120000001';
 const packDraftPath = '/catalogue/api/v1.0/products/draft/pack/';

@@ -1,4 +1,3 @@
-import { expect, test } from '@playwright/test';
 import {
   button,
   demoControl,
@@ -9,6 +8,7 @@ import {
   signInWithPassword,
   stackPages,
 } from './sign_in_support';
+import { expect, test } from './support/test';
 
 test.beforeEach(async () => {
   await demoControl('reset');

@@ -1,4 +1,3 @@
-import { expect, test } from '@playwright/test';
 import {
   button,
   demoControl,
@@ -11,6 +10,7 @@ import {
   stackPages,
   topPage,
 } from './sign_in_support';
+import { expect, test } from './support/test';
 
 test.beforeEach(async () => {
   await demoControl('reset');

@@ -1,4 +1,4 @@
-import { expect, type Locator, type Page, test } from '@playwright/test';
+import { expect, type Locator, type Page, test } from './support/test';
 
 const demoUrl = process.env.E2E_DEMO_URL ?? 'http://127.0.0.1:8787';
 const shots = process.env.E2E_SHOTS;

@@ -1,6 +1,6 @@
-import { expect, test } from '@playwright/test';
 import { demoControl, fa, requestsTo } from './sign_in_support';
 import { startSignedIn } from './support/signed_in';
+import { expect, test } from './support/test';
 
 const owner = '+989120000001';
 // A review whose reply the moderation turned down.

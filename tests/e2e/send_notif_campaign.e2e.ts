@@ -1,6 +1,6 @@
-import { expect, type Page, test } from '@playwright/test';
 import { button, demoControl, fa, sentPaths, topPage } from './sign_in_support';
 import { openVersionTwo } from './support/menu';
+import { expect, type Page, test } from './support/test';
 
 test.beforeEach(async () => {
   await demoControl('reset');

@@ -1,6 +1,6 @@
-import { expect, test } from '@playwright/test';
 import { button, demoControl, fa, requestsTo, stackPages } from './sign_in_support';
 import { mintTokens, seedStoredState, storedPreferenceNames } from './support/app_storage';
+import { expect, test } from './support/test';
 
 test.beforeEach(async () => {
   await demoControl('reset');

@@ -1,4 +1,4 @@
-import { expect, type Page, test } from '@playwright/test';
+import { expect, type Page, test } from './support/test';
 
 async function bodyFontFamily(page: Page): Promise<string> {
   return page.locator('body').evaluate((body) => getComputedStyle(body).fontFamily);

@@ -1,8 +1,8 @@
-import { expect, type Locator, type Page, test } from '@playwright/test';
 import en from '../../src/languages/en.json' with { type: 'json' };
 import { button, demoControl, fa, loggedToken, stackPages } from './sign_in_support';
 import { mintTokens, seedStoredState, storedPreference, storedPreferenceNames } from './support/app_storage';
 import { probePath, sentRequests } from './support/demo_requests';
+import { expect, type Locator, type Page, test } from './support/test';
 
 test.beforeEach(async () => {
   await demoControl('reset');

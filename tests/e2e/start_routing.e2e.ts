@@ -1,7 +1,7 @@
-import { expect, type Page, test } from '@playwright/test';
 import { button, demoControl, fa, loggedToken, stackPages } from './sign_in_support';
 import { mintTokens, seedStoredState, storedPreferenceNames } from './support/app_storage';
 import { organizationOfToken, probePath, requestsAfterProbes, sentRequests } from './support/demo_requests';
+import { expect, type Page, test } from './support/test';
 
 const phones = {
   owner: '+989120000001',

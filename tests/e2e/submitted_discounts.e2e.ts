@@ -1,7 +1,7 @@
-import { expect, type Page, test } from '@playwright/test';
 import { demoControl, fa, requestsTo, topPage } from './sign_in_support';
 import { dayInTehran, pickInDatePicker, tomorrowUtc } from './support/discount_dates';
 import { startSignedIn } from './support/signed_in';
+import { expect, type Page, test } from './support/test';
 
 const owner = '+989120000001';
 const listPath = '/price/api/v1.0/discounts/simple/filter/';

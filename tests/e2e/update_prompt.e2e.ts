@@ -1,7 +1,7 @@
-import { expect, type Page, test } from '@playwright/test';
 import { button, demoControl, fa, stackPages } from './sign_in_support';
 import { sentRequests } from './support/demo_requests';
 import { startSignedIn } from './support/signed_in';
+import { expect, type Page, test } from './support/test';
 
 const owner = '+989120000001';
 const homeBar = (page: Page) => page.getByRole('navigation');

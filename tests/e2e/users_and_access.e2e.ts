@@ -1,9 +1,9 @@
-import { expect, test } from '@playwright/test';
 import { demoControl, demoUrl, fa, requestsTo, topPage } from './sign_in_support';
 import { seedStoredState } from './support/app_storage';
 import { sentRequests } from './support/demo_requests';
 import { openFromMenu } from './support/menu';
 import { startSignedIn } from './support/signed_in';
+import { expect, test } from './support/test';
 
 const owner = '+989120000001';
 

@@ -1,6 +1,6 @@
-import { expect, type Page, test } from '@playwright/test';
 import { demoControl, fa, sentPaths, topPage } from './sign_in_support';
 import { startSignedIn } from './support/signed_in';
+import { expect, type Page, test } from './support/test';
 
 const owner = '+989120000001';
 

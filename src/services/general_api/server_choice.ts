@@ -1,3 +1,5 @@
+import { isLoopbackHostname } from '@/constants/host_roots';
+
 /** One probe of a host root: its 2xx answer with the time it took, or undefined when it failed. */
 export interface ProbeAnswer {
   readonly status: number;
@@ -54,15 +56,13 @@ export function chooseServer(
   return from(iran, iran.elapsedMs < (foreign?.elapsedMs ?? Number.POSITIVE_INFINITY) ? 'iran' : 'foreign');
 }
 
-const loopbackHosts = new Set(['127.0.0.1', 'localhost', '[::1]']);
-
 /** The allow list's origins: https ones, and http only for this machine's own addresses. */
 export function allowedOrigins(list: string): readonly string[] {
   const origins: string[] = [];
   for (const item of list.split(',')) {
     try {
       const url = new URL(item.trim());
-      if (url.protocol === 'https:' || (url.protocol === 'http:' && loopbackHosts.has(url.hostname)))
+      if (url.protocol === 'https:' || (url.protocol === 'http:' && isLoopbackHostname(url.hostname)))
         origins.push(url.origin);
     } catch {
       // not an address: left out
