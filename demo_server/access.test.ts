@@ -17,6 +17,8 @@ const callers = {
   manager: { userId: '503', organizationId: '1001' },
   /** 1001's distributor. */
   distributor: { userId: '502', organizationId: '1001' },
+  /** A distributor of 1001 who is also its accountant, and so has the seller home with its orders block. */
+  twoRoles: { userId: '504', organizationId: '1001' },
   /** The owner of 1005, given every key of 1001's owner, so that only the organisation differs. */
   stranger: { userId: '509', organizationId: '1005' },
   /** The owner of 1004, still registering (stage 2). */
@@ -102,6 +104,14 @@ const table: [string, Row][] = [
   [
     'order lists',
     { caller: 'keeper', method: 'GET', path: `${order}/buy/filter/delivery/unchecked/`, status: 403 },
+  ],
+  [
+    'order lists',
+    { caller: 'twoRoles', method: 'GET', path: `${order}/buy/filter/delivery/unchecked/`, status: 200 },
+  ],
+  [
+    'delivery issue kinds',
+    { caller: 'distributor', method: 'GET', path: `${order}/determine/delivery-issue/types/`, status: 200 },
   ],
   [
     'order statistics',

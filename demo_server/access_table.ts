@@ -18,6 +18,8 @@ import { requireAuth } from './middleware';
 export interface AccessRule {
   readonly keys: readonly string[];
   readonly roles?: readonly string[];
+  /** Also held by whoever has the seller home tab, whose blocks open the page without a key. */
+  readonly sellerHome?: boolean;
 }
 
 /** `public`: no token needed (the route checks what it needs); `signedIn`: any valid access token. */
@@ -28,7 +30,8 @@ type Entry = readonly [methods: Method | readonly Method[], path: string, access
 
 const anyOf = (...keys: string[]): AccessRule => ({ keys });
 
-const allOrders = anyOf('view-all-deliveries');
+/** The orders page: the sales menu's rows, and the seller home tab's orders block. */
+const allOrders: AccessRule = { keys: ['view-all-deliveries'], sellerHome: true };
 const ownOrders: AccessRule = { keys: ['my-deliveries'], roles: ['sp-di'] };
 const ownDistribution: AccessRule = { keys: ['my-distribution-menu'], roles: ['sp-di'] };
 const allDistribution = anyOf('all-distribution-system');
@@ -44,11 +47,13 @@ const orderReaders: AccessRule = {
     'my-distribution-menu',
   ],
   roles: ['sp-di'],
+  sellerHome: true,
 };
 /** Who hands over orders in sending: order lists, own deliveries and the distribution pages. */
 const deliverers: AccessRule = {
   keys: ['view-all-deliveries', 'my-deliveries', 'all-distribution-system', 'my-distribution-menu'],
   roles: ['sp-di'],
+  sellerHome: true,
 };
 /** The delivered-orders report: the sales menu's reports, the finance menu and the sales block's statistics. */
 const deliveredReports = anyOf('sales-reports', 'finances-menu', 'sale-performance-widget');
@@ -270,14 +275,26 @@ export const routeAccess: readonly Entry[] = [
   ['PUT', `${catalogue}/products/pack/submit/:id/`, anyOf('draft-system')],
 ];
 
-const router = new TrieRouter<RouteAccess>();
-for (const [methods, path, access] of routeAccess)
-  for (const method of typeof methods === 'string' ? [methods] : methods) router.add(method, path, access);
+/** Each row with the number of its path's parameters and wildcards: of two rows that match, the fewer wins. */
+const router = new TrieRouter<{ access: RouteAccess; openness: number }>();
+for (const [methods, path, access] of routeAccess) {
+  const openness = path.match(/[:*]/g)?.length ?? 0;
+  for (const method of typeof methods === 'string' ? [methods] : methods)
+    router.add(method, path, { access, openness });
+}
 
 /** What the table says of a request; undefined for a route it does not list (only the test routes). */
 export function accessOf(method: string, path: string): RouteAccess | undefined {
   const [matches] = router.match(method, path);
-  return matches[0]?.[0];
+  const rows = matches.map(([row]) => row).sort((a, b) => a.openness - b.openness);
+  return rows[0]?.access;
+}
+
+/** A user of one of these roles alone has a home without the orders block (a tab of its own, or the keeper's). */
+const singleRoleHomes = ['sp-di', 'sp-ac', 'sp-wk'];
+
+function hasSellerHome(roles: readonly string[]): boolean {
+  return !(roles.length === 1 && singleRoleHomes.includes(roles[0]));
 }
 
 export function holdsRule(c: Context<DemoEnv>, rule: AccessRule): boolean {
@@ -285,7 +302,8 @@ export function holdsRule(c: Context<DemoEnv>, rule: AccessRule): boolean {
   if (!membership) return false;
   return (
     rule.keys.some((key) => membership.access.includes(key)) ||
-    (rule.roles ?? []).some((role) => membership.roles.includes(role))
+    (rule.roles ?? []).some((role) => membership.roles.includes(role)) ||
+    (rule.sellerHome === true && hasSellerHome(membership.roles))
   );
 }
 
