@@ -1,8 +1,10 @@
-import { Hono } from 'hono';
+import { type Context, Hono } from 'hono';
 import { cors } from 'hono/cors';
+import { checkRouteAccess } from './access_table';
 import type { DemoEnv } from './env';
 import { codes, errorBody } from './errors';
 import { applyFaults } from './faults';
+import { requireJsonBodies } from './json';
 import { logRequests } from './request_log';
 import { apiLoggerRoutes } from './routes/api_logger';
 import { authRoutes } from './routes/auth';
@@ -50,9 +52,22 @@ export function isLoopbackHost(host: string): boolean {
   return loopbackHost.test(host);
 }
 
+/** A loopback name, or the host of one of the allowed origins. */
+export function isAllowedHost(host: string, allowedOrigins: readonly string[]): boolean {
+  return (
+    isLoopbackHost(host) ||
+    allowedOrigins.some((origin) => URL.canParse(origin) && new URL(origin).host === host)
+  );
+}
+
 /** An address the demo may listen on: 127.0.0.0/8 or ::1. */
 export function isLoopbackAddress(address: string): boolean {
   return /^127(\.(25[0-5]|2[0-4]\d|1?\d?\d)){3}$/.test(address) || address === '::1';
+}
+
+/** The Host header and the host of the address the request line names (which may carry its own). */
+function hostsOf(c: Context): string[] {
+  return [c.req.header('host'), new URL(c.req.url).host].filter((host) => host !== undefined);
 }
 
 function originsFromEnv(): string[] {
@@ -66,23 +81,30 @@ export function createDemoApp(options: DemoAppOptions = {}): Hono<DemoEnv> {
   const testControl = options.testControl ?? process.env.DEMO_TEST_CONTROL === '1';
   const allowedOrigins = options.allowedOrigins ?? originsFromEnv();
   const app = new Hono<DemoEnv>();
+  // Only a request addressed to this machine by a loopback name or an allowed origin's host is answered:
+  // listening on loopback alone does not stop a rebound DNS name.
+  app.use('*', async (c, next) => {
+    if (!hostsOf(c).every((host) => isAllowedHost(host, allowedOrigins)))
+      return c.json(errorBody(codes.notFound), 404);
+    await next();
+  });
   app.use(
     '*',
     cors({ origin: (origin) => (isAllowedOrigin(origin, allowedOrigins) ? origin : null), maxAge: 600 }),
   );
+  // The request log keeps what was sent, even a body then refused.
+  if (testControl) app.use('*', logRequests);
+  app.use('*', requireJsonBodies);
   if (testControl) {
-    // The test routes hand out tokens and what was sent: only to a request addressed to this machine by
-    // a loopback name (listening on loopback alone does not stop a rebound DNS name).
+    // The test routes hand out tokens and what was sent: to a loopback name alone, never to a public host.
     app.use('/__test__/*', async (c, next) => {
-      // Both the Host header and the address the request line names (which may carry its own host).
-      const hosts = [c.req.header('host'), new URL(c.req.url).host].filter((host) => host !== undefined);
-      if (!hosts.every(isLoopbackHost)) return c.json(errorBody(codes.notFound), 404);
+      if (!hostsOf(c).every(isLoopbackHost)) return c.json(errorBody(codes.notFound), 404);
       await next();
     });
-    app.use('*', logRequests);
     app.route('/', testControlRoutes);
     app.use('*', applyFaults);
   }
+  app.use('*', checkRouteAccess);
   app.route('/', globalConfigRoutes);
   app.route('/', authRoutes);
   app.route('/', tokenRoutes);

@@ -277,13 +277,14 @@ export interface DeliveryData {
   issues: Map<number, DemoIssue>;
   colors: { code: string; name_fa: string; name_en: string }[];
   vehicles: Map<string, DemoVehicle>;
+  /** By `supplierKey` of the supplier and the user. */
   personnel: Map<string, DemoPersonnel>;
   components: Map<string, DemoComponent>;
-  /** Per city code, toman. */
+  /** By `supplierKey` of the supplier and the city code, toman. */
   freeDelivery: Map<string, number>;
   minimumBasket: Map<string, number>;
   holidays: DemoHoliday[];
-  /** Per city code, the ids of the holidays on which it does not deliver. */
+  /** By `supplierKey` of the supplier and the city code, the ids of the holidays it does not deliver on. */
   inactiveDays: Map<string, string[]>;
   /** Remaining limits set by hand for one calendar slot (component id and day). */
   calendarLimits: Map<string, { limit_box_remaining: number; limit_weight_remaining: number }>;
@@ -292,6 +293,14 @@ export interface DeliveryData {
   /** The distributors' own review rate and share on time. */
   myDeliveryStats: Record<string, { my_good_review_rate: number; on_time_percent: number }>;
   nextId: { delivery: number; mission: number; issue: number; vehicle: number; component: number };
+}
+
+/**
+ * The key of a record that each supplier keeps its own of: a person of its personnel, or a city's
+ * free-delivery floor, minimum basket and closed holidays.
+ */
+export function supplierKey(supplier: string, id: string): string {
+  return `${supplier}/${id}`;
 }
 
 const pad = (value: number) => String(value).padStart(2, '0');
@@ -410,6 +419,10 @@ function actionFrom(fixture: FixtureAction, now: Date): DemoIssueAction {
 }
 
 /** Today's figures of the delivery calendar and the fleet, made afresh at every reset. */
+function bySupplierCity<T>(supplier: string, perCity: Record<string, T>): Map<string, T> {
+  return new Map(Object.entries(perCity).map(([city, value]) => [supplierKey(supplier, city), value]));
+}
+
 export function freshDeliveryData(now: Date = new Date()): DeliveryData {
   const supplierId = ordersFixture.supplier_organization_id;
   const deliveries = new Map(
@@ -498,7 +511,7 @@ export function freshDeliveryData(now: Date = new Date()): DeliveryData {
     ),
     personnel: new Map(
       structuredClone(fleetFixture.personnel).map((p): [string, DemoPersonnel] => [
-        p.user_id,
+        supplierKey(supplierId, p.user_id),
         { ...p, supplier_id: supplierId },
       ]),
     ),
@@ -508,8 +521,8 @@ export function freshDeliveryData(now: Date = new Date()): DeliveryData {
         { ...c, supplier_id: supplierId },
       ]),
     ),
-    freeDelivery: new Map(Object.entries(distributionFixture.free_delivery)),
-    minimumBasket: new Map(Object.entries(distributionFixture.minimum_basket)),
+    freeDelivery: bySupplierCity(supplierId, distributionFixture.free_delivery),
+    minimumBasket: bySupplierCity(supplierId, distributionFixture.minimum_basket),
     holidays: distributionFixture.holidays.map((h) => ({
       id: h.id,
       name_fa: h.name_fa,
@@ -517,9 +530,7 @@ export function freshDeliveryData(now: Date = new Date()): DeliveryData {
       day: nextJalaliOccurrence(now, h.jalali[0], h.jalali[1]),
       updated_at: h.updated_at,
     })),
-    inactiveDays: new Map(
-      Object.entries(distributionFixture.inactive_days).map(([city, ids]) => [city, [...ids]]),
-    ),
+    inactiveDays: bySupplierCity(supplierId, structuredClone(distributionFixture.inactive_days)),
     calendarLimits: new Map(),
     invoices,
     invoiceStatistics: structuredClone(invoicesFixture.statistics),

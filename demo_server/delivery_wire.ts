@@ -13,7 +13,7 @@ import type {
   DemoPersonnel,
   DemoVehicle,
 } from './delivery_state';
-import { instantText } from './delivery_state';
+import { instantText, supplierKey } from './delivery_state';
 import type { JsonObject } from './json';
 import { state } from './state';
 
@@ -235,7 +235,7 @@ export function orderDetails(d: DemoDelivery): JsonObject {
     created_at: d.created_at,
     status: statusOf(d),
     vehicle_data: mission ? { fleet_type: mission.fleet_type, data: vehicleSummary(mission) } : null,
-    personnel_data: mission ? personnelSummary(mission.distributor_id) : null,
+    personnel_data: mission ? personnelSummary(mission.supplier_id, mission.distributor_id) : null,
     mission_id: mission?.id ?? null,
     buyer_representative: buyer.representative,
   };
@@ -281,9 +281,9 @@ export function vehicleSummaryOf(vehicle: DemoVehicle): JsonObject {
 }
 
 /** A distributor's id, names and phone: from the personnel, else from the user accounts. */
-export function personnelSummary(userId: string | null): JsonObject | null {
+export function personnelSummary(supplier: string, userId: string | null): JsonObject | null {
   if (userId === null) return null;
-  const person = data().personnel.get(userId);
+  const person = data().personnel.get(supplierKey(supplier, userId));
   if (person)
     return { id: userId, first_name: person.first_name, last_name: person.last_name, phone: person.phone };
   const user = state.users.get(userId);
@@ -292,8 +292,8 @@ export function personnelSummary(userId: string | null): JsonObject | null {
     : null;
 }
 
-export function distributorName(userId: string | null): string {
-  const summary = personnelSummary(userId);
+export function distributorName(supplier: string, userId: string | null): string {
+  const summary = personnelSummary(supplier, userId);
   return summary ? `${summary.first_name} ${summary.last_name}` : '';
 }
 
@@ -320,7 +320,7 @@ export function missionListItem(mission: DemoMission): JsonObject {
     is_finished: mission.is_finished,
     is_approved: mission.is_approved,
     vehicle_data: vehicleSummary(mission),
-    personnel_data: personnelSummary(mission.distributor_id),
+    personnel_data: personnelSummary(mission.supplier_id, mission.distributor_id),
   };
 }
 
@@ -344,14 +344,14 @@ export function missionDetails(mission: DemoMission, onlyUnderWay: boolean): Jso
     id: mission.id,
     vehicle_id: missionVehicleId(mission),
     distributor_id: mission.distributor_id,
-    distributor_name: distributorName(mission.distributor_id),
+    distributor_name: distributorName(mission.supplier_id, mission.distributor_id),
     delivery_date: mission.day,
     fleet_type: mission.fleet_type,
     vehicle_data: vehicleSummary(mission),
     is_approved: mission.is_approved,
     start_at: startInstant(mission),
     end_at: endInstant(mission),
-    personnel_data: personnelSummary(mission.distributor_id),
+    personnel_data: personnelSummary(mission.supplier_id, mission.distributor_id),
   };
 }
 
@@ -381,7 +381,7 @@ export function missionItems(mission: DemoMission): JsonObject {
     vehicle_id: mission.vehicle_id,
     variety_count: items.length,
     vehicle_data: vehicleSummary(mission),
-    personnel_data: personnelSummary(mission.distributor_id),
+    personnel_data: personnelSummary(mission.supplier_id, mission.distributor_id),
     items,
   };
 }
@@ -413,7 +413,10 @@ export function issueListItem(issue: DemoIssue): JsonObject {
   const mission = data().missions.get(issue.mission_id);
   const type = issueTypeOf(issue);
   // An auxiliary car comes with its own driver, who is named in the vehicle data instead.
-  const distributor = mission && mission.fleet_type === 1 ? personnelSummary(mission.distributor_id) : null;
+  const distributor =
+    mission && mission.fleet_type === 1
+      ? personnelSummary(mission.supplier_id, mission.distributor_id)
+      : null;
   return {
     id: issue.id,
     issue_type_fa: type.text_fa,
@@ -458,7 +461,7 @@ export function issueDetails(issue: DemoIssue): JsonObject {
         order_type: d.order_type,
         start_at: startInstant(d),
         distributor_id: own?.distributor_id ?? null,
-        personnel_data: own ? personnelSummary(own.distributor_id) : null,
+        personnel_data: own ? personnelSummary(own.supplier_id, own.distributor_id) : null,
         fleet_type: own?.fleet_type ?? null,
         vehicle_id: own?.vehicle_id ?? null,
         vehicle_data: own ? issueVehicleData(own) : null,
@@ -489,7 +492,10 @@ export function issueDetails(issue: DemoIssue): JsonObject {
     end_at: mission ? endInstant(mission) : null,
     fleet_type: mission?.fleet_type ?? null,
     vehicle_data: mission ? issueVehicleData(mission) : null,
-    personnel_data: mission && mission.fleet_type === 1 ? personnelSummary(mission.distributor_id) : null,
+    personnel_data:
+      mission && mission.fleet_type === 1
+        ? personnelSummary(mission.supplier_id, mission.distributor_id)
+        : null,
     sum_weight: missionDeliveriesList.reduce((sum, d) => sum + deliveryWeight(d), 0),
     count: missionDeliveriesList.length,
     is_approved: mission?.is_approved ?? null,
@@ -499,7 +505,7 @@ export function issueDetails(issue: DemoIssue): JsonObject {
 /** One vehicle of the fleet list. */
 export function fleetVehicle(vehicle: DemoVehicle): JsonObject {
   const { supplier_id: _supplier, distributor, ...wire } = vehicle;
-  const person = distributor === null ? undefined : personnelSummary(distributor);
+  const person = distributor === null ? undefined : personnelSummary(vehicle.supplier_id, distributor);
   return {
     ...wire,
     distributor,

@@ -25,6 +25,7 @@ export const codes = {
   notFound: 10004,
   injectedFailure: 10500,
   serverError: 10501,
+  unsupportedMediaType: 10415,
 
   repeatUserOrgInvite: 11003,
   existUser: 11004,

@@ -2,7 +2,7 @@ import { Hono } from 'hono';
 import { beforeEach, describe, expect, it } from 'vitest';
 import type { DemoEnv } from './env';
 import { codes } from './errors';
-import { requireAccess, requireAuth } from './middleware';
+import { requireAuth } from './middleware';
 import { resetState, state } from './state';
 import { resetTokens, signAccessToken, signRefreshToken } from './tokens';
 
@@ -10,7 +10,6 @@ const app = new Hono<DemoEnv>();
 app.get('/me', requireAuth, (c) =>
   c.json({ user: c.get('user').user_id, organization: c.get('organization')?.organization_name ?? null }),
 );
-app.get('/money', requireAuth, requireAccess('finances-menu'), (c) => c.json({ ok: true }));
 
 const owner = { userId: '501', organizationId: '1001' };
 
@@ -61,15 +60,5 @@ describe('requireAuth', () => {
     const distributor = state.users.get('502');
     if (distributor) distributor.memberships = [];
     expect((await get('/me', token)).status).toBe(403);
-  });
-});
-
-describe('requireAccess', () => {
-  it.each([
-    ['the accountant', '503', 200],
-    ['the distributor', '502', 403],
-  ] satisfies [string, string, number][])('answers %s with %i', async (_name, userId, status) => {
-    const response = await get('/money', signAccessToken({ userId, organizationId: '1001' }));
-    expect(response.status).toBe(status);
   });
 });

@@ -45,6 +45,8 @@ interface Records {
   failedSignIns: Map<string, number>;
   /** Until when (seconds since the epoch) a user may not sign in. */
   restrictedUntil: Map<string, number>;
+  /** Until when (seconds since the epoch) a user's password-reset code may be used. */
+  resetRequests: Map<string, number>;
   fcmTokens: Map<string, string>;
   deviceInfo: Map<string, unknown>;
   organizations: WeakMap<DemoOrganization, OrganizationExtras>;
@@ -66,6 +68,7 @@ export function records(): Records {
       codeCooldownSeconds: defaultCodeCooldownSeconds,
       failedSignIns: new Map(),
       restrictedUntil: new Map(),
+      resetRequests: new Map(),
       fcmTokens: new Map(),
       deviceInfo: new Map(),
       organizations: new WeakMap(),

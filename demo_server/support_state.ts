@@ -113,6 +113,7 @@ export interface DemoTutorial {
   /** The file name below the demo's video path. */
   video: string;
   image: { source: string };
+  /** Seen by every user from the start. */
   seen: boolean;
 }
 
@@ -134,6 +135,8 @@ export interface SupportData {
   messageGroups: { id: number; name_fa: string; name_en: string }[];
   messages: Map<number, DemoMessage>;
   tutorials: Map<number, DemoTutorial>;
+  /** The tutorials each user has watched, by user id. */
+  tutorialsSeen: Map<string, Set<number>>;
   userLevels: Map<string, UserLevel>;
   defaultLevel: UserLevel;
   nextId: number;
@@ -213,6 +216,7 @@ export function freshSupportData(now: Date = new Date()): SupportData {
       ]),
     ),
     tutorials: new Map(inbox.tutorials.map((tutorial): [number, DemoTutorial] => [tutorial.id, tutorial])),
+    tutorialsSeen: new Map(),
     userLevels: new Map(Object.entries(feedback.user_levels)),
     defaultLevel: feedback.default_level,
     nextId: 30001,

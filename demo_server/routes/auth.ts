@@ -2,7 +2,7 @@ import { type Context, Hono } from 'hono';
 import type { DemoEnv } from '../env';
 import { codes, errorBody } from '../errors';
 import { intMember, isJsonObject, type JsonObject, readJsonObject, textMember } from '../json';
-import { requireAccess, requireAuth } from '../middleware';
+import { requireAuth } from '../middleware';
 import { hashPassword, passwordMatches } from '../passwords';
 import {
   type DeviceFacts,
@@ -23,6 +23,8 @@ export const registrationCode = '12345';
 /** After this many wrong passwords or codes in a row the account is restricted for a while. */
 export const failuresBeforeRestriction = 5;
 export const restrictionSeconds = 900;
+/** A password-reset code is good for this long after it was asked for. */
+export const resetCodeSeconds = 600;
 
 const bad = (field: string) => errorBody(codes.badRequest, { field });
 const ok = (message: string) => ({ message });
@@ -232,6 +234,7 @@ authRoutes.post('/userauth/user/reset-password/', async (c) => {
   if (!user) return c.json(errorBody(codes.userNotFoundWithThisPhone), 400);
   const wait = sendCode(user.phone);
   if (wait !== undefined) return c.json(errorBody(codes.otpAlreadySent, undefined, wait), 400);
+  records().resetRequests.set(user.user_id, nowSeconds() + resetCodeSeconds);
   return c.json(ok('کد بازیابی ارسال شد'));
 });
 
@@ -239,11 +242,22 @@ authRoutes.post('/userauth/user/verify-reset-password/', async (c) => {
   const body = await bodyOf(c);
   const user = findUserByPhone(textMember(body, 'phone') ?? '');
   if (!user) return c.json(errorBody(codes.userNotFoundWithThisPhone), 400);
-  // The app tells a wrong recovery code by this message.
-  if (textMember(body, 'code') !== user.otp_code) return c.json({ message: 'Bad request' }, 400);
+  const wait = restrictedFor(user);
+  if (wait !== undefined) return c.json(restricted(wait), 400);
+  // The app tells a wrong recovery code by this message; a code no longer asked for is just as wrong.
+  const wrongCode = { message: 'Bad request' };
+  if ((records().resetRequests.get(user.user_id) ?? 0) < nowSeconds()) return c.json(wrongCode, 400);
+  if (textMember(body, 'code') !== user.otp_code) {
+    noteFailedSignIn(user);
+    return c.json(wrongCode, 400);
+  }
   const password = textMember(body, 'password');
   if (!password || password.length < 6) return c.json(bad('password'), 400);
   user.password_hash = hashPassword(password);
+  records().resetRequests.delete(user.user_id);
+  records().failedSignIns.delete(user.user_id);
+  // Whoever held the old password holds no session any more.
+  for (const session of records().sessions.filter((s) => s.user_id === user.user_id)) endSession(session);
   return c.json(ok('رمز عبور تغییر کرد'));
 });
 
@@ -396,7 +410,7 @@ authRoutes.get('/userauth/supplier/sheba/', requireAuth, (c) => {
   });
 });
 
-authRoutes.post('/userauth/supplier/sheba/', requireAuth, requireAccess('edit-sheba'), async (c) => {
+authRoutes.post('/userauth/supplier/sheba/', requireAuth, async (c) => {
   const organization = currentOrganization(c);
   if (!organization) return c.json(errorBody(codes.noAccess), 403);
   const body = await bodyOf(c);
@@ -438,20 +452,15 @@ authRoutes.get('/userauth/supplier/organization/representative-candidates/', req
   });
 });
 
-authRoutes.put(
-  '/userauth/supplier/organization/representative/',
-  requireAuth,
-  requireAccess('sp-change-representative'),
-  async (c) => {
-    const organization = currentOrganization(c);
-    if (!organization) return c.json(errorBody(codes.noAccess), 403);
-    const userId = textMember(await bodyOf(c), 'user_id') ?? '';
-    const user = state.users.get(userId);
-    if (!user || !membershipOf(user, organization.id)) return c.json(bad('user_id'), 400);
-    organizationExtras(organization).representativeId = userId;
-    return c.json(ok('نماینده تغییر کرد'));
-  },
-);
+authRoutes.put('/userauth/supplier/organization/representative/', requireAuth, async (c) => {
+  const organization = currentOrganization(c);
+  if (!organization) return c.json(errorBody(codes.noAccess), 403);
+  const userId = textMember(await bodyOf(c), 'user_id') ?? '';
+  const user = state.users.get(userId);
+  if (!user || !membershipOf(user, organization.id)) return c.json(bad('user_id'), 400);
+  organizationExtras(organization).representativeId = userId;
+  return c.json(ok('نماینده تغییر کرد'));
+});
 
 authRoutes.get('/userauth/supplier/organization/view-latest-bio/', requireAuth, (c) => {
   const organization = currentOrganization(c);

@@ -34,16 +34,11 @@ import {
 } from '../delivery_access';
 import type { DemoEnv } from '../env';
 import { codes, errorBody } from '../errors';
-import { boolMember, isJsonObject, type JsonObject, readJsonObject, textMember } from '../json';
-import { requireAccess, requireAuth } from '../middleware';
+import { boolMember, isJsonObject, type JsonObject, ownEntry, readJsonObject, textMember } from '../json';
+import { requireAuth } from '../middleware';
 
 export const discountsRoutes = new Hono<DemoEnv>();
 discountsRoutes.use('/price/api/v1.0/discounts/*', requireAuth, requireSupplier);
-discountsRoutes.on(
-  ['POST', 'PUT'],
-  '/price/api/v1.0/discounts/*',
-  requireAccess('sales-development-tools-menu'),
-);
 
 /** The organisation's discount named by the path's id; another organisation's is not found. */
 const own = <T extends Validity>(c: Context<DemoEnv>, discounts: Map<string, T>) =>
@@ -558,9 +553,7 @@ const archives: Readonly<Record<string, () => Map<string, Validity>>> = {
 };
 
 discountsRoutes.post('/price/api/v1.0/discounts/:kind/archive/:id/', async (c) => {
-  const discounts = Object.hasOwn(archives, c.req.param('kind'))
-    ? archives[c.req.param('kind')]()
-    : undefined;
+  const discounts = ownEntry(archives, c.req.param('kind'))?.();
   const target = discounts === undefined ? undefined : own(c, discounts);
   if (!target) return c.json(notFound(), 404);
   const archived = boolMember((await readJsonObject(c)) ?? {}, 'is_archived');

@@ -16,7 +16,7 @@ import {
   supplierOf,
   textList,
 } from '../delivery_access';
-import { type DemoComponent, localDayText } from '../delivery_state';
+import { type DemoComponent, localDayText, supplierKey } from '../delivery_state';
 import { calendarSlotOf, deliveryWeight } from '../delivery_wire';
 import type { DemoEnv } from '../env';
 import { codes, errorBody } from '../errors';
@@ -55,6 +55,7 @@ function timeOfDay(value: unknown): string | undefined {
 }
 
 function slotsOfDay(
+  supplier: string,
   components: readonly DemoComponent[],
   city: string,
   day: Date,
@@ -64,7 +65,8 @@ function slotsOfDay(
   const ofCity = components.filter((component) => component.city_code === city);
   const ofType = (type: string) => ofCity.filter((component) => component.component_type === type);
   if (holiday) {
-    if ((data().inactiveDays.get(city) ?? []).includes(holiday.id)) return { type: 'H', list: [] };
+    if ((data().inactiveDays.get(supplierKey(supplier, city)) ?? []).includes(holiday.id))
+      return { type: 'H', list: [] };
     return { type: 'H', list: ofType('H') };
   }
   if (day.getDay() === 5) return { type: 'F', list: ofType('F') };
@@ -97,7 +99,7 @@ distributionRoutes.get(`${base}/reborn/calendar/`, (c) => {
     const day = new Date(from.getFullYear(), from.getMonth(), from.getDate() + n);
     if (day > to) break;
     for (const city of cities) {
-      const { type, list } = slotsOfDay(components, city, day);
+      const { type, list } = slotsOfDay(supplierOf(c), components, city, day);
       for (const component of list) {
         const id = `${component.id}-${localDayText(day).replace(/-/g, '')}`;
         const sold = soldIn(id);
@@ -140,6 +142,16 @@ distributionRoutes.put(`${base}/reborn/calendar/:id/`, async (c) => {
   return c.json(ok('ظرفیت روز تغییر کرد'));
 });
 
+/** The caller's own entries of a map kept by supplier and city, by city. */
+function citiesOf<T>(c: Context<DemoEnv>, perSupplierCity: ReadonlyMap<string, T>): Map<string, T> {
+  const prefix = supplierKey(supplierOf(c), '');
+  return new Map(
+    [...perSupplierCity]
+      .filter(([key]) => key.startsWith(prefix))
+      .map(([key, value]) => [key.slice(prefix.length), value]),
+  );
+}
+
 function componentWire(component: DemoComponent): JsonObject {
   const { supplier_id: _supplier, city_code: _city, ...wire } = component;
   return wire;
@@ -148,13 +160,14 @@ function componentWire(component: DemoComponent): JsonObject {
 distributionRoutes.get(`${base}/reborn/component/`, (c) => {
   const wanted = c.req.query('city');
   const components = componentsOf(c);
-  const cities = [...new Set([...components.map((x) => x.city_code), ...data().freeDelivery.keys()])].filter(
+  const floors = citiesOf(c, data().freeDelivery);
+  const cities = [...new Set([...components.map((x) => x.city_code), ...floors.keys()])].filter(
     (city) => wanted === undefined || wanted === '' || city === wanted,
   );
   const list = cities.map((city) => ({
     components: components.filter((x) => x.city_code === city).map(componentWire),
     city_code: city,
-    floor_free_delivery: data().freeDelivery.get(city) ?? null,
+    floor_free_delivery: floors.get(city) ?? null,
   }));
   return c.json({
     message: 'ok',
@@ -261,20 +274,20 @@ distributionRoutes.put(`${base}/reborn/component/free-delivery/:city/`, async (c
   const body = await readJsonObject(c);
   const floor = body && numberMember(body, 'floor_cost');
   if (floor === undefined || floor === null || floor < 0) return c.json(badRequest('floor_cost'), 400);
-  data().freeDelivery.set(city, Math.round(floor));
+  data().freeDelivery.set(supplierKey(supplierOf(c), city), Math.round(floor));
   return c.json(ok('حداقل مبلغ ارسال رایگان ثبت شد'));
 });
 
 distributionRoutes.delete(`${base}/reborn/component/free-delivery/:city/`, (c) => {
   const city = c.req.param('city');
-  if (!data().freeDelivery.delete(city)) return c.json(notFound(), 404);
+  if (!data().freeDelivery.delete(supplierKey(supplierOf(c), city))) return c.json(notFound(), 404);
   return c.json(ok('ارسال رایگان حذف شد'));
 });
 
 distributionRoutes.get(`${base}/reborn/component/inactive-days/:city/`, (c) => {
   const city = c.req.param('city');
   if (!knownCity(city)) return c.json(notFound(), 404);
-  const ids = data().inactiveDays.get(city) ?? [];
+  const ids = data().inactiveDays.get(supplierKey(supplierOf(c), city)) ?? [];
   const list = data()
     .holidays.filter((h) => ids.includes(h.id))
     .map((h) => ({ id: h.id, name_fa: h.name_fa, name_en: h.name_en }));
@@ -288,14 +301,17 @@ distributionRoutes.put(`${base}/reborn/component/inactive-days/:city/`, async (c
   const ids = textList(body?.holidays);
   if (!ids?.every((id) => data().holidays.some((h) => h.id === id)))
     return c.json(badRequest('holidays'), 400);
-  data().inactiveDays.set(city, [...new Set(ids)]);
+  data().inactiveDays.set(supplierKey(supplierOf(c), city), [...new Set(ids)]);
   return c.json(ok('روزهای تعطیل ثبت شد'));
 });
 
 distributionRoutes.get(`${base}/minimum-basket/:city/`, (c) => {
   const city = c.req.param('city');
   if (!knownCity(city)) return c.json(notFound(), 404);
-  return c.json({ message: 'ok', data: { minimum_basket: data().minimumBasket.get(city) ?? null } });
+  return c.json({
+    message: 'ok',
+    data: { minimum_basket: data().minimumBasket.get(supplierKey(supplierOf(c), city)) ?? null },
+  });
 });
 
 distributionRoutes.post(`${base}/minimum-basket/:city/`, async (c) => {
@@ -304,13 +320,13 @@ distributionRoutes.post(`${base}/minimum-basket/:city/`, async (c) => {
   const body = await readJsonObject(c);
   const amount = body && numberMember(body, 'minimum_basket');
   if (amount === undefined || amount === null || amount < 0) return c.json(badRequest('minimum_basket'), 400);
-  data().minimumBasket.set(city, Math.round(amount));
+  data().minimumBasket.set(supplierKey(supplierOf(c), city), Math.round(amount));
   return c.json(ok('حداقل مبلغ سبد ثبت شد'));
 });
 
 distributionRoutes.delete(`${base}/minimum-basket/:city/`, (c) => {
   const city = c.req.param('city');
-  if (!data().minimumBasket.delete(city)) return c.json(notFound(), 404);
+  if (!data().minimumBasket.delete(supplierKey(supplierOf(c), city))) return c.json(notFound(), 404);
   return c.json(ok('حداقل مبلغ سبد حذف شد'));
 });
 

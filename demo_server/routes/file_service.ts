@@ -3,11 +3,12 @@
  * `storage` and `file`) answered with a token, and the uploaded files served back by their token.
  */
 import { randomUUID } from 'node:crypto';
-import { Hono } from 'hono';
+import { type Context, Hono } from 'hono';
 import { bodyLimit } from 'hono/body-limit';
 import type { DemoEnv } from '../env';
 import { codes, errorBody } from '../errors';
 import storageRulesFixture from '../fixtures/storage_rules.json';
+import { ownEntry } from '../json';
 import { requireAuth } from '../middleware';
 import { type DemoUpload, state } from '../state';
 
@@ -32,7 +33,7 @@ const largestUpload = Math.max(...Object.values(storages).map((rules) => rules.m
 const formOverhead = 64 * 1024;
 
 function rulesOf(storage: string): StorageRules | undefined {
-  return Object.hasOwn(storages, storage) ? storages[storage] : undefined;
+  return ownEntry(storages, storage);
 }
 
 function extensionOf(fileName: string): string {
@@ -138,6 +139,22 @@ function invoicePdf(invoiceId: string): string {
   return body;
 }
 
+/** Who reads the private files of a storage beside their uploader: holders of the key of its pages. */
+const privateReaders: Readonly<Record<string, readonly string[]>> = {
+  odocs: ['organization-management-menu'],
+  ticket: ['ticket-concept'],
+  'ticket-file': ['ticket-concept'],
+  'delivery-issue': ['all-distribution-system', 'edit-delivery-issue'],
+};
+
+function mayReadPrivate(c: Context<DemoEnv>, upload: DemoUpload): boolean {
+  if (c.get('user').user_id === upload.user_id) return true;
+  const membership = c.get('membership');
+  if (!membership || membership.organization_id !== upload.organization_id) return false;
+  const keys = ownEntry(privateReaders, upload.storage) ?? [];
+  return keys.some((key) => membership.access.includes(key));
+}
+
 // Files of a public storage are served to anyone holding the token (images load without headers);
 // those of a private storage only to the user or organisation that uploaded them.
 fileServiceRoutes.get(
@@ -151,16 +168,10 @@ fileServiceRoutes.get(
   (c) => {
     const upload = state.uploads.get(c.req.param('token'));
     if (!upload) return c.json(errorBody(codes.notFound), 404);
-    if (rulesOf(upload.storage)?.is_private) {
-      const user = c.get('user');
-      const organizationId = c.get('token').organization_id;
-      const isOwn =
-        user.user_id === upload.user_id ||
-        (organizationId !== null && organizationId === upload.organization_id);
-      if (!isOwn) return c.json(errorBody(codes.noAccess), 403);
-    }
+    if (rulesOf(upload.storage)?.is_private && !mayReadPrivate(c, upload))
+      return c.json(errorBody(codes.noAccess), 403);
     const extension = extensionOf(upload.file_name);
-    const inlineType = Object.hasOwn(inlineTypes, extension) ? inlineTypes[extension] : undefined;
+    const inlineType = ownEntry(inlineTypes, extension);
     const headers: Record<string, string> = {
       'Content-Type': inlineType ?? 'application/octet-stream',
       'Content-Length': String(upload.size),

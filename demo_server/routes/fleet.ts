@@ -14,7 +14,7 @@ import {
   requireSupplier,
   supplierOf,
 } from '../delivery_access';
-import type { DemoPersonnel, DemoPersonnelFile, DemoVehicle } from '../delivery_state';
+import { type DemoPersonnel, type DemoPersonnelFile, type DemoVehicle, supplierKey } from '../delivery_state';
 import { fleetVehicle, personnelItem } from '../delivery_wire';
 import type { DemoEnv } from '../env';
 import { codes, errorBody } from '../errors';
@@ -182,8 +182,8 @@ fleetRoutes.post(`${base}/vehicle/:id/assign/`, async (c) => {
   if (!vehicle) return c.json(notFound(), 404);
   const body = await readJsonObject(c);
   const userId = body ? textMember(body, 'user') : undefined;
-  const person = userId === undefined ? undefined : data().personnel.get(userId);
-  if (!userId || !person || person.supplier_id !== supplierOf(c)) return c.json(badRequest('user'), 400);
+  if (!userId || !data().personnel.has(supplierKey(supplierOf(c), userId)))
+    return c.json(badRequest('user'), 400);
   for (const other of vehiclesOf(c)) if (other.distributor === userId) other.distributor = null;
   vehicle.distributor = userId;
   return c.body(null, 204);
@@ -249,8 +249,7 @@ fleetRoutes.post(`${base}/personnel/`, async (c) => {
   const membership = user?.memberships.find((m) => m.organization_id === supplier);
   if (!userId) return c.json(badRequest('user'), 400);
   // A listed distributor without a file gets one too, whether or not they have a demo sign-in.
-  const listed = data().personnel.get(userId);
-  const existing = listed?.supplier_id === supplier ? listed : undefined;
+  const existing = data().personnel.get(supplierKey(supplier, userId));
   if (existing?.personnel_data || (!existing && (!user || !membership)))
     return c.json(badRequest('user'), 400);
   const file = personnelFile(body);
@@ -273,13 +272,13 @@ fleetRoutes.post(`${base}/personnel/`, async (c) => {
     personnel_data: null,
   };
   person.personnel_data = file;
-  data().personnel.set(userId, person);
+  data().personnel.set(supplierKey(supplier, userId), person);
   return c.json({ message: 'اطلاعات پرسنلی ثبت شد', data: personnelItem(person) }, 201);
 });
 
 fleetRoutes.put(`${base}/personnel/:id/`, async (c) => {
-  const person = data().personnel.get(c.req.param('id'));
-  if (!person || person.supplier_id !== supplierOf(c)) return c.json(notFound(), 404);
+  const person = data().personnel.get(supplierKey(supplierOf(c), c.req.param('id')));
+  if (!person) return c.json(notFound(), 404);
   const file = personnelFile(await readJsonObject(c));
   if (typeof file === 'string') return c.json(badRequest(file), 400);
   person.personnel_data = file;

@@ -6,8 +6,8 @@ import { type Context, Hono } from 'hono';
 import type { DemoEnv } from '../env';
 import { codes, errorBody } from '../errors';
 import type { DemoInvitation } from '../invitation_state';
-import { readJsonObject, textMember } from '../json';
-import { requireAccess, requireAuth } from '../middleware';
+import { ownEntry, readJsonObject, textMember } from '../json';
+import { requireAuth } from '../middleware';
 import { type DemoUser, findUserByPhone, membershipOf, roleById, state } from '../state';
 
 export const invitationRoutes = new Hono<DemoEnv>();
@@ -98,10 +98,16 @@ invitationRoutes.get('/userauth/invite/invite/', requireAuth, (c) => {
   });
 });
 
-const manageUsers = requireAccess('sp-manage-user-invite');
+const supervisorRole = 'sp-su';
+
+/** A supervisor is given, changed, removed or invited (or the invitation withdrawn) only under this key. */
+function mayHandleSupervisors(c: Context<DemoEnv>): boolean {
+  return c.get('membership')?.access.includes('sp-give-take-supervisor') ?? false;
+}
+
 const iranMobile = /^\+989\d{9}$/;
 
-invitationRoutes.post('/userauth/invite/invite/', requireAuth, manageUsers, async (c) => {
+invitationRoutes.post('/userauth/invite/invite/', requireAuth, async (c) => {
   const organization = c.get('organization');
   if (!organization) return c.json(errorBody(codes.noAccess), 403);
   const body = (await readJsonObject(c)) ?? {};
@@ -109,6 +115,7 @@ invitationRoutes.post('/userauth/invite/invite/', requireAuth, manageUsers, asyn
   if (!iranMobile.test(phone)) return c.json(errorBody(codes.badRequest, { field: 'phone' }), 400);
   const role = roleById(textMember(body, 'role'));
   if (!role?.invitable) return c.json(errorBody(codes.badRequest, { field: 'role' }), 400);
+  if (role.role === supervisorRole && !mayHandleSupervisors(c)) return c.json(errorBody(codes.noAccess), 403);
   const invitee = findUserByPhone(phone);
   if (invitee && membershipOf(invitee, organization.id))
     return c.json(errorBody(codes.repeatUserOrgInvite), 400);
@@ -132,12 +139,14 @@ invitationRoutes.post('/userauth/invite/invite/', requireAuth, manageUsers, asyn
   return c.json({ message: 'دعوت فرستاده شد' }, 201);
 });
 
-invitationRoutes.delete('/userauth/invite/invite/:id/', requireAuth, manageUsers, (c) => {
+invitationRoutes.delete('/userauth/invite/invite/:id/', requireAuth, (c) => {
   const organization = c.get('organization');
   const invitation = state.invitations.invitations.get(Number(c.req.param('id')));
   if (!organization || invitation?.organization_id !== organization.id)
     return c.json(errorBody(codes.notFound), 404);
   if (invitation.state !== 'P') return c.json(errorBody(codes.badRequest, { field: 'state' }), 400);
+  if (invitation.role === supervisorRole && !mayHandleSupervisors(c))
+    return c.json(errorBody(codes.noAccess), 403);
   state.invitations.invitations.delete(invitation.id);
   return c.body(null, 204);
 });
@@ -183,7 +192,7 @@ invitationRoutes.get('/userauth/user/organization-members/', requireAuth, (c) =>
     .filter((id) => id !== '')
     .map(Number);
   const all = membersOf(organization.id);
-  const compare = orderings[orderBy.replace(/^-/, '')] ?? orderings.last_name;
+  const compare = ownEntry(orderings, orderBy.replace(/^-/, '')) ?? orderings.last_name;
   const listed = all
     .filter((user) => matchesSearch(user, search))
     .filter((user) => {
@@ -214,7 +223,10 @@ invitationRoutes.get('/userauth/user/organization-members/', requireAuth, (c) =>
   });
 });
 
-/** The member of the current organisation named by the path, unless it is the owner (never changed). */
+/**
+ * The member of the current organisation named by the path, unless it is the owner (never changed), the
+ * caller, or a supervisor and the caller may not handle supervisors.
+ */
 function editableMember(c: Context<DemoEnv>) {
   const organization = c.get('organization');
   const user = state.users.get(c.req.param('id') ?? '');
@@ -222,32 +234,28 @@ function editableMember(c: Context<DemoEnv>) {
   if (!organization || !user || !membership) return { failure: c.json(errorBody(codes.notFound), 404) };
   if (membership.roles.includes('sp-owner') || user.user_id === c.get('user').user_id)
     return { failure: c.json(errorBody(codes.noAccess), 403) };
+  if (membership.roles.includes(supervisorRole) && !mayHandleSupervisors(c))
+    return { failure: c.json(errorBody(codes.noAccess), 403) };
   return { user, membership };
 }
 
-invitationRoutes.post(
-  '/userauth/user/organization-members/:id/roles/',
-  requireAuth,
-  manageUsers,
-  async (c) => {
-    const found = editableMember(c);
-    if (found.failure) return found.failure;
-    const ids = (await readJsonObject(c))?.roles;
-    if (!Array.isArray(ids)) return c.json(errorBody(codes.badRequest, { field: 'roles' }), 400);
-    const roles = ids.map(roleById);
-    if (roles.some((role) => !role || role.role === 'sp-owner'))
-      return c.json(errorBody(codes.badRequest, { field: 'roles' }), 400);
-    const codesGiven = roles.flatMap((role) => (role ? [role.role] : []));
-    const touchesSupervisor = codesGiven.includes('sp-su') !== found.membership.roles.includes('sp-su');
-    if (touchesSupervisor && !c.get('membership')?.access.includes('sp-give-take-supervisor'))
-      return c.json(errorBody(codes.noAccess), 403);
-    found.membership.roles = [...new Set(codesGiven)];
-    found.membership.access = [...new Set(found.membership.roles.flatMap(accessOfRole))];
-    return c.json({ message: 'نقش‌ها ذخیره شد' });
-  },
-);
+invitationRoutes.post('/userauth/user/organization-members/:id/roles/', requireAuth, async (c) => {
+  const found = editableMember(c);
+  if (found.failure) return found.failure;
+  const ids = (await readJsonObject(c))?.roles;
+  if (!Array.isArray(ids)) return c.json(errorBody(codes.badRequest, { field: 'roles' }), 400);
+  const roles = ids.map(roleById);
+  if (roles.some((role) => !role || role.role === 'sp-owner'))
+    return c.json(errorBody(codes.badRequest, { field: 'roles' }), 400);
+  const codesGiven = roles.flatMap((role) => (role ? [role.role] : []));
+  if (codesGiven.includes(supervisorRole) && !mayHandleSupervisors(c))
+    return c.json(errorBody(codes.noAccess), 403);
+  found.membership.roles = [...new Set(codesGiven)];
+  found.membership.access = [...new Set(found.membership.roles.flatMap(accessOfRole))];
+  return c.json({ message: 'نقش‌ها ذخیره شد' });
+});
 
-invitationRoutes.delete('/userauth/user/organization-members/:id/roles/', requireAuth, manageUsers, (c) => {
+invitationRoutes.delete('/userauth/user/organization-members/:id/roles/', requireAuth, (c) => {
   const found = editableMember(c);
   if (found.failure) return found.failure;
   found.user.memberships = found.user.memberships.filter((m) => m !== found.membership);

@@ -9,7 +9,7 @@ import type { DemoEnv } from '../env';
 import { boolMember, readJsonObject } from '../json';
 import { requireAuth } from '../middleware';
 import { state } from '../state';
-import type { DemoMessage } from '../support_state';
+import type { DemoMessage, DemoTutorial } from '../support_state';
 
 export const messagesRoutes = new Hono<DemoEnv>();
 messagesRoutes.use('/message/*', requireAuth);
@@ -89,14 +89,19 @@ messagesRoutes.get('/message/inbox/unseen-count/all-organizations/', (c) =>
   }),
 );
 
+function hasSeen(userId: string, tutorial: Pick<DemoTutorial, 'id' | 'seen'>): boolean {
+  return tutorial.seen || (support().tutorialsSeen.get(userId)?.has(tutorial.id) ?? false);
+}
+
 messagesRoutes.get('/message/inbox/video/', (c) => {
   const origin = new URL(c.req.url).origin;
+  const userId = c.get('user').user_id;
   const videos = [...support().tutorials.values()];
   return c.json({
     message: '',
     data: videos.map(({ video, ...tutorial }) => ({
       id: tutorial.id,
-      seen: tutorial.seen,
+      seen: hasSeen(userId, tutorial),
       title_fa: tutorial.title_fa,
       title_en: tutorial.title_en,
       video_link: `${origin}/media/tutorials/${encodeURIComponent(video)}`,
@@ -104,7 +109,7 @@ messagesRoutes.get('/message/inbox/video/', (c) => {
     })),
     count: videos.length,
     total_count: videos.length,
-    unseen_count: videos.filter((v) => !v.seen).length,
+    unseen_count: videos.filter((v) => !hasSeen(userId, v)).length,
     total_pages: 1,
   });
 });
@@ -112,6 +117,8 @@ messagesRoutes.get('/message/inbox/video/', (c) => {
 messagesRoutes.put('/message/inbox/see-video/:id/', (c) => {
   const video = support().tutorials.get(Number(c.req.param('id')));
   if (!video) return c.json(notFound(), 404);
-  video.seen = true;
+  const userId = c.get('user').user_id;
+  const seen = support().tutorialsSeen.get(userId) ?? new Set<number>();
+  support().tutorialsSeen.set(userId, seen.add(video.id));
   return c.body(null, 204);
 });

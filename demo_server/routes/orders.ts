@@ -8,8 +8,6 @@
 import { type Context, Hono } from 'hono';
 import {
   badRequest,
-  hasAccess,
-  noAccess,
   notFound,
   pageOf,
   queryFlag,
@@ -33,7 +31,7 @@ import {
 } from '../delivery_wire';
 import type { DemoEnv } from '../env';
 import { codes, errorBody } from '../errors';
-import { readJsonObject } from '../json';
+import { ownEntry, readJsonObject } from '../json';
 import { requireAuth } from '../middleware';
 import { state } from '../state';
 import { missionRoutes } from './orders_missions';
@@ -448,7 +446,6 @@ ordersRoutes.get('/order/api/v1.0/buy/delivery/sp/:id/', (c) => {
 });
 
 ordersRoutes.get('/order/api/v1.0/buy/delivery/sp/:id/fp-invoice-info/', (c) => {
-  if (!hasAccess(c, 'view-fp-invoice-info')) return c.json(noAccess(), 403);
   const d = deliveryOf(c);
   if (!d) return c.json(notFound(), 404);
   if (d.status !== '6') return c.json(notFound(), 404);
@@ -462,7 +459,6 @@ ordersRoutes.get('/order/api/v1.0/buy/delivery/sp/:id/fp-invoice-info/', (c) => 
 });
 
 ordersRoutes.post('/order/api/v1.0/determine/accept/delivery/:id/', (c) => {
-  if (!hasAccess(c, 'delivery-approve-edit-cancel')) return c.json(noAccess(), 403);
   const d = deliveryOf(c);
   if (!d) return c.json(notFound(), 404);
   if (d.status !== '1') return c.json(badRequest('status'), 400);
@@ -471,7 +467,6 @@ ordersRoutes.post('/order/api/v1.0/determine/accept/delivery/:id/', (c) => {
 });
 
 ordersRoutes.post('/order/api/v1.0/buy/delivery/sp/:id/edit/', async (c) => {
-  if (!hasAccess(c, 'delivery-approve-edit-cancel')) return c.json(noAccess(), 403);
   const d = deliveryOf(c);
   if (!d) return c.json(notFound(), 404);
   if (d.status !== '1') return c.json(badRequest('status'), 400);
@@ -514,7 +509,6 @@ ordersRoutes.post('/order/api/v1.0/buy/delivery/sp/:id/edit/', async (c) => {
 
 // The delivered amount of an item sold by weight; the order takes a new id, as the back end's does.
 ordersRoutes.post('/order/api/v1.0/buy/delivery/changeable/edit/:id/', async (c) => {
-  if (!hasAccess(c, 'delivery-edit-changeable')) return c.json(noAccess(), 403);
   const d = deliveryOf(c);
   if (!d) return c.json(notFound(), 404);
   if (d.status !== '3' && d.status !== '4') return c.json(badRequest('status'), 400);
@@ -547,12 +541,11 @@ ordersRoutes.post('/order/api/v1.0/buy/delivery/changeable/edit/:id/', async (c)
 });
 
 ordersRoutes.get('/order/api/v1.0/determine/reason/:kind/', (c) => {
-  const reasons = data().reasons[c.req.param('kind')];
+  const reasons = ownEntry(data().reasons, c.req.param('kind'));
   return reasons ? c.json(reasons) : c.json(notFound(), 404);
 });
 
 ordersRoutes.post('/order/api/v1.0/determine/cancel/before_accept/seller/delivery/:id/', async (c) => {
-  if (!hasAccess(c, 'delivery-approve-edit-cancel')) return c.json(noAccess(), 403);
   const d = deliveryOf(c);
   if (!d) return c.json(notFound(), 404);
   if (d.status !== '1') return c.json(badRequest('status'), 400);

@@ -7,8 +7,6 @@
 import { type Context, Hono } from 'hono';
 import {
   badRequest,
-  hasAccess,
-  noAccess,
   notFound,
   objectMember,
   pageOf,
@@ -26,6 +24,7 @@ import {
   type DemoIssueAction,
   type DemoMission,
   localDayText,
+  supplierKey,
 } from '../delivery_state';
 import {
   buyerOf,
@@ -96,7 +95,7 @@ function deliveriesNamed(c: Context<DemoEnv>, ids: readonly string[]): DemoDeliv
 }
 
 function isPersonnel(c: Context<DemoEnv>, userId: string): boolean {
-  return data().personnel.get(userId)?.supplier_id === supplierOf(c);
+  return data().personnel.has(supplierKey(supplierOf(c), userId));
 }
 
 // An auxiliary car needs its kind; its plate (wholly given or wholly empty), its driver's phone and name
@@ -360,7 +359,7 @@ function assignStatus(mission: DemoMission | undefined): JsonObject {
     sum_weight: deliveries.reduce((sum, d) => sum + deliveryWeight(d), 0),
     distributor_id: mission?.distributor_id ?? null,
     mission_id: mission?.id ?? null,
-    personnel_data: mission ? personnelSummary(mission.distributor_id) : null,
+    personnel_data: mission ? personnelSummary(mission.supplier_id, mission.distributor_id) : null,
   };
 }
 
@@ -436,7 +435,7 @@ function routesList(mine: boolean) {
       .filter(({ d }) => d.status === '4' || d.status === '5');
     const distributors = [...new Set(onRoute.map(({ m }) => m.distributor_id))].map((id) => ({
       distributor_id: id,
-      distributor_name: distributorName(id),
+      distributor_name: distributorName(supplierOf(c), id),
     }));
     const chosen = onRoute.filter(
       ({ m, d }) =>
@@ -462,7 +461,7 @@ function routesList(mine: boolean) {
           latitude: Number(buyer.latitude),
           start_at: startInstant(d),
           end_at: endInstant(d),
-          distributor_name: distributorName(m.distributor_id),
+          distributor_name: distributorName(m.supplier_id, m.distributor_id),
           order_type: d.order_type,
           delivery_id: d.id,
         };
@@ -612,7 +611,6 @@ function logAction(
 
 /** The issue (for a user who may act on it) and the chosen deliveries of its body, or the refusal to answer. */
 async function issueAction(c: Context<DemoEnv>) {
-  if (!hasAccess(c, 'edit-delivery-issue')) return { refusal: c.json(noAccess(), 403) };
   const issue = issueOf(c);
   if (!issue) return { refusal: c.json(notFound(), 404) };
   const body = await readJsonObject(c);
@@ -670,7 +668,7 @@ missionRoutes.post(`${base}/delivery-issue/:id/change-distributor/`, async (c) =
   logAction(c, issue, list, {
     type: 'cd',
     log_data: { distributor_id: distributorId },
-    extra_data: { full_name: distributorName(distributorId) },
+    extra_data: { full_name: distributorName(supplierOf(c), distributorId) },
   });
   return c.json({ message: 'توزیع‌کننده تغییر کرد' });
 });

@@ -21,14 +21,29 @@ function wireRoles(membership: Membership) {
   });
 }
 
-export function wireOrganization(organization: DemoOrganization, membership: Membership) {
-  return { ...structuredClone(organization), roles: wireRoles(membership) };
+/** The registration documents' tokens: never in an answer, the files are the uploader's. */
+const documentKeys = [
+  'national_card_image',
+  'license_image',
+  'journal_image',
+  'last_journal_image',
+  'signature_owners',
+];
+/** The owner's own data: for the owner and for those who may open the organisation's profile. */
+const ownerPersonalKeys = ['first_name', 'last_name', 'national_id', 'id_number', 'birthdate', 'gender'];
+
+function wireOrganization(organization: DemoOrganization, membership: Membership, user: DemoUser) {
+  const mayReadOwner =
+    organization.owner === user.user_id || membership.access.includes('organization-management-menu');
+  const hidden = new Set([...documentKeys, ...(mayReadOwner ? [] : ownerPersonalKeys)]);
+  const shown = Object.entries(structuredClone(organization)).filter(([key]) => !hidden.has(key));
+  return { ...Object.fromEntries(shown), roles: wireRoles(membership) };
 }
 
 function organizationsOf(user: DemoUser) {
   return user.memberships.flatMap((membership) => {
     const organization = state.organizations.get(membership.organization_id);
-    return organization ? [wireOrganization(organization, membership)] : [];
+    return organization ? [wireOrganization(organization, membership, user)] : [];
   });
 }
 
@@ -37,7 +52,7 @@ organizationRoutes.get('/userauth/supplier/splash/', requireAuth, (c) => {
   const organization = c.get('organization');
   const membership = c.get('membership');
   if (!organization || !membership) return c.json(errorBody(codes.notFound), 404);
-  return c.json({ message: 'ok', data: [wireOrganization(organization, membership)] });
+  return c.json({ message: 'ok', data: [wireOrganization(organization, membership, c.get('user'))] });
 });
 
 // The current organisation; an empty answer when the user has none.
@@ -45,7 +60,7 @@ organizationRoutes.get('/userauth/supplier/organization/', requireAuth, (c) => {
   const organization = c.get('organization');
   const membership = c.get('membership');
   if (!organization || !membership) return c.json({});
-  return c.json({ message: 'ok', data: [wireOrganization(organization, membership)] });
+  return c.json({ message: 'ok', data: [wireOrganization(organization, membership, c.get('user'))] });
 });
 
 organizationRoutes.get('/userauth/supplier/all-organizations/', requireAuth, (c) =>

@@ -31,7 +31,7 @@ import {
 } from '../delivery_access';
 import type { DemoEnv } from '../env';
 import { codes, errorBody } from '../errors';
-import { type JsonObject, readJsonObject } from '../json';
+import { type JsonObject, ownEntry, readJsonObject } from '../json';
 import { requireAuth } from '../middleware';
 
 export const priceRoutes = new Hono<DemoEnv>();
@@ -71,7 +71,7 @@ priceRoutes.get('/price/api/v1.0/sales/price/pack/filter/', (c) => {
   // The flag asks for the entries without orderable stock; false (which the stock list always sends)
   // filters nothing.
   const noOrderable = queryText(c, 'min_basket_value') === 'true' ? true : undefined;
-  const order = orderings[queryText(c, 'ordering') ?? 'stock_count'] ?? orderings.stock_count;
+  const order = ownEntry(orderings, queryText(c, 'ordering') ?? 'stock_count') ?? orderings.stock_count;
   const rows = ownPrices(supplierOf(c))
     .filter(
       (price) =>

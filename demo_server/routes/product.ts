@@ -47,7 +47,7 @@ import {
 import type { DemoEnv } from '../env';
 import { codes, errorBody } from '../errors';
 import { readJsonObject, textMember } from '../json';
-import { requireAccess, requireAuth } from '../middleware';
+import { requireAuth } from '../middleware';
 
 export const productRoutes = new Hono<DemoEnv>();
 for (const path of [
@@ -60,9 +60,6 @@ for (const path of [
   '/search/stock-stats/*',
 ])
   productRoutes.use(path, requireAuth, requireSupplier);
-productRoutes.use('/catalogue/api/v1.0/products/draft/*', requireAccess('draft-system'));
-productRoutes.use('/catalogue/api/v1.0/products/product/submit/*', requireAccess('draft-system'));
-productRoutes.use('/catalogue/api/v1.0/products/pack/submit/*', requireAccess('draft-system'));
 
 const draftPageSize = 10;
 const ok = (message = 'عملیات با موفقیت انجام شد') => ({ message });

@@ -3,11 +3,12 @@
  * stage 1), its business data (stage 2) and its documents (stage 3). The stage only moves forward one
  * step at a time, as the back end has it: a step sent again keeps the stage, a skipped step is refused.
  */
-import { Hono } from 'hono';
+import { type Context, Hono } from 'hono';
 import type { DemoEnv } from '../env';
 import { codes, errorBody } from '../errors';
 import { intMember, isJsonObject, type JsonObject, readJsonObject, textMember } from '../json';
 import { requireAuth } from '../middleware';
+import { organizationExtras } from '../sign_in_records';
 import { type DemoOrganization, state } from '../state';
 
 export const registrationRoutes = new Hono<DemoEnv>();
@@ -93,9 +94,18 @@ registrationRoutes.post('/userauth/supplier/new-organization/', requireAuth, asy
   return c.json({ message: 'ok', data: { id } }, 201);
 });
 
-registrationRoutes.post('/userauth/supplier/organization/address/', requireAuth, async (c) => {
+/** The organisation the caller owns and is still registering; a refusal otherwise. */
+function registeringOrganization(c: Context<DemoEnv>) {
   const organization = c.get('organization');
-  if (!organization) return c.json(errorBody(codes.notFound), 404);
+  if (!organization) return { refusal: c.json(errorBody(codes.notFound), 404) };
+  if (organization.owner !== c.get('user').user_id || organization.is_organization_active)
+    return { refusal: c.json(errorBody(codes.noAccess), 403) };
+  return { organization };
+}
+
+registrationRoutes.post('/userauth/supplier/organization/address/', requireAuth, async (c) => {
+  const { organization, refusal } = registeringOrganization(c);
+  if (refusal) return refusal;
   const body = (await readJsonObject(c)) ?? {};
   const missing = missingText(body, addressKeys);
   if (missing !== undefined) return c.json(bad(missing), 400);
@@ -139,17 +149,33 @@ function stageProblem(organization: DemoOrganization, stage: number, body: JsonO
   return 'wizard_stage';
 }
 
+/** What each stage stores; nothing else of its body (owner, status, activity, id) is ever taken. */
+function stageKeys(organization: DemoOrganization, stage: number): readonly string[] {
+  if (stage === 2)
+    return [...businessKeys.filter((key) => key !== 'sheba_number'), ...storeKeys, 'location', 'unit'];
+  if (stage === 3)
+    return organization.company_legal_type === 'N'
+      ? ['national_card_image', 'license_image']
+      : ['journal_image', 'last_journal_image', 'license_image', 'signature_owners'];
+  return [];
+}
+
 registrationRoutes.put('/userauth/supplier/organization/', requireAuth, async (c) => {
-  const organization = c.get('organization');
-  if (!organization) return c.json(errorBody(codes.notFound), 404);
+  const { organization, refusal } = registeringOrganization(c);
+  if (refusal) return refusal;
   const body = (await readJsonObject(c)) ?? {};
   const stage = intMember(body, 'wizard_stage');
   if (stage === undefined || stage < 1 || stage > organization.wizard_stage + 1)
     return c.json(bad('wizard_stage'), 400);
   const problem = stageProblem(organization, stage, body);
   if (problem !== undefined) return c.json(bad(problem), 400);
-  const { wizard_stage: _stage, ...data } = body;
-  Object.assign(organization, data);
+  Object.assign(organization, pick(body, stageKeys(organization, stage)));
+  // The IBAN of the business stage waits for review, as one sent from the bank account page does.
+  const sheba = textMember(body, 'sheba_number');
+  if (stage === 2 && sheba !== undefined) {
+    organization.sheba_number = sheba;
+    organizationExtras(organization).shebaStatus = 'pending';
+  }
   organization.wizard_stage = Math.max(organization.wizard_stage, stage);
   return c.json({ message: 'ok' });
 });

@@ -16,14 +16,12 @@ import {
 } from '../delivery_access';
 import type { DemoEnv } from '../env';
 import { readJsonObject, textMember } from '../json';
-import { requireAccess, requireAuth } from '../middleware';
+import { requireAuth } from '../middleware';
 import { state } from '../state';
 import type { DemoAnswer, DemoQuestion, DemoReply, DemoReview } from '../support_state';
 
 export const reviewRoutes = new Hono<DemoEnv>();
 reviewRoutes.use('/review/*', requireAuth, requireSupplier);
-reviewRoutes.on(['POST', 'PATCH', 'DELETE'], '/review/core/pack/*', requireAccess('reply-question'));
-reviewRoutes.post('/review/core/delivery/sp-reply/*', requireAccess('reply-question'));
 
 const support = () => state.support;
 const ok = (message = 'عملیات با موفقیت انجام شد') => ({ message });

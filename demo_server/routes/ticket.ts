@@ -10,12 +10,12 @@ import { badRequest, notFound, pageOf, queryText, requireSupplier, supplierOf } 
 import { storedSource } from '../draft_rules';
 import type { DemoEnv } from '../env';
 import { isJsonObject, readJsonObject, textMember } from '../json';
-import { requireAccess, requireAuth } from '../middleware';
+import { requireAuth } from '../middleware';
 import { state } from '../state';
 import type { DemoTemplateField, DemoTicket } from '../support_state';
 
 export const ticketRoutes = new Hono<DemoEnv>();
-ticketRoutes.use('/ticket/*', requireAuth, requireSupplier, requireAccess('ticket-concept'));
+ticketRoutes.use('/ticket/*', requireAuth, requireSupplier);
 
 const support = () => state.support;
 const maxReplyLength = 2000;

@@ -392,7 +392,11 @@ describe('every operation: method, path and body', () => {
     ],
     [
       'verifyResetPassword',
-      () => AuthenticationApi.verifyResetPassword('11111', 123456, '09120000001'),
+      // A reset code is taken only after one was asked for.
+      async () => {
+        await AuthenticationApi.resetPassword(false, '09120000001');
+        return AuthenticationApi.verifyResetPassword('11111', 123456, '09120000001');
+      },
       'POST',
       '/userauth/user/verify-reset-password/',
       { phone: '+989120000001', password: '123456', code: '11111' },

@@ -183,8 +183,8 @@ describe('an order on its way through the order service', () => {
     const mine = await OrdersApi.getFleetAssignList({ justMyRemittances: true });
     expect(mine.data?.length).toBeGreaterThan(0);
     expect(mine.data?.every((m) => m.personnelData?.id === distributor)).toBe(true);
-    const all = await OrdersApi.getFleetAssignList();
-    expect(all.data?.length).toBeGreaterThan(mine.data?.length ?? 0);
+    // The organisation's missions are for holders of the distribution system's key.
+    await expect(OrdersApi.getFleetAssignList()).rejects.toThrow('403');
     await expect(OrdersApi.getFilterFleetAssignList('6002', { justMyMissions: true })).rejects.toThrow('404');
   });
 

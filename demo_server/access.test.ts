@@ -1,0 +1,494 @@
+import { beforeEach, describe, expect, it } from 'vitest';
+import { accessOf } from './access_table';
+import { createDemoApp } from './app';
+import { failuresBeforeRestriction } from './routes/auth';
+import { resetDemo } from './routes/test_control';
+import { membershipOf, state } from './state';
+import { signAccessToken } from './tokens';
+
+const app = createDemoApp({ testControl: false });
+
+const callers = {
+  /** The owner of the demo supplier 1001, holding every key. */
+  owner: { userId: '501', organizationId: '1001' },
+  /** A warehouse keeper of 1001: the store and stock keys only. */
+  keeper: { userId: '505', organizationId: '1001' },
+  /** 1001's accountant, given the members' key but not the supervisors' one. */
+  manager: { userId: '503', organizationId: '1001' },
+  /** 1001's distributor. */
+  distributor: { userId: '502', organizationId: '1001' },
+  /** A distributor of 1001 who is also its accountant, and so has the seller home with its orders block. */
+  twoRoles: { userId: '504', organizationId: '1001' },
+  /** The owner of 1005, given every key of 1001's owner, so that only the organisation differs. */
+  stranger: { userId: '509', organizationId: '1005' },
+  /** The owner of 1004, still registering (stage 2). */
+  registering: { userId: '508', organizationId: '1004' },
+  none: undefined,
+} as const;
+type Caller = keyof typeof callers;
+
+function membership(caller: Caller) {
+  const who = callers[caller];
+  const user = who && state.users.get(who.userId);
+  return user && who ? membershipOf(user, who.organizationId) : undefined;
+}
+
+beforeEach(() => {
+  resetDemo();
+  const stranger = membership('stranger');
+  if (stranger) stranger.access = [...(membership('owner')?.access ?? [])];
+  membership('manager')?.access.push('sp-manage-user-invite');
+});
+
+type Method = 'GET' | 'POST' | 'PUT' | 'PATCH' | 'DELETE';
+
+async function send(caller: Caller, method: Method, path: string, body?: unknown) {
+  const who = callers[caller];
+  const headers: Record<string, string> = { 'Content-Type': 'application/json' };
+  if (who) headers.Authorization = signAccessToken(who);
+  const response = await app.request(path, {
+    method,
+    headers,
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  const isJson = response.headers.get('Content-Type')?.includes('json') ?? false;
+  return { status: response.status, body: isJson ? await response.json() : null };
+}
+
+const order = '/order/api/v1.0';
+/** An order of 1001. */
+const orderId = '3101';
+const stage3Documents = {
+  journal_image: { source: 'j' },
+  last_journal_image: { source: 'l' },
+  license_image: { source: 'c' },
+  signature_owners: [{ name: 'سعید جعفری', image: { source: 's' } }],
+};
+
+async function uploadAs(caller: Caller, storage: string): Promise<string> {
+  const who = callers[caller];
+  const form = new FormData();
+  form.append('storage', storage);
+  form.append('file', new File([new Uint8Array([137, 80, 78, 71])], 'card.png', { type: 'image/png' }));
+  const response = await app.request('/storage/core/file/', {
+    method: 'POST',
+    headers: who ? { Authorization: signAccessToken(who) } : {},
+    body: form,
+  });
+  const answer: { data: { token: string } } = await response.json();
+  return answer.data.token;
+}
+
+async function askForReset() {
+  const answer = await send('none', 'POST', '/userauth/user/reset-password/', {
+    phone: '+989120000001',
+    notification_type: 'sms',
+  });
+  expect(answer.status).toBe(200);
+}
+
+const resetBody = (code: string) => ({ phone: '+989120000001', code, password: 'Fresh1234' });
+
+interface Row {
+  caller: Caller;
+  method: Method;
+  path: string | (() => Promise<string>);
+  body?: unknown;
+  status: number;
+  /** What the case needs in the state first. */
+  setUp?: () => Promise<void>;
+}
+
+const table: [string, Row][] = [
+  // Reads a warehouse keeper reached; the owner still does, another organisation's member finds nothing.
+  [
+    'order lists',
+    { caller: 'keeper', method: 'GET', path: `${order}/buy/filter/delivery/unchecked/`, status: 403 },
+  ],
+  [
+    'order lists',
+    { caller: 'twoRoles', method: 'GET', path: `${order}/buy/filter/delivery/unchecked/`, status: 200 },
+  ],
+  [
+    'delivery issue kinds',
+    { caller: 'distributor', method: 'GET', path: `${order}/determine/delivery-issue/types/`, status: 200 },
+  ],
+  [
+    'order statistics',
+    { caller: 'keeper', method: 'GET', path: `${order}/buy/statistics/delivery/`, status: 403 },
+  ],
+  [
+    'order details',
+    { caller: 'owner', method: 'GET', path: `${order}/buy/delivery/sp/${orderId}/`, status: 200 },
+  ],
+  [
+    'order details',
+    { caller: 'keeper', method: 'GET', path: `${order}/buy/delivery/sp/${orderId}/`, status: 403 },
+  ],
+  [
+    'order details',
+    { caller: 'stranger', method: 'GET', path: `${order}/buy/delivery/sp/${orderId}/`, status: 404 },
+  ],
+  [
+    'order details',
+    { caller: 'none', method: 'GET', path: `${order}/buy/delivery/sp/${orderId}/`, status: 403 },
+  ],
+  [
+    'the sales report',
+    { caller: 'keeper', method: 'GET', path: `${order}/buy/statistics/sales-report/`, status: 403 },
+  ],
+  ['invoices', { caller: 'owner', method: 'GET', path: '/order/invoice/invoice/', status: 200 }],
+  ['invoices', { caller: 'keeper', method: 'GET', path: '/order/invoice/invoice/', status: 403 }],
+  ['missions', { caller: 'keeper', method: 'GET', path: `${order}/determine/fleet/missions/`, status: 403 }],
+  [
+    'missions',
+    { caller: 'distributor', method: 'GET', path: `${order}/determine/fleet/missions/`, status: 403 },
+  ],
+  [
+    "one's own missions",
+    {
+      caller: 'distributor',
+      method: 'GET',
+      path: `${order}/determine/fleet/distributor-my-missions/`,
+      status: 200,
+    },
+  ],
+  [
+    "today's routes",
+    { caller: 'keeper', method: 'GET', path: `${order}/determine/fleet-assign/`, status: 403 },
+  ],
+  [
+    'delivery issues',
+    { caller: 'keeper', method: 'GET', path: `${order}/determine/delivery-issue/`, status: 403 },
+  ],
+  ['personnel', { caller: 'owner', method: 'GET', path: '/fleet/core/personnel/', status: 200 }],
+  ['personnel', { caller: 'keeper', method: 'GET', path: '/fleet/core/personnel/', status: 403 }],
+  ['members', { caller: 'keeper', method: 'GET', path: '/userauth/user/organization-members/', status: 403 }],
+  ['invitations sent', { caller: 'keeper', method: 'GET', path: '/userauth/invite/invite/', status: 403 }],
+  ['the IBAN', { caller: 'keeper', method: 'GET', path: '/userauth/supplier/sheba/', status: 403 }],
+  ['the IBAN', { caller: 'none', method: 'GET', path: '/userauth/supplier/sheba/', status: 403 }],
+  // Writes the keeper made.
+  [
+    'a vehicle deleted',
+    { caller: 'keeper', method: 'DELETE', path: '/fleet/core/vehicle/5204/', status: 403 },
+  ],
+  [
+    'a vehicle deleted',
+    { caller: 'stranger', method: 'DELETE', path: '/fleet/core/vehicle/5204/', status: 404 },
+  ],
+  [
+    'a vehicle deleted',
+    { caller: 'owner', method: 'DELETE', path: '/fleet/core/vehicle/5204/', status: 204 },
+  ],
+  [
+    'a mission distributor changed',
+    {
+      caller: 'keeper',
+      method: 'PUT',
+      path: `${order}/determine/fleet/missions/6001/edit-distributor/`,
+      body: { distributor_id: '502' },
+      status: 403,
+    },
+  ],
+  [
+    'a free-delivery floor',
+    {
+      caller: 'keeper',
+      method: 'PUT',
+      path: '/price/api/v1.0/delivery/reborn/component/free-delivery/301/',
+      body: { floor_cost: 1 },
+      status: 403,
+    },
+  ],
+  [
+    "the organisation's e-mail",
+    {
+      caller: 'keeper',
+      method: 'PATCH',
+      path: '/userauth/supplier/organization/',
+      body: { email: 'x@y.ir' },
+      status: 403,
+    },
+  ],
+  [
+    "the organisation's biography",
+    {
+      caller: 'keeper',
+      method: 'POST',
+      path: '/userauth/supplier/organization/view-latest-bio/',
+      body: { bio_body: 'x' },
+      status: 403,
+    },
+  ],
+  [
+    'a sign code resent',
+    {
+      caller: 'keeper',
+      method: 'POST',
+      path: `${order}/determine/resend-sign-code/${orderId}/`,
+      status: 403,
+    },
+  ],
+  // The registration stage route: only its owner, only while the organisation registers.
+  [
+    'a registration stage',
+    {
+      caller: 'distributor',
+      method: 'PUT',
+      path: '/userauth/supplier/organization/',
+      body: { wizard_stage: 3, ...stage3Documents },
+      status: 403,
+    },
+  ],
+  [
+    'a registration stage',
+    {
+      caller: 'owner',
+      method: 'PUT',
+      path: '/userauth/supplier/organization/',
+      body: { wizard_stage: 3, ...stage3Documents },
+      status: 403,
+    },
+  ],
+  // Supervisors, for a caller with the members' key but not the supervisors' one.
+  [
+    "a supervisor's other roles",
+    {
+      caller: 'manager',
+      method: 'POST',
+      path: '/userauth/user/organization-members/511/roles/',
+      body: { roles: [2, 3] },
+      status: 403,
+    },
+  ],
+  [
+    "a supervisor's other roles",
+    {
+      caller: 'owner',
+      method: 'POST',
+      path: '/userauth/user/organization-members/511/roles/',
+      body: { roles: [2, 3] },
+      status: 200,
+    },
+  ],
+  [
+    'the supervisor role given',
+    {
+      caller: 'manager',
+      method: 'POST',
+      path: '/userauth/user/organization-members/505/roles/',
+      body: { roles: [2] },
+      status: 403,
+    },
+  ],
+  [
+    'a supervisor removed',
+    {
+      caller: 'manager',
+      method: 'DELETE',
+      path: '/userauth/user/organization-members/511/roles/',
+      status: 403,
+    },
+  ],
+  [
+    'a member removed',
+    {
+      caller: 'manager',
+      method: 'DELETE',
+      path: '/userauth/user/organization-members/505/roles/',
+      status: 204,
+    },
+  ],
+  [
+    'a supervisor invited',
+    {
+      caller: 'manager',
+      method: 'POST',
+      path: '/userauth/invite/invite/',
+      body: { phone: '+989121234567', role: '2' },
+      status: 403,
+    },
+  ],
+  [
+    'a supervisor invited',
+    {
+      caller: 'owner',
+      method: 'POST',
+      path: '/userauth/invite/invite/',
+      body: { phone: '+989121234567', role: '2' },
+      status: 201,
+    },
+  ],
+  [
+    "a supervisor's invitation withdrawn",
+    {
+      caller: 'manager',
+      method: 'DELETE',
+      path: async () => {
+        await send('owner', 'POST', '/userauth/invite/invite/', { phone: '+989121234567', role: '2' });
+        const sent = [...state.invitations.invitations.values()].find((i) => i.role === 'sp-su');
+        return `/userauth/invite/invite/${sent?.id}/`;
+      },
+      status: 403,
+    },
+  ],
+  // Private files: the uploader and the holders of the storage's key, nobody else.
+  [
+    'a registration document',
+    {
+      caller: 'keeper',
+      method: 'GET',
+      path: async () => `/storage/core/file/${await uploadAs('owner', 'odocs')}/`,
+      status: 403,
+    },
+  ],
+  [
+    'a registration document',
+    {
+      caller: 'owner',
+      method: 'GET',
+      path: async () => `/storage/core/file/${await uploadAs('owner', 'odocs')}/`,
+      status: 200,
+    },
+  ],
+  [
+    "a ticket's file",
+    {
+      caller: 'distributor',
+      method: 'GET',
+      path: async () => `/storage/core/file/${await uploadAs('keeper', 'ticket-file')}/`,
+      status: 200,
+    },
+  ],
+  [
+    "a delivery issue's file",
+    {
+      caller: 'keeper',
+      method: 'GET',
+      path: async () => `/storage/core/file/${await uploadAs('distributor', 'delivery-issue')}/`,
+      status: 403,
+    },
+  ],
+  // The password-reset code.
+  [
+    'a reset without a request',
+    {
+      caller: 'none',
+      method: 'POST',
+      path: '/userauth/user/verify-reset-password/',
+      body: resetBody('11111'),
+      status: 400,
+    },
+  ],
+  [
+    'a reset',
+    {
+      caller: 'none',
+      method: 'POST',
+      path: '/userauth/user/verify-reset-password/',
+      body: resetBody('11111'),
+      status: 200,
+      setUp: askForReset,
+    },
+  ],
+  [
+    'the right reset code after too many wrong ones',
+    {
+      caller: 'none',
+      method: 'POST',
+      path: '/userauth/user/verify-reset-password/',
+      body: resetBody('11111'),
+      status: 400,
+      setUp: async () => {
+        await askForReset();
+        for (let attempt = 0; attempt < failuresBeforeRestriction; attempt++)
+          await send('none', 'POST', '/userauth/user/verify-reset-password/', resetBody('00000'));
+      },
+    },
+  ],
+];
+
+describe('who may call which route', () => {
+  it.each(table)('%s: %j', async (_name, row) => {
+    await row.setUp?.();
+    const path = typeof row.path === 'string' ? row.path : await row.path();
+    expect((await send(row.caller, row.method, path, row.body)).status).toBe(row.status);
+  });
+
+  it('lists every route of the demo in its table', () => {
+    const unlisted = app.routes
+      .filter((route) => route.method !== 'ALL' && !route.path.startsWith('/__test__/'))
+      .map((route) => `${route.method} ${route.path}`)
+      .filter((route) => {
+        const [method, path] = route.split(' ');
+        return accessOf(method, path.replace(/:\w+/g, 'x').replace(/\*$/, 'x')) === undefined;
+      });
+    expect(unlisted).toEqual([]);
+  });
+});
+
+describe('what a registration stage takes', () => {
+  it('stores the stage fields of the owner of a registering organisation and nothing else', async () => {
+    const body = {
+      wizard_stage: 3,
+      ...stage3Documents,
+      owner: '502',
+      is_organization_active: true,
+      status: 'A',
+      id: '1001',
+      company_name: 'دیگر',
+    };
+    for (const image of ['j', 'l', 'c', 's']) state.uploads.set(image, { token: image } as never);
+    expect((await send('registering', 'PUT', '/userauth/supplier/organization/', body)).status).toBe(200);
+    expect(state.organizations.get('1004')).toMatchObject({
+      id: '1004',
+      owner: '508',
+      is_organization_active: false,
+      status: 'registering',
+      company_name: 'شرکت پخش لبنیات جعفری',
+      wizard_stage: 3,
+      license_image: { source: 'c' },
+    });
+  });
+});
+
+describe('records each supplier keeps its own of', () => {
+  it("leaves one supplier's free-delivery floor as it was when another sets its own", async () => {
+    const path = '/price/api/v1.0/delivery/reborn/component/free-delivery/301/';
+    expect((await send('stranger', 'PUT', path, { floor_cost: 1 })).status).toBe(200);
+    const components = await send('owner', 'GET', '/price/api/v1.0/delivery/reborn/component/?city=301');
+    expect(components.body.data[0].floor_free_delivery).toBe(5000000);
+  });
+
+  it("keeps a person of two organisations in the first one's personnel when the second adds them", async () => {
+    state.users.get('502')?.memberships.push({ organization_id: '1005', roles: ['sp-di'], access: [] });
+    const file = { user: '502', hire_date: '2026-01-01', driver_license_type: 'p1' };
+    expect((await send('stranger', 'POST', '/fleet/core/personnel/', file)).status).toBe(201);
+    const listed = await send('owner', 'GET', '/fleet/core/personnel/');
+    expect(listed.body.data.map((person: { user_id: string }) => person.user_id)).toContain('502');
+  });
+});
+
+describe('a password reset', () => {
+  it("ends the user's other sessions", async () => {
+    const signedIn = await send('none', 'POST', '/userauth/user/login/', {
+      phone: '+989120000001',
+      password: 'Demo1234',
+    });
+    await askForReset();
+    await send('none', 'POST', '/userauth/user/verify-reset-password/', resetBody('11111'));
+    const refresh = { refresh: signedIn.body.token_pair.refresh };
+    expect((await send('none', 'POST', '/userauth/user/refresh-token/', refresh)).status).toBe(403);
+  });
+});
+
+describe('bodies of another type', () => {
+  it('refuses a plain-text body to a JSON route with 415, before it is read', async () => {
+    const response = await app.request('/userauth/user/login/', {
+      method: 'POST',
+      headers: { 'Content-Type': 'text/plain' },
+      body: JSON.stringify({ phone: '+989120000001', password: 'Demo1234' }),
+    });
+    expect(response.status).toBe(415);
+  });
+});
