@@ -4,6 +4,7 @@ import { createMiddleware } from 'hono/factory';
 import type { DemoEnv } from './env';
 import { codes, errorBody } from './errors';
 import { isJsonObject, type JsonObject } from './json';
+import { ownAddress } from './public_origin';
 
 /** After `requireAuth`: refuses a user who has no organisation on the token. */
 export const requireSupplier = createMiddleware<DemoEnv>(async (c, next) => {
@@ -61,7 +62,7 @@ export function pageOf<T>(c: Context<DemoEnv>, items: readonly T[], pageSize: nu
   const page = Math.max(1, queryInt(c, 'page', 1));
   const totalPages = Math.max(1, Math.ceil(items.length / pageSize));
   const address = (n: number) => {
-    const url = new URL(c.req.url);
+    const url = ownAddress(c.req.url);
     url.searchParams.set('page', String(n));
     return url.toString();
   };

@@ -8,6 +8,7 @@ import { badRequest, notFound, pageOf, queryFlag, queryInt, queryText } from '..
 import type { DemoEnv } from '../env';
 import { boolMember, readJsonObject } from '../json';
 import { requireAuth } from '../middleware';
+import { publicOrigin } from '../public_origin';
 import { state } from '../state';
 import type { DemoMessage, DemoTutorial } from '../support_state';
 
@@ -94,7 +95,7 @@ function hasSeen(userId: string, tutorial: Pick<DemoTutorial, 'id' | 'seen'>): b
 }
 
 messagesRoutes.get('/message/inbox/video/', (c) => {
-  const origin = new URL(c.req.url).origin;
+  const origin = publicOrigin();
   const userId = c.get('user').user_id;
   const videos = [...support().tutorials.values()];
   return c.json({
