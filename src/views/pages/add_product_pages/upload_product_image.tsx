@@ -91,7 +91,7 @@ function ImageStep({ step, start }: { step: UploadProductImageProps; start: Imag
   };
 
   const selectImage = () => {
-    if (images.isUploading || start.rules === undefined) return;
+    if (!images.canChoose || start.rules === undefined) return;
     void storageServiceRulesBottomSheetDialog(start.rules, {
       imageOrVideoStatus: 1,
       onAddButtonPhotoTap: () => void pickImage(),
@@ -161,9 +161,10 @@ function ImageStep({ step, start }: { step: UploadProductImageProps; start: Imag
           <IonSpinner name="circular" />
         </div>
       );
-    const videoKey = video !== undefined ? 'seeAndEditVideo' : 'addedVideoForProd';
-    const buttonKey =
-      video !== undefined ? 'seeAndEditVideo' : addVideo ? 'addedVideoForProd' : 'finalSubmitProd';
+    // A stored video hides the tick row even when its record names no path to play.
+    const hasStoredPath = video?.source !== undefined;
+    const videoKey = hasStoredPath ? 'seeAndEditVideo' : 'addedVideoForProd';
+    const buttonKey = hasStoredPath ? 'seeAndEditVideo' : addVideo ? 'addedVideoForProd' : 'finalSubmitProd';
     return (
       <>
         {video === undefined ? (
