@@ -1,7 +1,7 @@
-import { demoControl, fa, requestsTo, sentPaths, topPage } from './sign_in_support';
+import { demoControl, fa, requestsTo, sentPaths, stackPages, topPage } from './sign_in_support';
 import { startSignedIn } from './support/signed_in';
 import { squarePng } from './support/square_png';
-import { expect, type Page, test } from './support/test';
+import { expect, type Locator, type Page, test } from './support/test';
 
 const owner = '+989120000001';
 const packDraftPath = '/catalogue/api/v1.0/products/draft/pack/';
@@ -19,6 +19,26 @@ async function openStoreRow(page: Page, row: string) {
   await page.getByRole('navigation').getByRole('button', { name: fa.menu }).click();
   await page.getByRole('dialog').last().getByRole('button', { name: fa.myShop, exact: true }).click();
   await page.getByRole('dialog').last().getByRole('button', { name: row, exact: true }).click();
+}
+
+/** A new 450 g pack of the tea, saved: the images step opens for it. */
+async function saveNewTeaPack(page: Page) {
+  const form = await openNewTeaPack(page);
+  await form.getByRole('textbox', { name: fa.packRegAmount }).fill('450');
+  await form.getByRole('combobox', { name: fa.packingUnit }).selectOption({ label: 'گرم' });
+  for (const field of [fa.PackageLength, fa.PackageWidth, fa.PackageHeight])
+    await form.getByRole('textbox', { name: field }).fill('8');
+  await form.getByRole('textbox', { name: fa.packWeight }).fill('470');
+  await form.getByRole('textbox', { name: fa.GSBarcode }).fill('6260077000450');
+  await form.getByRole('button', { name: fa.saveAndContinue }).click();
+}
+
+/** Picks an image on the images step through its rules sheet. */
+async function addPackImage(page: Page, name: string) {
+  await topPage(page).getByRole('button', { name: fa.chooseImage }).click();
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByRole('dialog').last().getByRole('button', { name: fa.chooseImage }).click();
+  await (await chooser).setFiles({ name, mimeType: 'image/png', buffer: squarePng(600) });
 }
 
 /** From the store menu to a new pack of the tea, filled and valid. */
@@ -145,31 +165,18 @@ const fileRecordPath = '/catalogue/api/v1.0/products/draft/pack/file/';
 test('a pack’s images: two upload with progress, the second is made main, the first deleted, then submitted', async ({
   page,
 }) => {
-  const form = await openNewTeaPack(page);
-  await form.getByRole('textbox', { name: fa.packRegAmount }).fill('450');
-  await form.getByRole('combobox', { name: fa.packingUnit }).selectOption({ label: 'گرم' });
-  for (const field of [fa.PackageLength, fa.PackageWidth, fa.PackageHeight])
-    await form.getByRole('textbox', { name: field }).fill('8');
-  await form.getByRole('textbox', { name: fa.packWeight }).fill('470');
-  await form.getByRole('textbox', { name: fa.GSBarcode }).fill('6260077000450');
-  await form.getByRole('button', { name: fa.saveAndContinue }).click();
+  await saveNewTeaPack(page);
   const step = topPage(page);
   await expect(step.getByText(fa.noImageChoose)).toBeVisible();
   const filesPath = (await sentPaths()).find((path) => path.startsWith(filesPrefix)) ?? '';
   const packDraftId = filesPath.slice(filesPrefix.length, -1);
 
-  const addImage = async (name: string) => {
-    await step.getByRole('button', { name: fa.chooseImage }).click();
-    const chooser = page.waitForEvent('filechooser');
-    await page.getByRole('dialog').last().getByRole('button', { name: fa.chooseImage }).click();
-    await (await chooser).setFiles({ name, mimeType: 'image/png', buffer: squarePng(600) });
-  };
   // The first record waits a moment, so the progress panel shows.
   await demoControl('delay-next', { path: fileRecordPath, method: 'PUT', ms: 1500 });
-  await addImage('first.png');
+  await addPackImage(page, 'first.png');
   await expect(step.getByRole('status').filter({ hasText: fa.SendingUpَ })).toBeVisible();
   await expect(step.getByRole('button', { name: fa.del })).toHaveCount(1);
-  await addImage('second.png');
+  await addPackImage(page, 'second.png');
   await expect(step.getByRole('button', { name: fa.del })).toHaveCount(2);
 
   const records = await requestsTo(fileRecordPath);
@@ -198,3 +205,101 @@ test('a pack’s images: two upload with progress, the second is made main, the 
   expect(main.map((sent) => sent.method)).toEqual(['PUT']);
   expect(paths).toContain(`/catalogue/api/v1.0/products/draft/pack/change_status/2/${packDraftId}/`);
 });
+
+/** The navigator's pages, bottom first: "home" for the home page, else each page's title. */
+function stackTitles(page: Page): Promise<string[]> {
+  return stackPages(page).evaluateAll((pages) =>
+    pages.map((shown) =>
+      shown.querySelector('.home-page') !== null
+        ? 'home'
+        : (shown.querySelector('.page-frame-title')?.textContent ?? ''),
+    ),
+  );
+}
+
+/** From the images step with one image, through the video step, to a recorded video. */
+async function recordPackVideo(page: Page) {
+  await addPackImage(page, 'front.png');
+  const step = topPage(page);
+  await expect(step.getByRole('button', { name: fa.del })).toHaveCount(1);
+  await step.getByRole('checkbox', { name: fa.addedVideoForProd }).check();
+  await step.getByRole('button', { name: fa.addedVideoForProd }).click();
+  const video = topPage(page);
+  await expect(video.locator('.page-frame-title')).toHaveText(fa.uploadVideoForProd);
+  await video.getByRole('button', { name: fa.chooseVideo }).click();
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByRole('dialog').last().getByRole('button', { name: fa.chooseVideo }).click();
+  await (await chooser).setFiles({ name: 'shelf.mp4', mimeType: 'video/mp4', buffer: Buffer.from('mp4') });
+  await expect(video.getByRole('button', { name: fa.remSelectedVideo })).toBeVisible();
+}
+
+/** The one pack draft without images, from the list of all pack drafts: its steps end in the sheet. */
+async function openImagelessPackDraft(page: Page) {
+  await openStoreRow(page, fa.inSubmitProdPackDraft);
+  await topPage(page).getByRole('button', { name: fa.editAndComplete }).click();
+}
+
+const submitVideo = (page: Page) => topPage(page).getByRole('button', { name: fa.finalSubmitProd }).click();
+
+interface WayOut {
+  readonly way: string;
+  readonly open: (page: Page) => Promise<void>;
+  readonly leave: (page: Page) => Promise<void>;
+  /** The pages left on the stack, bottom first. */
+  readonly pages: readonly string[];
+  /** What the top page shows once it has loaded. */
+  readonly loaded: (top: Locator) => Locator;
+}
+
+const firstCard = (top: Locator) => top.getByRole('article').first();
+
+const waysOut: readonly WayOut[] = [
+  {
+    way: 'the end of the steps of a pack added to a product on sale',
+    open: saveNewTeaPack,
+    leave: submitVideo,
+    pages: ['home', fa.inSubmitProdPackDraft],
+    loaded: firstCard,
+  },
+  ...(
+    [
+      [fa.mainPage, ['home'], (top: Locator) => top.locator('.home-page-nav')],
+      [fa.draftLists, ['home', fa.inSubmitProdDraft], firstCard],
+      [
+        fa.addOtherPackForProd,
+        ['home', fa.inSubmitProdDraft, fa.insertProdPackData],
+        (top: Locator) => top.getByRole('textbox', { name: fa.packRegAmount }),
+      ],
+    ] as const
+  ).map(
+    ([choice, pages, loaded]): WayOut => ({
+      way: `the completion sheet’s "${choice}"`,
+      open: openImagelessPackDraft,
+      leave: async (page) => {
+        await submitVideo(page);
+        await page.getByRole('dialog').last().getByRole('button', { name: choice }).click();
+      },
+      pages,
+      loaded,
+    }),
+  ),
+  {
+    way: 'back, which opens the images step afresh',
+    open: openImagelessPackDraft,
+    leave: (page) => page.goBack().then(() => undefined),
+    pages: ['home', fa.inSubmitProdPackDraft, fa.uploadProdImage],
+    loaded: (top) => top.locator('.upload-image-tile'),
+  },
+];
+
+for (const { way, open, leave, pages, loaded } of waysOut)
+  test(`the video step left by ${way} lands where it leads`, async ({ page }) => {
+    await open(page);
+    await expect(topPage(page).getByText(fa.noImageChoose)).toBeVisible();
+    await recordPackVideo(page);
+    await leave(page);
+    await expect.poll(() => stackTitles(page)).toEqual(pages);
+    // A wrong replacement follows the completion at once, so it has landed by the time the page has loaded.
+    await expect(loaded(topPage(page))).toBeVisible();
+    expect(await stackTitles(page)).toEqual(pages);
+  });

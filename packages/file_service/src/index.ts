@@ -7,6 +7,7 @@ export {
   type FileChooserDouble,
   fileChooser,
 } from './services/file_chooser';
+export { hasAllowedExtension } from './services/file_extensions';
 export { AppFilePicker } from './services/file_picker';
 export { AppFileUtils } from './services/file_utils';
 export {

@@ -364,6 +364,11 @@ export function hasNavigator(): boolean {
   return nav !== undefined && pageCount() > 0;
 }
 
+/** True while the page entry with this key is the top page of the stack (sheets and dialogs over it aside). */
+export function isTopPage(key: number): boolean {
+  return stack.findLast((entry) => entry.kind === 'page')?.key === key;
+}
+
 /** Number of entries on the stack (pages and overlays). */
 export function stackDepth(): number {
   return stack.length;

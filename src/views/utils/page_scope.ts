@@ -13,6 +13,11 @@ export function useCanGoBack(): boolean {
   return useContext(PageScopeContext)?.canGoBack ?? false;
 }
 
+/** The key of the page drawing this on the navigator's stack; absent outside the navigator. */
+export function usePageKey(): number | undefined {
+  return useContext(PageScopeContext)?.key;
+}
+
 /**
  * The back press at the root, while the calling page is mounted: the handler returns true to keep
  * the app open (the press was handled) or false to leave it.

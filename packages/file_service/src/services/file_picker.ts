@@ -1,12 +1,11 @@
 import type { PickedDocument } from '../models/app_file';
 import { fileChooser } from './file_chooser';
+import { cleanExtensions } from './file_extensions';
 import { AppFileUtils } from './file_utils';
 
 /** The `accept` text for extensions given without their dot ("pdf" → ".pdf"); any file for none. */
 function acceptForExtensions(allowedExtensions: readonly string[]): string {
-  return allowedExtensions
-    .map((extension) => extension.trim().replace(/^\.+/, ''))
-    .filter((extension) => extension !== '')
+  return cleanExtensions(allowedExtensions)
     .map((extension) => `.${extension}`)
     .join(',');
 }
@@ -18,8 +17,9 @@ export const AppFilePicker = {
   },
 
   /**
-   * One document of the allowed extensions (each without a leading dot), its content read into memory;
-   * undefined when the user cancels. A document that cannot be read comes without bytes.
+   * One document, the chooser offering the allowed extensions (each without a leading dot), its content
+   * read into memory; undefined when the user cancels. A document that cannot be read comes without
+   * bytes. The extensions are only the chooser's hint: check the pick with `hasAllowedExtension`.
    */
   async filePicker(allowedExtensions: readonly string[]): Promise<PickedDocument | undefined> {
     const file = await fileChooser.current.choose({ accept: acceptForExtensions(allowedExtensions) });

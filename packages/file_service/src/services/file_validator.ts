@@ -1,3 +1,5 @@
+import { hasAllowedExtension } from './file_extensions';
+
 /** A decoded image's size in pixels. */
 export interface ImageSize {
   readonly width: number;
@@ -49,18 +51,9 @@ export const FileValidator = {
     return limitInMB * bytesPerMegabyte > byteCount;
   },
 
-  /**
-   * True when the file name ends in one of the allowed extensions (compared without their dots and in
-   * any case: "ax.PDF" passes ".pdf"). A name without an extension passes no list; no list, or an empty
-   * one, allows any file, as the picker does.
-   */
+  /** True when the file name ends in one of the allowed extensions; see `hasAllowedExtension`. */
   checkFileExtension(name: string, allowedExtensions: readonly string[] | null | undefined): boolean {
-    const allowed = (allowedExtensions ?? [])
-      .map((extension) => extension.replaceAll('.', '').trim().toLowerCase())
-      .filter((extension) => extension !== '');
-    if (allowed.length === 0) return true;
-    const dot = name.lastIndexOf('.');
-    return dot >= 0 && allowed.includes(name.slice(dot + 1).toLowerCase());
+    return hasAllowedExtension(name, allowedExtensions ?? []);
   },
 
   /** True when the image passes every check that has a rule: raw byte size, pixel bounds, aspect ratio. */

@@ -33,14 +33,18 @@ export function isSearchable(query: string): boolean {
 export function AddNewPacking() {
   const field = useTextEditingController();
   const query = useRef<string | undefined>(undefined);
+  const firstPageCount = useRef<number | undefined>(undefined);
   const [totalHits, setTotalHits] = useState(0);
 
   const fetchPage = useCallback<FetchPage<SearchBaseProductData>>(async (page) => {
     if (query.current === undefined) return { items: [], totalPages: 1 };
     const answer = await ProductApi.searchBaseProductName(page, query.current);
-    // The header keeps the first page's count; later pages only add rows.
-    if (page === 1) setTotalHits(answer.totalHits ?? 0);
-    return { items: answer.data ?? [], totalPages: answer.pageCount ?? page };
+    // The header and the page count stay the first page's; later pages only add rows.
+    if (page === 1) {
+      setTotalHits(answer.totalHits ?? 0);
+      firstPageCount.current = answer.pageCount;
+    }
+    return { items: answer.data ?? [], totalPages: firstPageCount.current ?? page };
   }, []);
   const list = usePagedList(fetchPage, []);
 
@@ -52,10 +56,11 @@ export function AddNewPacking() {
     void (list.state === 'ready' ? list.refresh() : list.retry());
   };
 
-  // A pull searches again from page 1 with the text now in the field.
+  // A pull searches again from page 1 with the text now in the field; a text too short asks nothing.
   const refreshSearch = async () => {
-    if (isSearchable(field.text)) query.current = field.text;
-    if (query.current !== undefined) await list.refresh();
+    if (!isSearchable(field.text)) return;
+    query.current = field.text;
+    await list.refresh();
   };
 
   const matches = () => {

@@ -28,6 +28,27 @@ export function documentsRefusal(standard: CertificateEntry, health: Certificate
   return undefined;
 }
 
+/** The stored images that stay on the draft, as the form holds them at the send. */
+export interface StoredImages {
+  readonly standard?: string;
+  readonly health?: string;
+}
+
+const hasStoredImage = (stored: StoredImages) => stored.standard !== undefined || stored.health !== undefined;
+
+/** Whether the uploads show their number "n from 2": in a registration, and in an update without a stored image. */
+export function countsUploads(isEdit: boolean, stored: StoredImages): boolean {
+  return !isEdit || !hasStoredImage(stored);
+}
+
+/**
+ * The message of a failed image upload: an update without a stored image names a refused image (a
+ * failure whose text holds "400") as invalid; everything else is "throwError".
+ */
+export function uploadFailureKey(isEdit: boolean, stored: StoredImages, failure: string) {
+  return isEdit && !hasStoredImage(stored) && failure.includes('400') ? 'invalidImage' : 'throwError';
+}
+
 const noImage: ImageReference = { source: '' };
 
 /**

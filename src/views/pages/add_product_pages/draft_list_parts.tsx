@@ -5,7 +5,7 @@ import { appImages } from '@/constants/app_images';
 import { useAppProviderInstance } from '@/state_management/app_provider';
 import { AppColors } from '@/views/colors/app_colors';
 import { confirmAwesomeDialog } from '@/views/dialogs/error_awesome_dialog';
-import { releaseBody } from '@/views/pages/add_product_pages/draft_rules';
+import { packDeletionOutcome, releaseBody } from '@/views/pages/add_product_pages/draft_rules';
 import { HomePage } from '@/views/pages/home_page/home_page_pages';
 import { MyProductItems } from '@/views/pages/my_store_pages/my_store_pages';
 import { runWithAccessKey } from '@/views/utils/access_checks';
@@ -98,7 +98,7 @@ export function successReleaseDialog(): Promise<'myProd' | 'mainPage' | undefine
   );
 }
 
-/** Deletes a draft once confirmed, then reloads the list; a failure shows "throwError". */
+/** Deletes a product draft once confirmed, then reloads the list; a failure shows "throwError". */
 export async function deleteDraft(questionKey: string, remove: () => Promise<unknown>, reload: () => void) {
   if (!(await confirmDraftDeletion(questionKey))) return;
   try {
@@ -108,6 +108,33 @@ export async function deleteDraft(questionKey: string, remove: () => Promise<unk
     return;
   }
   void showSnackBar(getTranslated('successDelete'));
+  reload();
+}
+
+/**
+ * Deletes a pack draft once confirmed, the list giving way to the loading view meanwhile; its answer
+ * decides whether "successDelete" shows and whether the list reloads (`packDeletionOutcome`).
+ */
+export async function deletePackDraft(
+  remove: () => Promise<unknown>,
+  setIsDeleting: (isDeleting: boolean) => void,
+  reload: () => void,
+) {
+  if (!(await confirmDraftDeletion('packDraftDelConfirm'))) return;
+  setIsDeleting(true);
+  let answer: unknown;
+  try {
+    answer = await remove();
+  } catch {
+    answer = undefined;
+  }
+  setIsDeleting(false);
+  const outcome = packDeletionOutcome(answer);
+  if (outcome === 'failed') {
+    void showSnackBar(getTranslated('throwError'));
+    return;
+  }
+  if (outcome === 'deleted') void showSnackBar(getTranslated('successDelete'));
   reload();
 }
 
@@ -152,14 +179,17 @@ export function DraftListView<T>({
   items,
   children,
   foot,
+  isBusy = false,
 }: {
   list: PagedList<T>;
   items: readonly T[];
   children: (item: T, index: number) => ReactNode;
   foot?: ReactNode;
+  /** An action on the list runs: the spinner stands in for it. */
+  isBusy?: boolean;
 }) {
   if (list.state === 'failed') return <AppErrorAgain onRetry={() => void list.retry()} />;
-  if (list.state === 'loading') return <LoadingView />;
+  if (list.state === 'loading' || isBusy) return <LoadingView />;
   return (
     <AppPullToRefresh list={list}>
       {items.length === 0 ? <AppNoData text={getTranslated('draftNotFound')} /> : items.map(children)}

@@ -37,3 +37,13 @@ export function packDraftNote(pack: ProductPackDraftsResult): { key?: string; te
 export function releaseBody(text: string): { customer_explanation: string | null } {
   return { customer_explanation: text === '' ? null : text };
 }
+
+/**
+ * What the answer of a pack draft's deletion asks of the list: a `message` "ok" is reported as a
+ * deletion, any other body only reloads the list, and an answer without a body is a failure.
+ */
+export function packDeletionOutcome(answer: unknown): 'deleted' | 'reload' | 'failed' {
+  if (answer === null || answer === undefined) return 'failed';
+  const isOk = typeof answer === 'object' && 'message' in answer && answer.message === 'ok';
+  return isOk ? 'deleted' : 'reload';
+}

@@ -156,7 +156,15 @@ describe('the stored files of a pack draft', () => {
     expect(packDraftFileLists(filesOf([]))).toEqual({ images: [], states: [], video: undefined });
   });
 
-  it('refuses a file without a priority', () => {
+  it('refuses a file without a priority, and an image without its path', () => {
     expect(() => packDraftFileLists(filesOf([file('a', 1, null)]))).toThrowError('priority');
+    const pathless = { ...file('a', 1, 1), file: {} };
+    expect(() => packDraftFileLists(filesOf([pathless]))).toThrowError('results[0].file.source');
+  });
+
+  it('keeps a video without its path as the pack’s video, with nothing to play', () => {
+    const lists = packDraftFileLists(filesOf([file('a', 1, 1), { ...file('v', 2, 1), file: {} }]));
+    expect(lists.images.map((image) => image.id)).toEqual(['a']);
+    expect(lists.video).toEqual({ source: undefined, id: 'v' });
   });
 });

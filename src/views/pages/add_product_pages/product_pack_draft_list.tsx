@@ -1,6 +1,6 @@
 import { IonIcon } from 'baskora_widgets/ionic';
 import { add, imageOutline, trashOutline } from 'ionicons/icons';
-import { useCallback } from 'react';
+import { useCallback, useState } from 'react';
 import type { ProductDraftsResult, ProductPackDraftsResult } from '@/models/product_drafts_model';
 import { ProductApi } from '@/services/product_api';
 import { AppColors } from '@/views/colors/app_colors';
@@ -11,7 +11,7 @@ import {
 } from '@/views/pages/add_product_pages/add_product_pages';
 import {
   DraftListView,
-  deleteDraft,
+  deletePackDraft,
   releaseDraft,
   useDraftAccess,
 } from '@/views/pages/add_product_pages/draft_list_parts';
@@ -52,6 +52,7 @@ export function ProductPackDraftList({ product, listAll }: ProductPackDraftListP
   );
   const list = usePagedList(fetchPage, []);
   const withDraftAccess = useDraftAccess();
+  const [isDeleting, setIsDeleting] = useState(false);
 
   const open = (pack: ProductPackDraftsResult) => {
     const data = pack.genericData;
@@ -103,9 +104,9 @@ export function ProductPackDraftList({ product, listAll }: ProductPackDraftListP
   const remove = (id: string) =>
     withDraftAccess(
       () =>
-        void deleteDraft(
-          'packDraftDelConfirm',
+        void deletePackDraft(
           () => ProductApi.deleteProductPackDraft(id),
+          setIsDeleting,
           () => void list.retry(),
         ),
     );
@@ -131,6 +132,7 @@ export function ProductPackDraftList({ product, listAll }: ProductPackDraftListP
         list={list}
         items={list.items.filter((pack) => pack.genericData !== undefined)}
         foot={listAll ? undefined : <div className="draft-list-foot" />}
+        isBusy={isDeleting}
       >
         {(pack, index) => (
           <PackDraftCard

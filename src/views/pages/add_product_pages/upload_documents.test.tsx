@@ -1,19 +1,23 @@
-import { afterEach, beforeEach, expect, it, vi } from 'vitest';
+import { createFileChooserDouble, fileChooser } from 'file_service';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import fa from '@/languages/fa.json';
 import { CategoryStandardStatusModel } from '@/models/categories_model';
 import { ProductRetrievePackDraftTwoModel } from '@/models/product_draft_steps_model';
 import { StorageServiceRulesModel } from '@/models/storage_service_rules_model';
 import { CategoriesApi } from '@/services/categories_api';
+import { StatusFailure } from '@/services/general_api/request_failure';
 import { ProductApi } from '@/services/product_api';
 import { setTestLanguage } from '@/test_support/navigator_harness';
 import { clearSnackBars, openAppWithSnackBars } from '@/test_support/snack_bar_harness';
 import { UploadDocuments } from '@/views/pages/add_product_pages/add_product_pages';
 import { appNavigator } from '@/views/utils/app_navigator';
 
+const upload = vi.hoisted(() => vi.fn());
 vi.mock('@/services/file_service_api', async (original) => ({
   ...(await original<typeof import('@/services/file_service_api')>()),
   getFileServiceRules: async () =>
     StorageServiceRulesModel.fromMap({ message: 'ok', data: { max_upload_size: 5 } }),
+  newUploadService: upload,
 }));
 
 const stored = ProductRetrievePackDraftTwoModel.fromMap({
@@ -26,6 +30,8 @@ const stored = ProductRetrievePackDraftTwoModel.fromMap({
 beforeEach(() => setTestLanguage('fa', fa));
 afterEach(() => {
   vi.restoreAllMocks();
+  upload.mockReset();
+  fileChooser.reset();
   clearSnackBars();
 });
 
@@ -89,4 +95,56 @@ it('asks for the image of a required certificate before sending', async () => {
   await screen.getByRole('button', { name: fa.RegisterAndContinue }).click();
   await expect.element(screen.getByText(fa.standardImageNotNull)).toBeVisible();
   expect(register).not.toHaveBeenCalled();
+});
+
+describe('a failed certificate upload', () => {
+  const withHealthStored = { health_number_image: { source: '/documents/health-1.svg' } };
+  it.each([
+    ['an update without stored images, refused', true, {}, '400', fa.invalidImage, true],
+    ['an update without stored images, failed otherwise', true, {}, '500', fa.throwError, true],
+    ['an update that keeps a stored image, refused', true, withHealthStored, '400', fa.throwError, false],
+    ['a registration, refused', false, {}, '400', fa.throwError, true],
+  ] satisfies [string, boolean, object, string, string, boolean][])(
+    '%s',
+    async (_case, isUpdate, storedImages, status, message, showsCount) => {
+      vi.spyOn(ProductApi, 'getProductPackDraftTwo').mockResolvedValue(
+        ProductRetrievePackDraftTwoModel.fromMap({
+          standard_number_image: { source: '' },
+          health_number_image: { source: '' },
+          ...storedImages,
+        }),
+      );
+      const send = vi.spyOn(ProductApi, isUpdate ? 'updateProductDraftTwo' : 'productDraftTwo');
+      let failUpload = (): void => {};
+      upload.mockImplementation(
+        () => new Promise((_resolve, reject) => (failUpload = () => reject(new StatusFailure(status)))),
+      );
+      const chooser = createFileChooserDouble();
+      chooser.next = new File([new Uint8Array([1, 2, 3])], 'standard.png', { type: 'image/png' });
+      fileChooser.use(chooser);
+      const screen = await openAppWithSnackBars();
+      void appNavigator(UploadDocuments, {
+        categoryId: '44',
+        productDraftId: '6102',
+        standardStatus: 1,
+        healthStatus: 1,
+        names: { name_fa: 'کنسرو لوبیا', name_en: 'Beans' },
+        isUpdate,
+      });
+      await screen.getByRole('button', { name: fa.standardCertifImaage }).click();
+      await screen.getByRole('dialog').getByRole('button', { name: fa.chooseImage }).click();
+      await expect.element(screen.getByRole('button', { name: fa.changeImage })).toBeVisible();
+
+      await screen
+        .getByRole('button', { name: isUpdate ? fa.updateAndContinue : fa.RegisterAndContinue })
+        .click();
+      const count = screen.getByText(`1 ${fa.from} 2`);
+      await expect.element(screen.getByText('0%')).toBeVisible();
+      if (showsCount) await expect.element(count).toBeVisible();
+      else await expect.element(count).not.toBeInTheDocument();
+      failUpload();
+      await expect.element(screen.getByText(message)).toBeVisible();
+      expect(send).not.toHaveBeenCalled();
+    },
+  );
 });

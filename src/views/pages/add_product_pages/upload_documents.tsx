@@ -7,6 +7,7 @@ import type { ProductRetrievePackDraftTwoModel } from '@/models/product_draft_st
 import type { StorageServiceRulesModel } from '@/models/storage_service_rules_model';
 import { CategoriesApi } from '@/services/categories_api';
 import { getFileServiceRules, newUploadService } from '@/services/file_service_api';
+import { failureText } from '@/services/general_api/request_failure';
 import { ProductApi } from '@/services/product_api';
 import { storageServiceRulesBottomSheetDialog } from '@/views/dialogs/storage_service_rules_dialogs';
 import {
@@ -17,9 +18,11 @@ import {
 import {
   type CertificateStatus,
   certificateImage,
+  countsUploads,
   documentsBody,
   documentsRefusal,
   isShown,
+  uploadFailureKey,
 } from '@/views/pages/add_product_pages/documents_rules';
 import { addPackDialog, SavingIndicator } from '@/views/pages/add_product_pages/wizard_parts';
 import { HomePage } from '@/views/pages/home_page/home_page_pages';
@@ -133,11 +136,19 @@ function DocumentsForm({ step, start }: { step: UploadDocumentsProps; start: Doc
       return;
     }
     setIsSending(true);
+    const isEdit = step.isUpdate;
+    let standardImage: ImageReference | undefined;
+    let healthImage: ImageReference | undefined;
     try {
-      const isEdit = step.isUpdate;
-      const standardImage =
-        isEdit && storedStandard !== undefined ? undefined : await upload(pickedStandard, 1);
-      const healthImage = isEdit && storedHealth !== undefined ? undefined : await upload(pickedHealth, 2);
+      if (!isEdit || storedStandard === undefined) standardImage = await upload(pickedStandard, 1);
+      if (!isEdit || storedHealth === undefined) healthImage = await upload(pickedHealth, 2);
+    } catch (error) {
+      setIsSending(false);
+      const stored = { standard: storedStandard, health: storedHealth };
+      void showSnackBar(getTranslated(uploadFailureKey(isEdit, stored, failureText(error))));
+      return;
+    }
+    try {
       const body = documentsBody(
         step,
         { standard: standardNumber.text, health: healthNumber.text },
@@ -176,7 +187,15 @@ function DocumentsForm({ step, start }: { step: UploadDocumentsProps; start: Doc
         />
       );
     if (!hasPicked) return <SavingIndicator />;
-    return <ProgressiveLoadingButton progress={progress.value} total={2} current={progress.current} />;
+    // In an update that keeps a stored image, only the share sent shows.
+    const hasCount = countsUploads(step.isUpdate, { standard: storedStandard, health: storedHealth });
+    return (
+      <ProgressiveLoadingButton
+        progress={progress.value}
+        total={hasCount ? 2 : undefined}
+        current={hasCount ? progress.current : undefined}
+      />
+    );
   };
 
   return (

@@ -24,9 +24,10 @@ import {
 } from '@/views/pages/add_product_pages/use_pack_images';
 import { appErrorHandler } from '@/views/utils/app_error_handler';
 import { appImageSelector } from '@/views/utils/app_image_selector';
-import { appNavigator, appNavigatorReplace, pop } from '@/views/utils/app_navigator';
+import { appNavigator, appNavigatorReplace, isTopPage, pop } from '@/views/utils/app_navigator';
 import { showSnackBar } from '@/views/utils/app_snack_bar';
 import { checkLtrState, getTranslated } from '@/views/utils/localization';
+import { usePageKey } from '@/views/utils/page_scope';
 import { AppMaterialButton } from '@/views/widgets/app_material_button';
 import { AppTextButton } from '@/views/widgets/app_text_button';
 import { AppTitle } from '@/views/widgets/app_title';
@@ -71,6 +72,7 @@ export function UploadProductImage(props: UploadProductImageProps) {
 }
 
 function ImageStep({ step, start }: { step: UploadProductImageProps; start: ImageStepStart }) {
+  const pageKey = usePageKey();
   const images = usePackImages(step.packDraftId, start.files);
   const video = start.files.video;
   const [addVideo, setAddVideo] = useState(video !== undefined);
@@ -89,7 +91,7 @@ function ImageStep({ step, start }: { step: UploadProductImageProps; start: Imag
   };
 
   const selectImage = () => {
-    if (images.isUploading || start.rules === undefined) return;
+    if (!images.canChoose || start.rules === undefined) return;
     void storageServiceRulesBottomSheetDialog(start.rules, {
       imageOrVideoStatus: 1,
       onAddButtonPhotoTap: () => void pickImage(),
@@ -133,7 +135,10 @@ function ImageStep({ step, start }: { step: UploadProductImageProps; start: Imag
         videoSource: video?.source,
         videoFileId: video?.id,
       });
-      void appNavigatorReplace(UploadProductImagePage, { ...step, productModel: undefined });
+      // The video step's completion clears the stack, which ends this wait too; only a video step closed
+      // by back returns here, and this page then opens afresh to show the files as they now are.
+      if (pageKey !== undefined && isTopPage(pageKey))
+        void appNavigatorReplace(UploadProductImagePage, { ...step, productModel: undefined });
     } else {
       await submitProductDialog({
         addingPackOnly: step.addingPackOnly,
@@ -156,9 +161,10 @@ function ImageStep({ step, start }: { step: UploadProductImageProps; start: Imag
           <IonSpinner name="circular" />
         </div>
       );
-    const videoKey = video !== undefined ? 'seeAndEditVideo' : 'addedVideoForProd';
-    const buttonKey =
-      video !== undefined ? 'seeAndEditVideo' : addVideo ? 'addedVideoForProd' : 'finalSubmitProd';
+    // A stored video hides the tick row even when its record names no path to play.
+    const hasStoredPath = video?.source !== undefined;
+    const videoKey = hasStoredPath ? 'seeAndEditVideo' : 'addedVideoForProd';
+    const buttonKey = hasStoredPath ? 'seeAndEditVideo' : addVideo ? 'addedVideoForProd' : 'finalSubmitProd';
     return (
       <>
         {video === undefined ? (

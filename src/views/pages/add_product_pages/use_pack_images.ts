@@ -75,6 +75,7 @@ export function usePackImages(packDraftId: string, start: PackDraftFileLists) {
   const [progress, setProgress] = useState(0);
   const [isUploading, setIsUploading] = useState(false);
   const [isBusy, setIsBusy] = useState(false);
+  const [isDeleting, setIsDeleting] = useState(false);
 
   const change = (key: number, edit: Partial<PackImageTile> | undefined) =>
     setTiles((current) => {
@@ -142,6 +143,7 @@ export function usePackImages(packDraftId: string, start: PackDraftFileLists) {
       return;
     }
     if (!(await startDeletion(setIsBusy))) return;
+    setIsDeleting(true);
     change(key, { state: -1 });
     try {
       await ProductApi.productImagesAndVideosDraftDelete(tile.fileId);
@@ -151,6 +153,7 @@ export function usePackImages(packDraftId: string, start: PackDraftFileLists) {
       change(key, { state: 1 });
       void showSnackBar(getTranslated('throwError'));
     } finally {
+      setIsDeleting(false);
       setIsBusy(false);
     }
   };
@@ -164,6 +167,8 @@ export function usePackImages(packDraftId: string, start: PackDraftFileLists) {
     mainIndex,
     progress,
     isUploading,
+    /** No image is picked while one uploads or one is being deleted. */
+    canChoose: !isUploading && !isDeleting,
     isBusy,
     setIsBusy,
     add,

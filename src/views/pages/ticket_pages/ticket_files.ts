@@ -1,8 +1,10 @@
-import { AppFile, AppFilePicker } from 'file_service';
+import { AppFile, AppFilePicker, hasAllowedExtension } from 'file_service';
 import type { DependencyList } from 'react';
 import { useRef } from 'react';
 import type { StorageServiceRulesModel } from '@/models/storage_service_rules_model';
 import { getFileServiceRules } from '@/services/file_service_api';
+import { showSnackBar } from '@/views/utils/app_snack_bar';
+import { getTranslated } from '@/views/utils/localization';
 import { type Load, type LoadValue, useLoad } from '@/views/widgets/use_load';
 
 /** Ticket pictures. */
@@ -40,12 +42,20 @@ export async function pickTicketImage(): Promise<AppFile | undefined> {
   return file.bytes === undefined ? undefined : file;
 }
 
-/** A document of the storage's allowed extensions (any without rules) with its bytes; undefined when cancelled. */
+/**
+ * A document of the storage's allowed extensions (any without rules) with its bytes; undefined when
+ * cancelled, and when the user switched the chooser to any file and picked another kind, which is
+ * refused with "notValidFile" before anything is sent.
+ */
 export async function pickTicketDocument(
   rules: StorageServiceRulesModel | undefined,
 ): Promise<AppFile | undefined> {
-  const extensions = (rules?.data?.allowedExtensions ?? []).map((extension) => extension.replaceAll('.', ''));
-  const document = await AppFilePicker.filePicker(extensions);
+  const allowed = rules?.data?.allowedExtensions ?? [];
+  const document = await AppFilePicker.filePicker(allowed.map((extension) => extension.replaceAll('.', '')));
   if (!document || document.bytes === undefined) return undefined;
+  if (!hasAllowedExtension(document.name, allowed)) {
+    void showSnackBar(getTranslated('notValidFile'));
+    return undefined;
+  }
   return AppFile.fromFile(document);
 }
