@@ -76,7 +76,13 @@ test('a Friday range is added as typed, grams kept; a fourth range and a clashin
   await expect(form.getByRole('button', { name: /14:00 ــ 18:00/ })).toBeVisible();
   await form.getByRole('textbox', { name: fa.TransportationCost }).pressSequentially('75000');
   await form.getByRole('textbox', { name: fa.MaximumNumberInvoicesInAdd }).pressSequentially('5');
-  await form.getByRole('textbox', { name: fa.MaximumWeightInAdd }).pressSequentially('1.5');
+  // A lone point gets through the decimal filter but is no weight: nothing is sent.
+  const weight = form.getByRole('textbox', { name: fa.MaximumWeightInAdd });
+  await weight.pressSequentially('.');
+  await form.getByRole('button', { name: fa.reg, exact: true }).click();
+  await expect(form.getByText(fa.invalidValue)).toBeVisible();
+  await weight.fill('');
+  await weight.pressSequentially('1.5');
   await form.getByRole('button', { name: fa.reg, exact: true }).click();
 
   await expect(topPage(page).locator('.page-frame-title')).toHaveText(fa.manageDisTimeLim);

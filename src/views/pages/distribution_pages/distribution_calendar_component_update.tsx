@@ -9,6 +9,7 @@ import {
 } from '@/views/pages/distribution_pages/distribution_pages';
 import { popWith } from '@/views/utils/app_navigator';
 import { showSnackBar } from '@/views/utils/app_snack_bar';
+import { invoiceCountError, remainingWeightError } from '@/views/utils/delivery_limit_rules';
 import {
   amountDigits,
   gramsOfKilogramText,
@@ -25,20 +26,6 @@ import { PageFrame } from '@/views/widgets/page_frame';
 import { useTextEditingController } from '@/views/widgets/text_editing_controller';
 import { Warning } from '@/views/widgets/warning';
 import '@/views/pages/distribution_pages/distribution_calendar_component_update.css';
-
-/** The count typed may not go below what is held; an entry without a held count takes any. */
-export function invoiceCountError(text: string, held: number | undefined): string | undefined {
-  if (text === '') return `${getTranslated('MaximumNumberInvoices')}${getTranslated('doEnter')}`;
-  return Number(amountDigits(text)) < (held ?? 0) ? getTranslated('invoiceCountDesc') : undefined;
-}
-
-/** The kilograms typed may not go below the grams held. */
-export function weightError(text: string, heldGrams: number | undefined): string | undefined {
-  if (text === '') return `${getTranslated('MaximumWeight')}${getTranslated('doEnter')}`;
-  const grams = gramsOfKilogramText(text);
-  if (grams === undefined) return getTranslated('invalidValue');
-  return Number(grams) < (heldGrams ?? 0) ? getTranslated('totalWeightDesc') : undefined;
-}
 
 /** Changes the invoices and the weight one calendar entry can still take. */
 export function DistributionCalendarComponentUpdate({
@@ -104,7 +91,7 @@ export function DistributionCalendarComponentUpdate({
             textEditingController={weight}
             labelText={t('MaximumWeight')}
             suffixText={`  ${t('kg')}  `}
-            validator={(text) => weightError(text, entry.limitWeightHold)}
+            validator={(text) => remainingWeightError(text, entry.limitWeightHold)}
             textInputType="decimal"
             textDirection="ltr"
             inputFormatters={kilogramFieldFormatters}
