@@ -211,10 +211,13 @@ function CityBody({
   const { data } = value.components;
   const [floor, setFloor] = useState(data[0]?.floorFreeDelivery);
   const [basket, setBasket] = useState(value.minimumBasket);
-  useEffect(() => {
-    setFloor(value.components.data[0]?.floorFreeDelivery);
+  // Each load's amounts are taken while drawing, before the sections' own per-load effects read them.
+  const [drawnLoad, setDrawnLoad] = useState(value);
+  if (drawnLoad !== value) {
+    setDrawnLoad(value);
+    setFloor(data[0]?.floorFreeDelivery);
     setBasket(value.minimumBasket);
-  }, [value]);
+  }
   const hasComponents = data.length > 0;
   const blocks: (DeliveryComponentsDatum | undefined)[] = hasComponents ? data : [undefined];
   return (
