@@ -168,6 +168,27 @@ test('the calendar loads its window with today selected; a day update is sent an
   await expect(calendar.locator('.calendar-card').first()).toContainText(`${persianDigits(7)} ${fa.number}`);
 });
 
+test('the calendar is asked for only once the provinces have come, and not after they failed', async ({
+  page,
+}) => {
+  await startSignedIn(page, owner);
+  const provincesPath = '/location/core/location/';
+  await page.getByRole('navigation').getByRole('button', { name: fa.menu }).click();
+  await page.getByRole('dialog').last().getByRole('button', { name: fa.distribSystem, exact: true }).click();
+  // From here on, the calendar page's own requests: the home page has read the provinces already.
+  const before = (await sentRequests()).length;
+  await demoControl('fail-next', { path: provincesPath, status: 404 });
+  await page.getByRole('dialog').last().getByRole('button', { name: fa.disCalendar, exact: true }).click();
+  const calendar = topPage(page);
+  await calendar.getByRole('button', { name: fa.tryAgain }).click();
+  await expect(calendar.locator('.calendar-day[aria-pressed="true"]')).toBeVisible();
+  const order = (await sentRequests())
+    .slice(before)
+    .filter((entry) => entry.path === provincesPath || entry.path.startsWith(calendarPath))
+    .map((entry) => (entry.path === provincesPath ? 'provinces' : 'calendar'));
+  expect(order).toEqual(['provinces', 'provinces', 'calendar']);
+});
+
 test('a failed first city load is retried; a failed holiday save says so and keeps the choice', async ({
   page,
 }) => {
