@@ -18,11 +18,11 @@ interface CityLoad {
   readonly basket: number | undefined;
 }
 
-const componentsOf = (floor: number | null) =>
+const componentsOf = (floor: number | null, components: object[] = []) =>
   DeliveryComponentsModel.fromMap({
     message: 'ok',
     links: { next: null, previous: null },
-    data: [{ components: [], city_code: '301', floor_free_delivery: floor }],
+    data: [{ components, city_code: '301', floor_free_delivery: floor }],
   });
 
 type Screen = Awaited<ReturnType<typeof openNavigatorApp>>['screen'];
@@ -122,5 +122,46 @@ describe('the amount boxes follow each load of the same city', () => {
     else await expect.element(checkbox).not.toBeChecked();
     if (field !== undefined)
       await expect.element(screen.getByRole('textbox', { name: fa.minimumBasketAmount })).toHaveValue(field);
+  });
+});
+
+describe('a range waiting for its limits to move', () => {
+  it('refuses an edit and has the ranges alone read again 30 seconds later', async () => {
+    const waiting = {
+      id: 'c1',
+      component_type: 'W',
+      start_at: '8:00',
+      end_at: '12:00',
+      cost: 50000,
+      limit_box: 10,
+      limit_weight: 100000,
+      migrate_limits_needed: true,
+    };
+    vi.spyOn(LocationsApi, 'getProvincesAndCities').mockResolvedValue(provinces);
+    const inactiveDays = vi
+      .spyOn(DistributionApi, 'getInactiveDays')
+      .mockResolvedValue(InactiveDaysModel.fromMap({ message: 'ok', data: [] }));
+    const basket = vi.spyOn(DistributionApi, 'getMinimumBasketAmount').mockResolvedValue(1_500_000);
+    const components = vi
+      .spyOn(DistributionApi, 'getVarietyComponent')
+      .mockResolvedValue(componentsOf(5_000_000, [waiting]));
+    const timers = vi.spyOn(window, 'setTimeout');
+    const { screen } = await openNavigatorApp();
+    void appNavigator(DistributionLimitCalendarList, {});
+    await screen.getByRole('combobox', { name: fa.cState }).selectOptions('تهران');
+    await screen.getByRole('combobox', { name: fa.city }).selectOptions('تهران');
+
+    await screen.getByRole('button', { name: /از 8 تا 12/ }).click();
+    const recheckTimer = () => timers.mock.calls.find(([, ms]) => ms === 30_000)?.[0];
+    await expect.poll(recheckTimer).toBeTypeOf('function');
+    expect(screen.getByText(fa.editDisTimeLim).elements()).toHaveLength(0);
+    const recheck = recheckTimer();
+    if (typeof recheck === 'function') recheck();
+    await expect.poll(() => components.mock.calls.length).toBe(2);
+    expect(inactiveDays).toHaveBeenCalledTimes(1);
+    expect(basket).toHaveBeenCalledTimes(1);
+    await expect
+      .element(screen.getByRole('checkbox', { name: fa.minimumBasketAmount, exact: true }))
+      .toBeChecked();
   });
 });
