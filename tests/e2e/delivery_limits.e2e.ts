@@ -67,8 +67,8 @@ test('a Friday range is added as typed, grams kept; a fourth range and a clashin
     .filter({ has: page.getByRole('region', { name: fa.fridays }) });
   await fridayBox.getByRole('button', { name: fa.add }).click();
   const form = topPage(page);
-  await expect(form.locator('.page-frame-title')).toHaveText(fa.addDisTimeLim);
-  await expect(form.getByText(fa.fridays, { exact: true })).toBeVisible();
+  // The kind of day stands on a line under the title.
+  await expect(form.locator('.page-frame-title')).toHaveText(`${fa.addDisTimeLim}${fa.fridays}`);
   await form.getByRole('button', { name: new RegExp(fa.StartTime) }).click();
   await pickHour(page, 14);
   await form.getByRole('button', { name: new RegExp(fa.EndTime) }).click();
@@ -148,7 +148,7 @@ test('the calendar loads its window with today selected; a day update is sent an
   await expect(card).toBeVisible();
   await card.click();
   const update = topPage(page);
-  await expect(update.locator('.page-frame-title')).toHaveText(fa.editDelivDesc);
+  await expect(update.locator('.page-frame-title')).toContainText(fa.editDelivDesc);
   const invoices = update.getByRole('textbox', { name: fa.MaximumNumberInvoices });
   await invoices.fill('');
   await invoices.pressSequentially('7');

@@ -23,6 +23,7 @@ import { AppMaterialButton } from '@/views/widgets/app_material_button';
 import { AppTextFormField } from '@/views/widgets/app_text_form_field';
 import { amountFieldFormatters, kilogramFieldFormatters } from '@/views/widgets/input_formatters';
 import { PageFrame } from '@/views/widgets/page_frame';
+import { PreviewTitle } from '@/views/widgets/preview/preview_title';
 import { useTextEditingController } from '@/views/widgets/text_editing_controller';
 import { Warning } from '@/views/widgets/warning';
 import '@/views/pages/distribution_pages/distribution_calendar_component_update.css';
@@ -64,9 +65,11 @@ export function DistributionCalendarComponentUpdate({
   const count = (value: number | undefined) => `${appNumberFormatter(isLtr, value)} ${t('number')}`;
   const kilograms = (grams: number | undefined) => `${kilogramsText(grams, isLtr)} ${t('kg')}`;
   return (
-    <PageFrame title={t('editDelivDesc')}>
+    <PageFrame
+      title={t('editDelivDesc')}
+      titleContent={<PreviewTitle title={t('editDelivDesc')} subtitle={cityName} />}
+    >
       <div className="day-update">
-        <p className="day-update-city">{cityName}</p>
         {!isLtr && (
           <>
             {notice(t('calendarDayChangeNotice').replace('{time}', timeText).replace('{date}', dateText))}

@@ -27,6 +27,7 @@ import { AppMaterialButton } from '@/views/widgets/app_material_button';
 import { AppTextFormField } from '@/views/widgets/app_text_form_field';
 import { amountFieldFormatters, kilogramFieldFormatters } from '@/views/widgets/input_formatters';
 import { PageFrame } from '@/views/widgets/page_frame';
+import { PreviewTitle } from '@/views/widgets/preview/preview_title';
 import { ChosenPlaceRow } from '@/views/widgets/province_city_row';
 import { useTextEditingController } from '@/views/widgets/text_editing_controller';
 import '@/views/pages/distribution_pages/distribution_limit_calendar.css';
@@ -142,6 +143,7 @@ export function DistributionLimitCalendar({
   };
 
   const id = component?.id ?? '';
+  const title = getTranslated(isEdit ? 'editDisTimeLim' : 'addDisTimeLim');
   const deleteAction = isDeleting ? (
     <IonSpinner name="circular" aria-label={getTranslated('loading')} />
   ) : (
@@ -152,11 +154,11 @@ export function DistributionLimitCalendar({
 
   return (
     <PageFrame
-      title={getTranslated(isEdit ? 'editDisTimeLim' : 'addDisTimeLim')}
+      title={title}
+      titleContent={<PreviewTitle title={title} subtitle={titleText} />}
       actions={isEdit ? deleteAction : undefined}
     >
       <div className="limit-form">
-        <p className="limit-form-kind">{titleText}</p>
         <h2 className="limit-form-heading">{getTranslated('selectedCityProv')}</h2>
         <ChosenPlaceRow place={place} />
         <h2 className="limit-form-heading">{getTranslated('DistributionInterval')}</h2>
