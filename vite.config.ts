@@ -89,6 +89,7 @@ export default defineConfig(({ mode }) => {
               'src/views/pages/ticket_pages/ticket_texts.test.ts',
               'src/views/utils/mission_texts.test.ts',
               'src/views/utils/delivery_date_change.test.ts',
+              'src/views/utils/delivery_limit_rules.test.ts',
             ],
           },
         },

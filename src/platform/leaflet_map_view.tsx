@@ -132,9 +132,13 @@ function MarkerView({ marker }: { marker: MapMarker }) {
   const onTap = useRef(marker.onTap);
   onTap.current = marker.onTap;
   const eventHandlers = useMemo(() => ({ click: () => onTap.current?.() }), []);
+  // A new position puts the marker back there, so one is made only when the coordinates change: a
+  // dragged marker stays where it was dropped through any redraw.
+  const { latitude, longitude } = marker.position;
+  const position = useMemo(() => toLatLng({ latitude, longitude }), [latitude, longitude]);
   return (
     <Marker
-      position={toLatLng(marker.position)}
+      position={position}
       {...(icon ? { icon } : {})}
       draggable={marker.isDraggable ?? false}
       interactive={isInteractive}

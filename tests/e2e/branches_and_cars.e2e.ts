@@ -55,10 +55,15 @@ test('a new branch takes the address of its picked point, and keeps the typed on
   await expect(second.getByRole('textbox', { name: fa.branchName })).toHaveValue('ونک');
 });
 
-test('the cars map shows every sample car, and a tapped car opens its preview', async ({ page }) => {
+/** Opens the cars map from the version 2 menu. */
+async function openCarsMap(page: Page): Promise<Locator> {
   const sheet = await openVersionTwo(page);
   await sheet.getByRole('button', { name: fa.torvanView, exact: true }).click();
-  const map = topPage(page);
+  return topPage(page);
+}
+
+test('the cars map shows every sample car, and a tapped car opens its preview', async ({ page }) => {
+  const map = await openCarsMap(page);
   const cars = map.locator('.leaflet-marker-icon');
   await expect(cars).toHaveCount(12);
   // Each car has its own picture, drawn with its label before it was placed.
@@ -70,4 +75,45 @@ test('the cars map shows every sample car, and a tapped car opens its preview', 
   await expect(preview.getByText('وانت یخچالدار کد ۳۴۶۴۳')).toBeVisible();
   await preview.getByRole('button', { name: fa.CarInventory }).click();
   await expect(preview).toBeHidden();
+});
+
+test('a dragged car stays where it was dropped, its preview open or closed', async ({ page }) => {
+  const map = await openCarsMap(page);
+  const cars = map.locator('.leaflet-marker-icon');
+  await expect(cars).toHaveCount(12);
+  // The glide to the device is over before the drag.
+  await page.waitForTimeout(1800);
+
+  const car = cars.last();
+  const before = await car.boundingBox();
+  if (before === null) throw new Error('the car is not drawn');
+  const grip = { x: before.x + before.width / 2, y: before.y + before.height / 2 };
+  await page.mouse.move(grip.x, grip.y);
+  await page.mouse.down();
+  await page.mouse.move(grip.x + 40, grip.y + 60, { steps: 8 });
+  await page.mouse.up();
+  const dropped = await car.boundingBox();
+  // The drag starts a few pixels into the move.
+  expect(Math.abs((dropped?.x ?? 0) - (before.x + 40))).toBeLessThan(5);
+  expect(Math.abs((dropped?.y ?? 0) - (before.y + 60))).toBeLessThan(5);
+
+  await car.click();
+  const preview = page.getByRole('dialog').last();
+  await expect(preview.getByText('وانت یخچالدار کد ۳۴۶۴۳')).toBeVisible();
+  expect(await car.boundingBox()).toEqual(dropped);
+  await preview.getByRole('button', { name: fa.CarInventory }).click();
+  await expect(preview).toBeHidden();
+  expect(await car.boundingBox()).toEqual(dropped);
+});
+
+test('going back as soon as the cars map shows raises no error', async ({ page }) => {
+  const errors: Error[] = [];
+  page.on('pageerror', (error) => errors.push(error));
+  const map = await openCarsMap(page);
+  await expect(map.getByRole('application', { name: fa.torvanView })).toBeVisible();
+  await page.goBack();
+  await expect(page.getByRole('application', { name: fa.torvanView })).toHaveCount(0);
+  // Past the moment the camera would have glided to the device.
+  await page.waitForTimeout(1500);
+  expect(errors).toEqual([]);
 });

@@ -67,8 +67,8 @@ test('a Friday range is added as typed, grams kept; a fourth range and a clashin
     .filter({ has: page.getByRole('region', { name: fa.fridays }) });
   await fridayBox.getByRole('button', { name: fa.add }).click();
   const form = topPage(page);
-  await expect(form.locator('.page-frame-title')).toHaveText(fa.addDisTimeLim);
-  await expect(form.getByText(fa.fridays, { exact: true })).toBeVisible();
+  // The kind of day stands on a line under the title.
+  await expect(form.locator('.page-frame-title')).toHaveText(`${fa.addDisTimeLim}${fa.fridays}`);
   await form.getByRole('button', { name: new RegExp(fa.StartTime) }).click();
   await pickHour(page, 14);
   await form.getByRole('button', { name: new RegExp(fa.EndTime) }).click();
@@ -76,7 +76,13 @@ test('a Friday range is added as typed, grams kept; a fourth range and a clashin
   await expect(form.getByRole('button', { name: /14:00 ــ 18:00/ })).toBeVisible();
   await form.getByRole('textbox', { name: fa.TransportationCost }).pressSequentially('75000');
   await form.getByRole('textbox', { name: fa.MaximumNumberInvoicesInAdd }).pressSequentially('5');
-  await form.getByRole('textbox', { name: fa.MaximumWeightInAdd }).pressSequentially('1.5');
+  // A lone point gets through the decimal filter but is no weight: nothing is sent.
+  const weight = form.getByRole('textbox', { name: fa.MaximumWeightInAdd });
+  await weight.pressSequentially('.');
+  await form.getByRole('button', { name: fa.reg, exact: true }).click();
+  await expect(form.getByText(fa.invalidValue)).toBeVisible();
+  await weight.fill('');
+  await weight.pressSequentially('1.5');
   await form.getByRole('button', { name: fa.reg, exact: true }).click();
 
   await expect(topPage(page).locator('.page-frame-title')).toHaveText(fa.manageDisTimeLim);
@@ -142,7 +148,7 @@ test('the calendar loads its window with today selected; a day update is sent an
   await expect(card).toBeVisible();
   await card.click();
   const update = topPage(page);
-  await expect(update.locator('.page-frame-title')).toHaveText(fa.editDelivDesc);
+  await expect(update.locator('.page-frame-title')).toContainText(fa.editDelivDesc);
   const invoices = update.getByRole('textbox', { name: fa.MaximumNumberInvoices });
   await invoices.fill('');
   await invoices.pressSequentially('7');
@@ -160,6 +166,27 @@ test('the calendar loads its window with today selected; a day update is sent an
   expect(put.body).toEqual({ limit_box_remaining: '7', limit_weight_remaining: '2500' });
   await expect(selectedDay).toHaveText(persianDigits(today.jd));
   await expect(calendar.locator('.calendar-card').first()).toContainText(`${persianDigits(7)} ${fa.number}`);
+});
+
+test('the calendar is asked for only once the provinces have come, and not after they failed', async ({
+  page,
+}) => {
+  await startSignedIn(page, owner);
+  const provincesPath = '/location/core/location/';
+  await page.getByRole('navigation').getByRole('button', { name: fa.menu }).click();
+  await page.getByRole('dialog').last().getByRole('button', { name: fa.distribSystem, exact: true }).click();
+  // From here on, the calendar page's own requests: the home page has read the provinces already.
+  const before = (await sentRequests()).length;
+  await demoControl('fail-next', { path: provincesPath, status: 404 });
+  await page.getByRole('dialog').last().getByRole('button', { name: fa.disCalendar, exact: true }).click();
+  const calendar = topPage(page);
+  await calendar.getByRole('button', { name: fa.tryAgain }).click();
+  await expect(calendar.locator('.calendar-day[aria-pressed="true"]')).toBeVisible();
+  const order = (await sentRequests())
+    .slice(before)
+    .filter((entry) => entry.path === provincesPath || entry.path.startsWith(calendarPath))
+    .map((entry) => (entry.path === provincesPath ? 'provinces' : 'calendar'));
+  expect(order).toEqual(['provinces', 'provinces', 'calendar']);
 });
 
 test('a failed first city load is retried; a failed holiday save says so and keeps the choice', async ({

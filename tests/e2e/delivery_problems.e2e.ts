@@ -142,7 +142,8 @@ test("a problem's delivery date is refused too close to the window, then moved t
   await expect.poll(changes).toEqual([
     {
       deliveries: ['3116', '3117'],
-      delivery_date: tomorrow.iso,
+      // The UTC date of Tehran's midnight starting tomorrow: today.
+      delivery_date: dayInTehran(0).iso,
       start_at: `${tomorrow.iso} 11:30:00.000Z`,
       end_at: `${tomorrow.iso} 15:30:00.000Z`,
       change_delivery_status: true,

@@ -119,3 +119,38 @@ test('the sample invoice is stored on opening; a failed download leaves it, and 
   await expect(again.locator('ion-spinner')).toHaveCount(0);
   expect(await storedDocument(page)).toMatch(/^%PDF-/);
 });
+
+test('every broken-stock photo loads, and a sort choice draws new credit figures', async ({ page }) => {
+  // A random source that never repeats itself, so that a redraw shows in the figures.
+  await page.addInitScript(() => {
+    let next = 1;
+    crypto.getRandomValues = <T extends ArrayBufferView | null>(array: T): T => {
+      if (array instanceof Uint32Array) for (let at = 0; at < array.length; at++) array[at] = next++;
+      return array;
+    };
+  });
+  const sheet = await openVersionTwo(page);
+  await sheet.getByRole('button', { name: fa.creditManage, exact: true }).click();
+  await topSheet(page).getByRole('button', { name: fa.seeBrokenProd, exact: true }).click();
+  const stock = topPage(page);
+  await expect(stock.locator('.page-frame-title')).toHaveText(fa.brokenProdCredit);
+
+  const photos = stock.locator('.broken-stock-photo img');
+  await expect(photos).toHaveCount(8);
+  const widths = () =>
+    photos.evaluateAll((images) => images.map((image) => (image as HTMLImageElement).naturalWidth));
+  await expect.poll(async () => (await widths()).every((width) => width > 0)).toBe(true);
+  const sources = await photos.evaluateAll((images) =>
+    images.map((image) => (image as HTMLImageElement).src),
+  );
+  expect(sources.every((source) => new URL(source).pathname.startsWith('/media/samples/products/'))).toBe(
+    true,
+  );
+
+  const names = () => stock.locator('.broken-stock-name').allInnerTexts();
+  const figures = () => stock.locator('.broken-stock-credit').allInnerTexts();
+  const [namesBefore, figuresBefore] = [await names(), await figures()];
+  await stock.getByRole('combobox', { name: fa.sortBy }).selectOption({ label: fa.sortByII });
+  await expect.poll(figures).not.toEqual(figuresBefore);
+  expect(await names()).toEqual(namesBefore);
+});

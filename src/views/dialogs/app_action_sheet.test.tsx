@@ -1,11 +1,14 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { systemBack } from '@/platform/system_back';
 import { openNavigatorApp, setTestLanguage } from '@/test_support/navigator_harness';
 import { appActionSheet } from '@/views/dialogs/app_action_sheet';
 import { stackDepth } from '@/views/utils/app_navigator';
 
 beforeEach(() => setTestLanguage('en', { cancel: 'Cancel' }));
-afterEach(() => systemBack.reset());
+afterEach(() => {
+  systemBack.reset();
+  vi.restoreAllMocks();
+});
 
 describe('appActionSheet', () => {
   it('closes before running the chosen entry, so the entry’s work opens on the page', async () => {
@@ -18,6 +21,20 @@ describe('appActionSheet', () => {
     await screen.getByRole('button', { name: 'Choose from gallery' }).click();
     await expect.poll(() => depths).toEqual([1]);
     await expect.element(screen.getByRole('button', { name: 'Choose a file' })).not.toBeInTheDocument();
+  });
+
+  it('draws entries of the same text each in its place and runs the one chosen, with no warning', async () => {
+    const warnings = vi.spyOn(console, 'error');
+    const { screen } = await openNavigatorApp();
+    const chosen: number[] = [];
+    appActionSheet([
+      { text: '09123456789', onPressed: () => chosen.push(1) },
+      { text: '09123456789', onPressed: () => chosen.push(2) },
+    ]);
+    await expect.poll(() => screen.getByRole('button', { name: '09123456789' }).elements().length).toBe(2);
+    await screen.getByRole('button', { name: '09123456789' }).nth(1).click();
+    await expect.poll(() => chosen).toEqual([2]);
+    expect(warnings).not.toHaveBeenCalled();
   });
 
   it.each([

@@ -41,9 +41,10 @@ export function appActionSheet(
       <div className="app-action-sheet-body">
         <div className="app-action-sheet-group">
           {options.title !== undefined && <p className="app-action-sheet-title">{options.title}</p>}
-          {actions.map((action) => (
+          {actions.map((action, index) => (
             <button
-              key={action.text}
+              // biome-ignore lint/suspicious/noArrayIndexKey: texts may repeat (one number twice), and the list is fixed while the sheet is open
+              key={index}
               type="button"
               className={
                 action.isDestructive

@@ -79,15 +79,18 @@ describe('dateChangeRefusal', () => {
 });
 
 describe('dateChangeBody', () => {
-  it.runIf(process.env.TZ === 'Asia/Tehran')('sends the chosen Tehran day and the hours in UTC', () => {
-    expect(dateChangeBody(choice({ startHour: 10, endHour: 12, isChangeAll: true }), ['3116'])).toEqual({
-      deliveries: ['3116'],
-      delivery_date: '2024-05-10',
-      start_at: '2024-05-10 06:30:00.000Z',
-      end_at: '2024-05-10 08:30:00.000Z',
-      change_delivery_status: true,
-    });
-  });
+  it.runIf(process.env.TZ === 'Asia/Tehran')(
+    'sends the UTC date of Tehran midnight, the day before, and the hours in UTC',
+    () => {
+      expect(dateChangeBody(choice({ startHour: 10, endHour: 12, isChangeAll: true }), ['3116'])).toEqual({
+        deliveries: ['3116'],
+        delivery_date: '2024-05-09',
+        start_at: '2024-05-10 06:30:00.000Z',
+        end_at: '2024-05-10 08:30:00.000Z',
+        change_delivery_status: true,
+      });
+    },
+  );
 
   it('has no body for a choice without hours', () => {
     expect(dateChangeBody(choice({ startHour: undefined }), ['3116'])).toBeUndefined();

@@ -6,7 +6,6 @@ import {
   jalaliToLocalDateTime,
   parseJalaliDateText,
 } from '@/views/utils/jalali_calendar';
-import { localDayText } from '@/views/utils/mission_texts';
 
 /** The new window must start, and end, at least this long after the latest current one. */
 const leastMoveMinutes = 150;
@@ -73,8 +72,8 @@ export function dateChangeRefusal(
 const utcText = (moment: Date) => moment.toISOString().replace('T', ' ');
 
 /**
- * The change as sent. The day is the chosen local day itself: taking the date of local midnight's UTC text
- * would give the day before in a zone ahead of UTC, as Iran is.
+ * The change as sent. The day is the date of local midnight's UTC text, which in a zone ahead of UTC, as
+ * Iran is, is the day before the chosen one: the back end reads it so, and takes the day from the hours.
  */
 export function dateChangeBody(
   choice: DateChoice,
@@ -84,7 +83,7 @@ export function dateChangeBody(
   if (window === undefined) return undefined;
   return {
     deliveries: deliveryIds,
-    delivery_date: localDayText(window.day),
+    delivery_date: utcText(window.day).split(' ')[0],
     start_at: utcText(window.start),
     end_at: utcText(window.end),
     change_delivery_status: choice.isChangeAll,

@@ -24,3 +24,8 @@ export function mediaImageUrl(source: string | null | undefined): string | undef
   if (!source) return undefined;
   return keptOnMediaOrigin(`${baseUrls.staticBaseUrl}${source}`);
 }
+
+/** The address of a built-in sample picture on the media root; build it when drawing, as the root can change. */
+export function samplePhotoUrl(path: `/samples/${string}`): string {
+  return mediaImageUrl(path) ?? '';
+}

@@ -3,6 +3,7 @@ import fa from '@/languages/fa.json';
 import { DeliveryIssueDescriptionModel } from '@/models/delivery_issue_description_model';
 import { AssignedFleetListFilterModel, AssignedFleetListModel } from '@/models/fleet_missions_model';
 import { StorageServiceRulesModel } from '@/models/storage_service_rules_model';
+import { WireDateTime } from '@/models/wire_date_time';
 import { StatusFailure } from '@/services/general_api/request_failure';
 import { OrdersApi } from '@/services/orders_api';
 import { openNavigatorApp, setTestLanguage } from '@/test_support/navigator_harness';
@@ -12,6 +13,7 @@ import {
   AssignedInvoicesToCarOrdersDetailsList,
   DistributionProblemsDescriptionExtendTime,
   ReportDistributionProblemAssignedOrdersList,
+  ReportDistributionProblemEditDate,
   ReportDistributionProblemReasons,
 } from '@/views/pages/distribution_pages/distribution_pages';
 import { appNavigator } from '@/views/utils/app_navigator';
@@ -231,5 +233,36 @@ describe('DistributionProblemsDescriptionExtendTime', () => {
     await screen.getByRole('button', { name: new RegExp(fa.announceHDelay) }).click();
     await expect.element(screen.getByText(/12 تا 16:30/)).toBeVisible();
     expect(announce).toHaveBeenCalledWith({ deliveries: ['3116'], minutes: 120 }, 1);
+  });
+});
+
+describe('ReportDistributionProblemEditDate', () => {
+  it("strikes through the deliveries' own start with its minutes, also when its hour is picked again", async () => {
+    const { screen } = await openNavigatorApp();
+    void appNavigator(ReportDistributionProblemEditDate, {
+      startTimes: [WireDateTime.local(2024, 5, 10, 10, 30)],
+      endTimes: [WireDateTime.local(2024, 5, 10, 12)],
+      issueId: 1,
+      deliveryIds: ['3116'],
+    });
+    const startBox = screen.getByRole('button', { name: new RegExp(fa.formH) });
+    await expect.element(startBox).toHaveTextContent(`${fa.formH}: 10:00`);
+    const pickStart = async (steps: number) => {
+      await startBox.click();
+      const wheel = screen.getByRole('listbox');
+      await expect.element(wheel).toBeVisible();
+      for (let step = 0; step < steps; step++)
+        wheel.element().dispatchEvent(new KeyboardEvent('keydown', { key: 'ArrowDown', bubbles: true }));
+      await new Promise((resolve) => setTimeout(resolve, 300));
+      await screen.getByRole('dialog').getByRole('button', { name: fa.select, exact: true }).click();
+      await expect.element(wheel).not.toBeInTheDocument();
+    };
+    await pickStart(3);
+    await expect.element(startBox).toHaveTextContent(`${fa.formH}: 13:00`);
+    await expect.element(startBox.getByText('10:30', { exact: true })).toBeVisible();
+    // 10 o'clock is not the deliveries' 10:30, so their start stays struck through.
+    await pickStart(21);
+    await expect.element(startBox).toHaveTextContent(`${fa.formH}: 10:00`);
+    await expect.element(startBox.getByText('10:30', { exact: true })).toBeVisible();
   });
 });

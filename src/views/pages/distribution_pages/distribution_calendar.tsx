@@ -37,10 +37,15 @@ export function DistributionCalendar() {
   const [today] = useState(() => todayJalali());
   const current: JalaliMonth = { year: today.year, month: today.month };
   const todayCell = monthCells(current).indexOf(today.day);
-  const provinces = useLoad(() => loadDistributionProvinces(), []);
   const city = useRef<string | undefined>(undefined);
-  // One load serves both months; the city is read when the load starts.
-  const entries = useLoad(() => DistributionApi.getDeliveryCalendar(city.current), []);
+  const provincesRead = useRef<ProvinceAndCityModel[] | undefined>(undefined);
+  // The calendar is asked for once the provinces have come, and a refresh asks for it alone. One load
+  // serves both months; the city is read when the load starts.
+  const calendar = useLoad(async () => {
+    provincesRead.current ??= await loadDistributionProvinces();
+    const entries = await DistributionApi.getDeliveryCalendar(city.current);
+    return { provinces: provincesRead.current, entries };
+  }, []);
   const [province, setProvince] = useState<ProvinceAndCityModel | undefined>(undefined);
   const [cityCode, setCityCode] = useState<string | undefined>(undefined);
   const [isCurrentMonth, setCurrentMonth] = useState(true);
@@ -62,8 +67,8 @@ export function DistributionCalendar() {
   // Every answer selects the remembered cell again, today's after the first one.
   // biome-ignore lint/correctness/useExhaustiveDependencies: runs once per answer
   useEffect(() => {
-    if (entries.state === 'ready') selectCell(remembered ?? todayCell);
-  }, [entries.value]);
+    if (calendar.state === 'ready') selectCell(remembered ?? todayCell);
+  }, [calendar.value]);
 
   const switchMonth = (toCurrent: boolean) => {
     setCurrentMonth(toCurrent);
@@ -74,19 +79,20 @@ export function DistributionCalendar() {
   const chooseCity = (next: ProvinceAndCityModel) => {
     setCityCode(next.code);
     city.current = next.code;
-    void entries.refresh();
+    void calendar.refresh();
   };
 
-  if (provinces.state === 'loading' || entries.state === 'loading')
+  if (calendar.state === 'loading')
     return (
       <Frame>
         <LoadingView />
       </Frame>
     );
-  if (provinces.state === 'failed' || entries.state === 'failed') {
+  if (calendar.state === 'failed') {
+    // The retry reads the provinces again, then the calendar.
     const retry = () => {
-      if (provinces.state === 'failed') void provinces.reload();
-      if (entries.state === 'failed') void entries.reload();
+      provincesRead.current = undefined;
+      void calendar.reload();
     };
     return (
       <Frame>
@@ -94,7 +100,7 @@ export function DistributionCalendar() {
       </Frame>
     );
   }
-  const models = entries.value;
+  const { provinces, entries: models } = calendar.value;
   const dayEntries =
     selected === undefined ? [] : models.filter((entry) => isOnJalaliDay(entry.dateAt, selected));
   const hasEntries = (slot: number) => {
@@ -107,19 +113,19 @@ export function DistributionCalendar() {
     const changed = await appNavigator(DistributionCalendarComponentUpdate, {
       entry,
       dateText: formatDeliveryDate(selected, isLtr),
-      cityName: getCityName(provinces.value, entry.cityCode),
+      cityName: getCityName(provinces, entry.cityCode),
       timeText: deliveryRangeText(entry.startAt, entry.endAt, getTranslated('to'), isLtr),
     });
-    if (changed !== undefined) await entries.refresh();
+    if (changed !== undefined) await calendar.refresh();
   };
 
   const year = String(shown.year);
   return (
     <Frame>
-      <AppPullToRefresh onRefresh={entries.refresh} enableLoadMore={false}>
+      <AppPullToRefresh onRefresh={calendar.refresh} enableLoadMore={false}>
         <div className="calendar-page">
           <ProvinceCityRow
-            provinces={provinces.value}
+            provinces={provinces}
             provinceId={province?.id}
             cities={province?.children ?? []}
             cityCode={cityCode}
@@ -191,7 +197,7 @@ export function DistributionCalendar() {
               ) : (
                 <DistributionCalendarCards
                   entries={dayEntries}
-                  provinces={provinces.value}
+                  provinces={provinces}
                   onTap={(entry) => void openEntry(entry)}
                 />
               )}

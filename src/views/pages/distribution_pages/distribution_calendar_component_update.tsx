@@ -9,6 +9,7 @@ import {
 } from '@/views/pages/distribution_pages/distribution_pages';
 import { popWith } from '@/views/utils/app_navigator';
 import { showSnackBar } from '@/views/utils/app_snack_bar';
+import { invoiceCountError, remainingWeightError } from '@/views/utils/delivery_limit_rules';
 import {
   amountDigits,
   gramsOfKilogramText,
@@ -22,23 +23,10 @@ import { AppMaterialButton } from '@/views/widgets/app_material_button';
 import { AppTextFormField } from '@/views/widgets/app_text_form_field';
 import { amountFieldFormatters, kilogramFieldFormatters } from '@/views/widgets/input_formatters';
 import { PageFrame } from '@/views/widgets/page_frame';
+import { PreviewTitle } from '@/views/widgets/preview/preview_title';
 import { useTextEditingController } from '@/views/widgets/text_editing_controller';
 import { Warning } from '@/views/widgets/warning';
 import '@/views/pages/distribution_pages/distribution_calendar_component_update.css';
-
-/** The count typed may not go below what is held; an entry without a held count takes any. */
-export function invoiceCountError(text: string, held: number | undefined): string | undefined {
-  if (text === '') return `${getTranslated('MaximumNumberInvoices')}${getTranslated('doEnter')}`;
-  return Number(amountDigits(text)) < (held ?? 0) ? getTranslated('invoiceCountDesc') : undefined;
-}
-
-/** The kilograms typed may not go below the grams held. */
-export function weightError(text: string, heldGrams: number | undefined): string | undefined {
-  if (text === '') return `${getTranslated('MaximumWeight')}${getTranslated('doEnter')}`;
-  const grams = gramsOfKilogramText(text);
-  if (grams === undefined) return getTranslated('invalidValue');
-  return Number(grams) < (heldGrams ?? 0) ? getTranslated('totalWeightDesc') : undefined;
-}
 
 /** Changes the invoices and the weight one calendar entry can still take. */
 export function DistributionCalendarComponentUpdate({
@@ -77,9 +65,11 @@ export function DistributionCalendarComponentUpdate({
   const count = (value: number | undefined) => `${appNumberFormatter(isLtr, value)} ${t('number')}`;
   const kilograms = (grams: number | undefined) => `${kilogramsText(grams, isLtr)} ${t('kg')}`;
   return (
-    <PageFrame title={t('editDelivDesc')}>
+    <PageFrame
+      title={t('editDelivDesc')}
+      titleContent={<PreviewTitle title={t('editDelivDesc')} subtitle={cityName} />}
+    >
       <div className="day-update">
-        <p className="day-update-city">{cityName}</p>
         {!isLtr && (
           <>
             {notice(t('calendarDayChangeNotice').replace('{time}', timeText).replace('{date}', dateText))}
@@ -104,7 +94,7 @@ export function DistributionCalendarComponentUpdate({
             textEditingController={weight}
             labelText={t('MaximumWeight')}
             suffixText={`  ${t('kg')}  `}
-            validator={(text) => weightError(text, entry.limitWeightHold)}
+            validator={(text) => remainingWeightError(text, entry.limitWeightHold)}
             textInputType="decimal"
             textDirection="ltr"
             inputFormatters={kilogramFieldFormatters}

@@ -2,7 +2,6 @@ import { IonButton, IonIcon, IonSpinner } from 'baskora_widgets/ionic';
 import { createOutline, trashOutline } from 'ionicons/icons';
 import { useState } from 'react';
 import { appImages } from '@/constants/app_images';
-import { WireDateTime } from '@/models/wire_date_time';
 import { DistributionApi, type VarietyComponentBody } from '@/services/distribution_api';
 import { AppColors } from '@/views/colors/app_colors';
 import { confirmDeletion, confirmDialog } from '@/views/dialogs/confirm_dialog';
@@ -19,6 +18,7 @@ import {
 import { appErrorHandler } from '@/views/utils/app_error_handler';
 import { popWith } from '@/views/utils/app_navigator';
 import { showSnackBar } from '@/views/utils/app_snack_bar';
+import { hourOf, rangeWeightError, requiredField, timeToUtc } from '@/views/utils/delivery_limit_rules';
 import { amountDigits, gramsOfKilogramText, kilogramFieldText } from '@/views/utils/delivery_limit_texts';
 import { getTranslated } from '@/views/utils/localization';
 import { appNumberFormatter } from '@/views/utils/number_formatting';
@@ -27,28 +27,10 @@ import { AppMaterialButton } from '@/views/widgets/app_material_button';
 import { AppTextFormField } from '@/views/widgets/app_text_form_field';
 import { amountFieldFormatters, kilogramFieldFormatters } from '@/views/widgets/input_formatters';
 import { PageFrame } from '@/views/widgets/page_frame';
+import { PreviewTitle } from '@/views/widgets/preview/preview_title';
 import { ChosenPlaceRow } from '@/views/widgets/province_city_row';
 import { useTextEditingController } from '@/views/widgets/text_editing_controller';
 import '@/views/pages/distribution_pages/distribution_limit_calendar.css';
-
-/** A time of day as the back end takes it, in local time: 8 o'clock is "8:0:00.000000". */
-export function timeToUtc(hour: number, minute = 0): string {
-  return `${hour}:${minute}:00.000000`;
-}
-
-/** The hour of a held time text, read as local time; minutes are dropped (the form works in whole hours). */
-function hourOf(held: string | undefined): number | undefined {
-  return held === undefined ? undefined : WireDateTime.tryParse(held)?.hour;
-}
-
-const required = (labelKey: string) => (text: string) =>
-  text === '' ? `${getTranslated(labelKey)}${getTranslated('doEnter')}` : undefined;
-
-/** At most 999,999 kg: the whole part with its separators fits in 7 characters. */
-function weightError(text: string): string | undefined {
-  if (text === '') return `${getTranslated('MaximumWeightInAdd')}${getTranslated('doEnter')}`;
-  return text.split('.')[0].length > 7 ? getTranslated('invalidValue') : undefined;
-}
 
 /** Adds a delivery range of one kind of day, or edits or deletes an existing one. */
 export function DistributionLimitCalendar({
@@ -161,6 +143,7 @@ export function DistributionLimitCalendar({
   };
 
   const id = component?.id ?? '';
+  const title = getTranslated(isEdit ? 'editDisTimeLim' : 'addDisTimeLim');
   const deleteAction = isDeleting ? (
     <IonSpinner name="circular" aria-label={getTranslated('loading')} />
   ) : (
@@ -171,11 +154,11 @@ export function DistributionLimitCalendar({
 
   return (
     <PageFrame
-      title={getTranslated(isEdit ? 'editDisTimeLim' : 'addDisTimeLim')}
+      title={title}
+      titleContent={<PreviewTitle title={title} subtitle={titleText} />}
       actions={isEdit ? deleteAction : undefined}
     >
       <div className="limit-form">
-        <p className="limit-form-kind">{titleText}</p>
         <h2 className="limit-form-heading">{getTranslated('selectedCityProv')}</h2>
         <ChosenPlaceRow place={place} />
         <h2 className="limit-form-heading">{getTranslated('DistributionInterval')}</h2>
@@ -190,7 +173,7 @@ export function DistributionLimitCalendar({
               textEditingController={cost}
               labelText={getTranslated('TransportationCost')}
               suffixText={getTranslated('toman')}
-              validator={required('TransportationCost')}
+              validator={requiredField('TransportationCost')}
               textInputType="number"
               textDirection="ltr"
               inputFormatters={amountFieldFormatters}
@@ -198,7 +181,7 @@ export function DistributionLimitCalendar({
             <AppTextFormField
               textEditingController={invoices}
               labelText={getTranslated('MaximumNumberInvoicesInAdd')}
-              validator={required('MaximumNumberInvoicesInAdd')}
+              validator={requiredField('MaximumNumberInvoicesInAdd')}
               textInputType="number"
               textDirection="ltr"
               inputFormatters={amountFieldFormatters}
@@ -207,7 +190,7 @@ export function DistributionLimitCalendar({
               textEditingController={weight}
               labelText={getTranslated('MaximumWeightInAdd')}
               suffixText={`  ${getTranslated('kg')}  `}
-              validator={weightError}
+              validator={rangeWeightError}
               textInputType="decimal"
               textDirection="ltr"
               inputFormatters={kilogramFieldFormatters}

@@ -75,6 +75,8 @@ export function HourRow({
   );
 }
 
+const rangeDash = ' ــ ';
+
 /** The chosen ranges as chips ("8:00 ــ 12:00"); a tap on one removes it. */
 export function RangeChips({
   ranges,
@@ -86,7 +88,8 @@ export function RangeChips({
   return (
     <div className={ranges.length > 0 ? 'limit-form-chips limit-form-chips-open' : 'limit-form-chips'}>
       {ranges.map((range, index) => {
-        const text = `${range.start}:00 ــ ${range.end}:00`;
+        const [start, end] = [`${range.start}:00`, `${range.end}:00`];
+        const text = `${start}${rangeDash}${end}`;
         return (
           <button
             key={text}
@@ -95,7 +98,12 @@ export function RangeChips({
             aria-label={`${text} ${getTranslated('del')}`}
             onClick={() => onRemove(index)}
           >
-            <span dir="ltr">{text}</span>
+            {/* Each hour on its own, so that the dash, a Persian letter, stays between them in either direction. */}
+            <span>
+              <span dir="ltr">{start}</span>
+              {rangeDash}
+              <span dir="ltr">{end}</span>
+            </span>
             <IonIcon icon={closeCircle} aria-hidden="true" />
           </button>
         );

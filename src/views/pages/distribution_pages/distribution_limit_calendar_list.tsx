@@ -37,16 +37,19 @@ const migrationRecheckMs = 30_000;
 
 interface CityLimits {
   readonly inactiveDays: InactiveDaysModel;
-  readonly minimumBasket: number | undefined;
+  /** A new object for every read of the amount, which the sections take then. */
+  readonly basket: { readonly amount: number | undefined };
   readonly components: DeliveryComponentsModel;
 }
 
-// One after another, as the back end expects: inactive days, minimum basket, then the ranges.
-async function loadCityLimits(city: string): Promise<CityLimits> {
+// One after another, as the back end expects: inactive days, minimum basket, then the ranges. With the
+// limits shown already, only the ranges are read again.
+async function loadCityLimits(city: string, shown?: CityLimits): Promise<CityLimits> {
+  if (shown !== undefined) return { ...shown, components: await DistributionApi.getVarietyComponent(city) };
   const inactiveDays = await DistributionApi.getInactiveDays(city);
-  const minimumBasket = await DistributionApi.getMinimumBasketAmount(city);
+  const basket = { amount: await DistributionApi.getMinimumBasketAmount(city) };
   const components = await DistributionApi.getVarietyComponent(city);
-  return { inactiveDays, minimumBasket, components };
+  return { inactiveDays, basket, components };
 }
 
 /** The delivery time ranges, free delivery, minimum basket and holidays of one chosen city. */
@@ -101,7 +104,15 @@ export function DistributionLimitCalendarList() {
 
 /** Everything below the row: the chosen city's limits, loaded whenever it is chosen. */
 function CityArea({ cityCode, place }: { cityCode: string; place: ChosenPlace }) {
-  const limits = useLoad(() => loadCityLimits(cityCode), [cityCode]);
+  // Set for a re-read of the ranges alone: the limits shown, kept for the rest.
+  const keptForReread = useRef<CityLimits | undefined>(undefined);
+  const limits = useLoad(() => {
+    const kept = keptForReread.current;
+    keptForReread.current = undefined;
+    return loadCityLimits(cityCode, kept);
+  }, [cityCode]);
+  const shownLimits = useRef(limits.value);
+  shownLimits.current = limits.value;
   const [isLocked, setLocked] = useState(false);
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
 
@@ -126,6 +137,7 @@ function CityArea({ cityCode, place }: { cityCode: string; place: ChosenPlace })
   const recheckLater = () => {
     const timer = setTimeout(() => {
       timers.current.delete(timer);
+      keptForReread.current = shownLimits.current;
       void limits.refresh();
     }, migrationRecheckMs);
     timers.current.add(timer);
@@ -210,11 +222,14 @@ function CityBody({
 }) {
   const { data } = value.components;
   const [floor, setFloor] = useState(data[0]?.floorFreeDelivery);
-  const [basket, setBasket] = useState(value.minimumBasket);
-  useEffect(() => {
-    setFloor(value.components.data[0]?.floorFreeDelivery);
-    setBasket(value.minimumBasket);
-  }, [value]);
+  const [basket, setBasket] = useState(value.basket.amount);
+  // Each read amount is taken while drawing, before the sections' own per-read effects look at it.
+  const [drawnLoad, setDrawnLoad] = useState(value);
+  if (drawnLoad !== value) {
+    setDrawnLoad(value);
+    if (drawnLoad.components !== value.components) setFloor(data[0]?.floorFreeDelivery);
+    if (drawnLoad.basket !== value.basket) setBasket(value.basket.amount);
+  }
   const hasComponents = data.length > 0;
   const blocks: (DeliveryComponentsDatum | undefined)[] = hasComponents ? data : [undefined];
   return (
@@ -224,7 +239,7 @@ function CityBody({
         cityCode={cityCode}
         amount={hasComponents ? floor : undefined}
         otherAmount={basket}
-        loaded={value}
+        loaded={value.components}
         hasComponents={hasComponents}
         onAmountChange={setFloor}
       />
@@ -233,7 +248,7 @@ function CityBody({
         cityCode={cityCode}
         amount={basket}
         otherAmount={hasComponents ? floor : undefined}
-        loaded={value}
+        loaded={value.basket}
         hasComponents={hasComponents}
         onAmountChange={setBasket}
       />

@@ -56,7 +56,7 @@ export interface AmountSectionProps {
   readonly amount: number | undefined;
   /** The other amount of the pair, tested against before saving. */
   readonly otherAmount: number | undefined;
-  /** A new object after every load of the city: the section takes the loaded amount then. */
+  /** A new object after every read of the amount: the section takes the read amount then. */
   readonly loaded: object;
   /** False while the city has no delivery components: the row then only says so. */
   readonly hasComponents: boolean;

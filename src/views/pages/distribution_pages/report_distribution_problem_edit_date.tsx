@@ -1,6 +1,7 @@
 import { IonIcon, IonSpinner } from 'baskora_widgets/ionic';
 import { calendarOutline, pencil, timeOutline } from 'ionicons/icons';
 import { useState } from 'react';
+import type { WireDateTime } from '@/models/wire_date_time';
 import { StatusNumberFailure } from '@/services/general_api/request_failure';
 import { OrdersApi } from '@/services/orders_api';
 import { appDatePickerDialog } from '@/views/dialogs/app_date_picker';
@@ -23,12 +24,26 @@ interface Picked<T> {
 }
 
 /** The new value; the first one stays as the old, and choosing it again clears the struck-through text. */
-function picked<T>(current: Picked<T>, next: T): Picked<T> {
+function picked<T>(current: Picked<T>, next: T, isSame = (a: T, b: T) => a === b): Picked<T> {
   const old = current.old ?? current.value;
-  return { value: next, old: old === next ? undefined : old };
+  return { value: next, old: old !== undefined && isSame(old, next) ? undefined : old };
 }
 
-const hourText = (hour: number | undefined) => (hour === undefined ? getTranslated('select') : `${hour}:00`);
+interface TimeOfDay {
+  readonly hour: number;
+  readonly minute: number;
+}
+
+const localTimeOf = (moment: WireDateTime | undefined): TimeOfDay | undefined => {
+  const local = moment?.toDate();
+  return local && { hour: local.getHours(), minute: local.getMinutes() };
+};
+const isSameTime = (a: TimeOfDay, b: TimeOfDay) => a.hour === b.hour && a.minute === b.minute;
+
+// A chosen time shows its hour ("9:00"); the deliveries' own time, struck through, keeps its minutes.
+const hourText = (time: TimeOfDay | undefined) =>
+  time === undefined ? getTranslated('select') : `${time.hour}:00`;
+const timeText = (time: TimeOfDay) => `${time.hour}:${String(time.minute).padStart(2, '0')}`;
 
 function PencilIcon() {
   return <IonIcon className="delivery-problems-pencil" icon={pencil} aria-hidden="true" />;
@@ -47,9 +62,9 @@ export function ReportDistributionProblemEditDate({
     value: first === undefined || firstEnd === undefined ? undefined : localJalaliDateText(first),
     old: undefined,
   }));
-  // The current window's hours; a start with minutes shows as its hour until another is picked.
-  const [start, setStart] = useState<Picked<number>>({ value: first?.toDate().getHours(), old: undefined });
-  const [end, setEnd] = useState<Picked<number>>({ value: firstEnd?.toDate().getHours(), old: undefined });
+  // The current window's times; a start with minutes shows as its hour until another is picked.
+  const [start, setStart] = useState<Picked<TimeOfDay>>({ value: localTimeOf(first), old: undefined });
+  const [end, setEnd] = useState<Picked<TimeOfDay>>({ value: localTimeOf(firstEnd), old: undefined });
   const [isChangeAll, setChangeAll] = useState(false);
   const [isBusy, setBusy] = useState(false);
 
@@ -60,13 +75,18 @@ export function ReportDistributionProblemEditDate({
     if (result !== '') setDate((current) => picked(current, result));
   };
 
-  const selectHour = async (current: number | undefined, set: typeof setStart, label: string) => {
-    const hour = await pickHour(current ?? new Date().getHours(), label);
-    if (hour !== undefined) set((value) => picked(value, hour));
+  const selectHour = async (current: TimeOfDay | undefined, set: typeof setStart, label: string) => {
+    const hour = await pickHour(current?.hour ?? new Date().getHours(), label);
+    if (hour !== undefined) set((value) => picked(value, { hour, minute: 0 }, isSameTime));
   };
 
   const editDistributor = async () => {
-    const choice = { dateText: date.value, startHour: start.value, endHour: end.value, isChangeAll };
+    const choice = {
+      dateText: date.value,
+      startHour: start.value?.hour,
+      endHour: end.value?.hour,
+      isChangeAll,
+    };
     const refusal = dateChangeRefusal(choice, startTimes, endTimes);
     const body = dateChangeBody(choice, deliveryIds);
     if (refusal !== undefined || body === undefined) {
@@ -91,12 +111,12 @@ export function ReportDistributionProblemEditDate({
     }
   };
 
-  const hourBox = (labelKey: string, value: Picked<number>, onTap: () => void) => (
+  const hourBox = (labelKey: string, value: Picked<TimeOfDay>, onTap: () => void) => (
     <button type="button" className="delivery-problems-picker-box" onClick={onTap}>
       <IonIcon icon={timeOutline} aria-hidden="true" />
       <span>
         {`${getTranslated(labelKey)}: ${hourText(value.value)}`}
-        {value.old !== undefined && <div className="delivery-problems-struck">{`${value.old}:00`}</div>}
+        {value.old !== undefined && <div className="delivery-problems-struck">{timeText(value.old)}</div>}
       </span>
       <PencilIcon />
     </button>

@@ -1,22 +1,20 @@
 import { pop } from '@/views/utils/app_navigator';
 import { getTranslated } from '@/views/utils/localization';
-import { mediaImageUrl } from '@/views/utils/media_url';
+import { samplePhotoUrl } from '@/views/utils/media_url';
 import { AppTitle } from '@/views/widgets/app_title';
 import { BorderTitle } from '@/views/widgets/border_title';
 import { PageFrame } from '@/views/widgets/page_frame';
 import { SampleCardLine, SampleProductCard } from '@/views/widgets/preview/sample_product_card';
 import '@/views/pages/v2/sales/sales.css';
 
-const samplePicture = (path: string) => mediaImageUrl(path) ?? '';
-
 // Two offers, each with the same two gifts; the names end as the samples have them.
 const mainProducts = [
-  { name: 'کنسرو رب گوجه فرنگی مهرام ', image: () => samplePicture('/samples/tomato_paste_can.png') },
-  { name: 'رب گوجه فرنگی چین چین ', image: () => samplePicture('/samples/tomato_paste.png') },
+  { name: 'کنسرو رب گوجه فرنگی مهرام ', image: () => samplePhotoUrl('/samples/tomato_paste_can.png') },
+  { name: 'رب گوجه فرنگی چین چین ', image: () => samplePhotoUrl('/samples/tomato_paste.png') },
 ];
 const giftProducts = [
-  { name: 'سیب زمینی سرخ کرده منجمد سبزان پاک', image: () => samplePicture('/samples/fries.png') },
-  { name: 'سیب زمینی سرخ کرده یخ زده کاله ', image: () => samplePicture('/samples/frozen_fries.png') },
+  { name: 'سیب زمینی سرخ کرده منجمد سبزان پاک', image: () => samplePhotoUrl('/samples/fries.png') },
+  { name: 'سیب زمینی سرخ کرده یخ زده کاله ', image: () => samplePhotoUrl('/samples/frozen_fries.png') },
 ];
 const sampleGroup = 'کنسرو';
 const giftCount = '۳';

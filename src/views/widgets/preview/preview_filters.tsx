@@ -78,18 +78,24 @@ export function PreviewDateRange({ initial }: { initial: readonly [string, strin
 
 /**
  * A bold label and a drop-down of texts with the hint "all" (or `hintKey`): a choice is held as the
- * chosen text and shown, and changes nothing else.
+ * chosen text and shown, and is handed to `onChange` when the page keeps it.
  */
 export function PreviewChoice({
   label,
   choices,
   hintKey = 'all',
+  onChange,
 }: {
   label: string;
   choices: readonly string[];
   hintKey?: string;
+  onChange?: (chosen: string) => void;
 }) {
   const [chosen, setChosen] = useState<string | undefined>(undefined);
+  const choose = (choice: string) => {
+    setChosen(choice);
+    onChange?.(choice);
+  };
   return (
     <div className="preview-choice">
       <b className="preview-choice-label">{label}</b>
@@ -98,7 +104,7 @@ export function PreviewChoice({
         options={choices.map((choice) => ({ value: choice, label: choice }))}
         hint={getTranslated(hintKey)}
         label={label}
-        onChange={setChosen}
+        onChange={choose}
       />
     </div>
   );

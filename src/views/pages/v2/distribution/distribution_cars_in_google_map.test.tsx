@@ -55,6 +55,29 @@ describe('DistributionCarsInGoogleMap', () => {
     await expect.poll(() => doubles.mapView.animations.at(-1)).toEqual({ target: device, zoom: 19 });
   });
 
+  it('leaves the camera alone when the page is closed before its glide to the device', async () => {
+    // The first read places the map; the map's own read waits until the page has gone.
+    let release = () => {};
+    const held = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    let reads = 0;
+    doubles.location.currentPosition = async () => {
+      reads += 1;
+      if (reads > 1) await held;
+      return device;
+    };
+    const { screen, back } = await openNavigatorApp();
+    void appNavigator(DistributionCarsInGoogleMap, {});
+    await expect.element(screen.getByRole('application', { name: fa.torvanView })).toBeVisible();
+    back.press();
+    await expect.element(screen.getByRole('application', { name: fa.torvanView })).not.toBeInTheDocument();
+    release();
+    await wait(1000);
+    expect(reads).toBe(2);
+    expect(doubles.mapView.animations).toEqual([]);
+  });
+
   it('opens the same preview for any car; "CarInventory" closes it and "routing" searches the camera’s centre', async () => {
     doubles.mapAssets.finishPainting();
     const { screen } = await openNavigatorApp();

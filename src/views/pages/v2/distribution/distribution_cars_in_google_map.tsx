@@ -81,23 +81,25 @@ export function DistributionCarsInGoogleMap() {
   const [groundFilter, setGroundFilter] = useState<string>();
   const controller = useOnce<MapController>();
   const lastTarget = useRef<Coordinate | undefined>(undefined);
+  // Leaflet throws when a camera is moved on a map that closing the page has taken down.
+  const isOpen = useRef(false);
   const MapView = mapView.current.MapView;
 
   useEffect(() => {
-    let isOpen = true;
+    isOpen.current = true;
     mapAssets.current
       .loadText(styleAsset)
-      .then((text) => isOpen && setGroundFilter(groundFilterOf(text)))
+      .then((text) => isOpen.current && setGroundFilter(groundFilterOf(text)))
       .catch(() => {});
     void getLocation().then((position) => {
-      if (!isOpen) return;
+      if (!isOpen.current) return;
       lastTarget.current = position;
       setStart(position);
     });
     // The cars come a second after the page opens, and never before their pictures are drawn.
     void Promise.all([drawMarkerIcons(), delay(carsDelayMs)])
       .then(([icons]) => {
-        if (!isOpen) return;
+        if (!isOpen.current) return;
         const ids = uniqueRandomIds(sampleCars.length, markerIdsBelow);
         const openPreview = () =>
           void carPreviewDialog(() => lastTarget.current ?? { latitude: 0, longitude: 0 });
@@ -118,7 +120,7 @@ export function DistributionCarsInGoogleMap() {
       })
       .catch(() => {});
     return () => {
-      isOpen = false;
+      isOpen.current = false;
     };
   }, []);
 
@@ -126,12 +128,13 @@ export function DistributionCarsInGoogleMap() {
     controller.resolve(made);
     const position = await getLocation();
     await delay(glideDelayMs);
-    made.animateCamera({ target: position, zoom: 15 });
+    if (isOpen.current) made.animateCamera({ target: position, zoom: 15 });
   };
 
   const goToUserLocation = async () => {
     const position = await getLocation();
-    (await controller.promise).animateCamera({ target: position, zoom: 19 });
+    const made = await controller.promise;
+    if (isOpen.current) made.animateCamera({ target: position, zoom: 19 });
   };
 
   return (

@@ -1,9 +1,10 @@
 import { IonButton, IonIcon } from 'baskora_widgets/ionic';
 import { createOutline } from 'ionicons/icons';
+import { useState } from 'react';
 import { secureRandomInt } from '@/utils/secure_random';
 import type { StoreInventoryUpdateProps } from '@/views/pages/manage_credit_pages/manage_credit_pages';
 import { getTranslated } from '@/views/utils/localization';
-import { mediaImageUrl } from '@/views/utils/media_url';
+import { samplePhotoUrl } from '@/views/utils/media_url';
 import { showAppDialog } from '@/views/utils/util';
 import { CachedImageWidget } from '@/views/widgets/cached_image_widget';
 import { PageFrame } from '@/views/widgets/page_frame';
@@ -14,13 +15,11 @@ const brand = 'مهرام';
 
 interface SampleBrokenProduct {
   readonly name: string;
+  /** The photo's file name among the sample products. */
   readonly photo: string;
 }
 
-const product = (name: string, photo: string): SampleBrokenProduct => ({
-  name,
-  photo: mediaImageUrl(`samples/products/${photo}.jpg`) ?? '',
-});
+const product = (name: string, photo: string): SampleBrokenProduct => ({ name, photo });
 
 const sampleProducts: readonly SampleBrokenProduct[] = [
   product(`کنسرو رب گوجه فرنگی ${brand} `, 'tomato_paste_can'),
@@ -42,7 +41,7 @@ function BrokenProductRow({ row }: { row: SampleBrokenProduct }) {
   return (
     <li className="broken-stock-row">
       <div className="broken-stock-photo">
-        <CachedImageWidget url={row.photo} alt={row.name} />
+        <CachedImageWidget url={samplePhotoUrl(`/samples/products/${row.photo}.jpg`)} alt={row.name} />
       </div>
       <div className="broken-stock-text">
         <b className="broken-stock-name">{row.name}</b>
@@ -59,16 +58,21 @@ function BrokenProductRow({ row }: { row: SampleBrokenProduct }) {
 
 /** Preview of the broken products' stock: a search, a sort and a filter that change nothing, and eight sample rows. */
 export function BrokenStoreInventoryUpdate(_props: StoreInventoryUpdateProps) {
+  // The choices sort and filter nothing; storing them redraws the rows, and so their credit figures.
+  const [, setSort] = useState<string | undefined>(undefined);
+  const [, setFilter] = useState<string | undefined>(undefined);
   return (
     <PageFrame title={getTranslated('brokenProdCredit')}>
       <PreviewSearch label={getTranslated('searchByCodeNameProdName')} />
       <PreviewChoice
         label={getTranslated('sortBy')}
         choices={['sortByI', 'sortByII', 'sortByIII', 'sortByV'].map(getTranslated)}
+        onChange={setSort}
       />
       <PreviewChoice
         label={getTranslated('filter')}
         choices={['ReachedTheOrderPoint', 'zeroCredit', 'activeProd', 'inactiveProd'].map(getTranslated)}
+        onChange={setFilter}
       />
       <ul className="broken-stock-list" aria-label={getTranslated('brokenProdCredit')}>
         {sampleProducts.map((row, index) => (

@@ -1,24 +1,22 @@
-import { mediaImageUrl } from '@/views/utils/media_url';
+import { samplePhotoUrl } from '@/views/utils/media_url';
 
 // The campaign's built-in samples: one distributor, one tomato paste, one cart.
-const samplePicture = (path: string) => mediaImageUrl(path) ?? '';
-
 export const sampleCompany = {
   fullName: 'شرکت پخش سپیدار گستر پارس',
   shortName: 'سپیدار',
-  logo: () => samplePicture('/samples/sepidar_logo.png'),
+  logo: () => samplePhotoUrl('/samples/sepidar_logo.png'),
 };
 
 export const sampleProduct = {
   name: 'رب گوجه فرنگی مهرام ۸۰۰ گرمی',
   group: 'کنسرو',
-  image: () => samplePicture('/samples/tomato_paste.png'),
+  image: () => samplePhotoUrl('/samples/tomato_paste.png'),
 };
 
 export const sampleCart = {
   name: 'سبد مجازی تستی',
   numberedName: (number: number) => `سبد مجازی تستی شماره ${number}`,
-  image: () => samplePicture('/samples/virtual_cart.png'),
+  image: () => samplePhotoUrl('/samples/virtual_cart.png'),
 };
 
 /** The customer kinds the campaign can be sent to, in their order. */
