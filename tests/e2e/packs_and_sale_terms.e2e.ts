@@ -249,6 +249,8 @@ interface WayOut {
   readonly pages: readonly string[];
   /** What the top page shows once it has loaded. */
   readonly loaded: (top: Locator) => Locator;
+  /** Whether the images step opens afresh, reading the pack's files once more. */
+  readonly reopensImages?: boolean;
 }
 
 const firstCard = (top: Locator) => top.getByRole('article').first();
@@ -289,17 +291,22 @@ const waysOut: readonly WayOut[] = [
     leave: (page) => page.goBack().then(() => undefined),
     pages: ['home', fa.inSubmitProdPackDraft, fa.uploadProdImage],
     loaded: (top) => top.locator('.upload-image-tile'),
+    reopensImages: true,
   },
 ];
 
-for (const { way, open, leave, pages, loaded } of waysOut)
+const packFileReads = async () => (await sentPaths()).filter((path) => path.startsWith(filesPrefix)).length;
+
+for (const { way, open, leave, pages, loaded, reopensImages } of waysOut)
   test(`the video step left by ${way} lands where it leads`, async ({ page }) => {
     await open(page);
     await expect(topPage(page).getByText(fa.noImageChoose)).toBeVisible();
     await recordPackVideo(page);
+    const readsBefore = await packFileReads();
     await leave(page);
     await expect.poll(() => stackTitles(page)).toEqual(pages);
     // A wrong replacement follows the completion at once, so it has landed by the time the page has loaded.
     await expect(loaded(topPage(page))).toBeVisible();
     expect(await stackTitles(page)).toEqual(pages);
+    if (reopensImages) await expect.poll(packFileReads).toBe(readsBefore + 1);
   });
