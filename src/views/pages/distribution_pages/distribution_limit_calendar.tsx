@@ -30,6 +30,7 @@ import { PageFrame } from '@/views/widgets/page_frame';
 import { ChosenPlaceRow } from '@/views/widgets/province_city_row';
 import { useTextEditingController } from '@/views/widgets/text_editing_controller';
 import '@/views/pages/distribution_pages/distribution_limit_calendar.css';
+import { closedByAnyWayOut } from '@/views/utils/overlay_closing';
 
 /** A time of day as the back end takes it, in local time: 8 o'clock is "8:0:00.000000". */
 export function timeToUtc(hour: number, minute = 0): string {
@@ -134,6 +135,7 @@ export function DistributionLimitCalendar({
       confirmText: getTranslated('confirm'),
       confirmColor: AppColors.moneyColor,
       cancelColor: AppColors.errorColor,
+      closing: closedByAnyWayOut,
     });
     if (!isConfirmed) return;
     setSaving(true);
@@ -148,7 +150,7 @@ export function DistributionLimitCalendar({
   };
 
   const deleteRange = async (id: string) => {
-    if (!(await confirmDeletion())) return;
+    if (!(await confirmDeletion(closedByAnyWayOut))) return;
     setDeleting(true);
     try {
       await DistributionApi.deleteVarietyComponent(id);
