@@ -310,3 +310,58 @@ for (const { way, open, leave, pages, loaded, reopensImages } of waysOut)
     expect(await stackTitles(page)).toEqual(pages);
     if (reopensImages) await expect.poll(packFileReads).toBe(readsBefore + 1);
   });
+
+test('the pack steps end in a completion sheet that only its buttons close, after one video record', async ({
+  page,
+}) => {
+  await openStoreRow(page, fa.inSubmitProdPackDraft);
+  const list = topPage(page);
+  const card = list
+    .getByRole('article')
+    .filter({ has: page.getByRole('button', { name: fa.editAndComplete }) });
+  await card.last().getByRole('button', { name: fa.editAndComplete }).click();
+  const images = topPage(page);
+  await images.getByRole('button', { name: fa.chooseImage }).click();
+  const imageChooser = page.waitForEvent('filechooser');
+  await page.getByRole('dialog').last().getByRole('button', { name: fa.chooseImage }).click();
+  await (await imageChooser).setFiles({ name: 'pack.png', mimeType: 'image/png', buffer: squarePng(600) });
+  await expect(images.getByRole('button', { name: fa.del })).toHaveCount(1);
+  await images.getByRole('checkbox', { name: fa.addedVideoForProd }).check();
+  await images.getByRole('button', { name: fa.addedVideoForProd }).click();
+
+  const video = topPage(page);
+  await expect(video.locator('.page-frame-title')).toHaveText(fa.uploadVideoForProd);
+  await video.getByRole('button', { name: fa.chooseVideo }).click();
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByRole('dialog').last().getByRole('button', { name: fa.chooseVideo }).click();
+  await (await chooser).setFiles({ name: 'pack.mp4', mimeType: 'video/mp4', buffer: Buffer.alloc(2048, 1) });
+  await video.getByRole('button', { name: fa.finalSubmitProd }).click();
+
+  const sheet = page.getByRole('dialog').filter({ hasText: fa.successSubmitProdTitle });
+  await expect(sheet).toBeVisible();
+  const box = await sheet.boundingBox();
+  const stillOpen = async () => {
+    await page.waitForTimeout(300);
+    await expect(sheet).toBeVisible();
+    await expect(topPage(page).locator('.page-frame-title')).toHaveText(fa.uploadVideoForProd);
+  };
+  await page.mouse.click(195, 40);
+  await stillOpen();
+  await page.goBack();
+  await stillOpen();
+  const x = (box?.x ?? 0) + (box?.width ?? 0) / 2;
+  const top = (box?.y ?? 0) + 20;
+  await page.mouse.move(x, top);
+  await page.mouse.down();
+  await page.mouse.move(x, top + 300, { steps: 8 });
+  await page.mouse.up();
+  await stillOpen();
+  const videoRecords = (await requestsTo(fileRecordPath)).filter(
+    (sent) => sent.method === 'PUT' && (sent.body as { type?: number }).type === 2,
+  );
+  expect(videoRecords).toHaveLength(1);
+
+  await sheet.getByRole('button', { name: fa.mainPage }).click();
+  await expect(sheet).toBeHidden();
+  await expect(page.locator('ion-nav > .ion-page')).toHaveCount(1);
+});

@@ -22,6 +22,7 @@ import {
 import { useLoad } from '@/views/widgets/use_load';
 import { Warning } from '@/views/widgets/warning';
 import '@/views/dialogs/add_comment_dialog.css';
+import { closedByAnyWayOut } from '@/views/utils/overlay_closing';
 
 interface AddCommentSheetProps {
   deliveryId: string;
@@ -131,12 +132,15 @@ export async function addCommentBottomSheetDialog(
   deliveryId: string,
   options: { previousComment?: string; onSuccess?: () => void } = {},
 ): Promise<void> {
-  void appBottomSheetDialog<void>((close) => (
-    <AddCommentSheet
-      deliveryId={deliveryId}
-      previousComment={options.previousComment}
-      onSuccess={options.onSuccess}
-      close={() => close()}
-    />
-  ));
+  void appBottomSheetDialog<void>(
+    (close) => (
+      <AddCommentSheet
+        deliveryId={deliveryId}
+        previousComment={options.previousComment}
+        onSuccess={options.onSuccess}
+        close={() => close()}
+      />
+    ),
+    { closing: closedByAnyWayOut },
+  );
 }

@@ -20,6 +20,7 @@ import { appBottomSheetDialog } from '@/views/utils/util';
 import { AppDropDown, type AppDropDownOption } from '@/views/widgets/app_drop_down';
 import { AppMaterialButton } from '@/views/widgets/app_material_button';
 import '@/views/dialogs/app_date_picker.css';
+import { closedByAnyWayOut } from '@/views/utils/overlay_closing';
 
 export interface AppDatePickerOptions extends DatePickerYearOptions {
   /** Shows the hour chooser; the result then carries the hour and the minute 0. */
@@ -35,14 +36,17 @@ export async function appDatePickerDialog(
   initialDate: JalaliDate,
   options: AppDatePickerOptions = {},
 ): Promise<string> {
-  const result = await appBottomSheetDialog<string>((close) => (
-    <AppDatePickerSheet
-      initialDate={initialDate}
-      options={options}
-      onConfirm={(text) => close(text)}
-      onCancel={() => close()}
-    />
-  ));
+  const result = await appBottomSheetDialog<string>(
+    (close) => (
+      <AppDatePickerSheet
+        initialDate={initialDate}
+        options={options}
+        onConfirm={(text) => close(text)}
+        onCancel={() => close()}
+      />
+    ),
+    { closing: closedByAnyWayOut },
+  );
   return result ?? '';
 }
 

@@ -3,6 +3,7 @@ import { systemBack } from '@/platform/system_back';
 import { openNavigatorApp, setTestLanguage } from '@/test_support/navigator_harness';
 import { appLoadingDialog, withLoadingDialog } from '@/views/dialogs/app_loading_dialog';
 import { stackDepth } from '@/views/utils/app_navigator';
+import { closedByAnyWayOut } from '@/views/utils/overlay_closing';
 import { appBottomSheetDialog } from '@/views/utils/util';
 
 beforeEach(() => setTestLanguage('en', {}));
@@ -13,7 +14,7 @@ describe('appLoadingDialog', () => {
     const { screen } = await openNavigatorApp();
     const loading = appLoadingDialog('Sending data');
     await expect.element(screen.getByRole('status')).toHaveTextContent('Sending data');
-    void appBottomSheetDialog(() => <p>Storage rules</p>);
+    void appBottomSheetDialog(() => <p>Storage rules</p>, { closing: closedByAnyWayOut });
     await expect.element(screen.getByText('Storage rules')).toBeVisible();
 
     loading.close();

@@ -17,14 +17,17 @@ export interface LoadingDialogHandle {
  * shows nothing.
  */
 export function appLoadingDialog(text: string): LoadingDialogHandle {
-  const handle = openOverlay<never>(({ isClosing }) => (
-    <AppDialog isClosing={isClosing} label={text} panelClassName="app-loading-dialog">
-      <div className="app-loading-dialog-row" role="status">
-        <IonSpinner className="app-loading-dialog-spinner" name="circular" aria-hidden="true" />
-        <span className="app-loading-dialog-text">{text}</span>
-      </div>
-    </AppDialog>
-  ));
+  const handle = openOverlay<never>(
+    ({ isClosing }) => (
+      <AppDialog isClosing={isClosing} label={text} panelClassName="app-loading-dialog">
+        <div className="app-loading-dialog-row" role="status">
+          <IonSpinner className="app-loading-dialog-spinner" name="circular" aria-hidden="true" />
+          <span className="app-loading-dialog-text">{text}</span>
+        </div>
+      </AppDialog>
+    ),
+    { closesOnBack: true },
+  );
   if (!handle) return { close: () => {}, closed: Promise.resolve() };
   return { close: () => handle.close(), closed: handle.result.then(() => undefined) };
 }

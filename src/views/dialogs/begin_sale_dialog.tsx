@@ -10,6 +10,7 @@ import { getTranslated } from '@/views/utils/localization';
 import { appBottomSheetDialog } from '@/views/utils/util';
 import { AppMaterialButton } from '@/views/widgets/app_material_button';
 import '@/views/dialogs/begin_sale_dialog.css';
+import { closedByAnyWayOut } from '@/views/utils/overlay_closing';
 
 /** What the sheet says and where its main button leads: the first thing missing before the supplier can sell. */
 export function beginSaleStep(model: BeginSaleModel): {
@@ -71,5 +72,7 @@ function BeginSaleDialog({ model, close }: { model: BeginSaleModel; close: () =>
 
 /** Guides a supplier who cannot sell yet to the page that sets up what is missing; returns at once. */
 export function beginSaleBottomSheetDialog(model: BeginSaleModel): void {
-  void appBottomSheetDialog<void>((close) => <BeginSaleDialog model={model} close={() => close()} />);
+  void appBottomSheetDialog<void>((close) => <BeginSaleDialog model={model} close={() => close()} />, {
+    closing: closedByAnyWayOut,
+  });
 }

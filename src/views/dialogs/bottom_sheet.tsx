@@ -8,8 +8,10 @@ export interface BottomSheetProps {
   children: ReactNode;
   /** True while it plays its closing animation. */
   isClosing: boolean;
-  /** A tap above the panel or a drag of it downwards; absent, neither does anything. */
-  onDismiss?: () => void;
+  /** A tap above the panel; absent, such a tap does nothing. */
+  onBarrierTap?: () => void;
+  /** A drag of the panel downwards; absent, the panel does not move. */
+  onDragDown?: () => void;
   /** The panel takes the whole height, less `topGap`. */
   isFullHeight?: boolean;
   /** A free band above the page inside a full-height panel, in px. */
@@ -22,20 +24,21 @@ export interface BottomSheetProps {
 
 /**
  * The app's one bottom sheet: a white panel with rounded top corners and a soft shadow, rising from
- * the bottom over the blurred page; a tap above it or a downward drag dismisses it. Its bottom
- * padding follows the on-screen keyboard, so a form in it stays above the keyboard.
+ * the bottom over the blurred page; a tap above it and a downward drag close it where its opener lets
+ * them. Its bottom padding follows the on-screen keyboard, so a form in it stays above the keyboard.
  */
 export function BottomSheet({
   children,
   isClosing,
-  onDismiss,
+  onBarrierTap,
+  onDragDown,
   isFullHeight = false,
   topGap = 0,
   panelClassName,
   label,
 }: BottomSheetProps) {
   const keyboard = useKeyboardInset();
-  const dragRef = useDragToClose(onDismiss);
+  const dragRef = useDragToClose(onDragDown);
   const name = useDialogName(label);
   const classes = [
     'bottom-sheet',
@@ -46,7 +49,7 @@ export function BottomSheet({
     .join(' ');
   return (
     <div className={classes}>
-      <div className="bottom-sheet-barrier" aria-hidden="true" onClick={onDismiss} />
+      <div className="bottom-sheet-barrier" aria-hidden="true" onClick={onBarrierTap} />
       <div
         ref={dragRef}
         role="dialog"

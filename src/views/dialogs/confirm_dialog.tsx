@@ -1,6 +1,7 @@
 import { appImages } from '@/constants/app_images';
 import { AppColors } from '@/views/colors/app_colors';
 import { getTranslated } from '@/views/utils/localization';
+import type { DialogClosing } from '@/views/utils/overlay_closing';
 import { showAppDialog } from '@/views/utils/util';
 import { AppMaterialButton } from '@/views/widgets/app_material_button';
 import '@/views/dialogs/confirm_dialog.css';
@@ -13,16 +14,14 @@ export interface ChoiceDialogButton<V extends string> {
 }
 
 /**
- * A centred dialog with a picture, a text and its buttons side by side; back closes it, and a tap beside
- * it does too when `isDismissible`. Completes with the pressed button's value, undefined otherwise.
+ * A centred dialog with a picture, a text and its buttons side by side; back and a tap beside it close
+ * it as `closing` says. Completes with the pressed button's value, undefined otherwise.
  */
 export function choiceDialog<V extends string>(options: {
   readonly image: string;
   readonly text: string;
   readonly buttons: readonly ChoiceDialogButton<V>[];
-  readonly isDismissible?: boolean;
-  /** False: back leaves it open too, so that only its buttons close it. */
-  readonly closesOnBack?: boolean;
+  readonly closing: DialogClosing;
 }): Promise<V | undefined> {
   return showAppDialog<V>(
     (close) => (
@@ -43,11 +42,7 @@ export function choiceDialog<V extends string>(options: {
         </div>
       </div>
     ),
-    {
-      isDismissible: options.isDismissible ?? false,
-      label: options.text,
-      closesOnBack: options.closesOnBack,
-    },
+    { closing: options.closing, label: options.text },
   );
 }
 
@@ -58,9 +53,10 @@ export interface ConfirmDialogOptions {
   readonly confirmText: string;
   readonly confirmColor: string;
   readonly cancelColor: string;
+  readonly closing: DialogClosing;
 }
 
-/** Asks before an action: true when the user confirms; "cancel", back or a tap outside give false. */
+/** Asks before an action: true when the user confirms; "cancel", or back or a tap outside where they close it, give false. */
 export async function confirmDialog(options: ConfirmDialogOptions): Promise<boolean> {
   const answer = await choiceDialog({
     image: options.image,
@@ -69,14 +65,15 @@ export async function confirmDialog(options: ConfirmDialogOptions): Promise<bool
       { text: options.confirmText, color: options.confirmColor, value: 'confirmed' },
       { text: getTranslated('cancel'), color: options.cancelColor },
     ],
-    isDismissible: true,
+    closing: options.closing,
   });
   return answer === 'confirmed';
 }
 
 /** The confirmation before a deletion: "youSureToDelete", "del" in the error colour. */
-export function confirmDeletion(): Promise<boolean> {
+export function confirmDeletion(closing: DialogClosing): Promise<boolean> {
   return confirmDialog({
+    closing,
     image: appImages.error,
     text: getTranslated('youSureToDelete'),
     confirmText: getTranslated('del'),

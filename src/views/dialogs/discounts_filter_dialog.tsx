@@ -21,6 +21,7 @@ import { appBottomSheetDialog } from '@/views/utils/util';
 import { AppDropDown } from '@/views/widgets/app_drop_down';
 import { AppMaterialButton } from '@/views/widgets/app_material_button';
 import '@/views/dialogs/discounts_filter_dialog.css';
+import { closedByAnyWayOut } from '@/views/utils/overlay_closing';
 
 export interface DiscountsFilterOptions {
   /** The gift list's texts instead of the discount lists'. */
@@ -39,14 +40,17 @@ export async function discountsFilterBottomSheetDialog(
   showStatusFilter: boolean,
   options: DiscountsFilterOptions = {},
 ): Promise<void> {
-  await appBottomSheetDialog<never>(() => (
-    <DiscountsFilterSheet
-      onApply={onApply}
-      showClearFilters={showClearFilters}
-      showStatusFilter={showStatusFilter}
-      isGift={options.eshaStatus === true}
-    />
-  ));
+  await appBottomSheetDialog<never>(
+    () => (
+      <DiscountsFilterSheet
+        onApply={onApply}
+        showClearFilters={showClearFilters}
+        showStatusFilter={showStatusFilter}
+        isGift={options.eshaStatus === true}
+      />
+    ),
+    { closing: closedByAnyWayOut },
+  );
 }
 
 type DateTexts = Record<DateBound, string>;

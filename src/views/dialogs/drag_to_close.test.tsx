@@ -3,6 +3,7 @@ import { render } from 'vitest-browser-react';
 import { systemBack } from '@/platform/system_back';
 import { HarnessDetail, openNavigatorApp, setTestLanguage } from '@/test_support/navigator_harness';
 import { noSheetDrag, useDragToClose } from '@/views/dialogs/drag_to_close';
+import { closedByAnyWayOut } from '@/views/utils/overlay_closing';
 import { appBottomSheetDialog, navigateToMenuSubItem } from '@/views/utils/util';
 
 const cities = Array.from({ length: 30 }, (_, city) => `City ${city}`);
@@ -129,7 +130,9 @@ describe('the app’s bottom sheet', () => {
     await drag(screen.getByRole('dialog').element(), 300, 0, 2);
     await expect.element(screen.getByText('Detail')).toBeVisible();
 
-    const sheet = appBottomSheetDialog(() => <p style={{ height: 200 }}>Filters</p>);
+    const sheet = appBottomSheetDialog(() => <p style={{ height: 200 }}>Filters</p>, {
+      closing: closedByAnyWayOut,
+    });
     await expect.element(screen.getByText('Filters')).toBeVisible();
     await pause(300);
     await drag(screen.getByText('Filters').element(), 150, 0, 2);

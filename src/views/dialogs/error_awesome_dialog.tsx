@@ -1,5 +1,6 @@
 import { appImages } from '@/constants/app_images';
 import { AppColors } from '@/views/colors/app_colors';
+import type { DialogClosing } from '@/views/utils/overlay_closing';
 import { showAppDialog } from '@/views/utils/util';
 import { AppMaterialButton } from '@/views/widgets/app_material_button';
 import '@/views/dialogs/error_awesome_dialog.css';
@@ -34,20 +35,16 @@ function ErrorAwesomeDialog({ title, description, buttonText, onPressed, cancel 
 }
 
 /**
- * Asks before a destructive action: the question, a confirm button in the error colour and a cancel
- * button. Completes with true only for the confirm button; cancel, back or a tap outside give false.
+ * Asks before a destructive action: the question (under `title`, bold and centred, when given), a
+ * confirm button in the error colour and a cancel button. Completes with true only for the confirm
+ * button; cancel, and back or a tap outside where `closing` lets them close it, give false.
  */
 export async function confirmAwesomeDialog(
   question: string,
   confirmText: string,
   cancelText: string,
-  options: {
-    readonly title?: string;
-    /** False: only the two buttons close it, neither a tap outside nor back. */
-    readonly isDismissible?: boolean;
-  } = {},
+  options: { readonly title?: string; readonly closing: DialogClosing },
 ): Promise<boolean> {
-  const isDismissible = options.isDismissible ?? true;
   const result = await showAppDialog<'confirmed'>(
     (close) => (
       <ErrorAwesomeDialog
@@ -58,20 +55,21 @@ export async function confirmAwesomeDialog(
         cancel={{ text: cancelText, onPressed: () => close() }}
       />
     ),
-    { label: options.title ?? question, isDismissible, closesOnBack: isDismissible },
+    { label: options.title ?? question, closing: options.closing },
   );
   return result === 'confirmed';
 }
 
 /**
- * A dialog with one button: pressing it closes the dialog and then runs `action`; back or a tap outside
- * only closes it. Returns at once.
+ * A dialog with one button: pressing it closes the dialog and then runs `action`; back or a tap outside,
+ * where `closing` lets them close it, only close it. Returns at once.
  */
 export function errorAwesomeDialog(
   description: string,
   buttonText: string,
   action: () => void,
   title: string,
+  closing: DialogClosing,
 ): void {
   void showAppDialog<'pressed'>(
     (close) => (
@@ -82,7 +80,7 @@ export function errorAwesomeDialog(
         onPressed={() => close('pressed')}
       />
     ),
-    { label: title },
+    { label: title, closing },
   ).then((result) => {
     if (result === 'pressed') action();
   });

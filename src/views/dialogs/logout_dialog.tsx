@@ -10,6 +10,7 @@ import { appBottomSheetDialog } from '@/views/utils/util';
 import { AppTextButton } from '@/views/widgets/app_text_button';
 import '@/views/dialogs/logout_dialog.css';
 import { PrettyLogger } from '@/utils/pretty_logger';
+import { closedByAnyWayOut } from '@/views/utils/overlay_closing';
 
 /**
  * Signs this device out whatever the back end answered: the stored tokens and organisation id are
@@ -72,5 +73,7 @@ function LogoutSheet({ close }: { close: () => void }) {
 
 /** Asks to confirm the sign-out, from anywhere in the app; completes at once. */
 export async function logoutBottomSheetDialog(): Promise<void> {
-  void appBottomSheetDialog<void>((close) => <LogoutSheet close={() => close()} />);
+  void appBottomSheetDialog<void>((close) => <LogoutSheet close={() => close()} />, {
+    closing: closedByAnyWayOut,
+  });
 }

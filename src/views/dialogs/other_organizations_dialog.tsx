@@ -23,6 +23,7 @@ import { AppTextButton } from '@/views/widgets/app_text_button';
 import { OrganizationAvatar } from '@/views/widgets/organization_avatar';
 import { RegistrationRing } from '@/views/widgets/registration_ring';
 import '@/views/dialogs/other_organizations_dialog.css';
+import { closedByAnyWayOut } from '@/views/utils/overlay_closing';
 
 /** The window's system insets in CSS px, as the page's safe-area variables give them. */
 function systemInsets(): { top: number; bottom: number } {
@@ -45,21 +46,24 @@ function isCompleteAndActive(organization: OrganizationModel | undefined): boole
 
 /** "Switch to an unfinished centre?": resolves true on "confirm". */
 function confirmIncompleteCenter(): Promise<boolean | undefined> {
-  return ResponsiveDialog.showResponsiveDialog<boolean>((close) => (
-    <AppCard padding="15px 5px 0">
-      <div className="other-organizations-confirm">
-        <p className="other-organizations-confirm-text">{getTranslated('inCompleteCenterDesc')}</p>
-        <div className="other-organizations-confirm-actions">
-          <div className="other-organizations-confirm-button">
-            <AppTextButton outlined text={getTranslated('confirm')} onPressed={() => close(true)} />
-          </div>
-          <div className="other-organizations-confirm-button">
-            <AppTextButton outlined text={getTranslated('cancel')} onPressed={() => close(false)} />
+  return ResponsiveDialog.showResponsiveDialog<boolean>(
+    (close) => (
+      <AppCard padding="15px 5px 0">
+        <div className="other-organizations-confirm">
+          <p className="other-organizations-confirm-text">{getTranslated('inCompleteCenterDesc')}</p>
+          <div className="other-organizations-confirm-actions">
+            <div className="other-organizations-confirm-button">
+              <AppTextButton outlined text={getTranslated('confirm')} onPressed={() => close(true)} />
+            </div>
+            <div className="other-organizations-confirm-button">
+              <AppTextButton outlined text={getTranslated('cancel')} onPressed={() => close(false)} />
+            </div>
           </div>
         </div>
-      </div>
-    </AppCard>
-  ));
+      </AppCard>
+    ),
+    { closing: closedByAnyWayOut },
+  );
 }
 
 function OrganizationRow({
@@ -220,6 +224,6 @@ export async function otherOrganizationsBottomSheetDialog(
 ): Promise<void> {
   await ResponsiveDialog.showResponsiveDialog<void>(
     (close) => <OrganizationsSheet app={app} registrationMode={registrationMode} close={() => close()} />,
-    { label: getTranslated('myCenter') },
+    { label: getTranslated('myCenter'), closing: closedByAnyWayOut },
   );
 }

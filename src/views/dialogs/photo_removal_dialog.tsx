@@ -4,9 +4,10 @@ import { getTranslated } from '@/views/utils/localization';
 import { showAppDialog } from '@/views/utils/util';
 import { AppMaterialButton } from '@/views/widgets/app_material_button';
 import '@/views/dialogs/photo_removal_dialog.css';
+import type { DialogClosing } from '@/views/utils/overlay_closing';
 
 /** Asks before a stored photo (the user's, the organisation's logo) is deleted; true when confirmed. */
-export async function confirmPhotoRemoval({ isDismissible = true } = {}): Promise<boolean> {
+export async function confirmPhotoRemoval(closing: DialogClosing): Promise<boolean> {
   const answer = await showAppDialog<'delete'>(
     (close) => (
       <div className="photo-removal-dialog">
@@ -27,7 +28,7 @@ export async function confirmPhotoRemoval({ isDismissible = true } = {}): Promis
         </div>
       </div>
     ),
-    { label: getTranslated('deletePhoto'), isDismissible },
+    { label: getTranslated('deletePhoto'), closing },
   );
   return answer === 'delete';
 }

@@ -2,6 +2,7 @@ import { alphabet } from '@/constants/constants';
 import { dismissKeyboard } from '@/views/utils/dismiss_keyboard';
 import { showAppDialog } from '@/views/utils/util';
 import '@/views/dialogs/plate_letter_dialog.css';
+import { closedByAnyWayOut } from '@/views/utils/overlay_closing';
 
 /** The plate letters, one row each; completes with the index of the chosen one in `alphabet`, or undefined. */
 export function plateLetterDialog(title: string): Promise<number | undefined> {
@@ -27,6 +28,6 @@ export function plateLetterDialog(title: string): Promise<number | undefined> {
         </ul>
       </div>
     ),
-    { label: title },
+    { label: title, closing: closedByAnyWayOut },
   );
 }

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { appImages } from '@/constants/app_images';
+import type { DialogClosing } from '@/views/utils/overlay_closing';
 import { showAppDialog } from '@/views/utils/util';
 import '@/views/dialogs/preview_dialog.css';
 
@@ -20,15 +21,16 @@ export interface PreviewDialogButton {
 
 /**
  * The version 2 screens' confirmation and success dialog: a header picture, a bold title, a justified
- * body, a divider and one or two buttons in reading order. A tap beside it does not close it.
- * Completes with the index of the button pressed (the dialog is closed by then), undefined on back.
+ * body, a divider and one or two buttons in reading order; back and a tap beside it close it as
+ * `closing` says. Completes with the index of the button pressed (the dialog is closed by then),
+ * undefined when closed otherwise.
  */
 export function previewDialog({
   picture,
   title,
   body,
   buttons,
-  closesOnBack,
+  closing,
   extra,
 }: {
   picture: PreviewDialogPicture;
@@ -36,8 +38,7 @@ export function previewDialog({
   title?: string;
   body: string;
   buttons: readonly PreviewDialogButton[];
-  /** False: the device's back leaves it open, so only its buttons close it. */
-  closesOnBack?: boolean;
+  closing: DialogClosing;
   /** Drawn under the body, above the divider (a note, a row of actions). */
   extra?: ReactNode;
 }): Promise<number | undefined> {
@@ -64,6 +65,6 @@ export function previewDialog({
         </div>
       </div>
     ),
-    { isDismissible: false, label: title === undefined || title === '' ? body : title, closesOnBack },
+    { closing, label: title === undefined || title === '' ? body : title },
   );
 }

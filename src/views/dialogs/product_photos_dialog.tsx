@@ -22,14 +22,17 @@ export async function productPhotosBottomSheetDialog(
   pack: PackCompleteModel,
   initialIndex = 0,
 ): Promise<void> {
-  const handle = openOverlay<never>(({ close, isClosing }) => (
-    <ProductPhotosDialog
-      pack={pack}
-      initialIndex={initialIndex}
-      isClosing={isClosing}
-      onClose={() => close()}
-    />
-  ));
+  const handle = openOverlay<never>(
+    ({ close, isClosing }) => (
+      <ProductPhotosDialog
+        pack={pack}
+        initialIndex={initialIndex}
+        isClosing={isClosing}
+        onClose={() => close()}
+      />
+    ),
+    { closesOnBack: true },
+  );
   await handle?.result;
 }
 

@@ -5,6 +5,7 @@ import { systemBack } from '@/platform/system_back';
 import { HarnessDetail, openNavigatorApp, setTestLanguage } from '@/test_support/navigator_harness';
 import { ResponsiveDialog } from '@/views/dialogs/responsive_dialog';
 import { appNavigator, pop } from '@/views/utils/app_navigator';
+import { closedByAnyWayOut } from '@/views/utils/overlay_closing';
 
 beforeEach(() => setTestLanguage('en', {}));
 afterEach(async () => {
@@ -33,6 +34,7 @@ describe('ResponsiveDialog.showResponsiveDialog', () => {
       const { screen } = await openNavigatorApp();
       void ResponsiveDialog.showResponsiveDialog<string>((close) => <OrganizationsCard onPick={close} />, {
         label: 'Organisations',
+        closing: closedByAnyWayOut,
       });
       const dialog = screen.getByRole('dialog', { name: 'Organisations' });
       await expect.element(screen.getByRole('button', { name: 'Sara Dairy' })).toBeVisible();
@@ -53,16 +55,18 @@ describe('ResponsiveDialog.showResponsiveDialog', () => {
 
   it('completes with the value the content closes it with, and with undefined on a tap outside', async () => {
     const { screen } = await openNavigatorApp();
-    const picked = ResponsiveDialog.showResponsiveDialog<string>((close) => (
-      <OrganizationsCard onPick={close} />
-    ));
+    const picked = ResponsiveDialog.showResponsiveDialog<string>(
+      (close) => <OrganizationsCard onPick={close} />,
+      { closing: closedByAnyWayOut },
+    );
     await screen.getByRole('button', { name: 'Sara Dairy' }).click();
     expect(await picked).toBe('Sara Dairy');
     await expect.element(screen.getByRole('dialog')).not.toBeInTheDocument();
 
-    const dismissed = ResponsiveDialog.showResponsiveDialog<string>((close) => (
-      <OrganizationsCard onPick={close} />
-    ));
+    const dismissed = ResponsiveDialog.showResponsiveDialog<string>(
+      (close) => <OrganizationsCard onPick={close} />,
+      { closing: closedByAnyWayOut },
+    );
     await expect.element(screen.getByRole('button', { name: 'Sara Dairy' })).toBeVisible();
     await screen.getByRole('dialog').click({ position: { x: 20, y: -200 }, force: true });
     expect(await dismissed).toBeUndefined();
@@ -77,8 +81,15 @@ describe('ResponsiveDialog.showResponsiveDialog', () => {
       const { screen, back } = await openNavigatorApp();
       const detail = appNavigator(HarnessDetail, {});
       await expect.element(screen.getByText('Detail')).toBeVisible();
-      const sheet = ResponsiveDialog.showResponsiveDialog<string>(() => <p>All organisations</p>);
-      const confirmation = ResponsiveDialog.showResponsiveDialog<boolean>(() => <p>Switch to Sara Dairy?</p>);
+      const sheet = ResponsiveDialog.showResponsiveDialog<string>(() => <p>All organisations</p>, {
+        closing: closedByAnyWayOut,
+      });
+      const confirmation = ResponsiveDialog.showResponsiveDialog<boolean>(
+        () => <p>Switch to Sara Dairy?</p>,
+        {
+          closing: closedByAnyWayOut,
+        },
+      );
       await expect.element(screen.getByText('Switch to Sara Dairy?')).toBeVisible();
 
       goBack(() => back.press());

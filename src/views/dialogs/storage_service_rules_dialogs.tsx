@@ -6,6 +6,7 @@ import { checkLtrState, getTranslated } from '@/views/utils/localization';
 import { appBottomSheetDialog } from '@/views/utils/util';
 import { AppTextButton } from '@/views/widgets/app_text_button';
 import '@/views/dialogs/storage_service_rules_dialogs.css';
+import { closedByAnyWayOut } from '@/views/utils/overlay_closing';
 
 export interface StorageServiceRulesOptions {
   /** 1 (or absent) for an image, any other value for a video. */
@@ -23,9 +24,10 @@ export async function storageServiceRulesBottomSheetDialog(
   rules: StorageServiceRulesModel,
   options: StorageServiceRulesOptions = {},
 ): Promise<void> {
-  void appBottomSheetDialog<never>((close) => (
-    <StorageServiceRulesSheet rules={rules.data} options={options} onClose={() => close()} />
-  ));
+  void appBottomSheetDialog<never>(
+    (close) => <StorageServiceRulesSheet rules={rules.data} options={options} onClose={() => close()} />,
+    { closing: closedByAnyWayOut },
+  );
 }
 
 const ratioSeparator = '  ـــ  ';

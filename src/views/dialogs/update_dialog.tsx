@@ -7,6 +7,7 @@ import { checkLtrState, getTranslated } from '@/views/utils/localization';
 import { appBottomSheetDialog } from '@/views/utils/util';
 import { AppMaterialButton } from '@/views/widgets/app_material_button';
 import '@/views/dialogs/update_dialog.css';
+import { closedByAnyWayOut } from '@/views/utils/overlay_closing';
 
 export interface UpdateDialogProps {
   readonly globalConfigModel: GlobalConfigModel;
@@ -71,12 +72,15 @@ export async function updateBottomSheetDialog(
   globalConfigModel: GlobalConfigModel,
   isHardUpdate: boolean,
 ): Promise<void> {
-  void appBottomSheetDialog(() => (
-    <div className="update-dialog-sheet">
-      <div className="update-dialog-sheet-scroll">
-        <UpdateDialogBody globalConfigModel={globalConfigModel} isHardUpdate={isHardUpdate} />
+  void appBottomSheetDialog(
+    () => (
+      <div className="update-dialog-sheet">
+        <div className="update-dialog-sheet-scroll">
+          <UpdateDialogBody globalConfigModel={globalConfigModel} isHardUpdate={isHardUpdate} />
+        </div>
+        <UpdateDialogActions globalConfigModel={globalConfigModel} isHardUpdate={isHardUpdate} />
       </div>
-      <UpdateDialogActions globalConfigModel={globalConfigModel} isHardUpdate={isHardUpdate} />
-    </div>
-  ));
+    ),
+    { closing: closedByAnyWayOut },
+  );
 }

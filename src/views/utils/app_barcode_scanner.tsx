@@ -14,6 +14,7 @@ import { AppTextFormField } from '@/views/widgets/app_text_form_field';
 import { useTextEditingController } from '@/views/widgets/text_editing_controller';
 import '@/views/utils/app_barcode_scanner.css';
 import { PrettyLogger } from '@/utils/pretty_logger';
+import { closedByAnyWayOut } from '@/views/utils/overlay_closing';
 
 type ScanOutcome =
   { readonly kind: 'code'; readonly text: string } | { readonly kind: 'failed'; readonly error: unknown };
@@ -85,9 +86,10 @@ function FlashButton() {
 }
 
 function scanWithCamera(): Promise<ScanOutcome | undefined> {
-  const handle = openOverlay<ScanOutcome>(({ close, isClosing }) => (
-    <BarcodeCamera isClosing={isClosing} onDone={(outcome) => close(outcome)} />
-  ));
+  const handle = openOverlay<ScanOutcome>(
+    ({ close, isClosing }) => <BarcodeCamera isClosing={isClosing} onDone={(outcome) => close(outcome)} />,
+    { closesOnBack: true },
+  );
   return handle?.result ?? Promise.resolve(undefined);
 }
 
@@ -126,7 +128,11 @@ function TypedBarcodeSheet({ onEntered }: { onEntered: (text?: string) => void }
  */
 export async function appBarcodeScanner(): Promise<string> {
   if (!barcodeScanner.current.canScan()) {
-    return (await appBottomSheetDialog<string>((close) => <TypedBarcodeSheet onEntered={close} />)) ?? '';
+    return (
+      (await appBottomSheetDialog<string>((close) => <TypedBarcodeSheet onEntered={close} />, {
+        closing: closedByAnyWayOut,
+      })) ?? ''
+    );
   }
   const outcome = await scanWithCamera();
   if (outcome?.kind === 'code') return outcome.text;

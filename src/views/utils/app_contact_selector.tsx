@@ -17,6 +17,7 @@ import {
   useTextEditingController,
 } from '@/views/widgets/text_editing_controller';
 import '@/views/utils/app_contact_selector.css';
+import { closedByAnyWayOut } from '@/views/utils/overlay_closing';
 
 /**
  * A phone number as a contact holds it, in the local form the phone fields take: spaces, dashes,
@@ -227,9 +228,10 @@ export async function contactSelectorDialog(
   phoneField: TextEditingController,
 ): Promise<void> {
   const Sheet = contacts.current.canReadList() ? ContactListSheet : ContactSelectorSheet;
-  const phone = await appBottomSheetDialog<string>((close) => (
-    <Sheet onChosen={(chosen) => close(chosen)} onClose={() => close()} />
-  ));
+  const phone = await appBottomSheetDialog<string>(
+    (close) => <Sheet onChosen={(chosen) => close(chosen)} onClose={() => close()} />,
+    { closing: closedByAnyWayOut },
+  );
   if (phone === undefined) return;
   repeatField.text = phone;
   phoneField.text = phone;

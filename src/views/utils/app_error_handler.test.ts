@@ -8,6 +8,7 @@ import { appErrorHandler } from '@/views/utils/app_error_handler';
 import { appNavigator } from '@/views/utils/app_navigator';
 import { showSnackBar } from '@/views/utils/app_snack_bar';
 import { setLanguageTable } from '@/views/utils/localization';
+import { closedByAnyWayOut } from '@/views/utils/overlay_closing';
 
 vi.mock('@/views/utils/app_snack_bar', () => ({ showSnackBar: vi.fn(async () => {}) }));
 vi.mock('@/views/dialogs/error_awesome_dialog', () => ({ errorAwesomeDialog: vi.fn() }));
@@ -61,13 +62,14 @@ describe('appErrorHandler', () => {
     },
   );
 
-  it('gives the dialog its title, description and button, in the order the dialog takes them', () => {
+  it('gives the dialog its title, description and button, in the order the dialog takes them, and lets back and a tap beside it close it', () => {
     appErrorHandler({ error: 12029 });
     expect(vi.mocked(errorAwesomeDialog).mock.calls[0]).toEqual([
       en.duplicatedFDDesc,
       en.viewDiscountTypeV,
       expect.any(Function),
       en.duplicateDiscount,
+      closedByAnyWayOut,
     ]);
   });
 

@@ -9,6 +9,7 @@ import {
 } from '@/views/utils/app_error_reaction';
 import { appNavigator } from '@/views/utils/app_navigator';
 import { showSnackBar } from '@/views/utils/app_snack_bar';
+import { closedByAnyWayOut } from '@/views/utils/overlay_closing';
 
 export type { ErrorHandlerOptions } from '@/views/utils/app_error_reaction';
 
@@ -37,6 +38,7 @@ export function appErrorHandler(error: unknown, options: ErrorHandlerOptions = {
         reaction.button,
         () => openDuplicateList(reaction.target),
         reaction.title,
+        closedByAnyWayOut,
       );
   }
 }

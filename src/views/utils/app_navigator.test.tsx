@@ -13,6 +13,7 @@ import {
   stackDepth,
 } from '@/views/utils/app_navigator';
 import { setLanguageTable } from '@/views/utils/localization';
+import { closedByAnyWayOut } from '@/views/utils/overlay_closing';
 import { definePage, definePlaceholderPage, setAccessChecker } from '@/views/utils/page_registry';
 import { useRootBackHandler } from '@/views/utils/page_scope';
 import { appBottomSheetDialog, navigateToMenuSubItem, showAppDialog } from '@/views/utils/util';
@@ -161,8 +162,8 @@ describe('sheets and dialogs on the stack', () => {
       const screen = await openApp();
       const page = appNavigator(Detail, { itemId: 4 });
       await expect.element(screen.getByText('Detail 4')).toBeVisible();
-      const sheet = appBottomSheetDialog<string>(() => <p>Sheet body</p>);
-      const dialog = showAppDialog<string>(() => <p>Dialog body</p>);
+      const sheet = appBottomSheetDialog<string>(() => <p>Sheet body</p>, { closing: closedByAnyWayOut });
+      const dialog = showAppDialog<string>(() => <p>Dialog body</p>, { closing: closedByAnyWayOut });
       await expect.element(screen.getByText('Dialog body')).toBeVisible();
 
       goBack();
@@ -187,7 +188,7 @@ describe('sheets and dialogs on the stack', () => {
     const screen = await openApp();
     const page = appNavigator(Detail, { itemId: 5 });
     await expect.element(screen.getByText('Detail 5')).toBeVisible();
-    const dialog = showAppDialog(() => <p>Dialog body</p>);
+    const dialog = showAppDialog(() => <p>Dialog body</p>, { closing: closedByAnyWayOut });
     await expect.element(screen.getByText('Dialog body')).toBeVisible();
 
     history.back();
@@ -201,14 +202,15 @@ describe('sheets and dialogs on the stack', () => {
 
   it('a sheet closes with the value its content gives, or with undefined on a tap above it', async () => {
     const screen = await openApp();
-    const chosen = appBottomSheetDialog<string>((close) => (
-      <IonButton onClick={() => close('red')}>Red</IonButton>
-    ));
+    const chosen = appBottomSheetDialog<string>(
+      (close) => <IonButton onClick={() => close('red')}>Red</IonButton>,
+      { closing: closedByAnyWayOut },
+    );
     await screen.getByRole('button', { name: 'Red' }).click();
     expect(await chosen).toBe('red');
     await expect.element(screen.getByText('Red')).not.toBeInTheDocument();
 
-    const dismissed = appBottomSheetDialog<string>(() => <p>Colours</p>);
+    const dismissed = appBottomSheetDialog<string>(() => <p>Colours</p>, { closing: closedByAnyWayOut });
     await expect.element(screen.getByText('Colours')).toBeVisible();
     await screen.getByRole('dialog').click({ position: { x: 10, y: -100 }, force: true });
     expect(await dismissed).toBeUndefined();
@@ -216,7 +218,7 @@ describe('sheets and dialogs on the stack', () => {
 
   it('a page pushed from a sheet covers it, and back returns to the sheet', async () => {
     const screen = await openApp();
-    const sheet = appBottomSheetDialog(() => <p>Filters</p>);
+    const sheet = appBottomSheetDialog(() => <p>Filters</p>, { closing: closedByAnyWayOut });
     await expect.element(screen.getByText('Filters')).toBeVisible();
 
     const page = appNavigator(Detail, { itemId: 6 });
@@ -266,13 +268,16 @@ describe('what assistive technology finds while entries are open', () => {
     expect(isInert(note)).toBe(true);
     expect(isInert(sheet.element())).toBe(false);
 
-    const dialog = showAppDialog(() => <p>Really?</p>, { label: 'Delete the route' });
+    const dialog = showAppDialog(() => <p>Really?</p>, {
+      label: 'Delete the route',
+      closing: closedByAnyWayOut,
+    });
     await expect.element(screen.getByRole('dialog', { name: 'Delete the route' })).toBeVisible();
     expect(isInert(sheet.element())).toBe(true);
     expect(isInert(screen.getByText('Really?').element())).toBe(false);
 
     // A bar over them leaves the dialog in use.
-    const bar = openOverlay(() => <p>Saved</p>, { isModal: false });
+    const bar = openOverlay(() => <p>Saved</p>, { isModal: false, closesOnBack: true });
     await expect.element(screen.getByText('Saved')).toBeVisible();
     expect(isInert(screen.getByText('Really?').element())).toBe(false);
     bar?.close();
@@ -287,22 +292,25 @@ describe('what assistive technology finds while entries are open', () => {
 
   it('a sheet without a label is named by its header', async () => {
     const screen = await openApp();
-    void appBottomSheetDialog(() => <AppDialogHeader title="Filters" />);
+    void appBottomSheetDialog(() => <AppDialogHeader title="Filters" />, { closing: closedByAnyWayOut });
     await expect.element(screen.getByRole('dialog', { name: 'Filters' })).toBeVisible();
   });
 
   it('a sheet with neither label nor header is named by its first line, also one drawn after a wait', async () => {
     const screen = await openApp();
-    void appBottomSheetDialog(() => (
-      <div>
-        <p>Leave the organisation?</p>
-        <button type="button">Leave</button>
-      </div>
-    ));
+    void appBottomSheetDialog(
+      () => (
+        <div>
+          <p>Leave the organisation?</p>
+          <button type="button">Leave</button>
+        </div>
+      ),
+      { closing: closedByAnyWayOut },
+    );
     await expect.element(screen.getByRole('dialog', { name: 'Leave the organisation?' })).toBeVisible();
     void pop();
 
-    void appBottomSheetDialog(() => <DrawnLater />);
+    void appBottomSheetDialog(() => <DrawnLater />, { closing: closedByAnyWayOut });
     await expect.element(screen.getByRole('dialog', { name: 'Choose a reason' })).toBeVisible();
   });
 });

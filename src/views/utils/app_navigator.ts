@@ -1,8 +1,9 @@
 /**
  * The app's one navigation stack. Pages sit on Ionic's `IonNav` (pages below the top stay mounted with
  * their state); sheets, dialogs and overlay bars are entries on the same stack, drawn over the page
- * that was on top when they opened. `pop` and the device's or browser's back close the top entry,
- * whatever it is. Code outside React navigates through this module as well.
+ * that was on top when they opened. `pop` closes the top entry, whatever it is; the device's or browser's
+ * back does too, except an entry opened with `closesOnBack` false, which keeps back from doing anything
+ * while it is on top. Code outside React navigates through this module as well.
  */
 import type { ReactNode } from 'react';
 import { systemBack } from '@/platform/system_back';
@@ -57,8 +58,11 @@ export interface OverlayOptions {
   exitMs?: number;
   /** The page an entry shows, so that `popWith` of that page closes it. */
   pageId?: string;
-  /** False: the device's back leaves the entry open (a dialog that only its own button closes). */
-  closesOnBack?: boolean;
+  /**
+   * Whether the device's or browser's back closes the entry. False: back does nothing while it is on
+   * top, neither closing it nor the page under it (a dialog that only its own buttons close).
+   */
+  closesOnBack: boolean;
   /**
    * False: what lies below stays in use and exposed to assistive technology (a bar, a guided tour).
    * By default the entry is modal: while it is open, the page and the entries below it are inert.
@@ -318,7 +322,7 @@ function exitMsOf(key: number): number {
  */
 export function openOverlay<R>(
   render: OverlayRender<R>,
-  options: OverlayOptions = {},
+  options: OverlayOptions,
 ): OverlayHandle<R> | undefined {
   const owner = stack.findLast((entry) => entry.kind === 'page');
   if (!nav || !owner) return undefined;
@@ -335,7 +339,7 @@ export function openOverlay<R>(
     pageId: options.pageId,
     render,
     isClosing: false,
-    closesOnBack: options.closesOnBack ?? true,
+    closesOnBack: options.closesOnBack,
     isModal: options.isModal ?? true,
   };
   stack.push(record);

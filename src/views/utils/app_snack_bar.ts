@@ -100,7 +100,7 @@ async function showFlushBar(text: string, action: (() => void) | undefined): Pro
   const handle = openOverlay<'ok'>(
     ({ close, isClosing }) =>
       createElement(FlushBar, { text, isClosing, onOk: () => close('ok'), onSwipeAway: () => close() }),
-    { exitMs: flushBarSlideMs, isModal: false },
+    { exitMs: flushBarSlideMs, isModal: false, closesOnBack: true },
   );
   if (!handle) return;
   const timeout = setTimeout(() => handle.close(), flushBarMs);

@@ -6,6 +6,7 @@ import { getTranslated } from '@/views/utils/localization';
 import { showAppDialog } from '@/views/utils/util';
 import { AppMaterialButton } from '@/views/widgets/app_material_button';
 import '@/views/utils/get_category_wage.css';
+import { closedByAnyWayOut } from '@/views/utils/overlay_closing';
 
 /** The marketplace's commissions on a pack, in percent: on the pack, and for using the app. */
 export interface PackWage {
@@ -56,7 +57,7 @@ export async function getPackWage(
   loading.close();
   void showAppDialog<'understood'>(
     (close) => <CommissionDialog wage={wage} onUnderstood={() => close('understood')} />,
-    { label: getTranslated('packCom') },
+    { label: getTranslated('packCom'), closing: closedByAnyWayOut },
   ).then((result) => {
     if (result === 'understood') action();
   });

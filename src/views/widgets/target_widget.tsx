@@ -93,7 +93,7 @@ export function showCoachMarks(targets: readonly CoachMarkTarget[]): Promise<voi
     onDestroyStarted: end,
   });
   // The tour points at the page's own controls, which stay in use.
-  const handle = openOverlay<never>(() => null, { isModal: false });
+  const handle = openOverlay<never>(() => null, { isModal: false, closesOnBack: true });
   tour.drive();
   if (!handle) return Promise.resolve();
   return handle.result.then(end);

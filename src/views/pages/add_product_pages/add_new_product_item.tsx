@@ -32,6 +32,7 @@ import { LoadView } from '@/views/widgets/load_view';
 import { PageFrame } from '@/views/widgets/page_frame';
 import { TextEditingController } from '@/views/widgets/text_editing_controller';
 import { useLoad } from '@/views/widgets/use_load';
+import { useWriteOnce } from '@/views/widgets/use_write_once';
 import '@/views/pages/add_product_pages/add_new_product_item.css';
 
 const amountFormatters = [lengthLimitingFormatter(10), specIntegerFormatter, new NumericTextFormatter()];
@@ -63,6 +64,7 @@ export function AddNewProductItem(props: AddNewProductItemProps) {
   const [sellAsSeparately, setSellAsSeparately] = useState(true);
   const [sellAsPackage, setSellAsPackage] = useState(true);
   const [isSaving, setIsSaving] = useState(false);
+  const newSaleItem = useWriteOnce();
 
   const load = useLoad(async (): Promise<CategoryPriceLimitModel> => {
     const stored = props.isAlreadyPriced
@@ -116,6 +118,8 @@ export function AddNewProductItem(props: AddNewProductItemProps) {
       setIsSaving(false);
     }
     if (props.isAlreadyPriced === undefined) {
+      // The page stays open under the sheet: a second press would put the same pack on sale again.
+      newSaleItem.markStored();
       await saleTermsSuccessSheet(props.priceId === undefined, sellAsPackage || sellAsSeparately);
       return;
     }
@@ -193,7 +197,7 @@ export function AddNewProductItem(props: AddNewProductItemProps) {
           <AppMaterialButton
             text={getTranslated('reg')}
             leadingIcon={checkmark}
-            onPressed={() => void save()}
+            onPressed={() => void newSaleItem.run(save)}
           />
         )}
       </div>

@@ -36,6 +36,7 @@ import { showSnackBar } from '@/views/utils/app_snack_bar';
 import { doubleNumberViewHandler } from '@/views/utils/decimal_texts';
 import { dismissKeyboard } from '@/views/utils/dismiss_keyboard';
 import { checkLtrState, getTranslated } from '@/views/utils/localization';
+import { closedByItsButtonsOnly } from '@/views/utils/overlay_closing';
 import { AppErrorAgain } from '@/views/widgets/app_error_again';
 import { AppFlatButton } from '@/views/widgets/app_flat_button';
 import { AppForm, useAppForm } from '@/views/widgets/app_form';
@@ -112,6 +113,7 @@ export function AddNewProductPacking(props: AddNewProductPackingProps) {
       getTranslated('removeBigBoxValueConfirm'),
       getTranslated('del'),
       getTranslated('cancel'),
+      { title: getTranslated('removeBigBoxValue'), closing: closedByItsButtonsOnly },
     );
     if (!isConfirmed) return;
     dismissKeyboard();

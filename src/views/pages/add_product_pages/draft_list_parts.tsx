@@ -22,10 +22,13 @@ import { LoadingView } from '@/views/widgets/load_view';
 import type { TextEditingController } from '@/views/widgets/text_editing_controller';
 import type { PagedList } from '@/views/widgets/use_paged_list';
 import '@/views/pages/add_product_pages/draft_lists.css';
+import { closedByAnyWayOut } from '@/views/utils/overlay_closing';
 
 /** Asks before a draft is deleted. */
 export function confirmDraftDeletion(questionKey: string): Promise<boolean> {
-  return confirmAwesomeDialog(getTranslated(questionKey), getTranslated('del'), getTranslated('cancel'));
+  return confirmAwesomeDialog(getTranslated(questionKey), getTranslated('del'), getTranslated('cancel'), {
+    closing: closedByAnyWayOut,
+  });
 }
 
 function ReleaseSheet({
@@ -73,9 +76,10 @@ export async function releaseSheet(
   release: () => Promise<boolean>,
 ): Promise<boolean> {
   return (
-    (await appBottomSheetDialog<boolean>((close) => (
-      <ReleaseSheet explanation={explanation} release={release} onDone={close} />
-    ))) === true
+    (await appBottomSheetDialog<boolean>(
+      (close) => <ReleaseSheet explanation={explanation} release={release} onDone={close} />,
+      { closing: closedByAnyWayOut },
+    )) === true
   );
 }
 
@@ -94,7 +98,7 @@ export function successReleaseDialog(): Promise<'myProd' | 'mainPage' | undefine
         </div>
       </div>
     ),
-    { label: getTranslated('yourProdSuccessfullyAdded') },
+    { label: getTranslated('yourProdSuccessfullyAdded'), closing: closedByAnyWayOut },
   );
 }
 

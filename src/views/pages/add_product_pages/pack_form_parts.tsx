@@ -22,6 +22,7 @@ import { FlatButton } from '@/views/widgets/flat_button';
 import type { TextEditingController } from '@/views/widgets/text_editing_controller';
 import { useControllerText } from '@/views/widgets/text_editing_controller';
 import '@/views/pages/add_product_pages/add_new_product_packing.css';
+import { closedByAnyWayOut, closedByItsButtonsOnly } from '@/views/utils/overlay_closing';
 
 export type PackControllers = Readonly<Record<PackField, TextEditingController>>;
 
@@ -168,9 +169,12 @@ export function PackNameRow({
   onDone: () => void;
 }) {
   const open = async () => {
-    await appBottomSheetDialog((close) => (
-      <PackNameSheet parts={parts} suffixFa={suffixFa} suffixEn={suffixEn} onDone={() => close()} />
-    ));
+    await appBottomSheetDialog(
+      (close) => (
+        <PackNameSheet parts={parts} suffixFa={suffixFa} suffixEn={suffixEn} onDone={() => close()} />
+      ),
+      { closing: closedByAnyWayOut },
+    );
     onDone();
   };
   return (
@@ -257,6 +261,6 @@ export function packHelpDialog(): Promise<unknown> {
         <AppMaterialButton text={getTranslated('viewed')} onPressed={() => close()} />
       </div>
     ),
-    { isDismissible: false, closesOnBack: false, label: getTranslated('exm') },
+    { closing: closedByItsButtonsOnly, label: getTranslated('exm') },
   );
 }

@@ -37,20 +37,23 @@ export function DeliveryDayButtons({
 
 type SuccessChoice = 'discount' | 'home';
 
-/** The sheet after a save: what was done, and the ways on from here. Only its buttons close it. */
+/** The sheet after a save: what was done, and the ways on from here. A tap beside it does not close it. */
 export async function saleTermsSuccessSheet(isNew: boolean, isSalable: boolean): Promise<void> {
-  const choice = await appBottomSheetDialog<SuccessChoice>((close) => (
-    <div className="sale-terms-success">
-      <b>{getTranslated(successMessageKey(isNew, isSalable))}</b>
-      <AppMaterialButton
-        text={getTranslated('InsertVolumetricDiscounts')}
-        onPressed={() => close('discount')}
-      />
-      <AppMaterialButton text={getTranslated('prodItemList')} onPressed={() => undefined} />
-      <AppMaterialButton text={getTranslated('addProdItem')} onPressed={() => undefined} />
-      <AppMaterialButton text={getTranslated('backToMainPage')} onPressed={() => close('home')} />
-    </div>
-  ));
+  const choice = await appBottomSheetDialog<SuccessChoice>(
+    (close) => (
+      <div className="sale-terms-success">
+        <b>{getTranslated(successMessageKey(isNew, isSalable))}</b>
+        <AppMaterialButton
+          text={getTranslated('InsertVolumetricDiscounts')}
+          onPressed={() => close('discount')}
+        />
+        <AppMaterialButton text={getTranslated('prodItemList')} onPressed={() => undefined} />
+        <AppMaterialButton text={getTranslated('addProdItem')} onPressed={() => undefined} />
+        <AppMaterialButton text={getTranslated('backToMainPage')} onPressed={() => close('home')} />
+      </div>
+    ),
+    { closing: { byBack: true, byBarrierTap: false, byDrag: true } },
+  );
   if (choice === 'discount') await appNavigator(NewDiscount, {});
   if (choice === 'home') await appNavigatorRemoveUntil(HomePage, {});
 }

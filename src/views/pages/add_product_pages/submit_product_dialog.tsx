@@ -8,6 +8,7 @@ import {
 import { HomePage } from '@/views/pages/home_page/home_page_pages';
 import { appNavigator, appNavigatorRemoveUntil } from '@/views/utils/app_navigator';
 import { getTranslated } from '@/views/utils/localization';
+import { closedByItsButtonsOnly } from '@/views/utils/overlay_closing';
 import { appBottomSheetDialog } from '@/views/utils/util';
 import { AppMaterialButton } from '@/views/widgets/app_material_button';
 
@@ -32,28 +33,31 @@ export async function submitProductDialog(options: SubmitProductOptions): Promis
     void appNavigator(ProductPackDraftList, { listAll: true });
     return;
   }
-  const choice = await appBottomSheetDialog<Choice>((close) => (
-    <div className="upload-image-done">
-      <b>{getTranslated('successSubmitProdTitle')}</b>
-      <p>{getTranslated('successSubmitProdDesc')}</p>
-      <AppMaterialButton
-        text={getTranslated('addOtherPackForProd')}
-        leadingIcon={addCircleOutline}
-        onPressed={() => close('anotherPack')}
-      />
-      <AppMaterialButton
-        text={getTranslated('draftLists')}
-        leadingIcon={documentsOutline}
-        onPressed={() => close('drafts')}
-      />
-      <AppMaterialButton
-        text={getTranslated('mainPage')}
-        leadingIcon={homeOutline}
-        onPressed={() => close('home')}
-      />
-      <hr />
-    </div>
-  ));
+  const choice = await appBottomSheetDialog<Choice>(
+    (close) => (
+      <div className="upload-image-done">
+        <b>{getTranslated('successSubmitProdTitle')}</b>
+        <p>{getTranslated('successSubmitProdDesc')}</p>
+        <AppMaterialButton
+          text={getTranslated('addOtherPackForProd')}
+          leadingIcon={addCircleOutline}
+          onPressed={() => close('anotherPack')}
+        />
+        <AppMaterialButton
+          text={getTranslated('draftLists')}
+          leadingIcon={documentsOutline}
+          onPressed={() => close('drafts')}
+        />
+        <AppMaterialButton
+          text={getTranslated('mainPage')}
+          leadingIcon={homeOutline}
+          onPressed={() => close('home')}
+        />
+        <hr />
+      </div>
+    ),
+    { closing: closedByItsButtonsOnly },
+  );
   if (choice === undefined) return;
   home();
   if (choice === 'home') return;

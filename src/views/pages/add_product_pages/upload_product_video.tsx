@@ -20,6 +20,7 @@ import { AppTitle } from '@/views/widgets/app_title';
 import { MenuIcon } from '@/views/widgets/menu_icon';
 import { PageFrame } from '@/views/widgets/page_frame';
 import { ProgressiveLoadingButton } from '@/views/widgets/progressive_loading_button';
+import { useWriteOnce } from '@/views/widgets/use_write_once';
 import '@/views/pages/add_product_pages/upload_product_image.css';
 
 const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
@@ -51,6 +52,7 @@ export function UploadProductVideo(props: UploadProductVideoProps) {
   const [isBusy, setIsBusy] = useState(false);
   const [progress, setProgress] = useState(0);
   const cancel = useRef(new AbortController());
+  const videoRecord = useWriteOnce();
   useEffect(() => () => cancel.current.abort(), []);
   const onProgress = (sent: number, total: number) => setProgress(total > 0 ? sent / total : 0);
 
@@ -106,6 +108,7 @@ export function UploadProductVideo(props: UploadProductVideoProps) {
       void showSnackBar(getTranslated('throwError'));
       return;
     }
+    videoRecord.markStored();
     setIsUploading(false);
     await submitProductDialog({
       addingPackOnly: props.addingPackOnly,
@@ -162,7 +165,7 @@ export function UploadProductVideo(props: UploadProductVideoProps) {
         {picked === undefined && stored === undefined && <div className="upload-video-gap" />}
         <AppMaterialButton
           text={getTranslated(stored === undefined ? 'finalSubmitProd' : 'submitChanges')}
-          onPressed={() => void upload()}
+          onPressed={() => void videoRecord.run(upload)}
         />
       </>
     );

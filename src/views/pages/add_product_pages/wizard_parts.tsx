@@ -3,6 +3,7 @@ import { checkmarkCircle } from 'ionicons/icons';
 import { getTranslated } from '@/views/utils/localization';
 import { showAppDialog } from '@/views/utils/util';
 import '@/views/pages/add_product_pages/add_product_pages.css';
+import { closedByItsButtonsOnly } from '@/views/utils/overlay_closing';
 
 /** The row under a wizard step's bar: "selectedProdCat", then the category's name; scrolls sideways. */
 export function SelectedCategoryRow({ name }: { name: string }) {
@@ -62,8 +63,7 @@ function AddPackDialog({ onAdd }: { onAdd: () => void }) {
 /** Offers the first pack of the new product; true once its button is pressed, neither back nor a tap beside it closes it. */
 export async function addPackDialog(): Promise<boolean> {
   const addPack = await showAppDialog<boolean>((close) => <AddPackDialog onAdd={() => close(true)} />, {
-    isDismissible: false,
-    closesOnBack: false,
+    closing: closedByItsButtonsOnly,
     label: getTranslated('addPack'),
   });
   return addPack === true;

@@ -12,6 +12,7 @@ import { showSnackBar } from '@/views/utils/app_snack_bar';
 import { discountDatesProblem } from '@/views/utils/discount_form_rules';
 import { dismissKeyboard } from '@/views/utils/dismiss_keyboard';
 import { getTranslated } from '@/views/utils/localization';
+import { closedByItsButtonsOnly } from '@/views/utils/overlay_closing';
 import type { AppFormHandle } from '@/views/widgets/app_form';
 
 /** A check of the entries in the top bar, which stays 3 s. */
@@ -23,7 +24,7 @@ export function showEntryMessage(text: string): void {
 export function confirmRowRemoval(): Promise<boolean> {
   return confirmAwesomeDialog(getTranslated('delConfirm'), getTranslated('del'), getTranslated('cancel'), {
     title: getTranslated('delRow'),
-    isDismissible: false,
+    closing: closedByItsButtonsOnly,
   });
 }
 
@@ -39,8 +40,7 @@ async function successDialog(tab: SubmittedDiscountsTab): Promise<void> {
       { text: getTranslated('newDiscount'), color: AppColors.moneyColor, value: 'newDiscount' },
       { text: getTranslated('disList'), color: AppColors.moneyColor, value: 'disList' },
     ],
-    isDismissible: false,
-    closesOnBack: false,
+    closing: closedByItsButtonsOnly,
   });
   if (choice === 'newDiscount') void appNavigatorReplace(NewDiscount, {});
   else if (choice === 'disList') void appNavigatorReplace(ManageSubmittedDiscounts, { initialTab: tab });

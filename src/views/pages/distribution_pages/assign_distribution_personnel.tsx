@@ -30,6 +30,7 @@ import { useTextEditingController } from '@/views/widgets/text_editing_controlle
 import { useLoad } from '@/views/widgets/use_load';
 import { Warning } from '@/views/widgets/warning';
 import '@/views/pages/distribution_pages/assign_distribution_personnel.css';
+import { closedByAnyWayOut } from '@/views/utils/overlay_closing';
 
 const hasFreePerson = (data: readonly DistributionPersonnelDatum[]) =>
   data.some((person) => person.assignedVehicle === undefined);
@@ -110,7 +111,12 @@ export function AssignDistributionPersonnel({ isPicker }: { isPicker: boolean })
     const vehicleId = person.assignedVehicle;
     const question = getTranslated('delUserFormCar');
     if (vehicleId === undefined) return;
-    if (!(await confirmAwesomeDialog(question, getTranslated('del'), getTranslated('cancel')))) return;
+    if (
+      !(await confirmAwesomeDialog(question, getTranslated('del'), getTranslated('cancel'), {
+        closing: closedByAnyWayOut,
+      }))
+    )
+      return;
     const listBefore = model?.data ?? [];
     if (!(await runOn({ index, kind: 'remove' }, () => FleetApi.deleteDistributorVehicles(vehicleId))))
       return;

@@ -34,6 +34,7 @@ import { useLoad } from '@/views/widgets/use_load';
 import { useRefreshing } from '@/views/widgets/use_refreshing';
 import { type RowActions, useRowActions } from '@/views/widgets/use_row_actions';
 import '@/views/pages/distribution_pages/assigned_invoices_to_car_orders_list.css';
+import { closedByAnyWayOut } from '@/views/utils/overlay_closing';
 
 /**
  * One mission with its orders. While it waits for loading its orders can be removed and its distributor
@@ -68,6 +69,7 @@ export function AssignedInvoicesToCarOrdersList({
       getTranslated('delAssignConfirm'),
       getTranslated('del'),
       getTranslated('cancel'),
+      { closing: closedByAnyWayOut },
     );
     if (!isConfirmed) return;
     const isDone = await rows.run(

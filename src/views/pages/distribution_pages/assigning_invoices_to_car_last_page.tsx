@@ -29,6 +29,7 @@ import { LoadView } from '@/views/widgets/load_view';
 import { PageFrame } from '@/views/widgets/page_frame';
 import { TitleValueItem } from '@/views/widgets/title_value_item';
 import '@/views/pages/distribution_pages/assigning_invoices_to_car_last_page.css';
+import { closedByAnyWayOut } from '@/views/utils/overlay_closing';
 
 /**
  * The last step of assigning orders: the car and the distributor of the chosen deliveries, and the mission
@@ -160,6 +161,6 @@ function successDialog(carName: string, dateText: string): Promise<SuccessChoice
         </div>
       </div>
     ),
-    { label: getTranslated('successAssign') },
+    { label: getTranslated('successAssign'), closing: closedByAnyWayOut },
   );
 }

@@ -37,6 +37,7 @@ import { showCoachMarks, targetWidget } from '@/views/widgets/target_widget';
 import { useTextEditingController } from '@/views/widgets/text_editing_controller';
 import { type PagedList, usePagedList } from '@/views/widgets/use_paged_list';
 import '@/views/pages/distribution_pages/distribution_car_list.css';
+import { closedByAnyWayOut } from '@/views/utils/overlay_closing';
 
 const helpKey = 'distributionCarListHelp';
 
@@ -236,7 +237,9 @@ export function DistributionCarList({ isPicker }: { isPicker: boolean }) {
 }
 
 function confirm(questionKey: string): Promise<boolean> {
-  return confirmAwesomeDialog(getTranslated(questionKey), getTranslated('del'), getTranslated('cancel'));
+  return confirmAwesomeDialog(getTranslated(questionKey), getTranslated('del'), getTranslated('cancel'), {
+    closing: closedByAnyWayOut,
+  });
 }
 
 interface BodyProps {

@@ -31,6 +31,7 @@ import { PreviewTitle } from '@/views/widgets/preview/preview_title';
 import { ChosenPlaceRow } from '@/views/widgets/province_city_row';
 import { useTextEditingController } from '@/views/widgets/text_editing_controller';
 import '@/views/pages/distribution_pages/distribution_limit_calendar.css';
+import { closedByAnyWayOut } from '@/views/utils/overlay_closing';
 
 /** Adds a delivery range of one kind of day, or edits or deletes an existing one. */
 export function DistributionLimitCalendar({
@@ -116,6 +117,7 @@ export function DistributionLimitCalendar({
       confirmText: getTranslated('confirm'),
       confirmColor: AppColors.moneyColor,
       cancelColor: AppColors.errorColor,
+      closing: closedByAnyWayOut,
     });
     if (!isConfirmed) return;
     setSaving(true);
@@ -130,7 +132,7 @@ export function DistributionLimitCalendar({
   };
 
   const deleteRange = async (id: string) => {
-    if (!(await confirmDeletion())) return;
+    if (!(await confirmDeletion(closedByAnyWayOut))) return;
     setDeleting(true);
     try {
       await DistributionApi.deleteVarietyComponent(id);

@@ -5,6 +5,7 @@ import { AppColors } from '@/views/colors/app_colors';
 import { AppPicker } from '@/views/dialogs/app_picker';
 import { clocks, clocksFontFamily } from '@/views/utils/date_time_texts';
 import { getTranslated } from '@/views/utils/localization';
+import { closedByAnyWayOut } from '@/views/utils/overlay_closing';
 import { appBottomSheetDialog } from '@/views/utils/util';
 import { AppMaterialButton } from '@/views/widgets/app_material_button';
 
@@ -16,9 +17,10 @@ export interface HourRange {
 
 /** The hour wheel in a sheet, opened at `openingHour`; completes with the chosen hour, undefined when closed. */
 export async function pickHour(openingHour: number, label: string): Promise<number | undefined> {
-  return appBottomSheetDialog<number>((close) => (
-    <HourSheet openingHour={openingHour} label={label} onChosen={close} />
-  ));
+  return appBottomSheetDialog<number>(
+    (close) => <HourSheet openingHour={openingHour} label={label} onChosen={close} />,
+    { closing: closedByAnyWayOut },
+  );
 }
 
 function HourSheet({

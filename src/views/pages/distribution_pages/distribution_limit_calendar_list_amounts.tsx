@@ -8,6 +8,7 @@ import { showSnackBar } from '@/views/utils/app_snack_bar';
 import { amountDigits } from '@/views/utils/delivery_limit_texts';
 import { checkLtrState, getTranslated } from '@/views/utils/localization';
 import { appNumberFormatter } from '@/views/utils/number_formatting';
+import { closedByAnyWayOut } from '@/views/utils/overlay_closing';
 import { AppTextButton } from '@/views/widgets/app_text_button';
 import { AppTextFormField } from '@/views/widgets/app_text_form_field';
 import { amountFieldFormatters } from '@/views/widgets/input_formatters';
@@ -132,7 +133,7 @@ export function AmountSection({
   };
 
   const remove = async () => {
-    if (!(await confirmDeletion())) return;
+    if (!(await confirmDeletion(closedByAnyWayOut))) return;
     setDeleting(true);
     try {
       await rule.remove(cityCode);

@@ -17,6 +17,7 @@ import { BusyButton } from '@/views/widgets/busy_button';
 import { LoadView } from '@/views/widgets/load_view';
 import { PageFrame } from '@/views/widgets/page_frame';
 import '@/views/pages/distribution_pages/assigning_invoices_to_car_last_page_edit.css';
+import { closedByItsButtonsOnly } from '@/views/utils/overlay_closing';
 
 /** Moves a problem's deliveries to a fleet vehicle with a distributor, or to an auxiliary vehicle. */
 export function DistributionProblemsDescriptionEditCar({
@@ -44,8 +45,7 @@ export function DistributionProblemsDescriptionEditCar({
         { text: getTranslated('mainPage'), color: 'var(--app-money-color)', value: 'home' },
         { text: getTranslated('underStand'), color: 'var(--app-money-color)', value: 'back' },
       ],
-      isDismissible: false,
-      closesOnBack: false,
+      closing: closedByItsButtonsOnly,
     });
     if (pressed === 'home') void appNavigatorRemoveUntil(HomePage, {});
     else await pop(true);

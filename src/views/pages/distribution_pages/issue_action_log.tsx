@@ -6,6 +6,7 @@ import { missingNamePlaceholder } from '@/models/delivery_issue_description_mode
 import { dateTimeHandler } from '@/views/utils/date_time_texts';
 import { windowEdgeText } from '@/views/utils/delivery_issue_texts';
 import { checkLtrState, getTranslated } from '@/views/utils/localization';
+import { closedByAnyWayOut } from '@/views/utils/overlay_closing';
 import { relativeTimeText } from '@/views/utils/relative_time';
 import { appBottomSheetDialog } from '@/views/utils/util';
 import { AppDialogHeader } from '@/views/widgets/app_dialog_header';
@@ -80,24 +81,27 @@ function ActionDetails({ action }: { action: DeliveryIssueAction }) {
 /** The log of what was done about a delivery, newest as the back end orders it, in a sheet. */
 export function showIssueActions(actions: readonly DeliveryIssueAction[]): Promise<unknown> {
   const code = checkLtrState() ? 'en' : 'fa';
-  return appBottomSheetDialog((close) => (
-    <div className="delivery-problems-sheet">
-      <AppDialogHeader title={getTranslated('viewActions')} onClose={() => close()} />
-      <div className="delivery-problems-sheet-list">
-        {actions.map((action, index) => (
-          // biome-ignore lint/suspicious/noArrayIndexKey: log entries have no ids and never move
-          <div key={index}>
-            {index > 0 && <AppDivider />}
-            <div className="delivery-problems-section">
-              <div className="delivery-problems-row">
-                <span>{`${getTranslated('actionBy')} ${action.userFullName}`}</span>
-                <span>{relativeTimeText(action.createdAt.toDate(), code).replaceAll('~', '')}</span>
+  return appBottomSheetDialog(
+    (close) => (
+      <div className="delivery-problems-sheet">
+        <AppDialogHeader title={getTranslated('viewActions')} onClose={() => close()} />
+        <div className="delivery-problems-sheet-list">
+          {actions.map((action, index) => (
+            // biome-ignore lint/suspicious/noArrayIndexKey: log entries have no ids and never move
+            <div key={index}>
+              {index > 0 && <AppDivider />}
+              <div className="delivery-problems-section">
+                <div className="delivery-problems-row">
+                  <span>{`${getTranslated('actionBy')} ${action.userFullName}`}</span>
+                  <span>{relativeTimeText(action.createdAt.toDate(), code).replaceAll('~', '')}</span>
+                </div>
+                <ActionDetails action={action} />
               </div>
-              <ActionDetails action={action} />
             </div>
-          </div>
-        ))}
+          ))}
+        </div>
       </div>
-    </div>
-  ));
+    ),
+    { closing: closedByAnyWayOut },
+  );
 }

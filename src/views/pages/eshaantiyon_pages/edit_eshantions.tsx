@@ -23,6 +23,7 @@ import { PageFrame } from '@/views/widgets/page_frame';
 import { useTextEditingController } from '@/views/widgets/text_editing_controller';
 import { useLoad } from '@/views/widgets/use_load';
 import '@/views/pages/eshaantiyon_pages/eshaantiyon_pages.css';
+import { closedByItsButtonsOnly } from '@/views/utils/overlay_closing';
 
 function Busy() {
   return (
@@ -111,7 +112,7 @@ function GiftEditor({ gift, giftTitle }: { gift: GiftModel; giftTitle: string })
         { text: getTranslated('NewEsha'), color: AppColors.moneyColor, value: 'new' },
         { text: getTranslated('eshaList'), color: AppColors.moneyColor, value: 'list' },
       ],
-      closesOnBack: false,
+      closing: closedByItsButtonsOnly,
     });
     setBusy(false);
     const answer = await choice;

@@ -31,6 +31,7 @@ import { LoadingView } from '@/views/widgets/load_view';
 import { PageFrame } from '@/views/widgets/page_frame';
 import { useLoad } from '@/views/widgets/use_load';
 import '@/views/pages/eshaantiyon_pages/eshaantiyon_pages.css';
+import { closedByAnyWayOut } from '@/views/utils/overlay_closing';
 
 /** How often one gift offer was granted, loaded once each time the sheet opens. */
 function GiftStatisticsSheet({
@@ -72,16 +73,19 @@ function GiftStatisticsSheet({
 }
 
 function openStatistics(gift: GiftsResult): void {
-  void appBottomSheetDialog<never>((close) => (
-    <GiftStatisticsSheet
-      title={gift.title ?? ''}
-      giftId={gift.id ?? ''}
-      onFailed={() => {
-        close();
-        void showSnackBar(getTranslated('throwError'));
-      }}
-    />
-  ));
+  void appBottomSheetDialog<never>(
+    (close) => (
+      <GiftStatisticsSheet
+        title={gift.title ?? ''}
+        giftId={gift.id ?? ''}
+        onFailed={() => {
+          close();
+          void showSnackBar(getTranslated('throwError'));
+        }}
+      />
+    ),
+    { closing: closedByAnyWayOut },
+  );
 }
 
 const dateText = (moment: GiftsResult['startAt']) => {

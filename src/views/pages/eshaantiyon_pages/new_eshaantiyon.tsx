@@ -36,6 +36,7 @@ import {
   useTextEditingController,
 } from '@/views/widgets/text_editing_controller';
 import '@/views/pages/eshaantiyon_pages/eshaantiyon_pages.css';
+import { closedByAnyWayOut, closedByItsButtonsOnly } from '@/views/utils/overlay_closing';
 
 const tutorialKey = 'newGiftHelp';
 // The dates an earlier discount or gift left in the app state are cleared once the page is up.
@@ -81,7 +82,7 @@ function confirmPackRemoval(): Promise<boolean> {
     getTranslated('cancel'),
     {
       title: `${getTranslated('del')} ${getTranslated('product')}`,
-      isDismissible: false,
+      closing: closedByItsButtonsOnly,
     },
   );
 }
@@ -155,7 +156,7 @@ export function NewEshaantiyon() {
         { text: getTranslated('NewEsha'), color: AppColors.moneyColor, value: 'new' },
         { text: getTranslated('eshaList'), color: AppColors.moneyColor, value: 'list' },
       ],
-      closesOnBack: false,
+      closing: closedByItsButtonsOnly,
     });
     setSending(false);
     const answer = await choice;
@@ -179,7 +180,7 @@ export function NewEshaantiyon() {
           { text: getTranslated('reg'), color: AppColors.moneyColor, value: 'send' },
           { text: getTranslated('cancel'), color: AppColors.errorColor },
         ],
-        isDismissible: true,
+        closing: closedByAnyWayOut,
       });
       if (answer !== 'send') return;
     }

@@ -1,6 +1,7 @@
 import { IonToggle } from 'baskora_widgets/ionic';
 import { useState } from 'react';
 import { getTranslated } from '@/views/utils/localization';
+import { closedByAnyWayOut } from '@/views/utils/overlay_closing';
 import { appBottomSheetDialog } from '@/views/utils/util';
 import { AppDropDown } from '@/views/widgets/app_drop_down';
 
@@ -60,5 +61,7 @@ function FilterSheet({ initial, close }: { initial: InboxFilter; close: (filter:
 
 /** The inbox's filters; completes with the filter chosen, or undefined when closed without a change. */
 export function messagesFilterBottomSheetDialog(initial: InboxFilter): Promise<InboxFilter | undefined> {
-  return appBottomSheetDialog<InboxFilter>((close) => <FilterSheet initial={initial} close={close} />);
+  return appBottomSheetDialog<InboxFilter>((close) => <FilterSheet initial={initial} close={close} />, {
+    closing: closedByAnyWayOut,
+  });
 }

@@ -28,6 +28,7 @@ import { TitleValueItem } from '@/views/widgets/title_value_item';
 import { useLoad } from '@/views/widgets/use_load';
 import { Warning } from '@/views/widgets/warning';
 import '@/views/pages/manage_credit_pages/car_distribution_remittances_details.css';
+import { closedByBackOnly } from '@/views/utils/overlay_closing';
 
 const noValue = ' \u0640\u0640\u0640\u0640 ';
 
@@ -133,7 +134,7 @@ async function confirmLoading(): Promise<boolean> {
         </div>
       </div>
     ),
-    { isDismissible: false, label: getTranslated('CompleteCarLoading') },
+    { closing: closedByBackOnly, label: getTranslated('CompleteCarLoading') },
   );
   return answer === 'confirmed';
 }

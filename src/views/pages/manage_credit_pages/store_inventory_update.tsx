@@ -33,6 +33,7 @@ import { PageFrame } from '@/views/widgets/page_frame';
 import { useTextEditingController } from '@/views/widgets/text_editing_controller';
 import { usePagedList } from '@/views/widgets/use_paged_list';
 import '@/views/pages/manage_credit_pages/store_inventory_update.css';
+import { closedByBackOnly } from '@/views/utils/overlay_closing';
 
 const sortKeys: readonly StockSortKey[] = ['sortByI', 'sortByII', 'sortByIII', 'sortByV'];
 const filterKeys: readonly StockFilterKey[] = [
@@ -174,7 +175,7 @@ export function StoreInventoryUpdate({
         ) : (
           <StoreInventoryUpdateOrderPoint name={name} id={id} current={current} onClose={close} />
         ),
-      { isDismissible: false, label: name },
+      { closing: closedByBackOnly, label: name },
     );
     if (value === undefined) return;
     setSaved((now) => new Map(now).set(id, { ...now.get(id), [field]: value }));

@@ -14,25 +14,29 @@ import { LoadingView, LoadView } from '@/views/widgets/load_view';
 import { PageFrame } from '@/views/widgets/page_frame';
 import { useLoad } from '@/views/widgets/use_load';
 import '@/views/pages/manage_users_and_access/active_session.css';
+import { closedByAnyWayOut } from '@/views/utils/overlay_closing';
 
 const osIcons = { Android: logoAndroid, iOS: logoApple, Web: globeOutline } as const;
 
 function terminateSessionBottomSheetDialog(deviceName: string): Promise<boolean> {
-  return appBottomSheetDialog<boolean>((done) => (
-    <div className="active-session-sheet">
-      <p>{getTranslated('terminateConfirm')}</p>
-      <p className="active-session-sheet-device">{deviceName}</p>
-      <div className="active-session-sheet-buttons">
-        <AppTextButton
-          outlined
-          color={AppColors.errorColor}
-          text={getTranslated('terminate')}
-          onPressed={() => done(true)}
-        />
-        <AppTextButton outlined text={getTranslated('cancel')} onPressed={() => done(false)} />
+  return appBottomSheetDialog<boolean>(
+    (done) => (
+      <div className="active-session-sheet">
+        <p>{getTranslated('terminateConfirm')}</p>
+        <p className="active-session-sheet-device">{deviceName}</p>
+        <div className="active-session-sheet-buttons">
+          <AppTextButton
+            outlined
+            color={AppColors.errorColor}
+            text={getTranslated('terminate')}
+            onPressed={() => done(true)}
+          />
+          <AppTextButton outlined text={getTranslated('cancel')} onPressed={() => done(false)} />
+        </div>
       </div>
-    </div>
-  )).then((answer) => answer === true);
+    ),
+    { closing: closedByAnyWayOut },
+  ).then((answer) => answer === true);
 }
 
 function SessionCard({ session, onTerminate }: { session: ActiveSessionsDatum; onTerminate?: () => void }) {

@@ -19,6 +19,7 @@ import { PageFrame } from '@/views/widgets/page_frame';
 import { useTextEditingController } from '@/views/widgets/text_editing_controller';
 import { useLoad } from '@/views/widgets/use_load';
 import '@/views/pages/manage_users_and_access/add_new_user.css';
+import { closedByItsButtonsOnly } from '@/views/utils/overlay_closing';
 
 /** Invites a person by mobile number, typed twice or picked from the contacts, to join with one role. */
 export function AddNewUser() {
@@ -50,6 +51,7 @@ export function AddNewUser() {
         image: appImages.successIcon,
         text: getTranslated('addNewUserToBranch'),
         buttons: [{ text: getTranslated('underStand'), color: AppColors.moneyColor }],
+        closing: closedByItsButtonsOnly,
       });
     } catch (error) {
       appErrorHandler(error);

@@ -12,14 +12,18 @@ import { LoadView } from '@/views/widgets/load_view';
 import { PageFrame } from '@/views/widgets/page_frame';
 import { useLoad } from '@/views/widgets/use_load';
 import '@/views/pages/manage_users_and_access/all_roles.css';
+import { closedByAnyWayOut } from '@/views/utils/overlay_closing';
 
 function descriptionViewerDialog(role: SystemRolesDatum): void {
-  void appBottomSheetDialog<void>((close) => (
-    <div className="all-roles-sheet">
-      <AppDialogHeader title={roleName(role)} onClose={() => close()} />
-      <p className="all-roles-sheet-text">{textByLanguage(role.descriptionEn, role.descriptionFa)}</p>
-    </div>
-  ));
+  void appBottomSheetDialog<void>(
+    (close) => (
+      <div className="all-roles-sheet">
+        <AppDialogHeader title={roleName(role)} onClose={() => close()} />
+        <p className="all-roles-sheet-text">{textByLanguage(role.descriptionEn, role.descriptionFa)}</p>
+      </div>
+    ),
+    { closing: closedByAnyWayOut },
+  );
 }
 
 function RoleAction({ icon, text, onTap }: { icon: string; text: string; onTap: () => void }) {

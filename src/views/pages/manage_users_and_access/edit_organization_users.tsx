@@ -16,6 +16,7 @@ import { CheckRow, useTicks } from '@/views/widgets/check_row';
 import { MemberAvatar } from '@/views/widgets/member_avatar';
 import { PageFrame } from '@/views/widgets/page_frame';
 import '@/views/pages/manage_users_and_access/edit_organization_users.css';
+import { closedByItsButtonsOnly } from '@/views/utils/overlay_closing';
 
 /** The roles of one member, ticked as held, saved together; and the member's removal from the organisation. */
 export function EditOrganizationUsers({
@@ -54,6 +55,7 @@ export function EditOrganizationUsers({
         { text: getTranslated('cancel'), color: AppColors.moneyColor },
         { text: getTranslated('del'), color: AppColors.errorColor, value: 'delete' },
       ],
+      closing: closedByItsButtonsOnly,
     });
     if (answer !== 'delete') return;
     setDeleting(true);

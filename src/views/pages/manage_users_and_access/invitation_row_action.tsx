@@ -4,6 +4,7 @@ import { AppColors } from '@/views/colors/app_colors';
 import { choiceDialog } from '@/views/dialogs/confirm_dialog';
 import { showSnackBar } from '@/views/utils/app_snack_bar';
 import { getTranslated } from '@/views/utils/localization';
+import { closedByItsButtonsOnly } from '@/views/utils/overlay_closing';
 import type { RowActions } from '@/views/widgets/use_row_actions';
 
 /**
@@ -23,6 +24,7 @@ export async function confirmAndRemoveRow<A extends string>(
       { text: options.actionText, color: AppColors.errorColor, value: 'remove' },
       { text: getTranslated('cancel'), color: AppColors.moneyColor },
     ],
+    closing: closedByItsButtonsOnly,
   });
   if (answer !== 'remove') return;
   const isRemoved = await rows.run(id, options.action, options.request, { removeOnSuccess: true });

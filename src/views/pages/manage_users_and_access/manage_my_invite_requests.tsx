@@ -33,6 +33,7 @@ import { useLoad } from '@/views/widgets/use_load';
 import { useRowActions } from '@/views/widgets/use_row_actions';
 import { Warning } from '@/views/widgets/warning';
 import '@/views/pages/manage_users_and_access/invitations.css';
+import { closedByItsButtonsOnly } from '@/views/utils/overlay_closing';
 
 async function logout(): Promise<void> {
   try {
@@ -63,6 +64,7 @@ export function ManageMyInviteRequests({ fromLogin }: { fromLogin: boolean }) {
         { text: getTranslated('acceptReq'), color: AppColors.moneyColor, value: 'accept' },
         { text: getTranslated('cancel'), color: AppColors.errorColor },
       ],
+      closing: closedByItsButtonsOnly,
     });
     if (answer !== 'accept') return;
     const organizationId = invite.organizationId ?? '';

@@ -4,6 +4,7 @@ import { getTranslated } from '@/views/utils/localization';
 import { appBottomSheetDialog } from '@/views/utils/util';
 import { CheckRow, useTicks } from '@/views/widgets/check_row';
 import '@/views/pages/manage_users_and_access/select_roles_sheet.css';
+import { closedByAnyWayOut } from '@/views/utils/overlay_closing';
 
 export interface RoleFilterEntry {
   readonly id: number;
@@ -56,7 +57,8 @@ export function selectRolesBottomSheetDialog(
   entries: readonly RoleFilterEntry[],
   applied: readonly number[],
 ): Promise<number[] | undefined> {
-  return appBottomSheetDialog<number[]>((close) => (
-    <SelectRolesSheet entries={entries} applied={applied} onConfirm={(ids) => close(ids)} />
-  ));
+  return appBottomSheetDialog<number[]>(
+    (close) => <SelectRolesSheet entries={entries} applied={applied} onConfirm={(ids) => close(ids)} />,
+    { closing: closedByAnyWayOut },
+  );
 }

@@ -38,6 +38,7 @@ import { useTextEditingController } from '@/views/widgets/text_editing_controlle
 import { useLocalEdits } from '@/views/widgets/use_local_edits';
 import { usePagedList } from '@/views/widgets/use_paged_list';
 import '@/views/pages/my_store_pages/store_inventory_and_price_update.css';
+import { closedByAnyWayOut } from '@/views/utils/overlay_closing';
 
 interface ListQuery {
   readonly sort: InventorySortKey;
@@ -110,7 +111,7 @@ export function StoreInventoryAndPriceUpdate(props: StoreInventoryAndPriceUpdate
             close={close}
           />
         ),
-        { label: name },
+        { label: name, closing: closedByAnyWayOut },
       ).then((saved) => {
         if (saved !== undefined) stockEdits.setValue(id, saved);
       });
@@ -127,7 +128,7 @@ export function StoreInventoryAndPriceUpdate(props: StoreInventoryAndPriceUpdate
             close={() => close()}
           />
         ),
-        { label: name },
+        { label: name, closing: closedByAnyWayOut },
       );
     });
 

@@ -6,6 +6,7 @@ import type {
 import { failureText } from '@/services/general_api/request_failure';
 import { OrdersApi } from '@/services/orders_api';
 import { checkLtrState, getTranslated } from '@/views/utils/localization';
+import { closedByAnyWayOut } from '@/views/utils/overlay_closing';
 import { appBottomSheetDialog } from '@/views/utils/util';
 import { AppErrorAgain } from '@/views/widgets/app_error_again';
 import { AppMaterialButton } from '@/views/widgets/app_material_button';
@@ -105,6 +106,6 @@ export function BuyerOrganizationInfo({ orderId, onClose }: { orderId: string; o
 export function buyerOrganizationInfoDialog(orderId: string): Promise<void> {
   return appBottomSheetDialog<void>(
     (close) => <BuyerOrganizationInfo orderId={orderId} onClose={() => close()} />,
-    { label: getTranslated('seeBuyerDataForInvoice') },
+    { label: getTranslated('seeBuyerDataForInvoice'), closing: closedByAnyWayOut },
   ).then(() => undefined);
 }

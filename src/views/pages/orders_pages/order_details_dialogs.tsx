@@ -13,6 +13,7 @@ import { AppTextButton } from '@/views/widgets/app_text_button';
 import { AppTextFormField } from '@/views/widgets/app_text_form_field';
 import { TextEditingController } from '@/views/widgets/text_editing_controller';
 import '@/views/pages/orders_pages/order_details_dialogs.css';
+import { closedByAnyWayOut } from '@/views/utils/overlay_closing';
 
 /** The cancellation's description, kept for the whole run of the app so a typed text is offered again. */
 let descTextEditingController: TextEditingController | undefined;
@@ -89,7 +90,7 @@ export function confirmCancelOrderBottomSheetDialog(
 ): Promise<unknown> {
   return appBottomSheetDialog<void>(
     (close) => <ConfirmCancelSheet body={body} orderId={orderId} close={() => close()} />,
-    { label: getTranslated('cancelOrder') },
+    { label: getTranslated('cancelOrder'), closing: closedByAnyWayOut },
   );
 }
 
@@ -149,6 +150,7 @@ function ReasonSheet({ reasons, orderId }: { reasons: readonly ModifyOrdersReaso
 export function deleteOrder(reasons: readonly ModifyOrdersReasonModel[], orderId: string): Promise<unknown> {
   return appBottomSheetDialog<void>(() => <ReasonSheet reasons={reasons} orderId={orderId} />, {
     label: getTranslated('chooseDeleteReason'),
+    closing: closedByAnyWayOut,
   });
 }
 
@@ -218,6 +220,6 @@ function EditOrCancelSheet({ tabNumber, orderId, close }: ChoiceSheetProps) {
 export function deleteOrEditOrder(tabNumber: OrderTabNumber | undefined, orderId: string): Promise<unknown> {
   return appBottomSheetDialog<void>(
     (close) => <EditOrCancelSheet tabNumber={tabNumber} orderId={orderId} close={() => close()} />,
-    { label: getTranslated('deleteOrEditOrderDesc') },
+    { label: getTranslated('deleteOrEditOrderDesc'), closing: closedByAnyWayOut },
   );
 }

@@ -26,6 +26,7 @@ import {
   todayJalali,
 } from '@/views/utils/jalali_calendar';
 import { checkLtrState, getTranslated } from '@/views/utils/localization';
+import { closedByAnyWayOut } from '@/views/utils/overlay_closing';
 import { appBottomSheetDialog } from '@/views/utils/util';
 import { AppForm, useAppForm } from '@/views/widgets/app_form';
 import { AppMaterialButton } from '@/views/widgets/app_material_button';
@@ -135,7 +136,7 @@ export async function editCountBottomSheetDialog(
 ): Promise<CountEditorResult | undefined> {
   return appBottomSheetDialog<CountEditorResult>(
     (close) => <CountEditorSheet item={item} isChangeable={isChangeable} orderId={orderId} close={close} />,
-    { label: getTranslated('editOrder') },
+    { label: getTranslated('editOrder'), closing: closedByAnyWayOut },
   );
 }
 
@@ -148,7 +149,7 @@ export async function confirmLineRemoval(): Promise<boolean> {
       { text: getTranslated('del'), color: AppColors.errorColor, value: 'del' },
       { text: getTranslated('cancel'), color: AppColors.moneyColor },
     ],
-    isDismissible: true,
+    closing: closedByAnyWayOut,
   });
   return answer === 'del';
 }
@@ -162,7 +163,7 @@ export async function editConfirmDialog(): Promise<boolean> {
       { text: getTranslated('cancel'), color: AppColors.moneyColor },
       { text: getTranslated('editOrder'), color: AppColors.rateColor, value: 'edit' },
     ],
-    isDismissible: true,
+    closing: closedByAnyWayOut,
   });
   return answer === 'edit';
 }
@@ -203,6 +204,7 @@ function HourWheel({ current, onSelect }: { current: number | undefined; onSelec
 async function pickHour(current: number | undefined): Promise<number | undefined> {
   return appBottomSheetDialog<number>((close) => <HourWheel current={current} onSelect={close} />, {
     label: getTranslated('select'),
+    closing: closedByAnyWayOut,
   });
 }
 
@@ -292,6 +294,6 @@ export async function editDeliveryDateBottomSheetDialog(
         }}
       />
     ),
-    { label: getTranslated('EditDelivDate') },
+    { label: getTranslated('EditDelivDate'), closing: closedByAnyWayOut },
   );
 }

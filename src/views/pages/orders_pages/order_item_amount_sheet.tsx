@@ -1,6 +1,7 @@
 import type { OrderItemsItem } from '@/models/order_items_model';
 import { checkLtrState, getTranslated } from '@/views/utils/localization';
 import { appNumberFormatter } from '@/views/utils/number_formatting';
+import { closedByAnyWayOut } from '@/views/utils/overlay_closing';
 import { appBottomSheetDialog } from '@/views/utils/util';
 import { AppMaterialButton } from '@/views/widgets/app_material_button';
 import { TitleValueItem } from '@/views/widgets/title_value_item';
@@ -16,28 +17,31 @@ export function orderItemAmountDetail(item: OrderItemsItem): Promise<void> {
     ['BaskoraDiscount', item.codeDiscount],
     ['discountCode', item.sellerCodeDiscount],
   ] as const;
-  return appBottomSheetDialog<void>((close) => (
-    <div className="order-item-amounts">
-      {rows.map(([key, amount], index) => (
-        <div key={key}>
-          {index > 0 && <div className="order-details-divider" />}
-          <TitleValueItem
-            title={getTranslated(key)}
-            value={appNumberFormatter(isLtr, amount ?? 0) + getTranslated('toman')}
+  return appBottomSheetDialog<void>(
+    (close) => (
+      <div className="order-item-amounts">
+        {rows.map(([key, amount], index) => (
+          <div key={key}>
+            {index > 0 && <div className="order-details-divider" />}
+            <TitleValueItem
+              title={getTranslated(key)}
+              value={appNumberFormatter(isLtr, amount ?? 0) + getTranslated('toman')}
+            />
+          </div>
+        ))}
+        {(item.codeDiscount ?? 0) !== 0 ? (
+          <Warning
+            text={getTranslated('BaskoraDiscountDesc')}
+            color="rgba(0, 0, 0, 0.87)"
+            hasBackgroundColor={false}
+            iconSize={18}
           />
-        </div>
-      ))}
-      {(item.codeDiscount ?? 0) !== 0 ? (
-        <Warning
-          text={getTranslated('BaskoraDiscountDesc')}
-          color="rgba(0, 0, 0, 0.87)"
-          hasBackgroundColor={false}
-          iconSize={18}
-        />
-      ) : (
-        <div className="order-item-amounts-gap" />
-      )}
-      <AppMaterialButton text={getTranslated('viewed')} onPressed={() => close()} />
-    </div>
-  )).then(() => undefined);
+        ) : (
+          <div className="order-item-amounts-gap" />
+        )}
+        <AppMaterialButton text={getTranslated('viewed')} onPressed={() => close()} />
+      </div>
+    ),
+    { closing: closedByAnyWayOut },
+  ).then(() => undefined);
 }

@@ -8,6 +8,7 @@ import { AppImageViewPage } from '@/views/pages/image_pages/image_pages';
 import { appNavigator, pop } from '@/views/utils/app_navigator';
 import { showSnackBar } from '@/views/utils/app_snack_bar';
 import { getTranslated } from '@/views/utils/localization';
+import { closedByBackOnly } from '@/views/utils/overlay_closing';
 import { changeStoredImage } from '@/views/utils/stored_image_change';
 import { OrganizationAvatar } from '@/views/widgets/organization_avatar';
 
@@ -40,7 +41,7 @@ export function OrganizationLogoCard({ onChanged }: { onChanged: () => void }) {
 
   const deleteOrganizationLogo = async () => {
     if (!app.organizationModel?.logo?.source || isDeleting.current) return;
-    if (!(await confirmPhotoRemoval({ isDismissible: false }))) return;
+    if (!(await confirmPhotoRemoval(closedByBackOnly))) return;
     isDeleting.current = true;
     setLogoBusy(true);
     try {

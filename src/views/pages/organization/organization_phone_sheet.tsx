@@ -5,6 +5,7 @@ import { OrganizationApi } from '@/services/organization_api';
 import { fixPhoneError, fixPhoneHint } from '@/views/pages/user_account/registration_rules';
 import { showSnackBar } from '@/views/utils/app_snack_bar';
 import { getTranslated } from '@/views/utils/localization';
+import { closedByAnyWayOut } from '@/views/utils/overlay_closing';
 import { appBottomSheetDialog } from '@/views/utils/util';
 import { AppForm, useAppForm } from '@/views/widgets/app_form';
 import { AppMaterialButton } from '@/views/widgets/app_material_button';
@@ -66,7 +67,8 @@ function PhoneSheet({
 
 /** The contact address's landline in a sheet; completes with the saved number, undefined when none was saved. */
 export function editPhoneBottomSheetDialog(addressId: string, phone: string): Promise<string | undefined> {
-  return appBottomSheetDialog<string>((close) => (
-    <PhoneSheet addressId={addressId} phone={phone} close={close} />
-  ));
+  return appBottomSheetDialog<string>(
+    (close) => <PhoneSheet addressId={addressId} phone={phone} close={close} />,
+    { closing: closedByAnyWayOut },
+  );
 }

@@ -2,6 +2,7 @@ import { AppCard } from 'baskora_widgets';
 import { useState } from 'react';
 import { ticketStates } from '@/constants/ticket_states';
 import { getTranslated } from '@/views/utils/localization';
+import { closedByAnyWayOut } from '@/views/utils/overlay_closing';
 import { appBottomSheetDialog } from '@/views/utils/util';
 import { AppDialogHeader } from '@/views/widgets/app_dialog_header';
 import { AppDropDown } from '@/views/widgets/app_drop_down';
@@ -35,13 +36,16 @@ const closeDelayMs = 500;
 
 /** The state filter sheet; completes with the chosen filter, or undefined when closed without a choice. */
 export function ticketsFilterSheet(selected: string | undefined): Promise<TicketsFilter | undefined> {
-  return appBottomSheetDialog<TicketsFilter>((close) => (
-    <FilterSheet
-      selected={selected}
-      onChosen={(label) => setTimeout(() => close(filterOfLabel(label)), closeDelayMs)}
-      onClose={() => close()}
-    />
-  ));
+  return appBottomSheetDialog<TicketsFilter>(
+    (close) => (
+      <FilterSheet
+        selected={selected}
+        onChosen={(label) => setTimeout(() => close(filterOfLabel(label)), closeDelayMs)}
+        onClose={() => close()}
+      />
+    ),
+    { closing: closedByAnyWayOut },
+  );
 }
 
 interface SheetProps {

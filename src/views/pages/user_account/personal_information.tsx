@@ -26,6 +26,7 @@ import { ProgressiveLoadingButton } from '@/views/widgets/progressive_loading_bu
 import { useTextEditingController } from '@/views/widgets/text_editing_controller';
 import { useLoad } from '@/views/widgets/use_load';
 import '@/views/pages/user_account/personal_information.css';
+import { closedByAnyWayOut } from '@/views/utils/overlay_closing';
 
 const profileStorage = 'profile';
 const profileFileName = 'profile_image.png';
@@ -92,7 +93,7 @@ function PersonalInformationBody({ model }: { model: UserModel }) {
 
   const deletePhoto = async () => {
     if (!hasProfilePhoto(app.userModel?.user.image) || isDeleting.current) return;
-    if (!(await confirmPhotoRemoval())) return;
+    if (!(await confirmPhotoRemoval(closedByAnyWayOut))) return;
     isDeleting.current = true;
     const dialog = appLoadingDialog(getTranslated('inSendingData'));
     try {

@@ -5,6 +5,7 @@ import { AuthenticationApi } from '@/services/authentication_api';
 import { showSnackBar } from '@/views/utils/app_snack_bar';
 import { appEmailValidator } from '@/views/utils/email_validator';
 import { getTranslated } from '@/views/utils/localization';
+import { closedByAnyWayOut } from '@/views/utils/overlay_closing';
 import { appBottomSheetDialog } from '@/views/utils/util';
 import { AppForm, useAppForm } from '@/views/widgets/app_form';
 import { AppMaterialButton } from '@/views/widgets/app_material_button';
@@ -64,5 +65,7 @@ function EmailSheet({
 
 /** The e-mail address in a sheet; completes with the saved address, undefined when nothing was saved. */
 export function editEmailBottomSheetDialog(controller: TextEditingController): Promise<string | undefined> {
-  return appBottomSheetDialog<string>((close) => <EmailSheet controller={controller} close={close} />);
+  return appBottomSheetDialog<string>((close) => <EmailSheet controller={controller} close={close} />, {
+    closing: closedByAnyWayOut,
+  });
 }

@@ -26,6 +26,7 @@ import { SampleTable, type SampleTableColumn } from '@/views/widgets/preview/sam
 import type { TextEditingController } from '@/views/widgets/text_editing_controller';
 import { useTextEditingController } from '@/views/widgets/text_editing_controller';
 import '@/views/pages/v2/virtual_shopping_cart.css';
+import { closedByItsButtonsOnly } from '@/views/utils/overlay_closing';
 
 interface CartLine {
   readonly name: string;
@@ -165,6 +166,7 @@ export function VirtualShoppingCart() {
         { text: getTranslated('shoppingCart'), color: AppColors.moneyColor },
         { text: getTranslated('mainPage'), color: AppColors.errorColor },
       ],
+      closing: closedByItsButtonsOnly,
     });
     if (pressed === 1) await appNavigatorRemoveUntil(HomePage, {});
   };

@@ -6,6 +6,7 @@ import {
   replyFilterKeys,
 } from '@/views/utils/feedback_texts';
 import { getTranslated } from '@/views/utils/localization';
+import { closedByAnyWayOut } from '@/views/utils/overlay_closing';
 import { appBottomSheetDialog } from '@/views/utils/util';
 import { AppDropDown } from '@/views/widgets/app_drop_down';
 
@@ -68,7 +69,8 @@ export function feedbackFilterBottomSheetDialog(
   initial: FeedbackFilters,
   onChange: (filters: FeedbackFilters) => void,
 ): Promise<void> {
-  return appBottomSheetDialog<void>((close) => (
-    <FilterSheet initial={initial} onChange={onChange} close={() => close()} />
-  ));
+  return appBottomSheetDialog<void>(
+    (close) => <FilterSheet initial={initial} onChange={onChange} close={() => close()} />,
+    { closing: closedByAnyWayOut },
+  );
 }

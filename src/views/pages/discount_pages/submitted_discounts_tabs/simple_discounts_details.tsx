@@ -10,6 +10,7 @@ import { appErrorHandler } from '@/views/utils/app_error_handler';
 import { showSnackBar } from '@/views/utils/app_snack_bar';
 import { amountPercentText } from '@/views/utils/discount_form_rules';
 import { checkLtrState, getTranslated } from '@/views/utils/localization';
+import { closedByAnyWayOut } from '@/views/utils/overlay_closing';
 import { pricePackName } from '@/views/utils/price_pack_name';
 import { appBottomSheetDialog } from '@/views/utils/util';
 import { AppDataTable } from '@/views/widgets/app_data_table';
@@ -74,15 +75,18 @@ export function SimpleDiscountsDetails({
   const isGroupOver = groupExpireAt !== undefined && new Date() > groupExpireAt.toDate();
 
   const editItem = (item: InsertedSimpleDiscountsGroupsResult) =>
-    void appBottomSheetDialog<true>((close) => (
-      <ItemActiveSheet
-        itemId={item.id ?? ''}
-        onDone={() => {
-          close(true);
-          void list.refresh();
-        }}
-      />
-    ));
+    void appBottomSheetDialog<true>(
+      (close) => (
+        <ItemActiveSheet
+          itemId={item.id ?? ''}
+          onDone={() => {
+            close(true);
+            void list.refresh();
+          }}
+        />
+      ),
+      { closing: closedByAnyWayOut },
+    );
 
   return (
     <PagedItems list={list}>

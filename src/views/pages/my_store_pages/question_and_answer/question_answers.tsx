@@ -25,6 +25,7 @@ import { LoadView } from '@/views/widgets/load_view';
 import { PageFrame } from '@/views/widgets/page_frame';
 import { useLoad } from '@/views/widgets/use_load';
 import '@/views/pages/my_store_pages/question_and_answer/question_and_answer.css';
+import { closedByAnyWayOut } from '@/views/utils/overlay_closing';
 
 const badgeIcons: Record<ReplyStatusBadge, string> = {
   waitingConfirmation: timeOutline,
@@ -140,9 +141,10 @@ export function QuestionAnswers({ questionId, organizationQuestionModel, index }
       questionText: model.data.questionData.body ?? '',
     });
   const remove = async (answerId: number) => {
-    const isDeleted = await appBottomSheetDialog<boolean>((close) => (
-      <DeleteAnswerSheet answerId={answerId} close={close} />
-    ));
+    const isDeleted = await appBottomSheetDialog<boolean>(
+      (close) => <DeleteAnswerSheet answerId={answerId} close={close} />,
+      { closing: closedByAnyWayOut },
+    );
     if (isDeleted !== true) return;
     setDeleted((current) => new Set(current).add(answerId));
     setTimeout(() => void showSnackBar(getTranslated('successDelete')), 500);

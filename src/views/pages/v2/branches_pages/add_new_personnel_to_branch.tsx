@@ -15,6 +15,7 @@ import { ChoiceRadios, requiredFieldValidator } from '@/views/widgets/preview/pr
 import { PreviewTitle } from '@/views/widgets/preview/preview_title';
 import { useTextEditingController } from '@/views/widgets/text_editing_controller';
 import '@/views/pages/v2/branches_pages/branches_pages.css';
+import { closedByItsButtonsOnly } from '@/views/utils/overlay_closing';
 
 export interface AddNewPersonnelToBranchProps {
   readonly branch: string;
@@ -61,6 +62,7 @@ export function AddNewPersonnelToBranch({
       picture: 'success',
       body: lines.join('\n'),
       buttons: [{ text: getTranslated('addNewRoleToThisUser'), color: AppColors.primaryColor }],
+      closing: closedByItsButtonsOnly,
     });
   };
 

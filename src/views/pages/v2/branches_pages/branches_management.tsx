@@ -17,6 +17,7 @@ import { PreviewLabelledIcon } from '@/views/widgets/preview/preview_icon_button
 import { SampleTable, type SampleTableColumn } from '@/views/widgets/preview/sample_table';
 import { useTextEditingController } from '@/views/widgets/text_editing_controller';
 import '@/views/pages/v2/branches_pages/branches_pages.css';
+import { closedByItsButtonsOnly } from '@/views/utils/overlay_closing';
 
 interface BranchRow {
   readonly branch: string;
@@ -43,6 +44,7 @@ async function confirmSaleOff(): Promise<boolean> {
       { text: getTranslated('inactiving'), color: AppColors.errorColor },
       { text: getTranslated('cancel'), color: AppColors.moneyColor },
     ],
+    closing: closedByItsButtonsOnly,
   });
   return pressed === 0;
 }
@@ -55,6 +57,7 @@ function logInToBranch(): void {
       { text: getTranslated('log'), color: AppColors.primaryColor },
       { text: getTranslated('cancel'), color: AppColors.errorColor },
     ],
+    closing: closedByItsButtonsOnly,
   });
 }
 

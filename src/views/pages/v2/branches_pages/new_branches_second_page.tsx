@@ -21,6 +21,7 @@ import { PageFrame } from '@/views/widgets/page_frame';
 import { requiredFieldValidator } from '@/views/widgets/preview/preview_controls';
 import { useTextEditingController } from '@/views/widgets/text_editing_controller';
 import '@/views/pages/v2/branches_pages/branches_pages.css';
+import { closedByItsButtonsOnly } from '@/views/utils/overlay_closing';
 
 const staffCountKeys = [
   'staffCount',
@@ -88,6 +89,7 @@ export function NewBranchesSecondPage({ branchName }: { branchName: string }) {
         { text: getTranslated('manageBranches'), color: AppColors.moneyColor },
         { text: getTranslated('introUser'), color: AppColors.errorColor },
       ],
+      closing: closedByItsButtonsOnly,
     });
     if (pressed === 0) void appNavigator(BranchesManagement, {});
     if (pressed === 1)

@@ -16,6 +16,7 @@ import { getTranslated } from '@/views/utils/localization';
 import { appBottomSheetDialog } from '@/views/utils/util';
 import { PlateDisplay } from '@/views/widgets/plate_display';
 import '@/views/pages/v2/distribution/distribution_cars_in_google_map.css';
+import { closedByAnyWayOut } from '@/views/utils/overlay_closing';
 
 const sampleCar = {
   name: 'وانت یخچالدار کد ۳۴۶۴۳',
@@ -104,6 +105,6 @@ export function carPreviewDialog(cameraTarget: () => Coordinate): Promise<unknow
         </div>
       );
     },
-    { label: sampleCar.name },
+    { label: sampleCar.name, closing: closedByAnyWayOut },
   );
 }

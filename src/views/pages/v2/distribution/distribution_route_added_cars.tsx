@@ -9,6 +9,7 @@ import {
 import { AddNewCarToDistributionRoute } from '@/views/pages/v2/v2_pages';
 import { appNavigator } from '@/views/utils/app_navigator';
 import { getTranslated } from '@/views/utils/localization';
+import { closedByItsButtonsOnly } from '@/views/utils/overlay_closing';
 import { AppMaterialButton } from '@/views/widgets/app_material_button';
 import { PageFrame } from '@/views/widgets/page_frame';
 import { PreviewIconButton } from '@/views/widgets/preview/preview_icon_button';
@@ -25,6 +26,7 @@ function confirmCarRemoval(): void {
       { text: getTranslated('del'), color: AppColors.errorColor },
       { text: getTranslated('cancel'), color: AppColors.moneyColor },
     ],
+    closing: closedByItsButtonsOnly,
   });
 }
 

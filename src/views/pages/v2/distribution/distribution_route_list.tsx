@@ -7,6 +7,7 @@ import { AddNewCarToDistributionRoute, DistributionRouteAddedCars } from '@/view
 import { appNavigator } from '@/views/utils/app_navigator';
 import { dismissKeyboard } from '@/views/utils/dismiss_keyboard';
 import { getTranslated } from '@/views/utils/localization';
+import { closedByItsButtonsOnly } from '@/views/utils/overlay_closing';
 import { AppSearchField } from '@/views/widgets/app_search_field';
 import { PageFrame } from '@/views/widgets/page_frame';
 import { PreviewFooterButton } from '@/views/widgets/preview/preview_footer';
@@ -40,6 +41,7 @@ function confirmRouteDeletion(): void {
       { text: getTranslated('del'), color: AppColors.errorColor },
       { text: getTranslated('cancel'), color: AppColors.moneyColor },
     ],
+    closing: closedByItsButtonsOnly,
   });
 }
 

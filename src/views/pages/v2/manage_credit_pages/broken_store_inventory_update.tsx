@@ -10,6 +10,7 @@ import { CachedImageWidget } from '@/views/widgets/cached_image_widget';
 import { PageFrame } from '@/views/widgets/page_frame';
 import { LabelledText, PreviewChoice, PreviewSearch } from '@/views/widgets/preview/preview_filters';
 import '@/views/pages/v2/manage_credit_pages/broken_store_inventory_update.css';
+import { closedByAnyWayOut } from '@/views/utils/overlay_closing';
 
 const brand = 'مهرام';
 
@@ -34,7 +35,10 @@ const sampleProducts: readonly SampleBrokenProduct[] = [
 
 /** The count editor still to come: an empty box that a tap beside it closes. */
 function updateCountDialog(): void {
-  void showAppDialog(() => <div className="broken-stock-dialog" />, { label: getTranslated('edit') });
+  void showAppDialog(() => <div className="broken-stock-dialog" />, {
+    label: getTranslated('edit'),
+    closing: closedByAnyWayOut,
+  });
 }
 
 function BrokenProductRow({ row }: { row: SampleBrokenProduct }) {

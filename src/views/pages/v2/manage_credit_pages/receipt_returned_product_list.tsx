@@ -15,6 +15,7 @@ import { PickedPicture, PreviewPicturePicker } from '@/views/widgets/preview/pre
 import { SampleTable, type SampleTableColumn } from '@/views/widgets/preview/sample_table';
 import type { TextEditingController } from '@/views/widgets/text_editing_controller';
 import '@/views/pages/v2/manage_credit_pages/receipt_returned_product_list.css';
+import { closedByItsButtonsOnly } from '@/views/utils/overlay_closing';
 
 interface ReturnedProduct {
   readonly product: string;
@@ -111,6 +112,7 @@ export function ReceiptReturnedProductList() {
       title: '',
       body: getTranslated('returnedProdRegDesc'),
       buttons: [{ text: getTranslated('viewed'), color: AppColors.moneyColor }],
+      closing: closedByItsButtonsOnly,
     });
   };
 

@@ -13,6 +13,7 @@ import {
 import { CustomerLoyalty, CustomerLoyaltyArchived } from '@/views/pages/v2/v2_pages';
 import { appNavigator } from '@/views/utils/app_navigator';
 import { getTranslated } from '@/views/utils/localization';
+import { closedByItsButtonsOnly } from '@/views/utils/overlay_closing';
 import { AppMaterialButton } from '@/views/widgets/app_material_button';
 import { MenuIcon } from '@/views/widgets/menu_icon';
 import { PageFrame } from '@/views/widgets/page_frame';
@@ -34,6 +35,7 @@ export function CustomerLoyaltyManagement() {
         { text: getTranslated('cancel'), color: AppColors.moneyColor },
         { text: getTranslated('archive'), color: AppColors.errorColor },
       ],
+      closing: closedByItsButtonsOnly,
     });
     if (pressed === 1) setPlans((current) => current.filter((held) => held !== plan));
   };

@@ -26,6 +26,7 @@ import {
   useTextEditingController,
 } from '@/views/widgets/text_editing_controller';
 import '@/views/pages/v2/sales/discount_coupon.css';
+import { closedByItsButtonsOnly } from '@/views/utils/overlay_closing';
 
 function ModeRow({
   label,
@@ -92,6 +93,7 @@ export function DiscountCoupon() {
         { text: getTranslated('Issue'), color: AppColors.moneyColor },
         { text: getTranslated('cancel'), color: AppColors.errorColor },
       ],
+      closing: closedByItsButtonsOnly,
     });
     if (confirmed !== 0) return;
     await previewDialog({
@@ -115,6 +117,7 @@ export function DiscountCoupon() {
         </div>
       ),
       buttons: [{ text: getTranslated('viewed'), color: AppColors.moneyColor }],
+      closing: closedByItsButtonsOnly,
     });
   };
 

@@ -7,6 +7,7 @@ import { appMoneyFormat } from '@/views/utils/number_formatting';
 import { appBottomSheetDialog } from '@/views/utils/util';
 import { SampleTable, type SampleTableColumn } from '@/views/widgets/preview/sample_table';
 import '@/views/pages/v2/sales/loyalty_plans.css';
+import { closedByAnyWayOut } from '@/views/utils/overlay_closing';
 
 /** One sample loyalty plan. */
 export interface LoyaltyPlan {
@@ -94,18 +95,21 @@ const counterKeys = ['allAssignCount', 'allUsedCount', 'allUsableCount', 'allExp
 
 /** A plan's counters, the same sample figure for every plan. */
 export function loyaltyCountersSheet(name: string): void {
-  void appBottomSheetDialog(() => (
-    <div className="loyalty-counters">
-      <h2 className="loyalty-counters-name">{name}</h2>
-      {counterKeys.map((key) => (
-        <div key={key} className="loyalty-counters-row">
-          <span>{getTranslated(key)}</span>
-          <span dir="rtl">
-            {appMoneyFormat('500')}
-            {getTranslated('pcs')}
-          </span>
-        </div>
-      ))}
-    </div>
-  ));
+  void appBottomSheetDialog(
+    () => (
+      <div className="loyalty-counters">
+        <h2 className="loyalty-counters-name">{name}</h2>
+        {counterKeys.map((key) => (
+          <div key={key} className="loyalty-counters-row">
+            <span>{getTranslated(key)}</span>
+            <span dir="rtl">
+              {appMoneyFormat('500')}
+              {getTranslated('pcs')}
+            </span>
+          </div>
+        ))}
+      </div>
+    ),
+    { closing: closedByAnyWayOut },
+  );
 }

@@ -13,6 +13,7 @@ import { ChoiceRadios } from '@/views/widgets/preview/preview_controls';
 import { PreviewFooterButton } from '@/views/widgets/preview/preview_footer';
 import { PreviewPill } from '@/views/widgets/preview/sample_product_card';
 import '@/views/pages/v2/sales/sales.css';
+import { closedByItsButtonsOnly } from '@/views/utils/overlay_closing';
 
 const sampleAreas = [
   'تهران - تهران - منطقه یک',
@@ -49,7 +50,7 @@ export function SendNotifAndSmsPreview() {
       title: getTranslated('reqNotif'),
       body: getTranslated('sendNotifDesc'),
       buttons: [{ text: getTranslated('viewed'), color: AppColors.moneyColor }],
-      closesOnBack: false,
+      closing: closedByItsButtonsOnly,
     });
   return (
     <PageFrame

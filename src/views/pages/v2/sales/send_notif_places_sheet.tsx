@@ -5,6 +5,7 @@ import { AppColors } from '@/views/colors/app_colors';
 import { districtCity, type Zone, zoneOf } from '@/views/pages/v2/sales/send_notif_rules';
 import { dismissKeyboard } from '@/views/utils/dismiss_keyboard';
 import { getTranslated } from '@/views/utils/localization';
+import { closedByAnyWayOut } from '@/views/utils/overlay_closing';
 import { appBottomSheetDialog } from '@/views/utils/util';
 import { AppDropDown } from '@/views/widgets/app_drop_down';
 import { AppMaterialButton } from '@/views/widgets/app_material_button';
@@ -102,5 +103,6 @@ function PlacesSheet({ close }: { close: (zone?: Zone) => void }) {
 export function placesSelectorSheet(): Promise<Zone | undefined> {
   return appBottomSheetDialog<Zone>((close) => <PlacesSheet close={close} />, {
     label: getTranslated('selectGeoArea'),
+    closing: closedByAnyWayOut,
   });
 }

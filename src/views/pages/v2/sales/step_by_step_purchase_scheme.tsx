@@ -15,6 +15,7 @@ import {
 import { StepByStepPurchaseScheme as SchemePage } from '@/views/pages/v2/v2_pages';
 import { popWith } from '@/views/utils/app_navigator';
 import { getTranslated } from '@/views/utils/localization';
+import { closedByItsButtonsOnly } from '@/views/utils/overlay_closing';
 import { AppForm, useAppForm } from '@/views/widgets/app_form';
 import { AppMaterialButton } from '@/views/widgets/app_material_button';
 import { AppTextFormField } from '@/views/widgets/app_text_form_field';
@@ -46,6 +47,7 @@ export function StepByStepPurchaseScheme() {
       title: '',
       body: getTranslated('accumulativePlanGenerateSuccess'),
       buttons: [{ text: getTranslated('back'), color: AppColors.moneyColor }],
+      closing: closedByItsButtonsOnly,
     });
     // This page by name: a flush bar still on screen would otherwise be what closes.
     if (pressed === 0) await popWith(SchemePage, undefined);
