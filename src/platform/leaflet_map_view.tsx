@@ -196,6 +196,9 @@ export function LeafletMapView({
         minZoom={minZoom}
         maxZoom={maxZoom}
         zoomControl={false}
+        // Leaflet's animated zoom ends on a timer that outlives a map taken down meanwhile (a page
+        // closed as its camera moves), and then throws: zooms jump instead.
+        zoomAnimation={false}
         attributionControl={tileUrl !== ''}
         worldCopyJump
       >
