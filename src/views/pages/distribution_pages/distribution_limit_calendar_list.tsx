@@ -123,16 +123,17 @@ function CityArea({ cityCode, place }: { cityCode: string; place: ChosenPlace })
     };
   }, []);
 
-  // The body takes no touches from a change coming back until the city's ranges are read again.
+  // The body takes no touches from a change coming back until the city's ranges are read again; a
+  // failed read keeps it so, behind the retry view, until a later read succeeds.
   const reloadAfterChange = async (changed: boolean | undefined) => {
     if (changed === undefined) return;
     setLocked(true);
-    try {
-      await limits.refresh();
-    } finally {
-      setLocked(false);
-    }
+    await limits.refresh();
   };
+  const readLimits = limits.value;
+  useEffect(() => {
+    if (readLimits !== undefined) setLocked(false);
+  }, [readLimits]);
 
   const recheckLater = () => {
     const timer = setTimeout(() => {
