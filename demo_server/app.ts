@@ -40,13 +40,13 @@ export interface DemoAppOptions {
 const loopbackName = String.raw`(127(\.\d{1,3}){3}|([a-z0-9-]+\.)*localhost|\[::1\])`;
 const loopbackOrigin = new RegExp(String.raw`^https?://${loopbackName}(:\d{1,5})?$`);
 
-export function isAllowedOrigin(origin: string, allowedOrigins: readonly string[]): boolean {
+function isAllowedOrigin(origin: string, allowedOrigins: readonly string[]): boolean {
   return loopbackOrigin.test(origin) || allowedOrigins.includes(origin);
 }
 
 const loopbackHost = new RegExp(String.raw`^${loopbackName}(:\d{1,5})?$`);
 
-export function isLoopbackHost(host: string): boolean {
+function isLoopbackHost(host: string): boolean {
   return loopbackHost.test(host);
 }
 

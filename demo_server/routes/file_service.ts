@@ -11,7 +11,7 @@ import storageRulesFixture from '../fixtures/storage_rules.json';
 import { requireAuth } from '../middleware';
 import { type DemoUpload, state } from '../state';
 
-export interface StorageRules {
+interface StorageRules {
   is_private: boolean;
   /** Megabytes of 1024 × 1024 bytes; a file must be strictly smaller. */
   max_upload_size: number;

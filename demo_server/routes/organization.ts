@@ -21,7 +21,7 @@ function wireRoles(membership: Membership) {
   });
 }
 
-export function wireOrganization(organization: DemoOrganization, membership: Membership) {
+function wireOrganization(organization: DemoOrganization, membership: Membership) {
   return { ...structuredClone(organization), roles: wireRoles(membership) };
 }
 
