@@ -12,7 +12,7 @@ import { AppMaterialButton } from '@/views/widgets/app_material_button';
 import '@/views/dialogs/begin_sale_dialog.css';
 
 /** What the sheet says and where its main button leads: the first thing missing before the supplier can sell. */
-export function beginSaleStep(model: BeginSaleModel): {
+function beginSaleStep(model: BeginSaleModel): {
   readonly descriptionKey?: string;
   readonly buttonKey?: string;
   readonly opensProducts: boolean;

@@ -5,7 +5,7 @@ import { openOverlay } from '@/views/utils/app_navigator';
 import '@/views/dialogs/responsive_dialog.css';
 
 /** Screens narrower than this (px) get a sheet at the bottom; wider ones a centred dialog. */
-export const responsiveDialogNarrowBelow = 650;
+const responsiveDialogNarrowBelow = 650;
 
 export const ResponsiveDialog = {
   /**

@@ -13,7 +13,7 @@ import { showSnackBar } from '@/views/utils/app_snack_bar';
 import { getTranslated } from '@/views/utils/localization';
 
 /** How long a failed switch keeps its spinner before the sheet closes with the message. */
-export const failedSwitchDelayMs = 100;
+const failedSwitchDelayMs = 100;
 
 function fullNameOf(app: AppProvider): string {
   const user = app.userModel?.user;

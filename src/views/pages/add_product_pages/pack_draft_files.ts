@@ -4,7 +4,7 @@ import { FormatError } from '@/models/record_kit';
 /** A tile's state: -1 being sent (or deleted), 0 its record failed, 1 stored on the back end. */
 export type PackImageState = -1 | 0 | 1;
 
-export interface StoredPackFile {
+interface StoredPackFile {
   readonly source: string;
   readonly id: string;
 }

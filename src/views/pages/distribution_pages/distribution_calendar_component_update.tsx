@@ -27,13 +27,13 @@ import { Warning } from '@/views/widgets/warning';
 import '@/views/pages/distribution_pages/distribution_calendar_component_update.css';
 
 /** The count typed may not go below what is held; an entry without a held count takes any. */
-export function invoiceCountError(text: string, held: number | undefined): string | undefined {
+function invoiceCountError(text: string, held: number | undefined): string | undefined {
   if (text === '') return `${getTranslated('MaximumNumberInvoices')}${getTranslated('doEnter')}`;
   return Number(amountDigits(text)) < (held ?? 0) ? getTranslated('invoiceCountDesc') : undefined;
 }
 
 /** The kilograms typed may not go below the grams held. */
-export function weightError(text: string, heldGrams: number | undefined): string | undefined {
+function weightError(text: string, heldGrams: number | undefined): string | undefined {
   if (text === '') return `${getTranslated('MaximumWeight')}${getTranslated('doEnter')}`;
   const grams = gramsOfKilogramText(text);
   if (grams === undefined) return getTranslated('invalidValue');

@@ -32,7 +32,7 @@ import { useTextEditingController } from '@/views/widgets/text_editing_controlle
 import '@/views/pages/distribution_pages/distribution_limit_calendar.css';
 
 /** A time of day as the back end takes it, in local time: 8 o'clock is "8:0:00.000000". */
-export function timeToUtc(hour: number, minute = 0): string {
+function timeToUtc(hour: number, minute = 0): string {
   return `${hour}:${minute}:00.000000`;
 }
 

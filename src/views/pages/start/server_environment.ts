@@ -23,7 +23,7 @@ export function colorOf(environment: Environment): string {
  * Points the base addresses at the environment's foreign-hosted root until the splash page's probe
  * chooses; the private media address stays as it is.
  */
-export function pointAtEnvironment(environment: Environment): void {
+function pointAtEnvironment(environment: Environment): void {
   const root = environment === 1 ? buildSettings.stageForeignRoot : buildSettings.productionForeignRoot;
   baseUrls.authBaseUrl = root;
   baseUrls.appBaseUrl = `${root}/catalogue`;

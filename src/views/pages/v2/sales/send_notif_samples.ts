@@ -3,7 +3,7 @@ import { mediaImageUrl } from '@/views/utils/media_url';
 // The campaign's built-in samples: one distributor, one tomato paste, one cart.
 const samplePicture = (path: string) => mediaImageUrl(path) ?? '';
 
-export const sampleCompany = {
+const sampleCompany = {
   fullName: 'شرکت پخش سپیدار گستر پارس',
   shortName: 'سپیدار',
   logo: () => samplePicture('/samples/sepidar_logo.png'),
