@@ -2,7 +2,7 @@ import type { OrganizationModel } from '@/models/organization_model';
 import { AuthenticationApi } from '@/services/authentication_api';
 import type { AppProvider } from '@/state_management/app_provider';
 import { SharedPreferencesUtil } from '@/utils/shared_preferences_util';
-import { Splash } from '@/views/pages/start/start_pages';
+import { Splash } from '@/views/pages/start/splash_pages';
 import {
   BusinessInformation,
   CallInformation,

@@ -5,7 +5,8 @@ import { AuthenticationApi } from '@/services/authentication_api';
 import { productionStatusBarColor, stageStatusBarColor } from '@/services/general_api/check_and_set_base_url';
 import { type AppProvider, appProvider } from '@/state_management/app_provider';
 import { SharedPreferencesUtil } from '@/utils/shared_preferences_util';
-import { SelectURl, Splash } from '@/views/pages/start/start_pages';
+import { Splash } from '@/views/pages/start/splash_pages';
+import { SelectURl } from '@/views/pages/start/start_pages';
 import { appNavigatorRemoveUntil, popWith } from '@/views/utils/app_navigator';
 
 /** 1 stage, 2 production ("UrlState"). */
