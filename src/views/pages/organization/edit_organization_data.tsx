@@ -1,8 +1,7 @@
-import { IonSpinner } from 'baskora_widgets/ionic';
-import { checkmark } from 'ionicons/icons';
 import { useState } from 'react';
 import { OrganizationApi } from '@/services/organization_api';
 import { useAppProviderInstance } from '@/state_management/app_provider';
+import { OrganizationEditButton } from '@/views/pages/organization/organization_edit_button';
 import { activityChoiceOf, staffChoiceOf } from '@/views/pages/organization/organization_rules';
 import { requiredEmailError } from '@/views/pages/user_account/registration_rules';
 import {
@@ -14,7 +13,6 @@ import { pop } from '@/views/utils/app_navigator';
 import { showSnackBar } from '@/views/utils/app_snack_bar';
 import { getTranslated } from '@/views/utils/localization';
 import { AppForm, useAppForm } from '@/views/widgets/app_form';
-import { AppMaterialButton } from '@/views/widgets/app_material_button';
 import { AppTextFormField } from '@/views/widgets/app_text_form_field';
 import { PageFrame } from '@/views/widgets/page_frame';
 import { useTextEditingController } from '@/views/widgets/text_editing_controller';
@@ -88,17 +86,7 @@ export function EditOrganizationData() {
             textDirection="ltr"
             validator={requiredEmailError}
           />
-          {isSending ? (
-            <div className="organization-pages-footer">
-              <IonSpinner name="crescent" aria-label={getTranslated('loading')} />
-            </div>
-          ) : (
-            <AppMaterialButton
-              text={getTranslated('edit')}
-              leadingIcon={checkmark}
-              onPressed={() => void send()}
-            />
-          )}
+          <OrganizationEditButton isSending={isSending} onPressed={() => void send()} />
         </div>
       </AppForm>
     </PageFrame>
