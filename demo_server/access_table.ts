@@ -15,7 +15,7 @@ import { codes, errorBody } from './errors';
 import { requireAuth } from './middleware';
 
 /** Held when the caller has any of the keys, or any of the roles, in the current organisation. */
-export interface AccessRule {
+interface AccessRule {
   readonly keys: readonly string[];
   readonly roles?: readonly string[];
   /** Also held by whoever has the seller home tab, whose blocks open the page without a key. */
@@ -76,7 +76,7 @@ const determine = `${order}/determine`;
 const deliveryPrices = '/price/api/v1.0/delivery';
 const catalogue = '/catalogue/api/v1.0';
 
-export const routeAccess: readonly Entry[] = [
+const routeAccess: readonly Entry[] = [
   // Signing in, codes, tokens and the start (no access token yet).
   ['POST', '/userauth/user/login/', 'public'],
   ['POST', '/userauth/user/otp-login/', 'public'],
@@ -297,7 +297,7 @@ function hasSellerHome(roles: readonly string[]): boolean {
   return !(roles.length === 1 && singleRoleHomes.includes(roles[0]));
 }
 
-export function holdsRule(c: Context<DemoEnv>, rule: AccessRule): boolean {
+function holdsRule(c: Context<DemoEnv>, rule: AccessRule): boolean {
   const membership = c.get('membership');
   if (!membership) return false;
   return (

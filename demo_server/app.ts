@@ -42,18 +42,18 @@ export interface DemoAppOptions {
 const loopbackName = String.raw`(127(\.\d{1,3}){3}|([a-z0-9-]+\.)*localhost|\[::1\])`;
 const loopbackOrigin = new RegExp(String.raw`^https?://${loopbackName}(:\d{1,5})?$`);
 
-export function isAllowedOrigin(origin: string, allowedOrigins: readonly string[]): boolean {
+function isAllowedOrigin(origin: string, allowedOrigins: readonly string[]): boolean {
   return loopbackOrigin.test(origin) || allowedOrigins.includes(origin);
 }
 
 const loopbackHost = new RegExp(String.raw`^${loopbackName}(:\d{1,5})?$`);
 
-export function isLoopbackHost(host: string): boolean {
+function isLoopbackHost(host: string): boolean {
   return loopbackHost.test(host);
 }
 
 /** A loopback name, or the host of one of the allowed origins. */
-export function isAllowedHost(host: string, allowedOrigins: readonly string[]): boolean {
+function isAllowedHost(host: string, allowedOrigins: readonly string[]): boolean {
   return (
     isLoopbackHost(host) ||
     allowedOrigins.some((origin) => URL.canParse(origin) && new URL(origin).host === host)

@@ -6,7 +6,7 @@
 import catalogueFixture from './fixtures/catalogue.json';
 import discountsFixture from './fixtures/discounts.json';
 
-export interface ImageRef {
+interface ImageRef {
   source: string | null;
 }
 
@@ -35,7 +35,7 @@ export interface DemoUnit {
   suffix_en: string;
 }
 
-export interface DemoChoice {
+interface DemoChoice {
   id: string;
   value: string;
   value_en: string;
@@ -43,7 +43,7 @@ export interface DemoChoice {
   updated_at: string;
 }
 
-export interface DemoSpecGroup {
+interface DemoSpecGroup {
   id: string;
   name_fa: string;
   name_en: string;
@@ -74,7 +74,7 @@ export interface DemoGuarantee {
   updated_at: string;
 }
 
-export interface DemoPriceLimit {
+interface DemoPriceLimit {
   guarantees: string[];
   min_basket_value: number;
   max_basket_value: number;
@@ -84,7 +84,7 @@ export interface DemoPriceLimit {
   max_delivery_time: number;
 }
 
-export interface DemoMaker {
+interface DemoMaker {
   id: string;
   name_fa: string;
   name_en: string;
@@ -93,7 +93,7 @@ export interface DemoMaker {
   image: ImageRef;
 }
 
-export interface DemoBrand {
+interface DemoBrand {
   id: string;
   name_fa: string;
   name_en: string;
@@ -146,7 +146,7 @@ export interface DemoBigBox {
   count: number;
 }
 
-export interface DemoPackFile {
+interface DemoPackFile {
   id: string;
   /** 1 an image, 2 the video. */
   type: number;
@@ -231,7 +231,7 @@ export interface DemoProductDraft {
   customer_explanation: string;
 }
 
-export interface DemoDraftFile extends DemoPackFile {
+interface DemoDraftFile extends DemoPackFile {
   main: boolean;
 }
 
@@ -272,7 +272,7 @@ interface Validity {
   updated_at: string;
 }
 
-export interface DemoSimpleEntry {
+interface DemoSimpleEntry {
   id: string;
   pack_price: string;
   amount: number;
@@ -280,7 +280,7 @@ export interface DemoSimpleEntry {
   active: boolean;
 }
 
-export interface DemoSimpleGroup extends Validity {
+interface DemoSimpleGroup extends Validity {
   entries: DemoSimpleEntry[];
 }
 
@@ -313,7 +313,7 @@ export interface DemoGift extends Validity {
   statistics: { all_count: number; all_sum: number; today_sum: number; today_count: number };
 }
 
-export interface DemoBanner {
+interface DemoBanner {
   image: ImageRef | null;
   action_type: string | null;
   url: string | null;

@@ -33,7 +33,7 @@ export function instantOf(value: unknown): number | undefined {
 }
 
 /** Arabic letters and digits as the Persian ones, spaces squeezed, lower case: for matching search texts. */
-export function searchForm(text: string): string {
+function searchForm(text: string): string {
   return text
     .replace(/ي/g, 'ی')
     .replace(/ك/g, 'ک')
@@ -134,7 +134,7 @@ export function packName(pack: DemoPack, language: 'fa' | 'en'): string {
 }
 
 /** The running simple discount on a price entry, if any. */
-export function runningSimpleDiscount(priceId: string, at = Date.now()): number | undefined {
+function runningSimpleDiscount(priceId: string, at = Date.now()): number | undefined {
   for (const group of catalogue().simpleDiscounts.values()) {
     if (!group.active || group.is_archived) continue;
     if (Date.parse(group.start_at) > at || Date.parse(group.expire_at) < at) continue;

@@ -27,7 +27,6 @@ export function hasAccess(c: Context<DemoEnv>, key: string): boolean {
 
 export const badRequest = (field: string) => errorBody(codes.badRequest, { field });
 export const notFound = () => errorBody(codes.notFound);
-export const noAccess = () => errorBody(codes.noAccess);
 
 /** A whole number from the query, or `fallback` when missing or not one. */
 export function queryInt(c: Context<DemoEnv>, key: string, fallback: number): number {

@@ -11,9 +11,9 @@ import missionsFixture from './fixtures/missions.json';
 import ordersFixture from './fixtures/orders.json';
 
 /** 1 unverified, 3 waiting for distribution management, 4 waiting to leave the warehouse, 5 under way, 6 delivered. */
-export type DeliveryStatus = '1' | '3' | '4' | '5' | '6' | 'cancelled';
+type DeliveryStatus = '1' | '3' | '4' | '5' | '6' | 'cancelled';
 
-export interface DemoCity {
+interface DemoCity {
   code: string;
   name_fa: string;
   name_en: string;
@@ -219,7 +219,7 @@ export interface DemoComponent {
   migrate_limits_needed: boolean;
 }
 
-export interface DemoHoliday {
+interface DemoHoliday {
   id: string;
   name_fa: string;
   name_en: string;
@@ -228,7 +228,7 @@ export interface DemoHoliday {
   updated_at: string;
 }
 
-export interface DemoInvoiceDetailLine {
+interface DemoInvoiceDetailLine {
   invoice_row_detail_id: string;
   description: string;
   description_en: string;
@@ -239,7 +239,7 @@ export interface DemoInvoiceDetailLine {
   positive: boolean;
 }
 
-export interface DemoInvoiceRow {
+interface DemoInvoiceRow {
   invoice_row_id: string;
   row_description: string;
   row_description_en: string;
@@ -250,7 +250,7 @@ export interface DemoInvoiceRow {
   details: DemoInvoiceDetailLine[];
 }
 
-export interface DemoInvoice {
+interface DemoInvoice {
   invoice_id: string;
   supplier_id: string;
   from_datetime: string;
@@ -321,7 +321,7 @@ export function instantText(day: string, time: string): string {
   return new Date(year, month - 1, date, hour, minute).toISOString();
 }
 
-export function hoursBefore(now: Date, hours: number): string {
+function hoursBefore(now: Date, hours: number): string {
   return new Date(now.getTime() - hours * 3_600_000).toISOString();
 }
 

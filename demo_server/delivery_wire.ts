@@ -19,13 +19,13 @@ import { state } from './state';
 
 const data = (): DeliveryData => state.delivery;
 
-export interface ItemPrices {
+interface ItemPrices {
   first_price: number;
   sv_discount: number;
   final_price: number;
 }
 
-export function itemPrices(item: DemoOrderItem, pack: DemoPack | undefined): ItemPrices {
+function itemPrices(item: DemoOrderItem, pack: DemoPack | undefined): ItemPrices {
   if (item.gift || !pack) return { first_price: 0, sv_discount: 0, final_price: 0 };
   const first = Math.round(pack.price * item.count);
   const discount = Math.round((first * item.sv_percent) / 100);
@@ -65,7 +65,7 @@ export function buyerOf(d: DemoDelivery): DemoBuyer {
   return buyer;
 }
 
-export function statusOf(d: DemoDelivery): JsonObject {
+function statusOf(d: DemoDelivery): JsonObject {
   return {
     fp_title_fa: null,
     fp_title_en: null,
@@ -386,7 +386,7 @@ export function missionItems(mission: DemoMission): JsonObject {
   };
 }
 
-export function issueTypeOf(issue: DemoIssue): { text_fa: string | null; text_en: string | null } {
+function issueTypeOf(issue: DemoIssue): { text_fa: string | null; text_en: string | null } {
   const type = data().issueTypes.find((t) => t.id === issue.issue_type);
   return { text_fa: type?.text_fa ?? null, text_en: type?.text_en ?? null };
 }

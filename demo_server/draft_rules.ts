@@ -20,7 +20,7 @@ const specKey = 'spec';
 /** A refused body: the key at fault, or a code of the app's error handler. */
 export type Refusal = { field: string; code?: undefined } | { code: number; field?: undefined };
 
-export const refuse = (field: string): Refusal => ({ field });
+const refuse = (field: string): Refusal => ({ field });
 
 export function endCategory(id: unknown): DemoCategory | undefined {
   if (typeof id !== 'string') return undefined;

@@ -6,7 +6,7 @@
 import { createMiddleware } from 'hono/factory';
 import { codes, errorBody } from './errors';
 
-export type GarbleMode = 'invalid-json' | 'wrong-shape';
+type GarbleMode = 'invalid-json' | 'wrong-shape';
 
 interface Target {
   /** An exact path, or a prefix when it ends in "*". */

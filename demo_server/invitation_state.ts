@@ -1,7 +1,7 @@
 /** Invitations to join an organisation, as the user service keeps them; seeded from their fixture. */
 import invitationsFixture from './fixtures/invitations.json';
 
-export type InvitationState = 'P' | 'A' | 'R';
+type InvitationState = 'P' | 'A' | 'R';
 
 export interface DemoInvitation {
   id: number;

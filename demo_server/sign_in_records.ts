@@ -22,7 +22,7 @@ export interface DemoSession {
   refresh: TokenPayload;
 }
 
-export interface PendingRegistration {
+interface PendingRegistration {
   phone: string;
   password_hash: string;
 }
@@ -53,7 +53,7 @@ interface Records {
 }
 
 /** A new one-time code for the same phone is refused for this long, unless a test sets another wait. */
-export const defaultCodeCooldownSeconds = 120;
+const defaultCodeCooldownSeconds = 120;
 
 // Keyed by the state's user map, which a reset replaces.
 const byState = new WeakMap<object, Records>();

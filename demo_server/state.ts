@@ -66,7 +66,7 @@ export interface DemoOrganization {
   [key: string]: unknown;
 }
 
-export interface GlobalConfig {
+interface GlobalConfig {
   message: string;
   data: Record<string, string | null>;
 }

@@ -61,7 +61,7 @@ export interface DemoTemplateField {
   direction: string | null;
 }
 
-export interface DemoTicketTemplate {
+interface DemoTicketTemplate {
   id: string;
   short_name_fa: string;
   short_name_en: string;
@@ -70,7 +70,7 @@ export interface DemoTicketTemplate {
   template: DemoTemplateField[];
 }
 
-export interface DemoTicketReply {
+interface DemoTicketReply {
   is_customer_reply: boolean;
   data: string;
   document: { source: string } | null;
@@ -117,7 +117,7 @@ export interface DemoTutorial {
   seen: boolean;
 }
 
-export interface UserLevel {
+interface UserLevel {
   level: number;
   total_exp: number;
   level_name_fa: string;

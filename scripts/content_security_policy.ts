@@ -25,7 +25,7 @@ function tileSource(template: string): string | undefined {
 }
 
 /** The policy of the built page, from the build settings that name the hosts the app talks to. */
-export function contentSecurityPolicy(env: Env): string {
+function contentSecurityPolicy(env: Env): string {
   const roots = hostRootSettings.map((name) => setting(env, name) || hostRootDefaults[name]);
   const storage = (setting(env, 'VITE_STORAGE_HOSTS') || roots.join(','))
     .split(',')
@@ -52,7 +52,7 @@ export function contentSecurityPolicy(env: Env): string {
 }
 
 /** The module through which the app's code reads the policy of the built page. */
-export const pagePolicyModule = 'virtual:page-security-policy';
+const pagePolicyModule = 'virtual:page-security-policy';
 const resolvedPagePolicyModule = `\0${pagePolicyModule}`;
 
 /**

@@ -2,7 +2,6 @@ import type { BrowserContext, BrowserContextOptions, Page } from '@playwright/te
 import type { ShotDemo, ShotEntry } from './shots_pages.mjs';
 
 export function shotContextOptions(entry: ShotEntry): BrowserContextOptions;
-export function settle(page: Page): Promise<void>;
 export function openShotPage(
   context: BrowserContext,
   entry: ShotEntry,

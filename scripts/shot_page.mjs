@@ -13,7 +13,7 @@ export function shotContextOptions(entry) {
 }
 
 /** Waits for fonts and for the animations that end (spinners run on), at most a few seconds. */
-export async function settle(page) {
+async function settle(page) {
   await page.waitForLoadState('networkidle').catch(() => {});
   await page.evaluate(async () => {
     await document.fonts.ready;

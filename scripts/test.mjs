@@ -113,7 +113,9 @@ async function main() {
   const typecheck = runStage('typecheck', 'npx', ['tsc', '-p', 'tsconfig.json', '--noEmit']);
   record('typecheck', typecheck.ok, typecheck.seconds);
   const lint = runStage('lint', 'npx', ['biome', process.env.CI ? 'ci' : 'check', '.']);
-  record('lint', lint.ok, lint.seconds);
+  // Files, dependencies and exports that nothing uses, from the entry points knip.jsonc names.
+  const unused = runStage('lint: unused code', 'npx', ['knip', '--no-progress']);
+  record('lint', lint.ok && unused.ok, (Number(lint.seconds) + Number(unused.seconds)).toFixed(1));
   vitestStage('unit', 'unit', 'unit-tehran');
   vitestStage('browser', 'browser');
   await e2eStage();

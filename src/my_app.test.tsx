@@ -7,8 +7,15 @@ import { AppProvider } from '@/state_management/app_provider';
 import { GlobalProviders } from '@/state_management/global_providers';
 import { type PlatformDoubles, usePlatformDoubles } from '@/test_support/platform_doubles';
 import { appNavigator } from '@/views/utils/app_navigator';
+import { getTranslated } from '@/views/utils/localization';
 import { Notifications } from '@/views/utils/notifications';
-import { definePlaceholderPage } from '@/views/utils/page_registry';
+import { definePage } from '@/views/utils/page_registry';
+import { PageFrame } from '@/views/widgets/page_frame';
+
+/** A page whose title is the text of the current language. */
+function LanguageProbePage() {
+  return <PageFrame title={getTranslated('version')} />;
+}
 
 let doubles: PlatformDoubles;
 let app: AppProvider;
@@ -71,8 +78,8 @@ describe('MyApp', () => {
     doubles.preferences.entries.set('language', 'farsi');
     const screen = await renderApp();
     await expect.element(screen.getByText('نسخه 2.7.6')).toBeVisible();
-    const Placeholder = definePlaceholderPage({ id: 'LanguageProbe', titleKey: 'version' });
-    void appNavigator(Placeholder, {});
+    const Probe = definePage({ id: 'LanguageProbe', load: async () => LanguageProbePage });
+    void appNavigator(Probe, {});
     await expect.element(screen.getByText('نسخه', { exact: true })).toBeVisible();
 
     app.setLanguage(1);

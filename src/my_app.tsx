@@ -6,7 +6,7 @@ import { useActionsProvider } from '@/state_management/actions_provider';
 import { type AppProvider, useAppProvider, useAppProviderInstance } from '@/state_management/app_provider';
 import { GlobalProviders } from '@/state_management/global_providers';
 import { PrettyLogger } from '@/utils/pretty_logger';
-import { Splash } from '@/views/pages/start/start_pages';
+import { Splash } from '@/views/pages/start/splash_pages';
 import { installPageAccessChecker } from '@/views/utils/access_checks';
 import { blurOnOutsideTap } from '@/views/utils/blur_on_outside_tap';
 import { applyDocumentLanguage, languageCodeOf } from '@/views/utils/document_language';

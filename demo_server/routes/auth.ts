@@ -19,19 +19,19 @@ import { nowSeconds, signAccessToken, signRefreshToken, verifyToken } from '../t
 export const authRoutes = new Hono<DemoEnv>();
 
 /** The code every code request of a new registration "sends". */
-export const registrationCode = '12345';
+const registrationCode = '12345';
 /** After this many wrong passwords or codes in a row the account is restricted for a while. */
 export const failuresBeforeRestriction = 5;
-export const restrictionSeconds = 900;
+const restrictionSeconds = 900;
 /** A password-reset code is good for this long after it was asked for. */
-export const resetCodeSeconds = 600;
+const resetCodeSeconds = 600;
 
 const bad = (field: string) => errorBody(codes.badRequest, { field });
 const ok = (message: string) => ({ message });
 /** The answer to a wrong password: the app tells it by this message, not by an error code. */
 const forbidden = { message: 'Forbidden' };
 
-export function wireUser(user: DemoUser) {
+function wireUser(user: DemoUser) {
   return {
     user_id: user.user_id,
     phone: user.phone,

@@ -12,7 +12,7 @@ import { ownEntry } from '../json';
 import { requireAuth } from '../middleware';
 import { type DemoUpload, state } from '../state';
 
-export interface StorageRules {
+interface StorageRules {
   is_private: boolean;
   /** Megabytes of 1024 × 1024 bytes; a file must be strictly smaller. */
   max_upload_size: number;

@@ -14,5 +14,3 @@ export const ticketStates = {
   /** Closed: takes no more replies. */
   closed: 'ci',
 } as const;
-
-export type TicketStateCode = (typeof ticketStates)[keyof typeof ticketStates];

@@ -1,4 +1,10 @@
-import { PageLinks, StrictImageReference } from '@/models/common_models';
+import {
+  messageList,
+  messageMember,
+  pageCountMembers,
+  pageLinksMember,
+  StrictImageReference,
+} from '@/models/common_models';
 import {
   asText,
   bool,
@@ -44,11 +50,10 @@ export type UserMessagesDatum = RecordOf<typeof UserMessagesDatum>;
 
 /** One page of 15 inbox messages. */
 export const UserMessagesModel = record({
-  message: text('message').optional(),
+  ...messageMember,
   data: list('data', UserMessagesDatum),
-  links: nested('links', PageLinks),
-  count: int('count').optional(),
-  totalPages: int('total_pages').optional(),
+  ...pageLinksMember(),
+  ...pageCountMembers,
 });
 export type UserMessagesModel = RecordOf<typeof UserMessagesModel>;
 
@@ -61,10 +66,7 @@ export const TemplateGroupDatum = record({
 });
 export type TemplateGroupDatum = RecordOf<typeof TemplateGroupDatum>;
 
-export const TemplateGroupModel = record({
-  message: text('message').optional(),
-  data: list('data', TemplateGroupDatum),
-});
+export const TemplateGroupModel = messageList(TemplateGroupDatum);
 export type TemplateGroupModel = RecordOf<typeof TemplateGroupModel>;
 
 export const UnSeanMessagesCountDatum = record({
@@ -74,10 +76,7 @@ export const UnSeanMessagesCountDatum = record({
 export type UnSeanMessagesCountDatum = RecordOf<typeof UnSeanMessagesCountDatum>;
 
 /** The unseen message counts of every organisation of the user. */
-export const UnSeanMessagesCountModel = record({
-  message: text('message').optional(),
-  data: list('data', UnSeanMessagesCountDatum),
-});
+export const UnSeanMessagesCountModel = messageList(UnSeanMessagesCountDatum);
 export type UnSeanMessagesCountModel = RecordOf<typeof UnSeanMessagesCountModel>;
 
 /** The current organisation's inbox counters, each held as its text form ("null" when missing). */

@@ -551,7 +551,7 @@ export interface ValueRecord {
 }
 
 /** The writer's map of a value record: nested records and lists are the held ones themselves. */
-export type ValueRecordMap = { readonly [key: string]: unknown };
+type ValueRecordMap = { readonly [key: string]: unknown };
 
 type Frozen<T> = T extends readonly (infer E)[] ? readonly Frozen<E>[] : T;
 

@@ -1,5 +1,5 @@
 import { optionalImageSource } from '@/models/catalogue_fields';
-import { PageLinks } from '@/models/common_models';
+import { messageMember, messageObject, pageCountMembers, pageLinksMember } from '@/models/common_models';
 import {
   bool,
   dateTime,
@@ -50,22 +50,21 @@ export const TicketTemplatesListModel = record(
 );
 export type TicketTemplatesListModel = RecordOf<typeof TicketTemplatesListModel>;
 
-/** The rules of one element of a list field. */
-export const TicketTemplateChildRules = record({
+/** The bounds a value, or each element of a list field, must keep. */
+const valueRules = {
   maxValue: int('max_value').optional(),
   minValue: int('min_value').optional(),
   regex: text('regex').optional(),
   maxLength: int('max_length').optional(),
   minLength: int('min_length').optional(),
-});
+};
+
+/** The rules of one element of a list field. */
+export const TicketTemplateChildRules = record(valueRules);
 export type TicketTemplateChildRules = RecordOf<typeof TicketTemplateChildRules>;
 
 export const TicketTemplateRules = record({
-  maxValue: int('max_value').optional(),
-  minValue: int('min_value').optional(),
-  regex: text('regex').optional(),
-  maxLength: int('max_length').optional(),
-  minLength: int('min_length').optional(),
+  ...valueRules,
   /** The kind of the elements of a list field: "int" or "char". */
   childType: text('child_type').optional(),
   childRules: nested('child_rules', TicketTemplateChildRules).optional(),
@@ -103,10 +102,7 @@ export const TicketTemplateData = record({
 export type TicketTemplateData = RecordOf<typeof TicketTemplateData>;
 
 /** One ticket form template. */
-export const TicketTemplateModel = record({
-  message: text('message').optional(),
-  data: nested('data', TicketTemplateData),
-});
+export const TicketTemplateModel = messageObject(TicketTemplateData);
 export type TicketTemplateModel = RecordOf<typeof TicketTemplateModel>;
 
 /** One ticket in the list; its state is itself a localisation key. */
@@ -121,11 +117,10 @@ export const TicketsListDatum = record({
 export type TicketsListDatum = RecordOf<typeof TicketsListDatum>;
 
 export const TicketsListModel = record({
-  message: text('message').optional(),
+  ...messageMember,
   data: list('data', TicketsListDatum),
-  links: nested('links', PageLinks),
-  count: int('count').optional(),
-  totalPages: int('total_pages').optional(),
+  ...pageLinksMember(),
+  ...pageCountMembers,
 });
 export type TicketsListModel = RecordOf<typeof TicketsListModel>;
 

@@ -2,8 +2,7 @@ import { openDB } from 'idb';
 import { type PlatformService, platformService } from '@/platform/platform_service';
 
 /** What a box entry may hold: JSON-like values, lists included. */
-export type BoxValue =
-  string | number | boolean | null | readonly BoxValue[] | { readonly [key: string]: BoxValue };
+type BoxValue = string | number | boolean | null | readonly BoxValue[] | { readonly [key: string]: BoxValue };
 
 /**
  * A named store of entries, read in full when opened: reads are immediate, writes complete once the entry

@@ -2,7 +2,7 @@ import { Network } from '@capacitor/network';
 import { type PlatformService, platformService } from '@/platform/platform_service';
 
 /** How the device is connected, as the platform reports it. */
-export type ConnectionType = 'wifi' | 'cellular' | 'none' | 'unknown';
+type ConnectionType = 'wifi' | 'cellular' | 'none' | 'unknown';
 
 export interface ConnectivityPlatform {
   /** The current network type; "none" only when the device has no network at all. */

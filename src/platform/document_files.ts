@@ -1,7 +1,7 @@
 import { platformService } from '@/platform/platform_service';
 
 /** What a plain download brought back: the status and the whole body, whatever the status. */
-export interface DownloadedBody {
+interface DownloadedBody {
   readonly status: number;
   readonly bytes: Uint8Array;
 }

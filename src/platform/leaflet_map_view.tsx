@@ -13,7 +13,7 @@ import {
 } from 'react-leaflet';
 import { buildSettings } from '@/constants/build_settings';
 import type { Coordinate } from '@/platform/location';
-import type { MapController, MapMarker, MapViewProps } from '@/platform/map_view';
+import type { MapController, MapMarker, MapViewProps } from '@/platform/map_view_types';
 import 'leaflet/dist/leaflet.css';
 import '@/platform/leaflet_map_view.css';
 import { attributionAsText, secureTileTemplate } from '@/platform/map_tiles';

@@ -10,7 +10,7 @@ export interface PushMessage {
   readonly notification: PushNotificationPart | undefined;
 }
 
-export interface PushNotificationPart {
+interface PushNotificationPart {
   readonly title: string;
   readonly body: string;
 }
@@ -37,7 +37,7 @@ export interface PushMessaging {
 }
 
 /** The `type` of the messages that public/push_service_worker.js posts to the app's pages. */
-export const serviceWorkerMessageType = 'baskora-push-message';
+const serviceWorkerMessageType = 'baskora-push-message';
 
 const serviceWorkerFile = 'push_service_worker.js';
 
@@ -46,7 +46,7 @@ function isObject(value: unknown): value is Readonly<Record<string, unknown>> {
 }
 
 /** A message as the service worker relays it (the push payload of the messaging service); undefined for anything else. */
-export function pushMessageFrom(relayed: unknown): PushMessage | undefined {
+function pushMessageFrom(relayed: unknown): PushMessage | undefined {
   if (!isObject(relayed) || relayed.type !== serviceWorkerMessageType) return undefined;
   const payload = relayed.payload;
   if (!isObject(payload)) return undefined;

@@ -10,6 +10,7 @@ import { UserConfigModel } from '@/models/user_config_model';
 import { UserModel } from '@/models/user_model';
 import type { DeviceInfoMap } from '@/platform/device_info';
 import { authGeneralApi } from '@/services/general_api/auth_general_api';
+import { setTokenCalls } from '@/services/general_api/check_and_refresh_access_token';
 import { NoStatusFailure } from '@/services/general_api/request_failure';
 import { tokenGeneralApi } from '@/services/general_api/token_general_api';
 import { AppInfo } from '@/utils/app_info';
@@ -252,3 +253,7 @@ export const AuthenticationApi = {
     return answer;
   },
 };
+
+// The token check renews and switches tokens through this service, which it does not import: this
+// service sends its own requests through the token check.
+setTokenCalls(AuthenticationApi);

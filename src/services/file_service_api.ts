@@ -17,7 +17,7 @@ export interface UploadResult {
 }
 
 /** The storage that pack videos go to. */
-export const packVideoStorage = 'pack-vid';
+const packVideoStorage = 'pack-vid';
 
 const octetStream = 'application/octet-stream';
 

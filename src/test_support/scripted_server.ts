@@ -12,7 +12,7 @@ export interface ScriptedAnswer {
   readonly delayMs?: number;
 }
 
-export interface SeenRequest {
+interface SeenRequest {
   readonly method: string;
   /** Path and query as they came on the wire. */
   readonly url: string;

@@ -3,7 +3,7 @@ import { join, relative } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { type ESTree, parseSync } from 'vite';
 
-export const repoRoot: string = fileURLToPath(new URL('../..', import.meta.url));
+const repoRoot: string = fileURLToPath(new URL('../..', import.meta.url));
 
 /** Source files under a folder of the repository (relative paths, "/"-separated), test files left out. */
 export function sourceFiles(folder: string, extensions: readonly string[]): string[] {

@@ -1,8 +1,12 @@
 import { baseUrls } from '@/constants/constants';
 import { checkAndRefreshAccessToken } from '@/services/general_api/check_and_refresh_access_token';
 import { type HttpMethod, type RequestOptions, sendRequest } from '@/services/general_api/general_request';
-import { errorBodyOrStatus, objectOrArrayBody, ordinaryTimeoutMs } from '@/services/general_api/helper_rules';
-import { BareFailure } from '@/services/general_api/request_failure';
+import {
+  errorBodyOrStatus,
+  objectOrArrayBody,
+  ordinaryTimeoutMs,
+  trueOnNoContent,
+} from '@/services/general_api/helper_rules';
 
 export type AuthRequestOptions = Pick<
   RequestOptions,
@@ -25,10 +29,7 @@ export function authGeneralApi(
         }),
       postsRequestLog: true,
       onSuccess: objectOrArrayBody,
-      onOtherSuccess: ({ status }) => {
-        if (status === 204) return true;
-        throw new BareFailure();
-      },
+      onOtherSuccess: trueOnNoContent,
       onFailure: errorBodyOrStatus,
     },
     method,

@@ -1,5 +1,5 @@
 import type { UserConfigModel } from '@/models/user_config_model';
-import { AuthenticationApi } from '@/services/authentication_api';
+import type { DeviceInfoMap } from '@/platform/device_info';
 import { BareFailure, failureText, StatusFailure } from '@/services/general_api/request_failure';
 import { AppInfo } from '@/utils/app_info';
 import { HiveStorage } from '@/utils/hive_storage';
@@ -20,6 +20,26 @@ type Json = Readonly<Record<string, unknown>>;
 
 function isObject(value: unknown): value is Json {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/** The calls of the authentication service that the token check makes; that service installs them. */
+export interface TokenCalls {
+  getNewAccessToken(): Promise<unknown>;
+  switchOrganization(organizationId: string): Promise<unknown>;
+  getUserConfigs(): Promise<UserConfigModel>;
+  setFCMToken(fcmToken: string): Promise<unknown>;
+  setDeviceInfo(deviceInfo: DeviceInfoMap): Promise<unknown>;
+}
+
+let tokenCalls: TokenCalls | undefined;
+
+export function setTokenCalls(calls: TokenCalls): void {
+  tokenCalls = calls;
+}
+
+function calls(): TokenCalls {
+  if (!tokenCalls) throw new Error('The authentication service has not installed its token calls');
+  return tokenCalls;
 }
 
 /** Fetches and stores this device's push token; installed by the push-messaging set-up. */
@@ -83,7 +103,7 @@ let pendingSwitch: { readonly organizationId: string; readonly answer: Promise<u
 /** One switch per organisation at a time: requests that find the same change share it. */
 function sharedSwitch(organizationId: string): Promise<unknown> {
   if (pendingSwitch?.organizationId === organizationId) return pendingSwitch.answer;
-  const answer = AuthenticationApi.switchOrganization(organizationId);
+  const answer = calls().switchOrganization(organizationId);
   const entry = { organizationId, answer };
   pendingSwitch = entry;
   const done = () => {
@@ -127,7 +147,7 @@ let pendingRefresh: Promise<RefreshOutcome> | undefined;
 async function refreshToken(): Promise<RefreshOutcome> {
   let answer: unknown;
   try {
-    answer = await AuthenticationApi.getNewAccessToken();
+    answer = await calls().getNewAccessToken();
   } catch (error) {
     if (failureText(error) === refused) return { kind: 'refused' };
     throw error;
@@ -163,20 +183,25 @@ function sharedRefresh(): { readonly outcome: Promise<RefreshOutcome>; readonly 
 /** What the back end asks for after a refresh; their failures reach nobody. */
 async function runPostRefreshTasks(refreshed: Refreshed): Promise<void> {
   if (refreshed.reloadConfig) {
-    AuthenticationApi.getUserConfigs().then(
-      (config) => takeUserConfig(config),
-      () => {},
-    );
+    calls()
+      .getUserConfigs()
+      .then(
+        (config) => takeUserConfig(config),
+        () => {},
+      );
   }
   try {
     if (!refreshed.hasFcmToken) {
       if (HiveStorage.fcmToken() === '') fetchPushToken().catch(() => {});
       // A token fetched just now is sent by a later refresh.
       const pushToken = HiveStorage.fcmToken();
-      if (pushToken !== '') await AuthenticationApi.setFCMToken(pushToken).catch(() => {});
+      if (pushToken !== '')
+        await calls()
+          .setFCMToken(pushToken)
+          .catch(() => {});
     }
     if (!HiveStorage.deviceInfo()) {
-      await AuthenticationApi.setDeviceInfo(await new AppInfo().getDeviceInfo());
+      await calls().setDeviceInfo(await new AppInfo().getDeviceInfo());
       await HiveStorage.setDeviceInfo();
     }
   } catch {

@@ -36,7 +36,7 @@ export function setStageSever(foreign: boolean, onSet?: () => void): void {
 }
 
 /** Points every setting but the storage host at a production root: the foreign-hosted one when `foreign`. */
-export function setCloudServer(foreign: boolean, onSet?: () => void): void {
+function setCloudServer(foreign: boolean, onSet?: () => void): void {
   setRootSettings(foreign ? buildSettings.productionForeignRoot : buildSettings.productionIranRoot);
   onSet?.();
 }

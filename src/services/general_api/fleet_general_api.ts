@@ -5,8 +5,8 @@ import {
   errorBodyOrStatus,
   objectOrArrayBody,
   ordinaryTimeoutMs,
+  trueOnNoContent,
 } from '@/services/general_api/helper_rules';
-import { BareFailure } from '@/services/general_api/request_failure';
 
 export type FleetRequestOptions = Pick<RequestOptions, 'query' | 'body' | 'returnResponseOnError' | 'signal'>;
 
@@ -23,10 +23,7 @@ export function fleetGeneralApi(
       token: checkedToken,
       postsRequestLog: true,
       onSuccess: objectOrArrayBody,
-      onOtherSuccess: ({ status }) => {
-        if (status === 204) return true;
-        throw new BareFailure();
-      },
+      onOtherSuccess: trueOnNoContent,
       onFailure: errorBodyOrStatus,
     },
     method,

@@ -1,5 +1,4 @@
 import axios, { type AxiosProgressEvent } from 'axios';
-import { ErrorLogger } from '@/services/general_api/error_logger';
 import { type QueryValues, withQuery } from '@/services/general_api/query_builder';
 import { NoStatusFailure } from '@/services/general_api/request_failure';
 import { requestUrl } from '@/services/general_api/request_url';
@@ -179,10 +178,13 @@ export async function sendRequest(
       transportText: text,
     };
     if (failed.body !== null && token !== '' && rules.postsRequestLog) {
-      // Best effort: never waited for, and its own failure is dropped.
-      ErrorLogger.logError(verb, options.body ?? null, failed.body, String(failed.status), token, url).catch(
-        () => {},
-      );
+      // Best effort: never waited for, and its own failure is dropped. Loaded here, as the log is posted
+      // through a helper that sends its request through this function.
+      import('@/services/general_api/error_logger')
+        .then(({ ErrorLogger }) =>
+          ErrorLogger.logError(verb, options.body ?? null, failed.body, String(failed.status), token, url),
+        )
+        .catch(() => {});
     }
     throw rules.onFailure(failed, options);
   } finally {

@@ -1,7 +1,12 @@
 import { baseUrls } from '@/constants/constants';
 import { type HttpMethod, type RequestOptions, sendRequest } from '@/services/general_api/general_request';
-import { checkedToken, objectOrArrayBody, ordinaryTimeoutMs } from '@/services/general_api/helper_rules';
-import { BareFailure, NoStatusFailure, StatusFailure } from '@/services/general_api/request_failure';
+import {
+  bareFailure,
+  checkedToken,
+  objectOrArrayBody,
+  ordinaryTimeoutMs,
+} from '@/services/general_api/helper_rules';
+import { NoStatusFailure, StatusFailure } from '@/services/general_api/request_failure';
 
 export type LocationRequestOptions = Pick<RequestOptions, 'query' | 'body' | 'signal'>;
 
@@ -25,9 +30,7 @@ export function locationGeneralApi(
       token: checkedToken,
       postsRequestLog: false,
       onSuccess: objectOrArrayBody,
-      onOtherSuccess: () => {
-        throw new BareFailure();
-      },
+      onOtherSuccess: bareFailure,
       onFailure: (answer) => {
         if (answer.body === null)
           return new StatusFailure(`something was problem ${answer.path}: ${answer.transportText}`);

@@ -1,12 +1,12 @@
 import { baseUrls } from '@/constants/constants';
 import { type HttpMethod, type RequestOptions, sendRequest } from '@/services/general_api/general_request';
 import {
+  bareFailure,
   checkedToken,
   errorBodyOrStatus,
   ordinaryTimeoutMs,
   wholeBody,
 } from '@/services/general_api/helper_rules';
-import { BareFailure } from '@/services/general_api/request_failure';
 
 export type PriceRequestOptions = Pick<RequestOptions, 'query' | 'body' | 'returnResponseOnError' | 'signal'>;
 
@@ -23,9 +23,7 @@ export function priceGeneralApi(
       token: checkedToken,
       postsRequestLog: true,
       onSuccess: wholeBody,
-      onOtherSuccess: () => {
-        throw new BareFailure();
-      },
+      onOtherSuccess: bareFailure,
       onFailure: errorBodyOrStatus,
     },
     method,

@@ -1,5 +1,5 @@
 /** Typed query values: absent ones are left out, a list repeats its key, everything else is written as text. */
-export type QueryValue = string | number | boolean | null | undefined | readonly (string | number)[];
+type QueryValue = string | number | boolean | null | undefined | readonly (string | number)[];
 export type QueryValues = Readonly<Record<string, QueryValue>>;
 
 /** "?a=1&b=x" in the given key order ("" when nothing is left); a space goes as %20, as the back end expects. */

@@ -1,5 +1,5 @@
 /** The path with the "/" the back end's routes end in, unless it already ends in one or carries a query. */
-export function withTrailingSlash(path: string): string {
+function withTrailingSlash(path: string): string {
   return path.endsWith('/') || path.includes('?') ? path : `${path}/`;
 }
 

@@ -7,7 +7,7 @@ export interface ProbeAnswer {
   readonly body: unknown;
 }
 
-export type Hosting = 'iran' | 'foreign';
+type Hosting = 'iran' | 'foreign';
 
 export interface ServerChoice {
   readonly hosting: Hosting;

@@ -2,7 +2,8 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { GlobalConfigModel } from '@/models/global_config_model';
 import type { UrlLauncherDouble } from '@/platform/url_launcher';
 import { usePlatformDoubles } from '@/test_support/platform_doubles';
-import { openDownloadAddress, releaseNotes, updatePromptFor } from '@/views/dialogs/app_update_check';
+import { updatePromptFor } from '@/views/dialogs/app_update_check';
+import { openDownloadAddress, releaseNotes } from '@/views/dialogs/update_dialog_rules';
 
 function config(data: Record<string, string | null>) {
   return GlobalConfigModel.fromMap({ message: 'ok', data });

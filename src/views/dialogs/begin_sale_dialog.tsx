@@ -13,7 +13,7 @@ import '@/views/dialogs/begin_sale_dialog.css';
 import { closedByAnyWayOut } from '@/views/utils/overlay_closing';
 
 /** What the sheet says and where its main button leads: the first thing missing before the supplier can sell. */
-export function beginSaleStep(model: BeginSaleModel): {
+function beginSaleStep(model: BeginSaleModel): {
   readonly descriptionKey?: string;
   readonly buttonKey?: string;
   readonly opensProducts: boolean;

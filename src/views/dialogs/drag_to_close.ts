@@ -40,7 +40,7 @@ function belongsToContent(path: readonly EventTarget[], panel: HTMLElement): boo
  * back. A press in a scrolled list, a field or an element marked `noSheetDrag` is left alone, and so
  * is a gesture that starts sideways or upwards. Returns the function that detaches it.
  */
-export function attachDragToClose(panel: HTMLElement, close: () => void): () => void {
+function attachDragToClose(panel: HTMLElement, close: () => void): () => void {
   let samples: Sample[] = [];
   let startX = 0;
   let startY = 0;

@@ -6,7 +6,7 @@ import { type SheetClosing, sheetDismissers } from '@/views/utils/overlay_closin
 import '@/views/dialogs/responsive_dialog.css';
 
 /** Screens narrower than this (px) get a sheet at the bottom; wider ones a centred dialog. */
-export const responsiveDialogNarrowBelow = 650;
+const responsiveDialogNarrowBelow = 650;
 
 export const ResponsiveDialog = {
   /**

@@ -42,7 +42,7 @@ function pairText(first: Json | number | undefined, second: Json | number | unde
 }
 
 /** An aspect ratio as "[16, 9]", the square as the word for it. */
-export function aspectRatioText(pair: readonly number[]): string {
+function aspectRatioText(pair: readonly number[]): string {
   const text = `[${pair.join(', ')}]`;
   return text === '[1, 1]' ? getTranslated('sq') : text;
 }

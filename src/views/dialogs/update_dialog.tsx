@@ -1,7 +1,7 @@
 import { IonContent, IonFooter, IonPage } from 'baskora_widgets/ionic';
 import { appImages } from '@/constants/app_images';
 import type { GlobalConfigModel } from '@/models/global_config_model';
-import { openDownloadAddress, releaseNotes } from '@/views/dialogs/app_update_check';
+import { openDownloadAddress, releaseNotes } from '@/views/dialogs/update_dialog_rules';
 import { pop } from '@/views/utils/app_navigator';
 import { checkLtrState, getTranslated } from '@/views/utils/localization';
 import { appBottomSheetDialog } from '@/views/utils/util';

@@ -19,14 +19,8 @@ function roleCodesOf(organization: OrganizationModel | undefined): (string | und
 }
 
 /** Any of the user's roles in the organisation is `code`; false without an organisation or roles. */
-export function hasRole(organization: OrganizationModel | undefined, code: RoleCode): boolean {
+function hasRole(organization: OrganizationModel | undefined, code: RoleCode): boolean {
   return roleCodesOf(organization).includes(code);
-}
-
-/** The user's one role in the organisation is `code`. */
-export function hasOnlyRole(organization: OrganizationModel | undefined, code: RoleCode): boolean {
-  const codes = roleCodesOf(organization);
-  return codes.length === 1 && codes[0] === code;
 }
 
 export type HomeTabKind = 'seller' | 'distributor' | 'accountant';

@@ -76,7 +76,7 @@ export async function resizeImage(
 }
 
 /** The rules given, else the storage's rules read again; undefined when they cannot be had. */
-export async function uploadRulesOf(
+async function uploadRulesOf(
   storageName: string,
   rules: UploadRules | undefined,
 ): Promise<UploadRules | undefined> {

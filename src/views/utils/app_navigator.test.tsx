@@ -14,14 +14,14 @@ import {
 } from '@/views/utils/app_navigator';
 import { setLanguageTable } from '@/views/utils/localization';
 import { closedByAnyWayOut } from '@/views/utils/overlay_closing';
-import { definePage, definePlaceholderPage, setAccessChecker } from '@/views/utils/page_registry';
+import { definePage, setAccessChecker } from '@/views/utils/page_registry';
 import { useRootBackHandler } from '@/views/utils/page_scope';
 import { appBottomSheetDialog, navigateToMenuSubItem, showAppDialog } from '@/views/utils/util';
 import { AppDialogHeader } from '@/views/widgets/app_dialog_header';
 import { AppNavigatorHost } from '@/views/widgets/app_navigator_host';
 import { PageFrame } from '@/views/widgets/page_frame';
 
-const texts = { back: 'Back', NoAccess: 'No access here', orderPage: 'Order', loading: 'Loading' };
+const texts = { back: 'Back', NoAccess: 'No access here', loading: 'Loading' };
 
 function HomePage() {
   return (
@@ -327,17 +327,6 @@ describe('page registry', () => {
     expect(load).not.toHaveBeenCalled();
     await pop();
     expect(await opened).toBeUndefined();
-  });
-
-  it('a placeholder entry shows its title and its arguments', async () => {
-    const Order = definePlaceholderPage<{ orderId: number; onSaved: () => void }>({
-      id: 'TestOrder',
-      titleKey: 'orderPage',
-    });
-    const screen = await openApp();
-    void appNavigator(Order, { orderId: 41, onSaved: () => {} });
-    await expect.element(screen.getByText('Order', { exact: true })).toBeVisible();
-    await expect.element(screen.getByText(/"orderId": 41/)).toBeVisible();
   });
 
   it('a page whose chunk fails to load offers a retry that loads it again', async () => {

@@ -38,7 +38,7 @@ interface NavTransition {
   direction?: 'forward' | 'back';
 }
 
-export interface OverlayControls<R> {
+interface OverlayControls<R> {
   /** Closes this entry (wherever it is on the stack) and completes its opener with `value`. */
   close(value?: R): void;
   /** True while the entry plays its closing animation; it is already off the stack. */
@@ -103,7 +103,7 @@ interface PendingOp {
 }
 
 /** Closing animation of sheets and dialogs. */
-export const overlayExitMs = 200;
+const overlayExitMs = 200;
 
 let nav: NavElement | undefined;
 let renderer: PageRenderer | undefined;
@@ -361,11 +361,6 @@ export function drawnOverlayEntries(): readonly OverlayRecord[] {
 export function subscribeNavigator(listener: () => void): () => void {
   listeners.add(listener);
   return () => listeners.delete(listener);
-}
-
-/** True once a page is on screen: messages need one to be drawn on. */
-export function hasNavigator(): boolean {
-  return nav !== undefined && pageCount() > 0;
 }
 
 /** True while the page entry with this key is the top page of the stack (sheets and dialogs over it aside). */

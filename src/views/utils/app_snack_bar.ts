@@ -19,11 +19,11 @@ export interface SnackBarMessage {
   readonly action?: () => void;
 }
 
-export const snackBarDefaultMs = 5000;
-export const flushBarMs = 3000;
+const snackBarDefaultMs = 5000;
+const flushBarMs = 3000;
 
 /** The text a message value shows: texts as they are, errors by their message, other values as JSON. */
-export function messageText(message: unknown): string {
+function messageText(message: unknown): string {
   if (typeof message === 'string') return message;
   if (message === null || message === undefined) return '';
   if (message instanceof Error) return message.message;

@@ -18,7 +18,7 @@ function member(data: object, key: string): string | undefined {
 }
 
 /** The hit in a lookup's answer, undefined when the answer holds no `data`. */
-export function barcodeHitOf(answer: unknown): BarcodeHit | undefined {
+function barcodeHitOf(answer: unknown): BarcodeHit | undefined {
   if (typeof answer !== 'object' || answer === null || !('data' in answer)) return undefined;
   const data = typeof answer.data === 'object' && answer.data !== null ? answer.data : {};
   return {

@@ -11,7 +11,7 @@ const nonTextInputs = new Set([
 ]);
 
 /** True for an element the keyboard types into. */
-export function isTextField(element: Element): boolean {
+function isTextField(element: Element): boolean {
   if (element instanceof HTMLTextAreaElement) return true;
   if (element instanceof HTMLInputElement) return !nonTextInputs.has(element.type);
   return element instanceof HTMLElement && element.isContentEditable;

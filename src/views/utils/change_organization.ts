@@ -2,7 +2,7 @@ import type { OrganizationModel } from '@/models/organization_model';
 import { AuthenticationApi } from '@/services/authentication_api';
 import type { AppProvider } from '@/state_management/app_provider';
 import { SharedPreferencesUtil } from '@/utils/shared_preferences_util';
-import { Splash } from '@/views/pages/start/start_pages';
+import { Splash } from '@/views/pages/start/splash_pages';
 import {
   BusinessInformation,
   CallInformation,
@@ -13,7 +13,7 @@ import { showSnackBar } from '@/views/utils/app_snack_bar';
 import { getTranslated } from '@/views/utils/localization';
 
 /** How long a failed switch keeps its spinner before the sheet closes with the message. */
-export const failedSwitchDelayMs = 100;
+const failedSwitchDelayMs = 100;
 
 function fullNameOf(app: AppProvider): string {
   const user = app.userModel?.user;

@@ -1,7 +1,7 @@
 import { checkLtrState } from '@/views/utils/localization';
 
 /** What the city lookup needs of a province-and-city node. */
-export interface CityNode {
+interface CityNode {
   readonly code?: string | number | null;
   readonly name?: string | null;
   readonly nameFa?: string | null;

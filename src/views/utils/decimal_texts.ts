@@ -5,7 +5,7 @@ import { type NumericInput, readDecimal } from '@/views/utils/number_formatting'
  * The shortest text that reads back as the same value, with at least one decimal: 12.0, 12.5,
  * 0.30000000000000004; 1e+21 and 1e-7 in exponent form.
  */
-export function defaultDecimalText(value: number): string {
+function defaultDecimalText(value: number): string {
   if (Object.is(value, -0)) return '-0.0';
   const text = String(value);
   return !Number.isFinite(value) || /[.e]/.test(text) ? text : `${text}.0`;

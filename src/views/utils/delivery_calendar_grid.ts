@@ -3,7 +3,7 @@ import type { WireDateTime } from '@/models/wire_date_time';
 import { type JalaliDate, jalaliMonthLength, jalaliToGregorian } from '@/views/utils/jalali_calendar';
 
 /** The grid holds 50 slots, seven to a row; column 0 is Saturday, 6 Friday. */
-export const gridSlots = 50;
+const gridSlots = 50;
 
 export interface JalaliMonth {
   readonly year: number;
@@ -11,7 +11,7 @@ export interface JalaliMonth {
 }
 
 /** The column of the month's first day: (its Julian day number + 2) mod 7, so Saturday is 0. */
-export function firstDayColumn({ year, month }: JalaliMonth): number {
+function firstDayColumn({ year, month }: JalaliMonth): number {
   return (((j2d(year, month, 1) + 2) % 7) + 7) % 7;
 }
 

@@ -68,7 +68,7 @@ export function storedDateText(bound: DateBound, date: JalaliDate): string {
 const storedPattern = /^(\d{4})-(\d{2})-(\d{2})T(\d{2}):(\d{2}):(\d{2})(?:\.(\d{3}))?$/;
 
 /** A stored bound as a local date-time; undefined for an empty or unreadable text. */
-export function storedDateTime(text: string): Date | undefined {
+function storedDateTime(text: string): Date | undefined {
   const match = storedPattern.exec(text);
   if (!match) return undefined;
   const [year, month, day, hour, minute, second, millisecond] = match

@@ -39,7 +39,7 @@ export function tomanText(amount: NumericInput, isLtr: boolean): string {
 }
 
 /** What the settlement report shows for an amount it did not get. */
-export const noAmountText = ' \u0640\u0640\u0640 ';
+const noAmountText = ' \u0640\u0640\u0640 ';
 
 /** The settlement report's amount: grouped with the toman word, or `noAmountText` when absent. */
 export function reportAmountText(amount: number | undefined, isLtr: boolean): string {

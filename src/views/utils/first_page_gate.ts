@@ -29,7 +29,7 @@ export function markFirstPageShown(): void {
  * Completes in the first task after the first page has been painted: work that must not compete with
  * drawing it (loading and running more code, say) waits for this.
  */
-export function firstPageShown(): Promise<void> {
+function firstPageShown(): Promise<void> {
   return shown.then(() => new Promise<void>((resolve) => afterNextPaint(resolve)));
 }
 
@@ -47,7 +47,7 @@ export function markStartPageDrawn(): void {
 }
 
 /** How long after the first page the start's page is waited for at most. */
-export const startPageWaitLimitMs = 10_000;
+const startPageWaitLimitMs = 10_000;
 
 /**
  * Completes in the first task after the start's page has been painted, or `limitMs` after the first

@@ -15,7 +15,7 @@ export interface TimeOfDay {
 }
 
 /** Leap years by the 33-year cycle rule with its break years. */
-export function isJalaliLeapYear(year: number): boolean {
+function isJalaliLeapYear(year: number): boolean {
   return isLeapJalaaliYear(year);
 }
 

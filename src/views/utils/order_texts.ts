@@ -22,7 +22,7 @@ export function nearDays(now: Date = new Date()): { yesterday: string; today: st
 }
 
 /** A moment's local time with every ":00" left out, so 08:00 reads 08 and 14:30 stays. */
-export function shortTimeText(moment: WireDateTime | undefined, isLtr: boolean): string {
+function shortTimeText(moment: WireDateTime | undefined, isLtr: boolean): string {
   return dateTimeHandler(moment?.toLocal(), isLtr).time.replaceAll(':00', '');
 }
 
@@ -38,12 +38,6 @@ export function deliveryWindowText(
 /** The local date of a moment as the lists show it. */
 export function localDateText(moment: WireDateTime | undefined, isLtr: boolean): string {
   return dateTimeHandler(moment?.toLocal(), isLtr).date;
-}
-
-/** "date time" of a moment in local time. */
-export function localDateAndTimeText(moment: WireDateTime | undefined, isLtr: boolean): string {
-  const { date, time } = dateTimeHandler(moment?.toLocal(), isLtr);
-  return `${date} ${time}`;
 }
 
 /** The wait a refused sign code asks for, in whole minutes rounded up. */

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { definePlaceholderPage, isPageAllowed, setAccessChecker } from '@/views/utils/page_registry';
+import { definePage, isPageAllowed, setAccessChecker } from '@/views/utils/page_registry';
 
 afterEach(() => {
   setAccessChecker(() => true);
@@ -8,15 +8,17 @@ afterEach(() => {
 
 const held = new Set(['all-distribution-system']);
 
-const Routes = definePlaceholderPage<{ ownRoutes: boolean }>({
+const neverLoaded = () => Promise.reject(new Error('not loaded here'));
+
+const Routes = definePage<{ ownRoutes: boolean }>({
   id: 'TestRoutes',
-  titleKey: 'myRoutes',
+  load: neverLoaded,
   accessKeyOf: ({ ownRoutes }) => (ownRoutes ? 'my-distribution-menu' : 'all-distribution-system'),
 });
 
-const Report = definePlaceholderPage<{ waitingForPay: boolean }>({
+const Report = definePage<{ waitingForPay: boolean }>({
   id: 'TestReport',
-  titleKey: 'finalizeOrderRep',
+  load: neverLoaded,
   accessKeyOf: ({ waitingForPay }) => (waitingForPay ? undefined : 'sales-reports'),
 });
 

@@ -52,36 +52,6 @@ export function definePage<P extends object, R = unknown>(entry: {
   };
 }
 
-/** A way on from a stand-in page to a page that is built: the button's text key and what it opens. */
-export interface PlaceholderLink<P = unknown> {
-  readonly titleKey: string;
-  /** Gets the stand-in page's own arguments. */
-  readonly open: (props: P) => void;
-}
-
-/**
- * An entry whose page is not built yet: it opens a frame with the page's title (a text key) and its
- * arguments, so every route can be followed before its page lands; `links` lead on to built pages
- * that only this page opens.
- */
-export function definePlaceholderPage<P extends object, R = unknown>(entry: {
-  id: string;
-  titleKey: string;
-  accessKey?: string;
-  accessKeyOf?: (props: P) => string | undefined;
-  links?: readonly PlaceholderLink<P>[];
-}): PageEntry<P, R> {
-  return definePage<P, R>({
-    id: entry.id,
-    accessKey: entry.accessKey,
-    accessKeyOf: entry.accessKeyOf,
-    load: async () => {
-      const { registryPlaceholder } = await import('@/views/pages/common/registry_placeholder');
-      return registryPlaceholder<P>(entry.titleKey, entry.links ?? []);
-    },
-  });
-}
-
 /** Decides whether the user may open a page guarded by `accessKey`. */
 export type AccessChecker = (accessKey: string) => boolean;
 

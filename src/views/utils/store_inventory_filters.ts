@@ -60,7 +60,7 @@ export function priceAmountText(text: string): string {
 }
 
 /** The lowest sale price in toman that the price editor sends. */
-export const minimumPrice = 100;
+const minimumPrice = 100;
 
 /** Whether the typed amount is a whole number of at least `minimumPrice` toman. */
 export function isValidPriceAmount(text: string): boolean {

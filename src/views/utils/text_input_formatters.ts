@@ -26,7 +26,7 @@ function withText(newValue: TextFieldValue, text: string): TextFieldValue {
  * zeros dropped); Persian and Arabic-Indic digits count as digits. Undefined when the text, without its
  * ",", is not a whole number.
  */
-export function numericAmountText(text: string): string | undefined {
+function numericAmountText(text: string): string | undefined {
   const match = /^([+-]?)(\d+)$/.exec(toLatinDigits(text).replace(/,/g, ''));
   if (match === null) return undefined;
   const digits = match[2].replace(/^0+(?=\d)/, '');

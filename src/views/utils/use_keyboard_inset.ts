@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 
 /** The height the on-screen keyboard takes off the bottom of the layout viewport, in CSS pixels. */
-export function keyboardInset(win: Window): number {
+function keyboardInset(win: Window): number {
   const viewport = win.visualViewport;
   if (!viewport) return 0;
   return Math.max(0, Math.round(win.innerHeight - viewport.height - viewport.offsetTop));

@@ -3,7 +3,7 @@ import { toLatinDigits } from '@/utils/digits';
 import '@/views/widgets/app_badge.css';
 
 /** Offsets of the badge from the child's top edge and its end (or start) edge; negative lies outside. */
-export interface BadgePosition {
+interface BadgePosition {
   top?: number;
   end?: number;
   start?: number;
@@ -12,7 +12,7 @@ export interface BadgePosition {
 const defaultPosition: BadgePosition = { top: -8, end: -10 };
 
 /** Side padding of the pill: a lone "1" is the narrowest glyph and gets the most. */
-export function badgePadding(count: string): number {
+function badgePadding(count: string): number {
   if (toLatinDigits(count) === '1') return 8;
   return Array.from(count).length === 1 ? 7 : 5;
 }

@@ -11,7 +11,7 @@ export interface AppDataTableColumn<T> {
 }
 
 /** Real check boxes in place of the stripes' marks: one per row and one in the header for all rows. */
-export interface AppDataTableSelection {
+interface AppDataTableSelection {
   readonly isRowSelected: (index: number) => boolean;
   readonly onRowChange: (index: number, isSelected: boolean) => void;
   readonly isAllSelected: boolean;

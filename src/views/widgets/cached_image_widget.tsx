@@ -5,7 +5,7 @@ import { keptOnMediaOrigin } from '@/views/utils/media_url';
 import '@/views/widgets/cached_image_widget.css';
 
 /** How an image fills its box; `fitHeight` takes the box's height and keeps the image's proportions. */
-export type ImageFit = 'cover' | 'contain' | 'fill' | 'fitHeight';
+type ImageFit = 'cover' | 'contain' | 'fill' | 'fitHeight';
 
 // Addresses drawn once in this run: the browser's cache holds their bytes, so a later draw shows
 // them at once, without the spinner.

@@ -16,7 +16,7 @@ export interface OperationalPerformanceOptions {
   moneyFrom?: number;
 }
 
-export interface OperationalPerformanceItemProps extends OperationalPerformanceOptions {
+interface OperationalPerformanceItemProps extends OperationalPerformanceOptions {
   title: string;
   /** A percentage from 0 to 100, or a score from 0 to 5 with `outOfFive`. */
   value?: number;
@@ -24,14 +24,14 @@ export interface OperationalPerformanceItemProps extends OperationalPerformanceO
 }
 
 /** The pointer's colour: money from `moneyFrom` (90) on, yellow from 50, error below. */
-export function gaugeColor(gaugeValue: number, moneyFrom = 90): string {
+function gaugeColor(gaugeValue: number, moneyFrom = 90): string {
   if (gaugeValue >= moneyFrom) return AppColors.moneyColor;
   if (gaugeValue >= 50) return AppColors.yellowColor;
   return AppColors.errorColor;
 }
 
 /** Font size of the large number drawn without the ring. */
-export function plainFigureSize(value: number): number {
+function plainFigureSize(value: number): number {
   if (value < 100) return 35;
   if (value < 1000) return 30;
   if (value < 10000) return 25;
@@ -39,7 +39,7 @@ export function plainFigureSize(value: number): number {
 }
 
 /** Font size of a score's text in the ring: 16 for a one-character score (4), 14 otherwise (4.5). */
-export function scoreTextSize(score: number): number {
+function scoreTextSize(score: number): number {
   return String(score).replace('.0', '').length === 1 ? 16 : 14;
 }
 
@@ -91,7 +91,7 @@ function Gauge({
 }
 
 /** A figure over its caption: a percentage or a score out of five on a ring gauge, or a plain large number. */
-export function OperationalPerformanceItem({
+function OperationalPerformanceItem({
   title,
   value,
   outOfFive,

@@ -15,7 +15,7 @@ export interface OtpCodeFieldProps {
 }
 
 /** Keeps the digits of a typed or pasted text (Persian and Arabic-Indic ones as Latin), at most `length`. */
-export function otpDigits(text: string, length: number): string {
+function otpDigits(text: string, length: number): string {
   return toLatinDigits(text)
     .replace(/[^0-9]/g, '')
     .slice(0, length);

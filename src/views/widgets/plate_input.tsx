@@ -4,7 +4,7 @@ import { getTranslated } from '@/views/utils/localization';
 import { type TextEditingController, useControllerText } from '@/views/widgets/text_editing_controller';
 import '@/views/widgets/plate_input.css';
 
-export interface PlateInputControllers {
+interface PlateInputControllers {
   readonly twoDigit: TextEditingController;
   readonly threeDigit: TextEditingController;
   readonly stateCode: TextEditingController;

@@ -6,7 +6,7 @@ import '@/views/widgets/progressive_loading_button.css';
 const sendingKey = 'SendingUp\u064E';
 
 /** The whole percent of a share from 0 to 1, cut (not rounded) so 0.999 stays 99. */
-export function wholePercent(progress: number): number {
+function wholePercent(progress: number): number {
   const share = Math.min(Math.max(Number.isFinite(progress) ? progress : 0, 0), 1);
   // Rounded to 1e-4 percent first so that 0.29 × 100 = 28.999… still reads 29.
   return Math.floor(Math.round(share * 1e6) / 1e4);

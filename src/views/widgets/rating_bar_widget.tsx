@@ -10,7 +10,7 @@ export type StarKind = 'full' | 'half' | 'empty';
  * `rating` falls within the half before it (3.4 and 3.5 give three full and a half), full before.
  * A value that is no number shows five empty stars rather than five full ones.
  */
-export function ratingStars(rating: number): StarKind[] {
+function ratingStars(rating: number): StarKind[] {
   const value = Number.isFinite(rating) ? rating : 0;
   return Array.from({ length: 5 }, (_, star) => {
     if (star >= value) return 'empty';

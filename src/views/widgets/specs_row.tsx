@@ -1,14 +1,14 @@
 import '@/views/widgets/specs_row.css';
 
 /** Three tatweels, shown for a value that has nothing to say. */
-export const specsPlaceholder = '\u0640\u0640\u0640';
+const specsPlaceholder = '\u0640\u0640\u0640';
 
 function textOf(value: unknown): string {
   return value === null || value === undefined ? '' : String(value);
 }
 
 /** The value's text, or the placeholder when it is empty or the word "null" in any letter case. */
-export function specsValueText(value: unknown): string {
+function specsValueText(value: unknown): string {
   const text = textOf(value);
   return text === '' || text.toLowerCase() === 'null' ? specsPlaceholder : text;
 }

@@ -10,7 +10,7 @@ import {
 /** Loads the value; `signal` aborts a request whose answer is no longer wanted. */
 export type LoadValue<T> = (signal: AbortSignal) => Promise<T>;
 
-export type LoadState<T> =
+type LoadState<T> =
   | { readonly state: 'loading'; readonly value: undefined; readonly error: undefined }
   | { readonly state: 'failed'; readonly value: undefined; readonly error: unknown }
   | { readonly state: 'ready'; readonly value: T; readonly error: undefined };

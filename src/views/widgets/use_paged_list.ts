@@ -18,7 +18,7 @@ export interface PageAnswer<T> {
 export type FetchPage<T> = (page: number, signal: AbortSignal) => Promise<PageAnswer<T>>;
 
 /** The first page's state: what the whole area shows (spinner, retry view, the list). */
-export type PagedListState = 'loading' | 'failed' | 'ready';
+type PagedListState = 'loading' | 'failed' | 'ready';
 
 /** The footer's state: nothing more asked, a page on its way, the last page failed, or the end reached. */
 export type LoadMoreState = 'idle' | 'loading' | 'failed' | 'noMore';

@@ -21,7 +21,7 @@ const NavElement: StencilReactComponent<HTMLIonNavElement> = /*@__PURE__*/ ionic
 );
 
 /** What `ion-nav` is given as a page: called with the page's parameters, it gives the view to draw. */
-export type NavPage = (params?: unknown) => ReactNode;
+type NavPage = (params?: unknown) => ReactNode;
 
 let nextViewKey = 0;
 

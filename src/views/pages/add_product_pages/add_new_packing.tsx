@@ -25,7 +25,7 @@ import { type FetchPage, usePagedList } from '@/views/widgets/use_paged_list';
 import '@/views/pages/add_product_pages/add_new_packing.css';
 
 /** A search shorter than two characters, blanks not counted, is not sent. */
-export function isSearchable(query: string): boolean {
+function isSearchable(query: string): boolean {
   return query.replace(/\s/g, '').length >= 2;
 }
 

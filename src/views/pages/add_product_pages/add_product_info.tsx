@@ -1,6 +1,6 @@
 import { IonCheckbox, IonIcon } from 'baskora_widgets/ionic';
 import { add, closeCircle } from 'ionicons/icons';
-import { useState } from 'react';
+import { type ReactNode, useState } from 'react';
 import type { PbaModel } from '@/models/pba_model';
 import type { ProductDraftInfoModel } from '@/models/product_draft_steps_model';
 import { BrandsApi } from '@/services/brands_api';
@@ -27,7 +27,7 @@ import { checkLtrState, getTranslated } from '@/views/utils/localization';
 import { AppFlatButton } from '@/views/widgets/app_flat_button';
 import { AppForm, useAppForm } from '@/views/widgets/app_form';
 import { AppMaterialButton } from '@/views/widgets/app_material_button';
-import { AppTextFormField } from '@/views/widgets/app_text_form_field';
+import { AppTextFormField, type FieldValidator } from '@/views/widgets/app_text_form_field';
 import { BorderTitle } from '@/views/widgets/border_title';
 import { LoadView } from '@/views/widgets/load_view';
 import { MenuIcon } from '@/views/widgets/menu_icon';
@@ -86,6 +86,49 @@ interface Choice {
 
 function nameIn(record: { nameFa?: string; nameEn?: string } | undefined, isLtr: boolean): string {
   return (isLtr ? record?.nameEn : record?.nameFa) ?? '';
+}
+
+/** A titled, outlined section of the form. */
+function InfoSection({ titleKey, children }: { titleKey: string; children: ReactNode }) {
+  return (
+    <BorderTitle title={getTranslated(titleKey)} horizontalMargin={0} outlined boldTitle>
+      <div className="product-info-section">{children}</div>
+    </BorderTitle>
+  );
+}
+
+interface ListedNameFieldProps {
+  controller: TextEditingController;
+  labelKey: string;
+  validator: FieldValidator;
+  /** Opens the back end's list; the field is not typed in. */
+  onChoose: () => void;
+  /** The text key of the button that asks support for a name the list lacks. */
+  requestKey: string;
+  onRequest: () => void;
+}
+
+/** A name picked from the back end's list, and the button that asks support to add one it lacks. */
+function ListedNameField({
+  controller,
+  labelKey,
+  validator,
+  onChoose,
+  requestKey,
+  onRequest,
+}: ListedNameFieldProps) {
+  return (
+    <>
+      <AppTextFormField
+        textEditingController={controller}
+        labelText={getTranslated(labelKey)}
+        readOnly
+        onTap={onChoose}
+        validator={validator}
+      />
+      <AppFlatButton text={getTranslated(requestKey)} onPressed={onRequest} />
+    </>
+  );
 }
 
 function ProductInfoForm(props: AddProductInfoProps & Loaded) {
@@ -186,150 +229,144 @@ function ProductInfoForm(props: AddProductInfoProps & Loaded) {
   return (
     <AppForm form={form}>
       <div className="product-info-form">
-        <BorderTitle title={getTranslated('nameAndBrand')} horizontalMargin={0} outlined boldTitle>
-          <div className="product-info-section">
-            <AppTextFormField
-              textEditingController={brand}
-              labelText={getTranslated('prodBrand')}
-              readOnly
-              onTap={() => void choose(2, brand)}
-              validator={required('prodBrand')}
+        <InfoSection titleKey="nameAndBrand">
+          <ListedNameField
+            controller={brand}
+            labelKey="prodBrand"
+            validator={required('prodBrand')}
+            onChoose={() => void choose(2, brand)}
+            requestKey="newBrandReq"
+            onRequest={() => ticket('SB')}
+          />
+          <ListedNameField
+            controller={producer}
+            labelKey="producer"
+            validator={required('producer')}
+            onChoose={() => void choose(1, producer)}
+            requestKey="producerReq"
+            onRequest={() => ticket('SP')}
+          />
+          <IonCheckbox
+            className="product-info-check"
+            labelPlacement="end"
+            justify="start"
+            checked={hasApplier}
+            onIonChange={(event) => setHasApplier(event.detail.checked)}
+          >
+            <span className="product-info-check-title">{getTranslated('hasApplier')}</span>
+            <span className="product-info-check-desc">{getTranslated('orderedByDesc')}</span>
+          </IonCheckbox>
+          <div className={hasApplier ? undefined : 'product-info-disabled'} inert={!hasApplier}>
+            <ListedNameField
+              controller={applier}
+              labelKey="toOrder"
+              validator={(text) => (hasApplier ? required('applier')(text) : undefined)}
+              onChoose={() => void choose(3, applier)}
+              requestKey="applierReq"
+              onRequest={() => ticket('SC')}
             />
-            <AppFlatButton text={getTranslated('newBrandReq')} onPressed={() => ticket('SB')} />
+          </div>
+          <AppTextFormField
+            textEditingController={nameFa}
+            labelText={getTranslated('pFaName')}
+            textInputAction="next"
+            validator={required('pFaName')}
+          />
+          {showsExamples && props.categoryNameFa !== undefined && (
+            <p className="product-info-example" dir="rtl">
+              {getTranslated('faNameExample')
+                .replace('{category}', props.categoryNameFa)
+                .replace('{brand}', brandTitles.fa)}
+            </p>
+          )}
+          <AppTextFormField
+            textEditingController={nameEn}
+            labelText={getTranslated('pEnName')}
+            textDirection="ltr"
+            textInputAction="next"
+            validator={(text) => (text === '' ? getTranslated('fieldEngNameCantBeEnter') : undefined)}
+          />
+          {showsExamples && props.categoryNameEn !== undefined && (
+            <p className="product-info-example" dir="ltr">
+              {getTranslated('enNameExample')
+                .replace('{brand}', brandTitles.en)
+                .replace('{category}', props.categoryNameEn)}
+            </p>
+          )}
+          <div className="product-info-alias">
             <AppTextFormField
-              textEditingController={producer}
-              labelText={getTranslated('producer')}
-              readOnly
-              onTap={() => void choose(1, producer)}
-              validator={required('producer')}
+              textEditingController={alias}
+              labelText={getTranslated('pAliasProd')}
+              textInputAction="next"
             />
-            <AppFlatButton text={getTranslated('producerReq')} onPressed={() => ticket('SP')} />
-            <IonCheckbox
-              className="product-info-check"
-              labelPlacement="end"
-              justify="start"
-              checked={hasApplier}
-              onIonChange={(event) => setHasApplier(event.detail.checked)}
+            <button
+              type="button"
+              className="product-info-alias-add"
+              aria-label={getTranslated('addAlias')}
+              onClick={addAlias}
             >
-              <span className="product-info-check-title">{getTranslated('hasApplier')}</span>
-              <span className="product-info-check-desc">{getTranslated('orderedByDesc')}</span>
-            </IonCheckbox>
-            <div className={hasApplier ? undefined : 'product-info-disabled'} inert={!hasApplier}>
-              <AppTextFormField
-                textEditingController={applier}
-                labelText={getTranslated('toOrder')}
-                readOnly
-                onTap={() => void choose(3, applier)}
-                validator={(text) => (hasApplier ? required('applier')(text) : undefined)}
-              />
-              <AppFlatButton text={getTranslated('applierReq')} onPressed={() => ticket('SC')} />
+              <IonIcon icon={add} aria-hidden="true" />
+            </button>
+          </div>
+          {aliases.length > 0 && (
+            <div className="product-info-aliases">
+              {aliases.map((text, index) => (
+                // biome-ignore lint/suspicious/noArrayIndexKey: the same alias may be given twice
+                <span className="product-info-alias-chip" key={index}>
+                  <button
+                    type="button"
+                    aria-label={getTranslated('removeAlias').replace('{alias}', text)}
+                    onClick={() => setAliases((list) => list.filter((_, at) => at !== index))}
+                  >
+                    <IonIcon icon={closeCircle} aria-hidden="true" />
+                  </button>
+                  <span>{text}</span>
+                </span>
+              ))}
             </div>
-            <AppTextFormField
-              textEditingController={nameFa}
-              labelText={getTranslated('pFaName')}
-              textInputAction="next"
-              validator={required('pFaName')}
-            />
-            {showsExamples && props.categoryNameFa !== undefined && (
-              <p className="product-info-example" dir="rtl">
-                {getTranslated('faNameExample')
-                  .replace('{category}', props.categoryNameFa)
-                  .replace('{brand}', brandTitles.fa)}
-              </p>
-            )}
-            <AppTextFormField
-              textEditingController={nameEn}
-              labelText={getTranslated('pEnName')}
-              textDirection="ltr"
-              textInputAction="next"
-              validator={(text) => (text === '' ? getTranslated('fieldEngNameCantBeEnter') : undefined)}
-            />
-            {showsExamples && props.categoryNameEn !== undefined && (
-              <p className="product-info-example" dir="ltr">
-                {getTranslated('enNameExample')
-                  .replace('{brand}', brandTitles.en)
-                  .replace('{category}', props.categoryNameEn)}
-              </p>
-            )}
-            <div className="product-info-alias">
-              <AppTextFormField
-                textEditingController={alias}
-                labelText={getTranslated('pAliasProd')}
-                textInputAction="next"
-              />
-              <button
-                type="button"
-                className="product-info-alias-add"
-                aria-label={getTranslated('addAlias')}
-                onClick={addAlias}
-              >
-                <IonIcon icon={add} aria-hidden="true" />
-              </button>
-            </div>
-            {aliases.length > 0 && (
-              <div className="product-info-aliases">
-                {aliases.map((text, index) => (
-                  // biome-ignore lint/suspicious/noArrayIndexKey: the same alias may be given twice
-                  <span className="product-info-alias-chip" key={index}>
-                    <button
-                      type="button"
-                      aria-label={getTranslated('removeAlias').replace('{alias}', text)}
-                      onClick={() => setAliases((list) => list.filter((_, at) => at !== index))}
-                    >
-                      <IonIcon icon={closeCircle} aria-hidden="true" />
-                    </button>
-                    <span>{text}</span>
-                  </span>
-                ))}
-              </div>
-            )}
-          </div>
-        </BorderTitle>
-        <BorderTitle title={getTranslated('prodDesc')} horizontalMargin={0} outlined boldTitle>
-          <div className="product-info-section">
-            <AppTextFormField
-              textEditingController={descriptionFa}
-              labelText={getTranslated('prodDescFa')}
-              textDirection="rtl"
-              textInputType="multiline"
-              maxLine={4}
-              maxLength={1000}
-              displayCounterText
-              validator={(text) => persianDescriptionError(text, isLtr)}
-            />
-            <AppTextFormField
-              textEditingController={descriptionEn}
-              labelText={getTranslated('prodDescEn')}
-              textDirection="ltr"
-              textInputType="multiline"
-              maxLine={4}
-              maxLength={1000}
-              displayCounterText
-              validator={(text) => englishDescriptionError(text, isLtr)}
-            />
-          </div>
-        </BorderTitle>
-        <BorderTitle title={getTranslated('content')} horizontalMargin={0} outlined boldTitle>
-          <div className="product-info-section">
-            <AppTextFormField
-              textEditingController={contentsFa}
-              labelText={getTranslated('contentFa')}
-              textDirection="rtl"
-              maxLine={2}
-              textInputAction="next"
-              validator={(text) => contentsError(text, 'fieldIngredCantBeEnter')}
-            />
-            <AppTextFormField
-              textEditingController={contentsEn}
-              labelText={getTranslated('contentEn')}
-              textDirection="ltr"
-              maxLine={2}
-              textInputAction="next"
-              validator={(text) => contentsError(text, 'fieldIngredEnCantBeEnter')}
-            />
-            {!isLtr && <Warning text={getTranslated('contentEnDesc')} />}
-          </div>
-        </BorderTitle>
+          )}
+        </InfoSection>
+        <InfoSection titleKey="prodDesc">
+          <AppTextFormField
+            textEditingController={descriptionFa}
+            labelText={getTranslated('prodDescFa')}
+            textDirection="rtl"
+            textInputType="multiline"
+            maxLine={4}
+            maxLength={1000}
+            displayCounterText
+            validator={(text) => persianDescriptionError(text, isLtr)}
+          />
+          <AppTextFormField
+            textEditingController={descriptionEn}
+            labelText={getTranslated('prodDescEn')}
+            textDirection="ltr"
+            textInputType="multiline"
+            maxLine={4}
+            maxLength={1000}
+            displayCounterText
+            validator={(text) => englishDescriptionError(text, isLtr)}
+          />
+        </InfoSection>
+        <InfoSection titleKey="content">
+          <AppTextFormField
+            textEditingController={contentsFa}
+            labelText={getTranslated('contentFa')}
+            textDirection="rtl"
+            maxLine={2}
+            textInputAction="next"
+            validator={(text) => contentsError(text, 'fieldIngredCantBeEnter')}
+          />
+          <AppTextFormField
+            textEditingController={contentsEn}
+            labelText={getTranslated('contentEn')}
+            textDirection="ltr"
+            maxLine={2}
+            textInputAction="next"
+            validator={(text) => contentsError(text, 'fieldIngredEnCantBeEnter')}
+          />
+          {!isLtr && <Warning text={getTranslated('contentEnDesc')} />}
+        </InfoSection>
         {isSaving ? (
           <SavingIndicator />
         ) : (

@@ -21,7 +21,7 @@ import { BorderTitle } from '@/views/widgets/border_title';
 import '@/views/pages/add_product_pages/add_product_pages.css';
 
 /** Which step draws the controls: the Persian one edits everything, the English one only the texts. */
-export type SpecLanguage = 'fa' | 'en';
+type SpecLanguage = 'fa' | 'en';
 
 export interface SpecFormProps {
   readonly sections: readonly SpecSection[];

@@ -14,7 +14,7 @@ import { TextEditingController } from '@/views/widgets/text_editing_controller';
 export type SpecCell = boolean | string | TextEditingController | undefined;
 
 /** The table holds this many groups and this many fields; a larger template is refused. */
-export const specTableSize = 200;
+const specTableSize = 200;
 
 export class SpecValueTable {
   private readonly cells = new Map<number, SpecCell>();
@@ -93,7 +93,7 @@ export function putStoredValue(table: SpecValueTable, place: SpecPlace, val: str
   else if (isTextType(type)) table.controller(row, column).text = val ?? '';
 }
 
-export function isTextType(type: number | undefined): boolean {
+function isTextType(type: number | undefined): boolean {
   return type === 1 || type === 2 || type === 3 || type === 5;
 }
 
@@ -112,11 +112,11 @@ export function isSwitchOn(cell: SpecCell): boolean {
 }
 
 /** A switch cell as it is sent: unchanged, so an untouched stored text goes back as it came; nothing reads as off. */
-export function switchWireValue(cell: SpecCell): boolean | string {
+function switchWireValue(cell: SpecCell): boolean | string {
   return typeof cell === 'boolean' || typeof cell === 'string' ? cell : false;
 }
 
-export function textOf(cell: SpecCell): string {
+function textOf(cell: SpecCell): string {
   return cell instanceof TextEditingController ? cell.text : '';
 }
 

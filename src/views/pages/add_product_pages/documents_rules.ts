@@ -16,7 +16,7 @@ export interface CertificateEntry {
 export const isShown = (status: CertificateStatus) => status !== 0;
 
 /** A required certificate, or one whose number is typed, must come with an image. */
-export function lacksImage(entry: CertificateEntry): boolean {
+function lacksImage(entry: CertificateEntry): boolean {
   if (entry.stored !== undefined || entry.hasPicked) return false;
   return entry.status === 2 || (isShown(entry.status) && entry.number !== '');
 }

@@ -25,7 +25,7 @@ import '@/views/pages/add_product_pages/draft_lists.css';
 import { closedByAnyWayOut } from '@/views/utils/overlay_closing';
 
 /** Asks before a draft is deleted. */
-export function confirmDraftDeletion(questionKey: string): Promise<boolean> {
+function confirmDraftDeletion(questionKey: string): Promise<boolean> {
   return confirmAwesomeDialog(getTranslated(questionKey), getTranslated('del'), getTranslated('cancel'), {
     closing: closedByAnyWayOut,
   });
@@ -71,7 +71,7 @@ function ReleaseSheet({
 }
 
 /** The release sheet: the optional explanation and "Release"; true once `release` succeeded. */
-export async function releaseSheet(
+async function releaseSheet(
   explanation: TextEditingController,
   release: () => Promise<boolean>,
 ): Promise<boolean> {
@@ -84,7 +84,7 @@ export async function releaseSheet(
 }
 
 /** After a release: "myProd" or "mainPage". */
-export function successReleaseDialog(): Promise<'myProd' | 'mainPage' | undefined> {
+function successReleaseDialog(): Promise<'myProd' | 'mainPage' | undefined> {
   return showAppDialog<'myProd' | 'mainPage'>(
     (close) => (
       <div className="draft-released">

@@ -4,13 +4,13 @@ import { FormatError } from '@/models/record_kit';
 /** A tile's state: -1 being sent (or deleted), 0 its record failed, 1 stored on the back end. */
 export type PackImageState = -1 | 0 | 1;
 
-export interface StoredPackFile {
+interface StoredPackFile {
   readonly source: string;
   readonly id: string;
 }
 
 /** The record of a pack draft's video; its path may be missing, which leaves nothing to play. */
-export interface StoredPackVideo {
+interface StoredPackVideo {
   readonly source?: string;
   readonly id: string;
 }

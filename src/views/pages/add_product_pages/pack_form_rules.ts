@@ -20,7 +20,7 @@ export const packFields = [
   'bigboxWeigtKG',
 ] as const;
 export type PackField = (typeof packFields)[number];
-export type PackTexts = Readonly<Record<PackField, string>>;
+type PackTexts = Readonly<Record<PackField, string>>;
 
 export const bigBoxFields: readonly PackField[] = [
   'bigboxLength',
@@ -43,7 +43,7 @@ const gramUnitId = '08b40186-d9b2-4a5b-9a06-1a3b7b4f5eed';
 const cubicCentimetreUnitId = '1530fbce-cf45-4535-926a-dd7eb5af6b85';
 
 /** Grams and cubic centimetres: an amount of 1000 or more is written in kilograms or litres. */
-export function isSmallUnit(unit: ChosenUnit | undefined): boolean {
+function isSmallUnit(unit: ChosenUnit | undefined): boolean {
   if (unit === undefined) return false;
   return (
     unit.id === gramUnitId ||
@@ -67,7 +67,7 @@ export function weightError(text: string, labelKey: PackField): string | undefin
 }
 
 /** A weight as it is sent: grams as typed, or kilograms as the number of grams. */
-export function weightOnWire(text: string, unit: WeightUnit): string | number {
+function weightOnWire(text: string, unit: WeightUnit): string | number {
   if (unit === '0') return text;
   // Rounded so that 1.005 kg gives 1005 g and not 1004.9999999999999.
   return Number((Number(text) * 1000).toFixed(6));
@@ -126,7 +126,7 @@ export interface PackSave {
 }
 
 /** The product or product draft the pack belongs to. */
-export function packObjectId(save: PackSave): string {
+function packObjectId(save: PackSave): string {
   if (save.objectId !== undefined) return save.objectId;
   if (save.editMode || save.packDraftId !== undefined) return save.savedObjectId ?? save.productId;
   return save.productId;

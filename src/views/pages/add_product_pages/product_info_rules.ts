@@ -7,7 +7,7 @@ import { getTranslated } from '@/views/utils/localization';
 
 const characters = (text: string) => Array.from(text).length;
 
-export function minDescriptionLength(isLtr: boolean): number {
+function minDescriptionLength(isLtr: boolean): number {
   return isLtr ? 30 : 40;
 }
 

@@ -26,7 +26,7 @@ import '@/views/pages/add_product_pages/upload_product_image.css';
 const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
 /** The video record of a pack draft: always the one video, main. */
-export function packVideoBody(packDraftId: string, source: string): PackDraftFileBody {
+function packVideoBody(packDraftId: string, source: string): PackDraftFileBody {
   return { pack_draft: packDraftId, type: 2, priority: 1, main: true, file: { source } };
 }
 

@@ -59,7 +59,7 @@ export async function isPackImageAccepted(
 }
 
 /** The image record of the tile just uploaded: its place counts the images now shown, the first is main. */
-export function packImageBody(packDraftId: string, imageCount: number, source: string): PackDraftFileBody {
+function packImageBody(packDraftId: string, imageCount: number, source: string): PackDraftFileBody {
   return { pack_draft: packDraftId, type: 1, priority: imageCount, main: imageCount === 1, file: { source } };
 }
 

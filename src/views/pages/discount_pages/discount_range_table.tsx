@@ -1,6 +1,6 @@
 import { IonIcon } from 'baskora_widgets/ionic';
 import { caretDown, checkbox, close } from 'ionicons/icons';
-import { type ReactNode, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { confirmRowRemoval, showEntryMessage } from '@/views/pages/discount_pages/new_discount_submit';
 import { readWholeNumber } from '@/views/utils/discount_form_rules';
 import { dismissKeyboard } from '@/views/utils/dismiss_keyboard';
@@ -167,9 +167,4 @@ export function DiscountRangeTable<R extends RangeRow>(props: DiscountRangeTable
     ...props.columns,
   ];
   return <AppDataTable label={props.label} columns={columns} rows={rows} rowKey={(row) => row.key} />;
-}
-
-/** A cell of a kind's own column: a field that shows its error by its border alone. */
-export function RangeCell({ children }: { children: ReactNode }) {
-  return <div className="discount-range-cell">{children}</div>;
 }

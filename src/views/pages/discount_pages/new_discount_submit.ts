@@ -29,7 +29,7 @@ export function confirmRowRemoval(): Promise<boolean> {
 }
 
 /** The tab of the submitted discounts that lists a kind: 0 simple, 1 volume, 2 total invoice, 3 volume-loyalty. */
-export type SubmittedDiscountsTab = 0 | 1 | 2 | 3;
+type SubmittedDiscountsTab = 0 | 1 | 2 | 3;
 
 /** After a discount is created: a fresh new discount page, or the kind's tab of the submitted discounts. */
 async function successDialog(tab: SubmittedDiscountsTab): Promise<void> {

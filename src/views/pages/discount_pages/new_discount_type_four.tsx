@@ -1,23 +1,11 @@
 import type { PricePackFilterResult } from '@/models/price_pack_filter_model';
 import type { VolumeLoyaltyDiscountBody } from '@/services/discounts_api';
 import { DiscountsApi } from '@/services/discounts_api';
-import {
-  ChoosePackButton,
-  ChosenPackCard,
-  useSinglePackChoice,
-} from '@/views/pages/discount_pages/chosen_pack';
-import {
-  DiscountRangeTable,
-  type RangeRow,
-  rangeAddProblem,
-  useRangeRows,
-} from '@/views/pages/discount_pages/discount_range_table';
-import {
-  KindFormFooter,
-  type KindFormProps,
-  TomanField,
-} from '@/views/pages/discount_pages/new_discount_fields';
+import { useSinglePackChoice } from '@/views/pages/discount_pages/chosen_pack';
+import { type RangeRow, useRangeRows } from '@/views/pages/discount_pages/discount_range_table';
+import { type KindFormProps, TomanField } from '@/views/pages/discount_pages/new_discount_fields';
 import { showEntryMessage, useDiscountSubmit } from '@/views/pages/discount_pages/new_discount_submit';
+import { PackCountRanges } from '@/views/pages/discount_pages/pack_count_ranges';
 import {
   discountWireTime,
   priceNumber,
@@ -25,8 +13,7 @@ import {
   rowMessage,
 } from '@/views/utils/discount_form_rules';
 import { getTranslated } from '@/views/utils/localization';
-import { AppForm, useAppForm } from '@/views/widgets/app_form';
-import { AppTitle } from '@/views/widgets/app_title';
+import { useAppForm } from '@/views/widgets/app_form';
 import { TextEditingController } from '@/views/widgets/text_editing_controller';
 
 interface LoyaltyRow extends RangeRow {
@@ -65,13 +52,6 @@ export function NewDiscountTypeFour({ formKey }: KindFormProps) {
   const ranges = useRangeRows<LoyaltyRow>(makeRow);
   const { pack, choose } = useSinglePackChoice(() => ranges.reset());
 
-  const addRange = (k: number) => {
-    const problem = rangeAddProblem(ranges.rows, k, 'minCountNotEqualMaxCount');
-    if (problem === 'silent') return;
-    if (problem !== undefined) return showEntryMessage(getTranslated(problem));
-    ranges.add();
-  };
-
   const { isLoading, submit } = useDiscountSubmit({
     titleForm: formKey,
     rowsForm,
@@ -94,35 +74,20 @@ export function NewDiscountTypeFour({ formKey }: KindFormProps) {
   });
 
   return (
-    <AppForm form={rowsForm}>
-      <div className="new-discount-kind">
-        <ChoosePackButton hasPack={pack !== undefined} onPressed={() => void choose()} />
-        {pack !== undefined && (
-          <>
-            <ChosenPackCard info={pack.packInformation} price={pack.showPrice} />
-            <AppTitle title={getTranslated('LoyaltyDiscount')} bold />
-            <DiscountRangeTable
-              label={getTranslated('LoyaltyDiscount')}
-              rows={ranges.rows}
-              boundLength={15}
-              nextMinimum={(max) => String(max + 1)}
-              onUnlimitedTap={addRange}
-              onRemoveLast={() => void ranges.removeLast()}
-              columns={[
-                {
-                  header: getTranslated('disRate'),
-                  cell: (row) => <TomanField controller={row.amount} maxLength={15} />,
-                },
-              ]}
-            />
-            <KindFormFooter
-              isLoading={isLoading}
-              text={getTranslated('finalReg')}
-              onPressed={() => void submit()}
-            />
-          </>
-        )}
-      </div>
-    </AppForm>
+    <PackCountRanges
+      form={rowsForm}
+      pack={pack}
+      onChoose={() => void choose()}
+      titleKey="LoyaltyDiscount"
+      ranges={ranges}
+      isLoading={isLoading}
+      onSubmit={() => void submit()}
+      columns={[
+        {
+          header: getTranslated('disRate'),
+          cell: (row) => <TomanField controller={row.amount} maxLength={15} />,
+        },
+      ]}
+    />
   );
 }

@@ -1,25 +1,16 @@
 import type { PricePackFilterResult } from '@/models/price_pack_filter_model';
 import { DiscountsApi } from '@/services/discounts_api';
-import {
-  ChoosePackButton,
-  ChosenPackCard,
-  useSinglePackChoice,
-} from '@/views/pages/discount_pages/chosen_pack';
-import {
-  DiscountRangeTable,
-  type RangeRow,
-  rangeAddProblem,
-  useRangeRows,
-} from '@/views/pages/discount_pages/discount_range_table';
+import { useSinglePackChoice } from '@/views/pages/discount_pages/chosen_pack';
+import { type RangeRow, useRangeRows } from '@/views/pages/discount_pages/discount_range_table';
 import {
   applyPercent,
-  KindFormFooter,
   type KindFormProps,
   PercentField,
   schedulePercentOfPrice,
   TomanField,
 } from '@/views/pages/discount_pages/new_discount_fields';
 import { showEntryMessage, useDiscountSubmit } from '@/views/pages/discount_pages/new_discount_submit';
+import { PackCountRanges } from '@/views/pages/discount_pages/pack_count_ranges';
 import { amountInWords } from '@/views/utils/amount_words';
 import {
   discountWireTime,
@@ -30,8 +21,7 @@ import {
 import { checkLtrState, getTranslated } from '@/views/utils/localization';
 import { appNumberFormatter, readDecimal } from '@/views/utils/number_formatting';
 import { SimulateDiscountCalcTypeThree } from '@/views/utils/volume_discount_calculation';
-import { AppForm, useAppForm } from '@/views/widgets/app_form';
-import { AppTitle } from '@/views/widgets/app_title';
+import { useAppForm } from '@/views/widgets/app_form';
 import { TextEditingController } from '@/views/widgets/text_editing_controller';
 
 interface VolumeRow extends RangeRow {
@@ -101,13 +91,6 @@ export function NewDiscountTypeThree({ formKey }: KindFormProps) {
   const price = priceNumber(pack?.finalPrice);
   const fee = appNumberFormatter(checkLtrState(), pack?.finalPrice);
 
-  const addRange = (k: number) => {
-    const problem = rangeAddProblem(ranges.rows, k, 'minCountNotEqualMaxCount');
-    if (problem === 'silent') return;
-    if (problem !== undefined) return showEntryMessage(getTranslated(problem));
-    ranges.add();
-  };
-
   const { isLoading, submit } = useDiscountSubmit({
     titleForm: formKey,
     rowsForm,
@@ -137,59 +120,40 @@ export function NewDiscountTypeThree({ formKey }: KindFormProps) {
   });
 
   return (
-    <AppForm form={rowsForm}>
-      <div className="new-discount-kind">
-        <ChoosePackButton hasPack={pack !== undefined} onPressed={() => void choose()} />
-        {pack !== undefined && (
-          <>
-            <ChosenPackCard info={pack.packInformation} price={pack.showPrice} />
-            <AppTitle title={getTranslated('VolumetricDiscount')} bold />
-            <DiscountRangeTable
-              label={getTranslated('VolumetricDiscount')}
-              rows={ranges.rows}
-              boundLength={15}
-              nextMinimum={(max) => String(max + 1)}
-              onUnlimitedTap={addRange}
-              onRemoveLast={() => void ranges.removeLast()}
-              columns={[
-                {
-                  header: getTranslated('disPercent'),
-                  cell: (row) => (
-                    <PercentField
-                      controller={row.percent}
-                      onChanged={(text) => {
-                        if (!applyPercent(text, row.priceAfterDiscount, price))
-                          showEntryMessage(getTranslated('throwErrorReviewData'));
-                      }}
-                    />
-                  ),
-                },
-                { header: getTranslated('saleFee'), cell: () => `${fee} ${getTranslated('toman')}` },
-                {
-                  header: getTranslated('saleFeeWithDis'),
-                  cell: (row) => (
-                    <TomanField
-                      controller={row.priceAfterDiscount}
-                      onChanged={() =>
-                        schedulePercentOfPrice(row.priceAfterDiscount, row.percent, price, () =>
-                          row.percent.clear(),
-                        )
-                      }
-                    />
-                  ),
-                },
-              ]}
+    <PackCountRanges
+      form={rowsForm}
+      pack={pack}
+      onChoose={() => void choose()}
+      titleKey="VolumetricDiscount"
+      ranges={ranges}
+      isLoading={isLoading}
+      onSubmit={() => void submit()}
+      columns={[
+        {
+          header: getTranslated('disPercent'),
+          cell: (row) => (
+            <PercentField
+              controller={row.percent}
+              onChanged={(text) => {
+                if (!applyPercent(text, row.priceAfterDiscount, price))
+                  showEntryMessage(getTranslated('throwErrorReviewData'));
+              }}
             />
-          </>
-        )}
-        {pack !== undefined && (
-          <KindFormFooter
-            isLoading={isLoading}
-            text={getTranslated('finalReg')}
-            onPressed={() => void submit()}
-          />
-        )}
-      </div>
-    </AppForm>
+          ),
+        },
+        { header: getTranslated('saleFee'), cell: () => `${fee} ${getTranslated('toman')}` },
+        {
+          header: getTranslated('saleFeeWithDis'),
+          cell: (row) => (
+            <TomanField
+              controller={row.priceAfterDiscount}
+              onChanged={() =>
+                schedulePercentOfPrice(row.priceAfterDiscount, row.percent, price, () => row.percent.clear())
+              }
+            />
+          ),
+        },
+      ]}
+    />
   );
 }

@@ -1,8 +1,12 @@
+import { AppDivider } from 'baskora_widgets';
 import { IonIcon } from 'baskora_widgets/ionic';
 import { calendarOutline, storefrontOutline, timeOutline } from 'ionicons/icons';
 import type { ReactNode } from 'react';
 import type { ImageReference } from '@/models/common_models';
-import type { DeliveryIssueDelivery } from '@/models/delivery_issue_description_model';
+import type {
+  DeliveryIssueDelivery,
+  DeliveryIssueDescriptionModel,
+} from '@/models/delivery_issue_description_model';
 import type { MissionPersonnelData, VehicleData } from '@/models/mission_summary_model';
 import type { WireDateTime } from '@/models/wire_date_time';
 import { dateTimeHandler } from '@/views/utils/date_time_texts';
@@ -10,7 +14,11 @@ import { getFormattedWeight, weightUnitKey } from '@/views/utils/decimal_texts';
 import { issueVehicleText, localPhoneText, windowEdgeText } from '@/views/utils/delivery_issue_texts';
 import { checkLtrState, getTranslated } from '@/views/utils/localization';
 import { mediaImageUrl } from '@/views/utils/media_url';
+import { AppPullToRefresh } from '@/views/widgets/app_pull_to_refresh';
 import { CachedImageWidget } from '@/views/widgets/cached_image_widget';
+import { LoadView } from '@/views/widgets/load_view';
+import { PageFrame } from '@/views/widgets/page_frame';
+import type { Load } from '@/views/widgets/use_load';
 
 /** A label's text, ": " and the value. */
 export const labelled = (key: string, value: ReactNode) => (
@@ -121,7 +129,7 @@ export function IssuePersonRow({
   );
 }
 
-export interface IssueBase {
+interface IssueBase {
   readonly issueTypeFa?: string;
   readonly issueTypeEn?: string;
   readonly createdAt: WireDateTime;
@@ -131,7 +139,7 @@ export interface IssueBase {
 }
 
 /** A problem's kind and time, who drives, the vehicle and the description when there is one. */
-export function IssueBaseData({ issue }: { issue: IssueBase }) {
+function IssueBaseData({ issue }: { issue: IssueBase }) {
   return (
     <div className="delivery-problems-section">
       <div className="delivery-problems-row">
@@ -144,5 +152,39 @@ export function IssueBaseData({ issue }: { issue: IssueBase }) {
         <div className="delivery-problems-row">{labelled('description', issue.description)}</div>
       )}
     </div>
+  );
+}
+
+type IssueData = DeliveryIssueDescriptionModel['data'];
+
+/**
+ * A problem's page: its base data, the heading of its orders (`headingEnd` beside it), then the page's
+ * own rows; a pull loads it again.
+ */
+export function IssueDeliveriesPage({
+  issue,
+  headingEnd,
+  children,
+}: {
+  issue: Load<DeliveryIssueDescriptionModel>;
+  headingEnd?: ReactNode;
+  children: (data: IssueData) => ReactNode;
+}) {
+  return (
+    <PageFrame title={getTranslated('disProbTrace')}>
+      <LoadView load={issue}>
+        {({ data }) => (
+          <AppPullToRefresh onRefresh={issue.refresh} enableLoadMore={false}>
+            <IssueBaseData issue={data} />
+            <AppDivider />
+            <div className="delivery-problems-heading">
+              <strong>{getTranslated('haveProbOrders')}</strong>
+              {headingEnd}
+            </div>
+            {children(data)}
+          </AppPullToRefresh>
+        )}
+      </LoadView>
+    </PageFrame>
   );
 }

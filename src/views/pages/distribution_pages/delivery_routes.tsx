@@ -17,7 +17,7 @@ import '@/views/pages/distribution_pages/delivery_routes.css';
 const noName = ' \u0640\u0640\u0640\u0640 ';
 
 /** A delivery's window: "8 to 10 1403/9/5"; times on the hour lose their ":00". */
-export function deliveryWindowText(delivery: FleetAssignsResult, isLtr: boolean): string {
+function deliveryWindowText(delivery: FleetAssignsResult, isLtr: boolean): string {
   const start = dateTimeHandler(delivery.startAt.toLocal(), isLtr);
   const end = dateTimeHandler(delivery.endAt.toLocal(), isLtr);
   const hours = (time: string) => time.replaceAll(':00', '');

@@ -13,7 +13,7 @@ const dayTypeKeys: Readonly<Record<string, string>> = {
 };
 
 /** The kind of day of an entry, as its card names it; a blank for an unknown kind. */
-export function dayTypeText(componentType: string | undefined): string {
+function dayTypeText(componentType: string | undefined): string {
   const key = componentType === undefined ? undefined : dayTypeKeys[componentType];
   return key === undefined ? ' ' : getTranslated(key);
 }

@@ -19,10 +19,7 @@ import { useLoad } from '@/views/widgets/use_load';
 import '@/views/pages/distribution_pages/distribution_limit_calendar_holidays.css';
 
 /** The positions of the holidays that are among the city's inactive days. */
-export function tickedHolidays(
-  holidays: readonly HolidaysModel[],
-  inactiveDays: InactiveDaysModel | undefined,
-) {
+function tickedHolidays(holidays: readonly HolidaysModel[], inactiveDays: InactiveDaysModel | undefined) {
   const ids = new Set((inactiveDays?.data ?? []).map((day) => day.id));
   return holidays.map((holiday) => ids.has(holiday.id));
 }

@@ -15,7 +15,7 @@ import { amountFieldFormatters } from '@/views/widgets/input_formatters';
 import { useTextEditingController } from '@/views/widgets/text_editing_controller';
 import { Warning } from '@/views/widgets/warning';
 
-export type AmountKind = 'freeDelivery' | 'minimumBasket';
+type AmountKind = 'freeDelivery' | 'minimumBasket';
 
 interface AmountKindRules {
   readonly presentTitle: string;

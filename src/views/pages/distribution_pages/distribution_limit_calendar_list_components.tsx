@@ -14,14 +14,14 @@ import { AppTextButton } from '@/views/widgets/app_text_button';
 import { BorderTitle } from '@/views/widgets/border_title';
 
 /** The kinds of day a city's ranges are set for, in the order of their boxes. */
-export const dayKinds = [
+const dayKinds = [
   { type: 'W', titleKey: 'mWeekWorksDay' },
   { type: 'F', titleKey: 'fridays' },
   { type: 'H', titleKey: 'holidays' },
 ] as const;
 
 /** Each kind of day holds at most this many ranges. */
-export const maxRangesPerKind = 3;
+const maxRangesPerKind = 3;
 
 /** How many of the city's ranges are of this kind of day. */
 export function getComponentLength(datum: DeliveryComponentsDatum | undefined, type: string): number {

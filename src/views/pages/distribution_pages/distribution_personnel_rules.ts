@@ -58,7 +58,7 @@ export function dayOfJalaliText(text: string): CalendarDay | undefined {
 }
 
 /** The licence classes in the order of the form's choices (0 "no" … 3 "p3"). */
-export const licenceClasses = ['no', 'p1', 'p2', 'p3'] as const;
+const licenceClasses = ['no', 'p1', 'p2', 'p3'] as const;
 export type LicenceClass = (typeof licenceClasses)[number];
 
 export function isLicenceClass(value: string | undefined): value is LicenceClass {

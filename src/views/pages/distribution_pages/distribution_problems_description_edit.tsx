@@ -11,7 +11,7 @@ import { OrdersApi } from '@/services/orders_api';
 import { useAppProvider, useAppProviderInstance } from '@/state_management/app_provider';
 import {
   BuyerLogo,
-  IssueBaseData,
+  IssueDeliveriesPage,
   IssueDeliveryLines,
 } from '@/views/pages/distribution_pages/delivery_problem_parts';
 import {
@@ -33,10 +33,7 @@ import {
 import { checkLtrState, getTranslated } from '@/views/utils/localization';
 import { AppDropDown } from '@/views/widgets/app_drop_down';
 import { AppMaterialButton } from '@/views/widgets/app_material_button';
-import { AppPullToRefresh } from '@/views/widgets/app_pull_to_refresh';
 import { AppTextButton } from '@/views/widgets/app_text_button';
-import { LoadView } from '@/views/widgets/load_view';
-import { PageFrame } from '@/views/widgets/page_frame';
 import { useLoad } from '@/views/widgets/use_load';
 import '@/views/pages/distribution_pages/delivery_problems.css';
 
@@ -190,53 +187,47 @@ export function DistributionProblemsDescriptionEdit({ id }: { id: number }) {
   };
 
   return (
-    <PageFrame title={getTranslated('disProbTrace')}>
-      <LoadView load={issue}>
-        {({ data }) => (
-          <AppPullToRefresh onRefresh={issue.refresh} enableLoadMore={false}>
-            <IssueBaseData issue={data} />
-            <AppDivider />
-            <div className="delivery-problems-heading">
-              <strong>{getTranslated('haveProbOrders')}</strong>
-              {mayEdit && (
-                <label className="delivery-problems-check">
-                  <input type="checkbox" checked={isAllSelected} onChange={toggleModes} />
-                  {getTranslated('selectAllDeliv')}
-                </label>
-              )}
+    <IssueDeliveriesPage
+      issue={issue}
+      headingEnd={
+        mayEdit && (
+          <label className="delivery-problems-check">
+            <input type="checkbox" checked={isAllSelected} onChange={toggleModes} />
+            {getTranslated('selectAllDeliv')}
+          </label>
+        )
+      }
+    >
+      {(data) => (
+        <>
+          {data.deliveries.map((delivery, index) => (
+            <div key={delivery.id ?? index}>
+              {index > 0 && <AppDivider />}
+              <ProblemsItem
+                delivery={delivery}
+                issue={data}
+                isAllSelected={isAllSelected}
+                isChoosing={isChoosing}
+                isTicked={ticks.ticked.has(index)}
+                onTick={() => tick(index)}
+              />
             </div>
-            {data.deliveries.map((delivery, index) => (
-              <div key={delivery.id ?? index}>
-                {index > 0 && <AppDivider />}
-                <ProblemsItem
-                  delivery={delivery}
-                  issue={data}
-                  isAllSelected={isAllSelected}
-                  isChoosing={isChoosing}
-                  isTicked={ticks.ticked.has(index)}
-                  onTick={() => tick(index)}
-                />
-              </div>
-            ))}
-            {mayEdit && (
-              <div className="delivery-problems-section">
-                <strong>{getTranslated('actions')}</strong>
-                <AppDropDown<number>
-                  value={step}
-                  hint={getTranslated('select')}
-                  label={getTranslated('actions')}
-                  options={steps.map((key, value) => ({ value, label: getTranslated(key) }))}
-                  onChange={setStep}
-                />
-                <AppMaterialButton
-                  text={getTranslated('nextStep')}
-                  onPressed={() => void nextStepTap(data)}
-                />
-              </div>
-            )}
-          </AppPullToRefresh>
-        )}
-      </LoadView>
-    </PageFrame>
+          ))}
+          {mayEdit && (
+            <div className="delivery-problems-section">
+              <strong>{getTranslated('actions')}</strong>
+              <AppDropDown<number>
+                value={step}
+                hint={getTranslated('select')}
+                label={getTranslated('actions')}
+                options={steps.map((key, value) => ({ value, label: getTranslated(key) }))}
+                onChange={setStep}
+              />
+              <AppMaterialButton text={getTranslated('nextStep')} onPressed={() => void nextStepTap(data)} />
+            </div>
+          )}
+        </>
+      )}
+    </IssueDeliveriesPage>
   );
 }

@@ -6,7 +6,7 @@ import { WireDateTime } from '@/models/wire_date_time';
 import { OrdersApi } from '@/services/orders_api';
 import {
   BuyerLogo,
-  IssueBaseData,
+  IssueDeliveriesPage,
   IssueDeliveryLines,
 } from '@/views/pages/distribution_pages/delivery_problem_parts';
 import { OrderDetails } from '@/views/pages/orders_pages/orders_pages';
@@ -14,10 +14,7 @@ import { appErrorHandler } from '@/views/utils/app_error_handler';
 import { appNavigator } from '@/views/utils/app_navigator';
 import { showSnackBar } from '@/views/utils/app_snack_bar';
 import { getTranslated } from '@/views/utils/localization';
-import { AppPullToRefresh } from '@/views/widgets/app_pull_to_refresh';
 import { AppTextButton } from '@/views/widgets/app_text_button';
-import { LoadView } from '@/views/widgets/load_view';
-import { PageFrame } from '@/views/widgets/page_frame';
 import { useLoad } from '@/views/widgets/use_load';
 import '@/views/pages/distribution_pages/delivery_problems.css';
 
@@ -85,51 +82,42 @@ export function DistributionProblemsDescriptionExtendTime({ id }: { id: number }
   };
 
   return (
-    <PageFrame title={getTranslated('disProbTrace')}>
-      <LoadView load={issue}>
-        {({ data }) => (
-          <AppPullToRefresh onRefresh={issue.refresh} enableLoadMore={false}>
-            <IssueBaseData issue={data} />
-            <AppDivider />
-            <div className="delivery-problems-heading">
-              <strong>{getTranslated('haveProbOrders')}</strong>
-            </div>
-            {data.deliveries.map((delivery, index) => {
-              const open = () =>
-                void appNavigator(OrderDetails, {
-                  isEditMode: false,
-                  orderId: delivery.id ?? '',
-                  isEmbedded: false,
-                });
-              const added = delays.added.get(delivery.id ?? '') ?? 0;
-              return (
-                <div key={delivery.id ?? index}>
-                  {index > 0 && <AppDivider />}
-                  <div className="delivery-problems-card">
-                    <div className="delivery-problems-lines">
-                      {/* biome-ignore lint/a11y/useSemanticElements: the card holds buttons of its own, so it cannot be one */}
-                      <div
-                        role="button"
-                        tabIndex={0}
-                        className="delivery-problems-delivery"
-                        onClick={open}
-                        onKeyDown={(event) => event.key === 'Enter' && open()}
-                      >
-                        <BuyerLogo logo={delivery.logo} size={60} />
-                        <IssueDeliveryLines delivery={delivery} endAt={laterBy(delivery.endAt, added)} />
-                      </div>
-                      <div className="delivery-problems-delay-buttons">
-                        {delayButton(delivery, index, 60)}
-                        {delayButton(delivery, index, 120)}
-                      </div>
-                    </div>
+    <IssueDeliveriesPage issue={issue}>
+      {(data) =>
+        data.deliveries.map((delivery, index) => {
+          const open = () =>
+            void appNavigator(OrderDetails, {
+              isEditMode: false,
+              orderId: delivery.id ?? '',
+              isEmbedded: false,
+            });
+          const added = delays.added.get(delivery.id ?? '') ?? 0;
+          return (
+            <div key={delivery.id ?? index}>
+              {index > 0 && <AppDivider />}
+              <div className="delivery-problems-card">
+                <div className="delivery-problems-lines">
+                  {/* biome-ignore lint/a11y/useSemanticElements: the card holds buttons of its own, so it cannot be one */}
+                  <div
+                    role="button"
+                    tabIndex={0}
+                    className="delivery-problems-delivery"
+                    onClick={open}
+                    onKeyDown={(event) => event.key === 'Enter' && open()}
+                  >
+                    <BuyerLogo logo={delivery.logo} size={60} />
+                    <IssueDeliveryLines delivery={delivery} endAt={laterBy(delivery.endAt, added)} />
+                  </div>
+                  <div className="delivery-problems-delay-buttons">
+                    {delayButton(delivery, index, 60)}
+                    {delayButton(delivery, index, 120)}
                   </div>
                 </div>
-              );
-            })}
-          </AppPullToRefresh>
-        )}
-      </LoadView>
-    </PageFrame>
+              </div>
+            </div>
+          );
+        })
+      }
+    </IssueDeliveriesPage>
   );
 }

@@ -40,7 +40,7 @@ const lengthOf = (text: string) => Array.from(text).length;
  * A driver's phone may be left empty; otherwise it is ten digits without the leading "0" or eleven with it.
  * Anything shorter than ten is refused.
  */
-export function isDriverPhoneInvalid(phone: string): boolean {
+function isDriverPhoneInvalid(phone: string): boolean {
   if (phone === '') return false;
   const length = lengthOf(phone);
   const startsWithZero = phone.startsWith('0') || phone.startsWith('۰');
@@ -53,7 +53,7 @@ function isPlateWhole({ twoDigit, threeDigit, stateCode }: AuxiliaryVehicleEntry
 }
 
 /** A plate may be left wholly empty; once a part is typed, the parts hold 2, 3 and 2 characters. */
-export function isPlateInvalid(entry: AuxiliaryVehicleEntry): boolean {
+function isPlateInvalid(entry: AuxiliaryVehicleEntry): boolean {
   if (entry.twoDigit === '' && entry.threeDigit === '' && entry.stateCode === '') return false;
   return !isPlateWhole(entry);
 }
@@ -84,7 +84,7 @@ export function missionVehicleProblem(
  * The auxiliary car as the mission requests send it. The plate parts and the phone go in Latin digits
  * whatever was typed (the back end stores plates in Latin digits); the letter goes only with a plate.
  */
-export function auxiliaryVehicleJson(entry: AuxiliaryVehicleEntry): AuxiliaryVehicleJson {
+function auxiliaryVehicleJson(entry: AuxiliaryVehicleEntry): AuxiliaryVehicleJson {
   return {
     pelak_2_digit: toLatinDigits(entry.twoDigit),
     pelak_series: entry.twoDigit === '' ? '' : plateSeriesWireForm(entry.letterIndex),

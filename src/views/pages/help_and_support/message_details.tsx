@@ -59,7 +59,7 @@ const actionButtons: Readonly<Record<number, ActionButton>> = {
 };
 
 /** The buttons of a message's actions, in their order; codes without a button are left out. */
-export function messageActionButtons(
+function messageActionButtons(
   actions: readonly UserMessagesAction[] | undefined,
 ): { button: ActionButton; args: readonly Json[] }[] {
   return (actions ?? []).flatMap((action) => {
@@ -69,7 +69,7 @@ export function messageActionButtons(
 }
 
 /** The body with its date and time markers written out and every other "~" removed. */
-export function messageBodyHtml(body: string, isLtr: boolean): string {
+function messageBodyHtml(body: string, isLtr: boolean): string {
   return handleDateTimeInString(body, isLtr).replace(/~/g, '');
 }
 

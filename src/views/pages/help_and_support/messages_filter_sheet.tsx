@@ -6,7 +6,7 @@ import { appBottomSheetDialog } from '@/views/utils/util';
 import { AppDropDown } from '@/views/widgets/app_drop_down';
 
 /** The importance sent as `priority`: -1 all, 1 important, 0 normal. */
-export type MessagePriority = -1 | 0 | 1;
+type MessagePriority = -1 | 0 | 1;
 
 export interface InboxFilter {
   readonly onlyUnseen: boolean;

@@ -18,7 +18,7 @@ import {
   confirmAndRemoveRow,
   InvitationRowAction,
 } from '@/views/pages/manage_users_and_access/invitation_row_action';
-import { Splash } from '@/views/pages/start/start_pages';
+import { Splash } from '@/views/pages/start/splash_pages';
 import { SellerPersonalData } from '@/views/pages/user_account/user_account_pages';
 import { appNavigatorRemoveUntil } from '@/views/utils/app_navigator';
 import { showSnackBar } from '@/views/utils/app_snack_bar';

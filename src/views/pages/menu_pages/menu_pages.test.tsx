@@ -31,12 +31,7 @@ import {
 import { installPageAccessChecker } from '@/views/utils/access_checks';
 import { appNavigator, stackDepth } from '@/views/utils/app_navigator';
 import { showSnackBar } from '@/views/utils/app_snack_bar';
-import {
-  definePage,
-  definePlaceholderPage,
-  type PageEntry,
-  setAccessChecker,
-} from '@/views/utils/page_registry';
+import { definePage, type PageEntry, setAccessChecker } from '@/views/utils/page_registry';
 import { navigateToMenuSubItem } from '@/views/utils/util';
 import { AppNavigatorHost } from '@/views/widgets/app_navigator_host';
 import { PageFrame } from '@/views/widgets/page_frame';
@@ -318,10 +313,13 @@ describe('menu page frame', () => {
 });
 
 // A page whose own variant is guarded by "my-distribution-menu" and the organisation's by "all-distribution-system".
-const OwnOrAllPage = definePlaceholderPage<{ readonly own: boolean }>({
+function ProblemsPage() {
+  return <PageFrame title="Problems" />;
+}
+const OwnOrAllPage = definePage<{ readonly own: boolean }>({
   id: 'OwnOrAllPage',
-  titleKey: 'disProbTrace',
   accessKeyOf: ({ own }) => (own ? accessKeys.myDistributionMenu : accessKeys.allDistributionSystem),
+  load: async () => ProblemsPage,
 });
 
 describe('page guards', () => {
@@ -349,11 +347,11 @@ describe('page guards', () => {
       const screen = await openApp();
       void open();
       if (isAllowed) {
-        await expect.poll(() => document.querySelectorAll('pre.common-pages-arguments').length).toBe(1);
+        await expect.element(screen.getByText('Problems')).toBeVisible();
         expect(screen.getByText(fa.NoAccess).query()).toBeNull();
       } else {
         await expect.element(screen.getByText(fa.NoAccess)).toBeVisible();
-        expect(document.querySelector('pre.common-pages-arguments')).toBeNull();
+        expect(screen.getByText('Problems').query()).toBeNull();
       }
     },
   );

@@ -47,7 +47,7 @@ export function openPage<P extends object>(page: PageEntry<P, unknown>, props: N
 }
 
 /** A main icon with a smaller one over its end corner, on a white patch. */
-export function MenuRowIcon({ icon, badgeIcon }: { icon: string; badgeIcon: string }) {
+function MenuRowIcon({ icon, badgeIcon }: { icon: string; badgeIcon: string }) {
   return (
     <span className="menu-row-icon">
       <IonIcon className="menu-row-icon-main" icon={icon} aria-hidden="true" />
@@ -59,7 +59,7 @@ export function MenuRowIcon({ icon, badgeIcon }: { icon: string; badgeIcon: stri
 }
 
 /** The forward arrow at a menu row's end, pointing along the reading direction. */
-export function MenuRowArrow() {
+function MenuRowArrow() {
   return <IonIcon className="menu-row-arrow" icon={chevronForwardOutline} flipRtl aria-hidden="true" />;
 }
 

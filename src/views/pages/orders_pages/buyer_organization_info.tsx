@@ -79,7 +79,7 @@ function BuyerRows({ data, onClose }: { data: BuyerOrganizationInfoData; onClose
 }
 
 /** The buyer's official data for the invoice of a delivered order. */
-export function BuyerOrganizationInfo({ orderId, onClose }: { orderId: string; onClose: () => void }) {
+function BuyerOrganizationInfo({ orderId, onClose }: { orderId: string; onClose: () => void }) {
   const load = useLoad(() => loadBuyerData(orderId), [orderId]);
   if (load.state === 'failed')
     return (

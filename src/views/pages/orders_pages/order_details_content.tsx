@@ -41,7 +41,7 @@ export interface OrderDetailsViewProps {
   readonly actions?: OrderEditActions;
 }
 
-export const money = (isLtr: boolean, amount: number | undefined) =>
+const money = (isLtr: boolean, amount: number | undefined) =>
   appNumberFormatter(isLtr, amount ?? 0) + getTranslated('toman');
 
 function Divider() {
@@ -130,7 +130,7 @@ function WindowLine({
 }
 
 /** The delivery window; a new window chosen while editing stands over the current one, struck through. */
-export function DeliveryTimeRow({
+function DeliveryTimeRow({
   order,
   isLtr,
   onEdit,

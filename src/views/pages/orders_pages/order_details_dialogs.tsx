@@ -84,10 +84,7 @@ function ConfirmCancelSheet({
 }
 
 /** The last question before the cancel request; a failure keeps every sheet open. */
-export function confirmCancelOrderBottomSheetDialog(
-  body: CancelOrderBody,
-  orderId: string,
-): Promise<unknown> {
+function confirmCancelOrderBottomSheetDialog(body: CancelOrderBody, orderId: string): Promise<unknown> {
   return appBottomSheetDialog<void>(
     (close) => <ConfirmCancelSheet body={body} orderId={orderId} close={() => close()} />,
     { label: getTranslated('cancelOrder'), closing: closedByAnyWayOut },
@@ -147,7 +144,7 @@ function ReasonSheet({ reasons, orderId }: { reasons: readonly ModifyOrdersReaso
 }
 
 /** The reasons to choose from, with a free description; nothing is sent before the confirmation. */
-export function deleteOrder(reasons: readonly ModifyOrdersReasonModel[], orderId: string): Promise<unknown> {
+function deleteOrder(reasons: readonly ModifyOrdersReasonModel[], orderId: string): Promise<unknown> {
   return appBottomSheetDialog<void>(() => <ReasonSheet reasons={reasons} orderId={orderId} />, {
     label: getTranslated('chooseDeleteReason'),
     closing: closedByAnyWayOut,

@@ -55,7 +55,7 @@ export function changeableCountError(text: string, item: OrderItemsItem): string
 /** The typed amount of a valid correction. */
 export const changeableCount = (text: string) => typedNumber(text, true);
 
-export const hasWindowEdit = (order: OrderItemsModel) =>
+const hasWindowEdit = (order: OrderItemsModel) =>
   order.editedStartAt !== undefined && order.editedEndAt !== undefined;
 
 /** Whether the user changed anything worth sending. */

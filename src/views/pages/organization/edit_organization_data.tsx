@@ -1,24 +1,22 @@
-import { IonSpinner } from 'baskora_widgets/ionic';
-import { checkmark } from 'ionicons/icons';
 import { useState } from 'react';
 import { OrganizationApi } from '@/services/organization_api';
 import { useAppProviderInstance } from '@/state_management/app_provider';
+import { OrganizationEditButton } from '@/views/pages/organization/organization_edit_button';
 import { activityChoiceOf, staffChoiceOf } from '@/views/pages/organization/organization_rules';
-import { activities, requiredEmailError, staffCounts } from '@/views/pages/user_account/registration_rules';
+import { requiredEmailError } from '@/views/pages/user_account/registration_rules';
+import {
+  type Activity,
+  StaffAndActivityFields,
+  type StaffCount,
+} from '@/views/pages/user_account/staff_and_activity_fields';
 import { pop } from '@/views/utils/app_navigator';
 import { showSnackBar } from '@/views/utils/app_snack_bar';
-import { dismissKeyboard } from '@/views/utils/dismiss_keyboard';
 import { getTranslated } from '@/views/utils/localization';
-import { AppDropDown } from '@/views/widgets/app_drop_down';
 import { AppForm, useAppForm } from '@/views/widgets/app_form';
-import { AppMaterialButton } from '@/views/widgets/app_material_button';
 import { AppTextFormField } from '@/views/widgets/app_text_form_field';
 import { PageFrame } from '@/views/widgets/page_frame';
 import { useTextEditingController } from '@/views/widgets/text_editing_controller';
 import '@/views/pages/organization/organization_pages.css';
-
-type StaffCount = (typeof staffCounts)[number]['code'];
-type Activity = (typeof activities)[number]['code'];
 
 /**
  * The staff count, activity and e-mail of the current organisation; a save writes them into the held
@@ -72,27 +70,12 @@ export function EditOrganizationData() {
     <PageFrame title={getTranslated('centerInfo')}>
       <AppForm form={form}>
         <div className="organization-pages-body">
-          <p className="organization-pages-heading">{getTranslated('persCount')}</p>
-          <AppDropDown<StaffCount>
-            value={staffCount}
-            hint={getTranslated('selectPersCount')}
-            label={getTranslated('persCount')}
-            options={staffCounts.map(({ key, code }) => ({ value: code, label: getTranslated(key) }))}
-            onChange={(value) => {
-              dismissKeyboard();
-              setStaffCount(value);
-            }}
-          />
-          <p className="organization-pages-heading">{getTranslated('actType')}</p>
-          <AppDropDown<Activity>
-            value={activity}
-            hint={getTranslated('selectActType')}
-            label={getTranslated('actType')}
-            options={activities.map(({ key, code }) => ({ value: code, label: getTranslated(key) }))}
-            onChange={(value) => {
-              dismissKeyboard();
-              setActivity(value);
-            }}
+          <StaffAndActivityFields
+            staffCount={staffCount}
+            activity={activity}
+            onStaffCount={setStaffCount}
+            onActivity={setActivity}
+            headingClassName="organization-pages-heading"
           />
           <div className="organization-pages-gap" />
           <AppTextFormField
@@ -103,17 +86,7 @@ export function EditOrganizationData() {
             textDirection="ltr"
             validator={requiredEmailError}
           />
-          {isSending ? (
-            <div className="organization-pages-footer">
-              <IonSpinner name="crescent" aria-label={getTranslated('loading')} />
-            </div>
-          ) : (
-            <AppMaterialButton
-              text={getTranslated('edit')}
-              leadingIcon={checkmark}
-              onPressed={() => void send()}
-            />
-          )}
+          <OrganizationEditButton isSending={isSending} onPressed={() => void send()} />
         </div>
       </AppForm>
     </PageFrame>

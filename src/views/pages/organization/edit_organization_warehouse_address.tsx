@@ -1,5 +1,3 @@
-import { IonSpinner } from 'baskora_widgets/ionic';
-import { checkmark } from 'ionicons/icons';
 import { useState } from 'react';
 import type {
   OrganizationWarehouseAddressDatum,
@@ -7,6 +5,7 @@ import type {
 } from '@/models/organization_warehouse_address_model';
 import type { ProvinceAndCityModel } from '@/models/province_and_city_model';
 import { OrganizationApi } from '@/services/organization_api';
+import { OrganizationEditButton } from '@/views/pages/organization/organization_edit_button';
 import { strictPostalCodeError } from '@/views/pages/organization/organization_rules';
 import {
   AddressFields,
@@ -19,7 +18,6 @@ import { pop } from '@/views/utils/app_navigator';
 import { showSnackBar } from '@/views/utils/app_snack_bar';
 import { getTranslated } from '@/views/utils/localization';
 import { AppForm, useAppForm } from '@/views/widgets/app_form';
-import { AppMaterialButton } from '@/views/widgets/app_material_button';
 import { LoadView } from '@/views/widgets/load_view';
 import { PageFrame } from '@/views/widgets/page_frame';
 import { useLoad } from '@/views/widgets/use_load';
@@ -107,17 +105,7 @@ function WarehouseForm({
           phoneMaxLength={fixPhoneLength}
           pointFirstMessage={getTranslated('chooseLocFirst')}
         />
-        {isSending ? (
-          <div className="organization-pages-footer">
-            <IonSpinner name="crescent" aria-label={getTranslated('loading')} />
-          </div>
-        ) : (
-          <AppMaterialButton
-            text={getTranslated('edit')}
-            leadingIcon={checkmark}
-            onPressed={() => void sendAddressData()}
-          />
-        )}
+        <OrganizationEditButton isSending={isSending} onPressed={() => void sendAddressData()} />
       </div>
     </AppForm>
   );

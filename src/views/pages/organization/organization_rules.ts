@@ -3,7 +3,7 @@ import { gregorianToJalali } from '@/views/utils/jalali_calendar';
 import { getTranslated } from '@/views/utils/localization';
 
 /** What an absent value of the organisation's data shows. */
-export const absentValue = '__';
+const absentValue = '__';
 
 /** A stored text, or `absentValue` when there is none. */
 export function storedText(value: string | null | undefined): string {

@@ -32,7 +32,7 @@ const noneTicked = (): number[] => Array.from({ length: pickerSlotCount }, () =>
 const emptyIds: readonly string[] = Array.from({ length: pickerSlotCount }, () => '');
 
 /** The selection table after row `position` is ticked or unticked. */
-export function tickedSlots(
+function tickedSlots(
   slots: readonly number[],
   position: number,
   isTicked: boolean,

@@ -30,7 +30,7 @@ const maxCategoryPages = 100;
  * Every stocked active pack of the category, page after page. Mended: the whole category is taken,
  * not only the packs of the back end's first page.
  */
-export async function stockedPacksOfCategory(categoryId: string): Promise<PricePackFilterWithSearchDatum[]> {
+async function stockedPacksOfCategory(categoryId: string): Promise<PricePackFilterWithSearchDatum[]> {
   const packs: PricePackFilterWithSearchDatum[] = [];
   for (let page = 1; page <= maxCategoryPages; page += 1) {
     const answer = await PriceApi.getPackPriceWithSearch({
@@ -47,7 +47,7 @@ export async function stockedPacksOfCategory(categoryId: string): Promise<PriceP
 }
 
 /** A category is shown when either of its names holds the typed text as it stands. */
-export function categoryMatches(category: PricePackFilterWithSearchCategory, text: string): boolean {
+function categoryMatches(category: PricePackFilterWithSearchCategory, text: string): boolean {
   return (category.nameFa ?? '').includes(text) || (category.nameEn ?? '').includes(text);
 }
 

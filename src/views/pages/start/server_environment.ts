@@ -5,7 +5,8 @@ import { AuthenticationApi } from '@/services/authentication_api';
 import { productionStatusBarColor, stageStatusBarColor } from '@/services/general_api/check_and_set_base_url';
 import { type AppProvider, appProvider } from '@/state_management/app_provider';
 import { SharedPreferencesUtil } from '@/utils/shared_preferences_util';
-import { SelectURl, Splash } from '@/views/pages/start/start_pages';
+import { Splash } from '@/views/pages/start/splash_pages';
+import { SelectURl } from '@/views/pages/start/start_pages';
 import { appNavigatorRemoveUntil, popWith } from '@/views/utils/app_navigator';
 
 /** 1 stage, 2 production ("UrlState"). */
@@ -23,7 +24,7 @@ export function colorOf(environment: Environment): string {
  * Points the base addresses at the environment's foreign-hosted root until the splash page's probe
  * chooses; the private media address stays as it is.
  */
-export function pointAtEnvironment(environment: Environment): void {
+function pointAtEnvironment(environment: Environment): void {
   const root = environment === 1 ? buildSettings.stageForeignRoot : buildSettings.productionForeignRoot;
   baseUrls.authBaseUrl = root;
   baseUrls.appBaseUrl = `${root}/catalogue`;

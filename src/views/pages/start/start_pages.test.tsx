@@ -7,7 +7,8 @@ import { productionStatusBarColor, stageStatusBarColor } from '@/services/genera
 import { AppProvider } from '@/state_management/app_provider';
 import { GlobalProviders } from '@/state_management/global_providers';
 import { type PlatformDoubles, usePlatformDoubles } from '@/test_support/platform_doubles';
-import { SelectLanguage, Splash, WaitToActivePage } from '@/views/pages/start/start_pages';
+import { Splash } from '@/views/pages/start/splash_pages';
+import { SelectLanguage, WaitToActivePage } from '@/views/pages/start/start_pages';
 import { appNavigator, appNavigatorRemoveUntil, pop, stackDepth } from '@/views/utils/app_navigator';
 import { loadLanguageTable } from '@/views/utils/localization';
 import { longPressMs } from '@/views/utils/use_long_press';

@@ -56,7 +56,7 @@ function sourceOf(value: Json | undefined): string | undefined {
 }
 
 /** How a value is drawn by its field's type; a value of another shape than its type draws nothing. */
-export function valueView(field: TicketDetailsTemplate, value: Json | undefined, isLtr: boolean): ReactNode {
+function valueView(field: TicketDetailsTemplate, value: Json | undefined, isLtr: boolean): ReactNode {
   switch (field.type) {
     case 'char':
     case 'choice':

@@ -31,7 +31,7 @@ const doubleFormatter: TextInputFormatter = {
 };
 
 /** The message under a text editor; the required one is the title without "*" and "doEnter". */
-export function ticketTextMessage(field: TicketTemplateField, problem: TicketTextProblem | undefined) {
+function ticketTextMessage(field: TicketTemplateField, problem: TicketTextProblem | undefined) {
   if (problem === undefined) return undefined;
   if (problem === 'required')
     return `${titleHandler(field, checkLtrState(), false)}${getTranslated('doEnter')}`;
@@ -52,7 +52,7 @@ const textEditors = {
 } as const satisfies Record<string, { inputType: TextInputType; maxLine: number; direction?: 'ltr' }>;
 
 /** The editor of a "char", "text", "int" or "double" field, checking its text as the user types. */
-export function TicketTextEditor({ field, text, onChanged }: TextEditorProps) {
+function TicketTextEditor({ field, text, onChanged }: TextEditorProps) {
   const controller = useTextEditingController(text);
   const kind = field.type === 'text' || field.type === 'int' || field.type === 'double' ? field.type : 'char';
   const editor = textEditors[kind];
@@ -80,7 +80,7 @@ interface SwitchProps {
 }
 
 /** A "bool" field: its title (never starred) and a switch; a tap anywhere on the row turns it over. */
-export function TicketSwitchRow({ field, isOn, onChanged }: SwitchProps) {
+function TicketSwitchRow({ field, isOn, onChanged }: SwitchProps) {
   return (
     <div className="ticket-form-switch">
       <IonToggle checked={isOn} onIonChange={(event) => onChanged(event.detail.checked)}>
@@ -98,7 +98,7 @@ interface ChoiceProps {
 }
 
 /** A "choice" field: its title above a drop-down of its options; outlined red while empty and marked. */
-export function TicketChoiceBox({ field, option, isMarked, onChanged }: ChoiceProps) {
+function TicketChoiceBox({ field, option, isMarked, onChanged }: ChoiceProps) {
   const title = titleHandler(field, checkLtrState(), true);
   const isRed = isMarked && option === undefined;
   return (
@@ -132,7 +132,7 @@ function ImagePreview({ file }: { file: AppFile }) {
 }
 
 /** An "image" or "file" field: the pick button, then the picked picture or file with its remove button. */
-export function TicketFileBox({ field, file, isImage, isMarked, onPick, onRemove }: FileBoxProps) {
+function TicketFileBox({ field, file, isImage, isMarked, onPick, onRemove }: FileBoxProps) {
   const isRed = isMarked && file === undefined && field.required === true;
   const buttonKey = isImage
     ? file === undefined
@@ -197,7 +197,7 @@ interface ListProps {
 }
 
 /** A "list" field: its numbered items, an "add" button, and a remove button on the last of several items. */
-export function TicketListBox({ field, items, onChanged }: ListProps) {
+function TicketListBox({ field, items, onChanged }: ListProps) {
   const childType = field.rules?.childType;
   const hasEditor = childType === 'int' || childType === 'char';
   return (
@@ -240,7 +240,7 @@ export function TicketListBox({ field, items, onChanged }: ListProps) {
 }
 
 /** The value of a text editor's field as the form holds it. */
-export function textOf(value: TicketFieldValue | undefined): string {
+function textOf(value: TicketFieldValue | undefined): string {
   return value?.kind === 'text' ? value.text : '';
 }
 

@@ -25,7 +25,7 @@ export interface TicketsFilter {
 }
 
 /** The filter a chosen label stands for; where two labels read alike the later row stands. */
-export function filterOfLabel(label: string): TicketsFilter {
+function filterOfLabel(label: string): TicketsFilter {
   let filter: TicketsFilter = { label, state: undefined };
   for (const row of filterRows) if (getTranslated(row.key) === label) filter = { label, state: row.state };
   return filter;

@@ -8,18 +8,16 @@ import {
   useAddressFields,
 } from '@/views/pages/user_account/address_fields';
 import { loadProvinces } from '@/views/pages/user_account/place_choice';
+import { required, shebaBankName, shebaError } from '@/views/pages/user_account/registration_rules';
 import {
-  activities,
-  required,
-  shebaBankName,
-  shebaError,
-  staffCounts,
-} from '@/views/pages/user_account/registration_rules';
+  type Activity,
+  StaffAndActivityFields,
+  type StaffCount,
+} from '@/views/pages/user_account/staff_and_activity_fields';
 import { UploadDocs } from '@/views/pages/user_account/user_account_pages';
 import { WizardFrame, WizardSendButton } from '@/views/pages/user_account/wizard_frame';
 import { appNavigator } from '@/views/utils/app_navigator';
 import { showSnackBar } from '@/views/utils/app_snack_bar';
-import { dismissKeyboard } from '@/views/utils/dismiss_keyboard';
 import { getTranslated } from '@/views/utils/localization';
 import { AppDropDown } from '@/views/widgets/app_drop_down';
 import { AppForm, useAppForm } from '@/views/widgets/app_form';
@@ -29,8 +27,6 @@ import { useTextEditingController } from '@/views/widgets/text_editing_controlle
 import { useLoad } from '@/views/widgets/use_load';
 
 type StoreChoice = 'have' | 'dontHave';
-type StaffCount = (typeof staffCounts)[number]['code'];
-type Activity = (typeof activities)[number]['code'];
 
 /** The wizard's business step: name, IBAN, staff, activity and the central warehouse; then stage 2. */
 export function BusinessInformation({ organizationId }: { readonly organizationId?: string }) {
@@ -158,27 +154,12 @@ function BusinessInformationForm({ organizationId, provinces }: FormProps) {
         <p className="wizard-muted" aria-live="polite">
           {bankName}
         </p>
-        <p className="wizard-label">{getTranslated('persCount')}</p>
-        <AppDropDown<StaffCount>
-          value={staffCount}
-          hint={getTranslated('selectPersCount')}
-          label={getTranslated('persCount')}
-          options={staffCounts.map(({ key, code }) => ({ value: code, label: getTranslated(key) }))}
-          onChange={(value) => {
-            dismissKeyboard();
-            setStaffCount(value);
-          }}
-        />
-        <p className="wizard-label">{getTranslated('actType')}</p>
-        <AppDropDown<Activity>
-          value={activity}
-          hint={getTranslated('selectActType')}
-          label={getTranslated('actType')}
-          options={activities.map(({ key, code }) => ({ value: code, label: getTranslated(key) }))}
-          onChange={(value) => {
-            dismissKeyboard();
-            setActivity(value);
-          }}
+        <StaffAndActivityFields
+          staffCount={staffCount}
+          activity={activity}
+          onStaffCount={setStaffCount}
+          onActivity={setActivity}
+          headingClassName="wizard-label"
         />
         <h2 className="wizard-heading">{getTranslated('CentralWarehouseInformation')}</h2>
         <AddressFields

@@ -170,7 +170,7 @@ export const activities = [
 ] as const;
 
 /** The most signatories a company may name. */
-export const maxSignatories = 15;
+const maxSignatories = 15;
 
 export type SignatoryAddition =
   | { readonly kind: 'added'; readonly names: readonly string[] }

@@ -95,7 +95,7 @@ export async function routeAfterSignIn({
 }
 
 /** A user without an organisation starts the registration with the personal data; false when the user could not be read. */
-export async function checkMyInvites(): Promise<boolean> {
+async function checkMyInvites(): Promise<boolean> {
   let user: UserModel;
   try {
     user = await AuthenticationApi.getUser();

@@ -15,12 +15,12 @@ import '@/views/pages/user_account/user_account.css';
 /** Screens up to this width (phones) carry the logo in the top bar; wider ones in the page. */
 const phoneLayoutMaxWidth = 576;
 
-export function useIsWideLayout(): boolean {
+function useIsWideLayout(): boolean {
   return useScreenWidth() > phoneLayoutMaxWidth;
 }
 
 /** The top bar's language control: "lang" and an icon on a phone, an icon and "chooseLang" wider. */
-export function LanguageLink({ isWide }: { isWide: boolean }) {
+function LanguageLink({ isWide }: { isWide: boolean }) {
   const icon = <IonIcon className="user-account-language-icon" icon={languageOutline} aria-hidden="true" />;
   return (
     <button
@@ -48,7 +48,7 @@ function useServerChoicePress() {
 }
 
 /** The product logo of the phone layout's top bar; a long press opens the server choice. */
-export function TopBarLogo({ isCentred }: { isCentred: boolean }) {
+function TopBarLogo({ isCentred }: { isCentred: boolean }) {
   const press = useServerChoicePress();
   return (
     <div className="user-account-top-logo" {...press}>
@@ -61,7 +61,7 @@ export function TopBarLogo({ isCentred }: { isCentred: boolean }) {
  * The logo picture above a form; with `opensServerChoice` a long press on it opens the server
  * choice, the hidden way to the stage environment.
  */
-export function SignInLogo({ opensServerChoice = false }: { opensServerChoice?: boolean }) {
+function SignInLogo({ opensServerChoice = false }: { opensServerChoice?: boolean }) {
   const press = useServerChoicePress();
   return (
     <img

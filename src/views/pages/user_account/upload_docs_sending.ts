@@ -7,16 +7,16 @@ import type { ProgressReport } from '@/views/widgets/use_progressive_action';
 export const documentsStorage = 'odocs';
 
 export type Upload = (file: AppFile, onProgress: (share: number) => void) => Promise<UploadResult>;
-export type SendDocuments = (body: Record<string, unknown>, organizationId: string) => Promise<unknown>;
+type SendDocuments = (body: Record<string, unknown>, organizationId: string) => Promise<unknown>;
 
-export const uploadDocument: Upload = (file, onProgress) => {
+const uploadDocument: Upload = (file, onProgress) => {
   if (file.bytes === undefined) return Promise.reject(new RangeError(`Unreadable file: ${file.name}`));
   return newUploadService(new Uint8Array(file.bytes), file.name, documentsStorage, {
     onSendProgress: (sent, total) => onProgress(total > 0 ? sent / total : 0),
   });
 };
 
-export const sendDocuments: SendDocuments = (body, organizationId) =>
+const sendDocuments: SendDocuments = (body, organizationId) =>
   OrganizationApi.organizations(body, organizationId);
 
 export interface NaturalDocuments {

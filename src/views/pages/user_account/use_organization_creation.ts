@@ -8,7 +8,7 @@ import { showSnackBar } from '@/views/utils/app_snack_bar';
 import { getTranslated } from '@/views/utils/localization';
 
 /** The new organisation's id, text under the creation answer's `data`. */
-export function createdOrganizationId(answer: unknown): string {
+function createdOrganizationId(answer: unknown): string {
   const data = isWireObject(answer) ? answer.data : undefined;
   const id = isWireObject(data) ? data.id : undefined;
   if (typeof id !== 'string' || id === '') throw new NoStatusFailure('The answer names no new organisation');

@@ -4,7 +4,7 @@ import { AppDropDown } from '@/views/widgets/app_drop_down';
 import '@/views/pages/v2/branches_selector.css';
 
 /** The organisation's sample branches, the first meaning all of them. */
-export const sampleBranches = [
+const sampleBranches = [
   'همه شعب',
   'شعبه شماره یک',
   'شعبه شماره دو',

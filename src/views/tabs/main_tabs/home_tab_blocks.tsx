@@ -28,7 +28,7 @@ import { operationalPerformanceItem } from '@/views/widgets/operational_performa
 export const noFigure = ' ـــ ';
 
 /** An amount of the sales block: grouped in the language's digits, or the dash when missing or 0. */
-export function salesFigureText(value: number | undefined, isLtr: boolean): string {
+function salesFigureText(value: number | undefined, isLtr: boolean): string {
   return value === undefined || value === 0 ? noFigure : appNumberFormatter(isLtr, value);
 }
 

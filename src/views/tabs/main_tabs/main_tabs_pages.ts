@@ -6,19 +6,19 @@ type NoProps = Record<string, never>;
 // The home page's tabs; it keeps each one mounted once shown.
 
 /** The seller's dashboard: order counts, performance, sales, shortcuts, stock and banners. */
-export const HomeTab = definePage<NoProps>({
+const HomeTab = definePage<NoProps>({
   id: 'HomeTab',
   load: async () => (await import('@/views/tabs/main_tabs/home_tab')).HomeTab,
 });
 
 /** The home tab of a user whose one role is distributor. */
-export const DistributorHomeTab = definePage<NoProps>({
+const DistributorHomeTab = definePage<NoProps>({
   id: 'DistributorHomeTab',
   load: async () => (await import('@/views/tabs/main_tabs/distributor_home_tab')).DistributorHomeTab,
 });
 
 /** The home tab of a user whose one role is accountant: the settlement report. */
-export const AccountantHomeTab = definePage<NoProps>({
+const AccountantHomeTab = definePage<NoProps>({
   id: 'AccountantHomeTab',
   load: async () => (await import('@/views/tabs/main_tabs/accountant_home_tab')).AccountantHomeTab,
 });

@@ -22,7 +22,7 @@ export function inProcessTileFilter(tile: number, now: Date = new Date()): Query
 }
 
 /** No day chosen. */
-export const noDayText = noDateTimeTexts.date;
+const noDayText = noDateTimeTexts.date;
 
 const columns = [
   orderColumns.buyer,

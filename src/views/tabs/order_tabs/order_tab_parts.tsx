@@ -23,9 +23,9 @@ import '@/views/tabs/order_tabs/order_tabs.css';
 const noSumText = '\u0640\u0640\u0640\u0640';
 
 /** The colour of a tile's count. */
-export type TileTone = 'error' | 'orange' | 'money' | 'plain';
+type TileTone = 'error' | 'orange' | 'money' | 'plain';
 
-export interface OrdersTileProps {
+interface OrdersTileProps {
   readonly title: string;
   readonly bucket: CounterBucket | undefined;
   readonly isSelected: boolean;
@@ -38,7 +38,7 @@ export interface OrdersTileProps {
  * A statistics tile that is also a filter: the check mark on the chosen one, the count of orders and,
  * when the sum is not 0, the sum (in Persian also in words). A sum of 0 shows the dash, whatever the count.
  */
-export function OrdersStatisticsTile({ title, bucket, isSelected, tone, isLtr, onTap }: OrdersTileProps) {
+function OrdersStatisticsTile({ title, bucket, isSelected, tone, isLtr, onTap }: OrdersTileProps) {
   const sum = bucket?.sum ?? 0;
   return (
     <button type="button" className="order-tab-tile" aria-pressed={isSelected} onClick={onTap}>
@@ -70,7 +70,7 @@ export function OrdersStatisticsTile({ title, bucket, isSelected, tone, isLtr, o
 }
 
 /** Tiles one under another with a divider between them. */
-export function OrdersTiles({ children }: { children: ReactNode }) {
+function OrdersTiles({ children }: { children: ReactNode }) {
   return <div className="order-tab-tiles">{children}</div>;
 }
 

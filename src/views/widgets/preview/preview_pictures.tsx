@@ -39,7 +39,7 @@ export function PreviewPicturePicker({
 }
 
 /** An address that draws a picked file, released when the file changes or the picture goes. */
-export function useFileAddress(file: File): string | undefined {
+function useFileAddress(file: File): string | undefined {
   const [address, setAddress] = useState<string | undefined>(undefined);
   useEffect(() => {
     const next = URL.createObjectURL(file);

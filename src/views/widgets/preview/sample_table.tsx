@@ -10,7 +10,7 @@ export interface SampleTableColumn<T> {
 }
 
 /** Rows at even positions (the first, third, …) are the ones a preview table shows selected. */
-export function isSampleRowSelected(index: number): boolean {
+function isSampleRowSelected(index: number): boolean {
   return index % 2 === 0;
 }
 

@@ -2,21 +2,16 @@ import { IonSpinner } from 'baskora_widgets/ionic';
 import { saveOutline } from 'ionicons/icons';
 import { useEffect, useState, useSyncExternalStore } from 'react';
 import Cropper from 'react-easy-crop';
-import { CropImageScreenPage } from '@/views/pages/crop_image_page/crop_image_pages';
+import {
+  CropImageScreenPage,
+  type CropImageScreenProps,
+} from '@/views/pages/crop_image_page/crop_image_pages';
 import { CropImageScreenProvider } from '@/views/pages/crop_image_page/providers/crop_image_screen_provider';
 import { popWith } from '@/views/utils/app_navigator';
 import { getTranslated } from '@/views/utils/localization';
 import { AppMaterialButton } from '@/views/widgets/app_material_button';
 import { PageFrame } from '@/views/widgets/page_frame';
 import '@/views/pages/crop_image_page/screens/crop_image_screen.css';
-
-export interface CropImageScreenProps {
-  /** The picked image, encoded. */
-  readonly imageBytes: Blob | Uint8Array;
-  /** The smallest cut allowed, in image pixels; no limit when absent. */
-  readonly minWidth?: number;
-  readonly minHeight?: number;
-}
 
 function asBlob(image: Blob | Uint8Array): Blob {
   return image instanceof Blob ? image : new Blob([image.slice()]);

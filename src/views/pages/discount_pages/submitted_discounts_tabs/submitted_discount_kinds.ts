@@ -11,7 +11,7 @@ import type { PackCardInfo } from '@/views/widgets/pack_card';
 import type { PageAnswer } from '@/views/widgets/use_paged_list';
 
 /** A listed discount as its kind's record gives it. */
-export type SubmittedDiscountRecord =
+type SubmittedDiscountRecord =
   | { readonly kind: 1; readonly result: InsertedSimpleDiscountsGroupsResult }
   | { readonly kind: 2; readonly result: InsertedVolumeDiscountsResult }
   | { readonly kind: 3; readonly result: InsertedTotalInvoiceDiscountsResult }
@@ -32,7 +32,7 @@ export interface SubmittedDiscountRow {
   readonly packPrice: number | undefined;
 }
 
-export function submittedDiscountRow(record: SubmittedDiscountRecord): SubmittedDiscountRow {
+function submittedDiscountRow(record: SubmittedDiscountRecord): SubmittedDiscountRow {
   const { result } = record;
   const common = {
     record,

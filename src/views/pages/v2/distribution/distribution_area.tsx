@@ -23,7 +23,7 @@ const area = (areaName: string, areaType: string, state: string, city: string): 
   city,
 });
 
-export const sampleAreas: readonly SampleArea[] = [
+const sampleAreas: readonly SampleArea[] = [
   area('شرق تهران', 'بخش', 'تهران', 'ورامین'),
   area('غرب تهران', 'بخش', 'آذربایجان شرقی', 'تبریز'),
   area('شمال تهران', 'کامل', 'خوزستان', 'اهواز'),

@@ -22,7 +22,7 @@ const defaultCentre: Coordinate = { latitude: 35.700696, longitude: 51.391526 };
 const defaultRadius = 2000;
 
 /** The zoom that shows a circle of `radius` metres whole in the small map box. */
-export function zoomForRadius(radius: number): number {
+function zoomForRadius(radius: number): number {
   if (radius <= 1000) return 13;
   if (radius <= 2000) return 12;
   if (radius <= 4000) return 11;

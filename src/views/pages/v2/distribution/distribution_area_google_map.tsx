@@ -52,7 +52,7 @@ function wait(ms: number, isLive: () => boolean): Promise<boolean> {
 }
 
 /** A radius as the picker labels it, whole metres with "m" close after them: "1000m". */
-export function metresText(radius: number): string {
+function metresText(radius: number): string {
   return `${Math.round(radius)}m`;
 }
 

@@ -30,7 +30,7 @@ const plateCountryCode = 'IRI';
 const samplePhones = ['09123456789', '09123456789'];
 
 /** The call sheet: up to the first three numbers, each dialled when chosen, and "cancel". */
-export function callSheet(phones: readonly string[]): void {
+function callSheet(phones: readonly string[]): void {
   appActionSheet(phones.slice(0, 3).map((phone) => ({ text: phone, onPressed: () => call(phone) })));
 }
 

@@ -31,7 +31,7 @@ const markerIcons: readonly (readonly [string, number, string])[] = [
 ];
 
 /** The twelve sample cars: their point and the position of their picture in `markerIcons`. */
-export const sampleCars: readonly (readonly [number, number, number])[] = [
+const sampleCars: readonly (readonly [number, number, number])[] = [
   [35.79742, 51.443238, 0],
   [35.716127, 51.483336, 1],
   [35.735048, 51.464409, 2],

@@ -35,7 +35,7 @@ const returnedProducts: readonly ReturnedProduct[] = [
 ];
 
 /** The row numbers (from 1) whose healthy and defective counts do not add up to the returned count. */
-export function mismatchedRows(
+function mismatchedRows(
   rows: readonly ReturnedProduct[],
   healthy: readonly string[],
   defective: readonly string[],

@@ -2,10 +2,10 @@ import { checkmark } from 'ionicons/icons';
 import { useState } from 'react';
 import { SelectInsertedProduct } from '@/views/pages/select_inserted_product/select_inserted_product_pages';
 import { BranchesSelector } from '@/views/pages/v2/branches_selector';
+import { DiscountCodeKind, useDiscountCodeKind } from '@/views/pages/v2/sales/discount_code_kind';
 import {
   ActiveRadios,
   HeadedChoice,
-  PercentAndCeiling,
   PlanDatesRow,
   PlanNumberField,
   usePlanDates,
@@ -62,13 +62,10 @@ export function CustomerLoyalty() {
   const form = useAppForm();
   const title = useTextEditingController();
   const minInvoice = useTextEditingController();
-  const percent = useTextEditingController();
-  const ceiling = useTextEditingController();
   const deadline = useTextEditingController();
-  const fixedAmount = useTextEditingController();
   const minCount = useTextEditingController();
   const [condition, setCondition] = useState<string>();
-  const [codeType, setCodeType] = useState<string>();
+  const code = useDiscountCodeKind();
   const [hasProduct, setHasProduct] = useState(false);
   const [isActive, setActive] = useState(true);
   const dates = usePlanDates();
@@ -86,7 +83,7 @@ export function CustomerLoyalty() {
   const register = () => {
     if (!form.validateAll()) return;
     if (condition === undefined) return showMissing('DiscountIssuanceConditions');
-    if (codeType === undefined) return showMissing('disCodeTypeSelect');
+    if (code.kind === undefined) return showMissing('disCodeTypeSelect');
   };
 
   return (
@@ -136,25 +133,7 @@ export function CustomerLoyalty() {
               )}
             </>
           )}
-          <HeadedChoice
-            titleKey="disCodeType"
-            entryKeys={['percent', 'fixNumT']}
-            value={codeType}
-            onChange={setCodeType}
-          />
-          {codeType === getTranslated('percent') && (
-            <PercentAndCeiling percent={percent} ceiling={ceiling} ceilingSuffix="تومان" />
-          )}
-          {codeType === getTranslated('fixNumT') && (
-            <PlanNumberField
-              controller={fixedAmount}
-              label={getTranslated('discPrice')}
-              suffix={getTranslated('toman')}
-              maxLength={11}
-              isGrouped
-              validator={requiredFieldValidator('discPrice')}
-            />
-          )}
+          <DiscountCodeKind code={code} ceilingSuffix="تومان" />
           <PlanNumberField
             controller={deadline}
             label={getTranslated('DeadlineForUseDiscount')}

@@ -38,7 +38,7 @@ interface ProductLink {
 const unlinked: ProductLink = { target: 'page', isChosen: false };
 
 /** Whether "nextStep" may go on, else the message that says what is missing. */
-export function approachProblem(
+function approachProblem(
   approach: Approach | undefined,
   discount: ProductLink,
   gift: ProductLink,

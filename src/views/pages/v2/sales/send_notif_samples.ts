@@ -1,7 +1,7 @@
 import { samplePhotoUrl } from '@/views/utils/media_url';
 
 // The campaign's built-in samples: one distributor, one tomato paste, one cart.
-export const sampleCompany = {
+const sampleCompany = {
   fullName: 'شرکت پخش سپیدار گستر پارس',
   shortName: 'سپیدار',
   logo: () => samplePhotoUrl('/samples/sepidar_logo.png'),

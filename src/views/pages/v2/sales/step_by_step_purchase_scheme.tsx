@@ -4,10 +4,10 @@ import { AppColors } from '@/views/colors/app_colors';
 import { previewDialog } from '@/views/dialogs/preview_dialog';
 import { BranchesSelector } from '@/views/pages/v2/branches_selector';
 import { showMissing } from '@/views/pages/v2/sales/customer_loyalty';
+import { DiscountCodeKind, useDiscountCodeKind } from '@/views/pages/v2/sales/discount_code_kind';
 import {
   ActiveRadios,
   HeadedChoice,
-  PercentAndCeiling,
   PlanDatesRow,
   PlanNumberField,
   usePlanDates,
@@ -29,19 +29,16 @@ export function StepByStepPurchaseScheme() {
   const form = useAppForm();
   const name = useTextEditingController();
   const minPurchase = useTextEditingController();
-  const fixedAmount = useTextEditingController();
-  const percent = useTextEditingController();
-  const ceiling = useTextEditingController();
   const days = useTextEditingController();
   const [period, setPeriod] = useState<string>();
-  const [kind, setKind] = useState<string>();
+  const code = useDiscountCodeKind();
   const [isActive, setActive] = useState(true);
   const dates = usePlanDates();
 
   const register = async () => {
     if (!form.validateAll()) return;
     if (period === undefined) return showMissing('selectShopCustomerTotalPeriod');
-    if (kind === undefined) return showMissing('disCodeTypeSelect');
+    if (code.kind === undefined) return showMissing('disCodeTypeSelect');
     const pressed = await previewDialog({
       picture: 'success',
       title: '',
@@ -78,24 +75,7 @@ export function StepByStepPurchaseScheme() {
             value={period}
             onChange={setPeriod}
           />
-          <HeadedChoice
-            titleKey="disCodeType"
-            entryKeys={['percent', 'fixNumT']}
-            value={kind}
-            onChange={setKind}
-          />
-          {kind === getTranslated('fixNumT') ? (
-            <PlanNumberField
-              controller={fixedAmount}
-              label={getTranslated('discPrice')}
-              suffix={getTranslated('toman')}
-              maxLength={11}
-              isGrouped
-              validator={requiredFieldValidator('discPrice')}
-            />
-          ) : (
-            <PercentAndCeiling percent={percent} ceiling={ceiling} />
-          )}
+          <DiscountCodeKind code={code} isPercentFirst />
           <PlanNumberField
             controller={days}
             label={getTranslated('DeadlineForUse')}
