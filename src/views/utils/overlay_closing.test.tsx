@@ -16,6 +16,7 @@ import {
   CustomerLoyaltyManagement,
   DiscountCoupon,
   DistributionRouteList,
+  ReceiptReturnedProduct,
   StepByStepPurchaseScheme,
   VirtualShoppingCart,
 } from '@/views/pages/v2/v2_pages';
@@ -257,6 +258,31 @@ const cases: Case[] = [
     pageTitle: fa.assignedCarToRoute,
     text: fa.decCarConfirm,
     button: fa.del,
+    result: undefined,
+  },
+  {
+    name: 'the registered receipt of returned products',
+    open: onPage(
+      () => appNavigator(ReceiptReturnedProduct, {}),
+      async () => {
+        await page.getByRole('cell', { name: 'کامیون یخچالدار' }).click();
+        const counts = [
+          ['25', '0'],
+          ['50', '8'],
+          ['29', '1'],
+          ['60', '5'],
+          ['90', '6'],
+        ];
+        for (const [index, [healthy, defective]] of counts.entries()) {
+          await page.getByRole('textbox', { name: fa.HealthyNumber }).nth(index).fill(healthy);
+          await page.getByRole('textbox', { name: fa.DefectiveNumber }).nth(index).fill(defective);
+        }
+        await page.getByRole('button', { name: fa.regAndAnnouncProd }).click();
+      },
+    ),
+    pageTitle: fa.returnedProdList,
+    text: fa.returnedProdRegDesc,
+    button: fa.viewed,
     result: undefined,
   },
   {
