@@ -37,7 +37,7 @@ function storedDocument(page: Page): Promise<string | null> {
   });
 }
 
-test('a virtual cart takes counts for two products and a price; an emptied price is refused', async ({
+test('a virtual cart takes counts for two products and a price, and is sent for confirmation unchecked', async ({
   page,
 }) => {
   const sheet = await openVersionTwo(page);
@@ -61,22 +61,18 @@ test('a virtual cart takes counts for two products and a price; an emptied price
   await prices.nth(1).click();
   await expect(prices.nth(0)).toHaveValue('4,500,000');
 
-  // The second line's price emptied: sending is refused and the field is marked.
+  // The second line's price emptied: the form is not checked, the dialog opens anyway.
   await expect.poll(() => selection(prices.nth(1))).toEqual([0, 8]);
   await page.keyboard.press('Backspace');
   await cart.getByRole('textbox', { name: fa.vCartTitle }).click();
   await expect(prices.nth(1)).toHaveValue('');
   await cart.getByRole('button', { name: fa.sendToConf }).click();
-  await expect(cart.locator('ion-input.ion-invalid')).toHaveCount(1);
-  await expect(page.getByText(fa.vCartConfDesc)).toHaveCount(0);
-
-  await prices.nth(1).pressSequentially('800000');
-  await cart.getByRole('button', { name: fa.sendToConf }).click();
   await expect(page.getByText(fa.vCartConfDesc)).toBeVisible();
   await page.getByRole('button', { name: fa.shoppingCart }).click();
   await expect(page.getByText(fa.vCartConfDesc)).toHaveCount(0);
   await expect(counts.nth(1)).toHaveValue('30');
-  await expect(prices.nth(1)).toHaveValue('800,000');
+  await expect(prices.nth(0)).toHaveValue('4,500,000');
+  await expect(prices.nth(1)).toHaveValue('');
   // The cart keeps everything on the device.
   expect((await sentPaths()).slice(requestsBefore)).toEqual([]);
 

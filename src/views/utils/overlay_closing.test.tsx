@@ -1,4 +1,5 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { page } from 'vitest/browser';
 import fa from '@/languages/fa.json';
 import { systemBack } from '@/platform/system_back';
 import { HarnessDetail, openNavigatorApp, setTestLanguage } from '@/test_support/navigator_harness';
@@ -9,10 +10,25 @@ import { ResponsiveDialog } from '@/views/dialogs/responsive_dialog';
 import { packHelpDialog } from '@/views/pages/add_product_pages/pack_form_parts';
 import { addPackDialog } from '@/views/pages/add_product_pages/wizard_parts';
 import { confirmRowRemoval } from '@/views/pages/discount_pages/new_discount_submit';
-import { CustomerLoyaltyManagement, DistributionRouteList } from '@/views/pages/v2/v2_pages';
+import {
+  AddNewPersonnelToBranch,
+  BranchesManagement,
+  CustomerLoyaltyManagement,
+  DiscountCoupon,
+  DistributionRouteList,
+  ReceiptReturnedProduct,
+  StepByStepPurchaseScheme,
+  VirtualShoppingCart,
+} from '@/views/pages/v2/v2_pages';
 import { appNavigator, stackDepth } from '@/views/utils/app_navigator';
 import { closedByItsButtonsOnly } from '@/views/utils/overlay_closing';
 import { appBottomSheetDialog, showAppDialog } from '@/views/utils/util';
+
+// The date picker's own behaviour is tested with it; here it gives one fixed day.
+vi.mock('@/views/pages/v2/sales/plan_form_fields', async (original) => ({
+  ...(await original<typeof import('@/views/pages/v2/sales/plan_form_fields')>()),
+  pickDateText: async () => '1405/10/20',
+}));
 
 beforeEach(() => setTestLanguage('fa', fa));
 afterEach(() => systemBack.reset());
@@ -47,6 +63,8 @@ interface Case {
   readonly isSheet?: boolean;
   /** What the dialog completes with once its button is pressed. */
   readonly result: unknown;
+  /** The button also closes the page under the dialog. */
+  readonly closesPage?: boolean;
 }
 
 const onDetail = (open: () => Promise<unknown>) => async () => {
@@ -54,12 +72,27 @@ const onDetail = (open: () => Promise<unknown>) => async () => {
   await pause(50);
   return open();
 };
-const onPage = (push: () => Promise<unknown>, iconName: string) => async () => {
+/** Pushes a page, then does on it what opens the dialog. */
+const onPage = (push: () => Promise<unknown>, act: () => Promise<unknown>) => async () => {
   void push();
-  const icon = await waitForButton(iconName);
-  icon.click();
+  await act();
   return undefined;
 };
+const pressIcon = (name: string) => async () => (await waitForButton(name)).click();
+const fillIn = async (fields: readonly (readonly [label: string, text: string])[]) => {
+  for (const [label, text] of fields)
+    await page.getByRole('textbox', { name: label, exact: true }).fill(text);
+};
+
+/** A coupon of ten percent, filled and issued: its confirmation opens. */
+const issueCoupon = async () => {
+  await fillIn([[fa.maxUseNum, '5']]);
+  await page.getByRole('button', { name: new RegExp(fa.expDate) }).click();
+  await page.getByRole('combobox', { name: fa.disCodeType }).selectOptions(fa.percent);
+  await fillIn([[fa.disPercent, '10']]);
+  await page.getByRole('button', { name: fa.Issued }).click();
+};
+const couponConfirmation = 'کوپن تخفیف به میزان 10% با تاریخ انقضا 1405/10/20 به صورت بی نام صادر خواهد شد.';
 
 async function waitForButton(name: string): Promise<HTMLElement> {
   for (;;) {
@@ -98,7 +131,7 @@ const cases: Case[] = [
   },
   {
     name: 'the archiving of a loyalty plan',
-    open: onPage(() => appNavigator(CustomerLoyaltyManagement, {}), fa.archive),
+    open: onPage(() => appNavigator(CustomerLoyaltyManagement, {}), pressIcon(fa.archive)),
     pageTitle: fa.customerLoyaltyManage,
     text: fa.archClConf,
     button: fa.cancel,
@@ -106,10 +139,150 @@ const cases: Case[] = [
   },
   {
     name: 'the deletion of a route',
-    open: onPage(() => appNavigator(DistributionRouteList, {}), fa.delete),
+    open: onPage(() => appNavigator(DistributionRouteList, {}), pressIcon(fa.delete)),
     pageTitle: fa.disRoteList,
     text: fa.delRouteConf,
     button: fa.del,
+    result: undefined,
+  },
+  {
+    name: 'the sending of a virtual cart',
+    open: onPage(
+      () => appNavigator(VirtualShoppingCart, {}),
+      () => page.getByRole('button', { name: fa.sendToConf }).click(),
+    ),
+    pageTitle: fa.defineVCart,
+    text: fa.vCartConfDesc,
+    button: fa.shoppingCart,
+    result: undefined,
+  },
+  {
+    name: 'the confirmation of a coupon',
+    open: onPage(() => appNavigator(DiscountCoupon, {}), issueCoupon),
+    pageTitle: fa.assignDisCupon,
+    text: couponConfirmation,
+    button: fa.cancel,
+    result: undefined,
+  },
+  {
+    name: 'the issued coupon',
+    open: onPage(
+      () => appNavigator(DiscountCoupon, {}),
+      async () => {
+        await issueCoupon();
+        await page.getByRole('dialog').getByRole('button', { name: fa.Issue, exact: true }).click();
+      },
+    ),
+    pageTitle: fa.assignDisCupon,
+    text: 'BKDC1405729',
+    button: fa.viewed,
+    result: undefined,
+  },
+  {
+    name: 'the registered step-by-step scheme, whose button also closes the page',
+    open: onPage(
+      () => appNavigator(StepByStepPurchaseScheme, {}),
+      async () => {
+        await fillIn([
+          [fa.name, 'طرح زمستانه'],
+          [fa.minShopCustomer, '5000000'],
+          [fa.DeadlineForUse, '30'],
+        ]);
+        await page
+          .getByRole('combobox', { name: fa.ShopCustomerTotalPeriod })
+          .selectOptions(fa.startToEndMonth);
+        await page.getByRole('combobox', { name: fa.disCodeType }).selectOptions(fa.fixNumT);
+        await fillIn([[fa.discPrice, '100000']]);
+        await page.getByRole('button', { name: fa.reg }).click();
+      },
+    ),
+    pageTitle: fa.stepByStepEncouragement,
+    text: fa.accumulativePlanGenerateSuccess,
+    button: fa.back,
+    result: undefined,
+    closesPage: true,
+  },
+  {
+    name: 'the summary of a branch’s new user',
+    open: onPage(
+      () => appNavigator(AddNewPersonnelToBranch, { branch: 'قزوین', isEdit: false, isActive: false }),
+      async () => {
+        await fillIn([
+          [fa.name, 'سارا'],
+          [fa.fName, 'محمدی'],
+          [fa.phoneNumber, '09121234567'],
+        ]);
+        await page.getByRole('button', { name: fa.reg }).click();
+      },
+    ),
+    pageTitle: fa.addNewUser,
+    text: `${fa.user}: سارا محمدی`,
+    button: fa.addNewRoleToThisUser,
+    result: undefined,
+  },
+  {
+    name: 'the turning off of a branch’s sale',
+    open: onPage(
+      () => appNavigator(BranchesManagement, {}),
+      () => page.getByRole('switch', { name: `${fa.saleCond} البرز` }).click(),
+    ),
+    pageTitle: fa.manageBranches,
+    text: fa.changeActInactBranch,
+    button: fa.cancel,
+    result: undefined,
+  },
+  {
+    name: 'the logging in to a branch',
+    open: onPage(
+      () => appNavigator(BranchesManagement, {}),
+      () => page.getByRole('button', { name: fa.logToBranchAcc }).first().click(),
+    ),
+    pageTitle: fa.manageBranches,
+    text: fa.loginToBranchWithAdminAccess,
+    button: fa.log,
+    result: undefined,
+  },
+  {
+    name: 'the deletion of a route’s car',
+    open: onPage(
+      () => appNavigator(DistributionRouteList, {}),
+      async () => {
+        await page.getByRole('button', { name: fa.see }).nth(2).click();
+        await page
+          .getByRole('table', { name: fa.assignedCarToRoute })
+          .getByRole('button', { name: fa.delete })
+          .first()
+          .click();
+      },
+    ),
+    pageTitle: fa.assignedCarToRoute,
+    text: fa.decCarConfirm,
+    button: fa.del,
+    result: undefined,
+  },
+  {
+    name: 'the registered receipt of returned products',
+    open: onPage(
+      () => appNavigator(ReceiptReturnedProduct, {}),
+      async () => {
+        await page.getByRole('cell', { name: 'کامیون یخچالدار' }).click();
+        const counts = [
+          ['25', '0'],
+          ['50', '8'],
+          ['29', '1'],
+          ['60', '5'],
+          ['90', '6'],
+        ];
+        for (const [index, [healthy, defective]] of counts.entries()) {
+          await page.getByRole('textbox', { name: fa.HealthyNumber }).nth(index).fill(healthy);
+          await page.getByRole('textbox', { name: fa.DefectiveNumber }).nth(index).fill(defective);
+        }
+        await page.getByRole('button', { name: fa.regAndAnnouncProd }).click();
+      },
+    ),
+    pageTitle: fa.returnedProdList,
+    text: fa.returnedProdRegDesc,
+    button: fa.viewed,
     result: undefined,
   },
   {
@@ -152,7 +325,7 @@ describe('dialogs and sheets that only their buttons close', () => {
 
     await dialog.getByRole('button', { name: entry.button, exact: true }).click();
     await expect.element(dialog).not.toBeInTheDocument();
-    expect(stackDepth()).toBe(depth - 1);
+    await expect.poll(stackDepth).toBe(depth - (entry.closesPage ? 2 : 1));
     expect(await closed).toEqual(entry.result);
   });
 });

@@ -48,7 +48,7 @@ describe('VirtualShoppingCart', () => {
     await expect.element(screen.getByRole('button', { name: fa.chooseImage })).toBeVisible();
   });
 
-  it('shows a price bare and selected while edited and grouped when left; an emptied price blocks sending', async () => {
+  it('shows a price bare and selected while edited and grouped when left', async () => {
     const screen = await openCart();
     const price = screen.getByRole('textbox', { name: fa.saleFeeT }).first();
     await price.click();
@@ -65,23 +65,22 @@ describe('VirtualShoppingCart', () => {
     await userEvent.clear(price);
     await screen.getByRole('textbox', { name: fa.vCartTitle }).click();
     await expect.poll(() => input.value).toBe('');
-    await screen.getByRole('button', { name: fa.sendToConf }).click();
-    await expect.poll(() => input.closest('ion-input')?.classList.contains('ion-invalid')).toBe(true);
-    expect(dialog()).toBeNull();
-
-    await userEvent.type(price, '800');
-    await screen.getByRole('button', { name: fa.sendToConf }).click();
-    await expect.element(screen.getByText(fa.vCartConfDesc)).toBeVisible();
-    await screen.getByRole('button', { name: fa.shoppingCart }).click();
-    await expect.poll(dialog).toBeNull();
-    expect(input.value).toBe('800');
   });
 
-  it('refuses to send without a title, naming the field', async () => {
+  it('sends an empty title and price for confirmation at once; the cart button keeps every entry, the home button leaves for good', async () => {
     const screen = await openCart();
+    await userEvent.clear(screen.getByRole('textbox', { name: fa.saleFeeT }).first());
     await screen.getByRole('button', { name: fa.sendToConf }).click();
-    await expect.element(screen.getByText(new RegExp(`${fa.vCartTitle}${fa.doEnter}`))).toBeVisible();
-    expect(dialog()).toBeNull();
+    await expect.element(screen.getByText(fa.vCartConfDesc)).toBeVisible();
+    expect(screen.getByText(new RegExp(`${fa.vCartTitle}${fa.doEnter}`)).elements()).toHaveLength(0);
+    await screen.getByRole('button', { name: fa.shoppingCart }).click();
+    await expect.poll(dialog).toBeNull();
+    expect(priceInputs().map((input) => input.value)).toEqual(['', ...Array(5).fill('12,000,000')]);
+
+    await screen.getByRole('button', { name: fa.sendToConf }).click();
+    await screen.getByRole('button', { name: fa.mainPage }).click();
+    await expect.poll(stackDepth).toBe(1);
+    await expect.poll(() => document.querySelector(`[aria-label="${fa.sendToConf}"]`)).toBeNull();
   });
 
   it('adds pictures, moves the main mark by place and leaves no mark past the end', async () => {

@@ -157,7 +157,6 @@ export function VirtualShoppingCart() {
   const [mainIndex, setMainIndex] = useState(0);
 
   const sendForConfirmation = async () => {
-    if (!form.validateAll()) return;
     const pressed = await previewDialog({
       picture: 'success',
       title: getTranslated('vCartConfDesc'),
