@@ -98,7 +98,6 @@ export function ManageEshaantiyons({ archived }: ManageEshaantiyonsProps) {
     },
     archived,
     archived,
-    true,
   );
 
   const openEdit = async (gift: GiftsResult) => {
