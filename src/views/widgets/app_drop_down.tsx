@@ -24,6 +24,11 @@ export interface AppDropDownProps<T> {
   isCentred?: boolean;
   /** Shown but not changeable. */
   isDisabled?: boolean;
+  /**
+   * Picking the entry already chosen calls `onChange` too. The platform's list reports no change for it,
+   * so the box shows the chosen entry as its placeholder's text while the list holds nothing chosen.
+   */
+  reportsSameChoice?: boolean;
 }
 
 /**
@@ -52,8 +57,10 @@ export function AppDropDown<T>({
   width,
   isCentred = false,
   isDisabled = false,
+  reportsSameChoice = false,
 }: AppDropDownProps<T>) {
   const index = value === undefined ? -1 : options.findIndex((option) => option.value === value);
+  const selected = index < 0 || reportsSameChoice ? '' : `o${index}`;
   const keys = optionKeys(options);
   const classes = [
     'app-drop-down',
@@ -68,14 +75,14 @@ export function AppDropDown<T>({
         className="app-drop-down-select"
         aria-label={label ?? hint}
         disabled={isDisabled}
-        value={index < 0 ? '' : `o${index}`}
+        value={selected}
         onChange={(event) => {
           const chosen = options[Number(event.target.value.slice(1))];
           if (event.target.value !== '' && chosen) onChange(chosen.value);
         }}
       >
         <option value="" disabled hidden>
-          {hint}
+          {index < 0 ? hint : options[index].label}
         </option>
         {options.map((option, optionIndex) => (
           <option
