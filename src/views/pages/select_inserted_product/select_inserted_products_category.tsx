@@ -140,7 +140,7 @@ export function SelectInsertedProductCategory() {
       <LoadView load={load}>
         {(answer) => (
           <AppPullToRefresh
-            onRefresh={() => (isSending ? Promise.resolve() : load.reload())}
+            onRefresh={() => (isSending ? Promise.resolve() : load.refresh())}
             enableLoadMore={false}
           >
             <CategoryList
