@@ -96,7 +96,8 @@ test('two quick changes in the inbox filter are both sent, and the sheet shows b
   await inbox.getByRole('button', { name: fa.filter }).click();
   const reopened = page.getByRole('dialog').last();
   await expect(reopened.getByRole('switch', { name: fa.viewUnseenMessage })).toBeChecked();
-  await expect(reopened.getByRole('combobox', { name: fa.importanceOfMessage })).toHaveText(
-    new RegExp(`^${fa.importantMessages}`),
-  );
+  const shownPriority = await reopened
+    .getByRole('combobox', { name: fa.importanceOfMessage })
+    .evaluate((select: HTMLSelectElement) => select.selectedOptions[0]?.textContent);
+  expect(shownPriority).toBe(fa.importantMessages);
 });

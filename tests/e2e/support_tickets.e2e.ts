@@ -170,7 +170,18 @@ test('two quick choices in the state filter send the second, which the sheet sho
   await expect.poll(async () => (await states()).slice(before)).toEqual([{ page: '1', state: 'pc' }]);
 
   await list.getByRole('button', { name: fa.filter }).click();
-  await expect(page.getByRole('dialog').last().getByRole('combobox', { name: fa.byStatus })).toHaveText(
-    new RegExp(`^${fa.ticketTypePc}`),
-  );
+  const reopened = page.getByRole('dialog').last();
+  const shown = reopened
+    .getByRole('combobox', { name: fa.byStatus })
+    .evaluate((select: HTMLSelectElement) => select.selectedOptions[0]?.textContent);
+  expect(await shown).toBe(fa.ticketTypePc);
+  // The label already chosen, chosen again, still closes the sheet and refreshes the list.
+  await reopened.getByRole('combobox', { name: fa.byStatus }).selectOption({ label: fa.ticketTypePc });
+  await expect(reopened).toHaveCount(0);
+  await expect
+    .poll(async () => (await states()).slice(before))
+    .toEqual([
+      { page: '1', state: 'pc' },
+      { page: '1', state: 'pc' },
+    ]);
 });

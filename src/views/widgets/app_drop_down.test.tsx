@@ -79,10 +79,14 @@ describe('AppDropDown', () => {
       element.value = optionValue;
       element.dispatchEvent(new Event('change', { bubbles: true }));
     };
+    const shownText = () => {
+      const element = select.element();
+      return element instanceof HTMLSelectElement ? element.selectedOptions[0]?.textContent : undefined;
+    };
     pickAsThePlatformDoes('o2');
-    await expect.element(select).toHaveTextContent(/^مهدی صالحی/);
+    await expect.poll(shownText).toBe('مهدی صالحی');
     pickAsThePlatformDoes('o2');
     expect(picks).toEqual(reported);
-    await expect.element(select).toHaveTextContent(/^مهدی صالحی/);
+    expect(shownText()).toBe('مهدی صالحی');
   });
 });

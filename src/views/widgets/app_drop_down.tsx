@@ -26,7 +26,8 @@ export interface AppDropDownProps<T> {
   isDisabled?: boolean;
   /**
    * Picking the entry already chosen calls `onChange` too. The platform's list reports no change for it,
-   * so the box shows the chosen entry as its placeholder's text while the list holds nothing chosen.
+   * so the list holds nothing chosen, and the box shows the chosen entry as the text of its placeholder
+   * (which then stands last, so that a search by label finds the entry itself first).
    */
   reportsSameChoice?: boolean;
 }
@@ -43,6 +44,13 @@ function optionKeys(options: readonly AppDropDownOption<unknown>[]): string[] {
     return `${earlier} ${label}`;
   });
 }
+
+/** The entry shown while the list holds none chosen; it cannot be picked. */
+const placeholder = (text: string) => (
+  <option value="" disabled hidden>
+    {text}
+  </option>
+);
 
 /**
  * A drop-down chooser with a hint, a small caret and a thin grey underline, on the platform's own
@@ -81,9 +89,7 @@ export function AppDropDown<T>({
           if (event.target.value !== '' && chosen) onChange(chosen.value);
         }}
       >
-        <option value="" disabled hidden>
-          {index < 0 ? hint : options[index].label}
-        </option>
+        {!reportsSameChoice && placeholder(hint)}
         {options.map((option, optionIndex) => (
           <option
             key={keys[optionIndex]}
@@ -93,6 +99,7 @@ export function AppDropDown<T>({
             {option.label}
           </option>
         ))}
+        {reportsSameChoice && placeholder(index < 0 ? hint : options[index].label)}
       </select>
       <IonIcon className="app-drop-down-caret" icon={caretDown} aria-hidden="true" />
     </div>
