@@ -103,6 +103,22 @@ const rows: Row[] = [
     answers.orders,
   ],
   [
+    'unverified orders under the tile of all, whose empty filter leaves a bare "&"',
+    () => OrdersApi.getOrders(1, '', 1, { filter: {} }),
+    'get',
+    '/api/v1.0/buy/filter/delivery/unchecked/?page=1&page_size=25&',
+    undefined,
+    answers.orders,
+  ],
+  [
+    'a search after an empty tile filter',
+    () => OrdersApi.getOrders(1, 'BK', 4, { filter: {}, justMyOrders: false }),
+    'get',
+    '/api/v1.0/buy/filter/delivery/today/?page=1&page_size=25&&search=BK',
+    undefined,
+    answers.orders,
+  ],
+  [
     'orders in sending',
     () => OrdersApi.getOrders(1, '', 3),
     'get',

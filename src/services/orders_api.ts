@@ -177,8 +177,14 @@ export interface ChangeDateDeliveryIssueBody {
 }
 
 /** Several query parts in order, so that a key may occur in more than one of them. */
-function joinedQuery(...parts: QueryValues[]): string {
-  const texts = parts.map((part) => buildQuery(part).slice(1)).filter((text) => text !== '');
+/**
+ * The parts joined by "&" behind one "?". A part given as written text stands even when it is empty,
+ * which leaves a bare "&" (the order lists' tile filter); a part of values that leaves nothing is dropped.
+ */
+function joinedQuery(...parts: (QueryValues | string)[]): string {
+  const texts = parts
+    .map((part) => (typeof part === 'string' ? part : buildQuery(part).slice(1)))
+    .filter((text, index) => text !== '' || typeof parts[index] === 'string');
   return texts.length === 0 ? '' : `?${texts.join('&')}`;
 }
 
@@ -226,7 +232,7 @@ export const OrdersApi = {
     const query = joinedQuery(
       { page, page_size: status === 7 ? 50 : 25 },
       { info__city: filter.cityId },
-      filter.filter ?? {},
+      filter.filter === undefined ? {} : buildQuery(filter.filter).slice(1),
       { status: filter.statusFilter },
       // Searches are typed in any of the three digit sets; the back end matches Latin digits.
       { search: search === '' ? undefined : toLatinDigits(search) },

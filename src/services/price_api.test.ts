@@ -103,21 +103,21 @@ describe('PriceApi requests', () => {
   );
 
   it.each([
-    ['an empty search', { page: 1, query: '' }, '?page=1&query=&cat='],
+    ['an empty search', { page: 1, query: '' }, '?&page=1&query=&cat='],
     [
       'the product chooser',
       { page: 2, query: 'برنج', categoryId: '42', hasStock: true, isActive: true },
-      `?page=2&query=${encodeURIComponent('برنج')}&cat=42&has_stock=1&is_active=1`,
+      `?&page=2&query=${encodeURIComponent('برنج')}&cat=42&has_stock=1&is_active=1`,
     ],
     [
       'the gift chooser',
       { page: 1, query: 'a&b', hasStock: true, isPackageActive: true },
-      '?page=1&query=a%26b&cat=&has_stock=1&package_active=1',
+      '?&page=1&query=a%26b&cat=&has_stock=1&package_active=1',
     ],
     [
       'the items without stock among the active ones',
       { page: 1, query: '', hasStock: false, isActive: true },
-      '?page=1&query=&cat=&has_stock=0&is_active=1',
+      '?&page=1&query=&cat=&has_stock=0&is_active=1',
     ],
   ] satisfies [string, Parameters<typeof PriceApi.getPackPriceWithSearch>[0], string][])(
     'getPackPriceWithSearch writes %s at the root',

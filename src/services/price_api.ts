@@ -108,7 +108,8 @@ export const PriceApi = {
       package_active: mark(search.isPackageActive),
       is_active: mark(search.isActive),
     });
-    const json = await authGeneralApi('get', `/search/search-in-product/${query}`);
+    // The search's query goes on the wire as "?&page=…", an empty piece before the page.
+    const json = await authGeneralApi('get', `/search/search-in-product/?&${query.slice(1)}`);
     return PricePackFilterWithSearchModel.fromMap(json);
   },
 };

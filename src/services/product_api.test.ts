@@ -67,17 +67,17 @@ const refusal = { returnResponseOnError: true };
 describe('ProductApi requests', () => {
   it.each([
     [
-      'productDraftOne (one "/" before the step)',
+      'productDraftOne (two "/" before the step, one on the wire)',
       () => ProductApi.productDraftOne(draftOne),
       'post',
-      '/api/v1.0/products/draft/product/1/',
+      '/api/v1.0/products/draft/product//1/',
       { body: draftOne },
     ],
     [
       'updateProductDraftOne',
       () => ProductApi.updateProductDraftOne({ spec: draftOne.spec }, '42'),
       'put',
-      '/api/v1.0/products/draft/product/1/42/',
+      '/api/v1.0/products/draft/product//1/42/',
       { body: { spec: draftOne.spec } },
     ],
     [
@@ -91,14 +91,14 @@ describe('ProductApi requests', () => {
       'productDraftTwo',
       () => ProductApi.productDraftTwo(draftTwo),
       'post',
-      '/api/v1.0/products/draft/product/2/',
+      '/api/v1.0/products/draft/product//2/',
       { body: draftTwo },
     ],
     [
       'updateProductDraftTwo',
       () => ProductApi.updateProductDraftTwo(draftTwo, '42'),
       'put',
-      '/api/v1.0/products/draft/product/2/42/',
+      '/api/v1.0/products/draft/product//2/42/',
       { body: draftTwo },
     ],
     [

@@ -112,8 +112,10 @@ const draftValues = kinds.listOf(ProductDraftValueModel);
 
 /** Product and pack drafts, the base catalogue and the supplier's packs. */
 export const ProductApi = {
+  // The step writes join the drafts' path and "/1/" or "/2/" with both their slashes, as the back end's
+  // clients send them; the request helper makes the "//" one "/" on the wire.
   productDraftOne(body: ProductDraftOneBody): Promise<unknown> {
-    return generalApi('post', '/api/v1.0/products/draft/product/1/', { body });
+    return generalApi('post', '/api/v1.0/products/draft/product//1/', { body });
   },
 
   /** The whole step, or the attribute values alone from the English attributes step. */
@@ -121,7 +123,7 @@ export const ProductApi = {
     body: ProductDraftOneBody | Pick<ProductDraftOneBody, 'spec'>,
     draftId: string,
   ): Promise<unknown> {
-    return generalApi('put', apiPath`/api/v1.0/products/draft/product/1/${draftId}/`, { body });
+    return generalApi('put', apiPath`/api/v1.0/products/draft/product//1/${draftId}/`, { body });
   },
 
   async getProductDraftInfo(draftId: string): Promise<ProductDraftInfoModel> {
@@ -134,11 +136,11 @@ export const ProductApi = {
   },
 
   productDraftTwo(body: ProductDraftTwoBody): Promise<unknown> {
-    return generalApi('post', '/api/v1.0/products/draft/product/2/', { body });
+    return generalApi('post', '/api/v1.0/products/draft/product//2/', { body });
   },
 
   updateProductDraftTwo(body: ProductDraftTwoBody, draftId: string): Promise<unknown> {
-    return generalApi('put', apiPath`/api/v1.0/products/draft/product/2/${draftId}/`, { body });
+    return generalApi('put', apiPath`/api/v1.0/products/draft/product//2/${draftId}/`, { body });
   },
 
   async getProductPackDraftTwo(draftId: string): Promise<ProductRetrievePackDraftTwoModel> {

@@ -1,4 +1,4 @@
-import { demoControl, fa, requestsTo, topPage } from './sign_in_support';
+import { demoControl, fa, requestsTo, sentPaths, topPage } from './sign_in_support';
 import { startSignedIn } from './support/signed_in';
 import { expect, test } from './support/test';
 
@@ -21,6 +21,15 @@ test('a message opened from the inbox lowers the badge, and its action opens its
   await expect
     .poll(async () => (await requestsTo('/message/inbox/message/1022/')).map((s) => s.body))
     .toEqual([{ seen: true }]);
+  // Once the back end confirms, the groups are read again and then the first page, nothing more.
+  const inboxPathsAfterSeen = async () => {
+    const paths = await sentPaths();
+    const seenAt = paths.indexOf('/message/inbox/message/1022/');
+    return paths.slice(seenAt + 1).filter((path) => path.startsWith('/message/inbox/'));
+  };
+  await expect
+    .poll(inboxPathsAfterSeen)
+    .toEqual(['/message/inbox/template-group/', '/message/inbox/message/']);
 
   await details.getByRole('button', { name: fa.editA }).click();
   const answer = topPage(page);
@@ -61,4 +70,36 @@ test('watching a tutorial lowers the unseen count by one, and watching it again 
 
   await videos.getByRole('button', { name: fa.back }).click();
   await expect(page.getByText(`${fa.haveUnseenVideoI} 1 ${fa.haveUnseenVideoII}`)).toBeVisible();
+});
+
+const inboxQueries = async () =>
+  (await requestsTo('/message/inbox/message/')).map((sent) => ('query' in sent ? sent.query : undefined));
+
+test('two quick changes in the inbox filter are both sent, and the sheet shows both again', async ({
+  page,
+}) => {
+  await startSignedIn(page, owner);
+  await page.getByRole('button', { name: `${fa.messages} 8` }).click();
+  const inbox = topPage(page);
+  await expect(inbox.getByRole('button', { name: /پاسخ شما به یک پرسش رد شد/ })).toBeVisible();
+  const before = (await inboxQueries()).length;
+
+  await inbox.getByRole('button', { name: fa.filter }).click();
+  const sheet = page.getByRole('dialog').last();
+  await sheet.getByRole('switch', { name: fa.viewUnseenMessage }).click();
+  await sheet
+    .getByRole('combobox', { name: fa.importanceOfMessage })
+    .selectOption({ label: fa.importantMessages });
+  await expect(sheet).toHaveCount(0);
+  await expect
+    .poll(async () => (await inboxQueries()).slice(before))
+    .toEqual([expect.objectContaining({ page: '1', seen: 'false', priority: '1' })]);
+
+  await inbox.getByRole('button', { name: fa.filter }).click();
+  const reopened = page.getByRole('dialog').last();
+  await expect(reopened.getByRole('switch', { name: fa.viewUnseenMessage })).toBeChecked();
+  const shownPriority = await reopened
+    .getByRole('combobox', { name: fa.importanceOfMessage })
+    .evaluate((select: HTMLSelectElement) => select.selectedOptions[0]?.textContent);
+  expect(shownPriority).toBe(fa.importantMessages);
 });

@@ -45,6 +45,8 @@ test('accepting an unverified order sends the accept, reloads the tab without it
   await expect(rowsOf(top)).toHaveCount(unverified);
   const tracking = await rowsOf(top).first().locator('td').last().textContent();
   const listsBefore = (await listQueries('unchecked')).length;
+  // The tile of all adds its empty filter behind an "&" of its own.
+  expect((await listQueries('unchecked'))[0]).toBe('page=1&page_size=25&');
 
   await rowsOf(top).first().click();
   const details = topPage(page);
@@ -73,7 +75,7 @@ test('in processing: status, a Jalali date range and a city build the query; mor
   await expect(rowsOf(top)).toHaveCount(25);
   await top.getByRole('button', { name: fa.seeMore }).click();
   await expect(rowsOf(top)).toHaveCount(inProcessing);
-  expect(await listQueries('in_progress')).toEqual(['page=1&page_size=25', 'page=2&page_size=25']);
+  expect(await listQueries('in_progress')).toEqual(['page=1&page_size=25&', 'page=2&page_size=25&']);
 
   await top.getByRole('combobox', { name: fa.cond }).selectOption({ label: fa.waitForMangeDis });
   await expect(rowsOf(top)).toHaveCount(25);
@@ -86,7 +88,7 @@ test('in processing: status, a Jalali date range and a city build the query; mor
   const day = tehranToday();
   await expect
     .poll(async () => (await listQueries('in_progress')).at(-1))
-    .toBe(`page=1&page_size=25&info__city=301&status=3&delivery_date__gte=${day}&delivery_date__lte=${day}`);
+    .toBe(`page=1&page_size=25&info__city=301&&status=3&delivery_date__gte=${day}&delivery_date__lte=${day}`);
 
   await expect(rowsOf(top)).toHaveCount(25);
 

@@ -132,3 +132,24 @@ test('a discount is renamed with a new end, switched off and archived, and the a
   await expect(archived.getByRole('button', { name: /جشنواره پاییز/ })).toBeVisible();
   expect(await lastQuery()).toMatchObject({ is_archived: 'true' });
 });
+
+test('a search cleared from the field is not sent again when the filter sheet is applied', async ({
+  page,
+}) => {
+  await openSimpleDiscounts(page);
+  const list = topPage(page);
+  const field = list.getByRole('textbox', { name: fa.searchByDiscountName });
+  await field.fill('جشنواره');
+  await field.press('Enter');
+  await expect(list.getByRole('button', { name: /تخفیف لبنیات آخر هفته/ })).toHaveCount(0);
+  await expect.poll(lastQuery).toEqual({ ...openQuery, search: 'جشنواره' });
+
+  await field.fill('');
+  await list.getByRole('button', { name: fa.filters }).click();
+  const sheet = page.getByRole('dialog').last();
+  await sheet.getByRole('button', { name: fa.apply }).click();
+  await expect(sheet).toHaveCount(0);
+  await expect.poll(lastQuery).toEqual(openQuery);
+  await expect(list.getByRole('button', { name: /جشنواره روغن و برنج/ })).toBeVisible();
+  await expect(list.getByRole('button', { name: /تخفیف لبنیات آخر هفته/ })).toBeVisible();
+});

@@ -150,3 +150,38 @@ test('the templates list and a ticket form recover from failed answers', async (
   const rules = (await sentPaths()).filter((path) => path.startsWith('/storage/core/storage/'));
   expect(rules).toEqual(['/storage/core/storage/ticket/', '/storage/core/storage/ticket-file/']);
 });
+
+test('two quick choices in the state filter send the second, which the sheet shows again', async ({
+  page,
+}) => {
+  await openSupportRow(page, fa.reqArchives);
+  const list = topPage(page);
+  await expect(list.getByRole('button', { name: /کالای آسیب‌دیده در سفارش/ })).toBeVisible();
+  const states = async () =>
+    (await requestsTo(ticketsPath)).map((sent) => ('query' in sent ? sent.query : undefined));
+  const before = (await states()).length;
+
+  await list.getByRole('button', { name: fa.filter }).click();
+  const sheet = page.getByRole('dialog').last();
+  const choice = sheet.getByRole('combobox', { name: fa.byStatus });
+  await choice.selectOption({ label: fa.ticketTypePo });
+  await choice.selectOption({ label: fa.ticketTypePc });
+  await expect(sheet).toHaveCount(0);
+  await expect.poll(async () => (await states()).slice(before)).toEqual([{ page: '1', state: 'pc' }]);
+
+  await list.getByRole('button', { name: fa.filter }).click();
+  const reopened = page.getByRole('dialog').last();
+  const shown = reopened
+    .getByRole('combobox', { name: fa.byStatus })
+    .evaluate((select: HTMLSelectElement) => select.selectedOptions[0]?.textContent);
+  expect(await shown).toBe(fa.ticketTypePc);
+  // The label already chosen, chosen again, still closes the sheet and refreshes the list.
+  await reopened.getByRole('combobox', { name: fa.byStatus }).selectOption({ label: fa.ticketTypePc });
+  await expect(reopened).toHaveCount(0);
+  await expect
+    .poll(async () => (await states()).slice(before))
+    .toEqual([
+      { page: '1', state: 'pc' },
+      { page: '1', state: 'pc' },
+    ]);
+});

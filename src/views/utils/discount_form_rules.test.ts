@@ -109,6 +109,15 @@ describe('the head’s dates', () => {
       '2024-03-20T06:30:00.000Z',
     );
   });
+
+  it.each([
+    ['2024-03-20T06:30:00.123456Z', '2024-03-20T06:30:00.123456Z'],
+    ['2024-03-20T06:30:00.120000Z', '2024-03-20T06:30:00.120Z'],
+    ['2024-03-20T06:30:00Z', '2024-03-20T06:30:00.000Z'],
+    ['2024-03-20T10:00:00.000001+03:30', '2024-03-20T06:30:00.000001Z'],
+  ])('sends a stored %s back as %s', (stored, sent) => {
+    expect(discountWireTime(WireDateTime.parse(stored).toLocal())).toBe(sent);
+  });
 });
 
 describe('amountPercentText', () => {

@@ -121,9 +121,12 @@ export function pickedLocalDateTime(picked: PickedDateTime, second = 0): WireDat
   return WireDateTime.fromDate(local);
 }
 
-/** A local date-time as the discount services take it: UTC with milliseconds and "Z". */
+/**
+ * A date-time as the discount services take it: UTC with milliseconds and "Z", and the microseconds
+ * after them when it has any (a stored start sent back unchanged keeps all six decimals).
+ */
 export function discountWireTime(moment: WireDateTime): string {
-  return new Date(moment.toDate().getTime()).toISOString();
+  return moment.toUtc().toIsoString();
 }
 
 /** The dash a details table shows for a value it has not got. */

@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
+import en from '@/languages/en.json';
 import { setLanguageTable } from '@/views/utils/localization';
 import {
   appDoubleNumberFormatter,
@@ -99,6 +100,14 @@ describe('checkSingularOrPluralText', () => {
     ['two on a Persian screen', 2, false, `${mark}۲ item`],
   ] satisfies [string, number, boolean, string][])('writes %s', (_name, count, isLtr, expected) => {
     expect(checkSingularOrPluralText(count, 'item', isLtr)).toBe(expected);
+  });
+
+  // The English words that follow a count are singular, so that the plural is made once.
+  it.each([
+    ['order', '1 order', '2 orders'],
+    ['product', '1 product', '2 products'],
+  ] satisfies [keyof typeof en, string, string][])('counts the English "%s"', (key, one, two) => {
+    expect([1, 2].map((count) => checkSingularOrPluralText(count, en[key], true))).toEqual([one, two]);
   });
 });
 

@@ -127,12 +127,16 @@ export function getFormattedNumber(text: NumericInput, isLtr: boolean = checkLtr
   return appNumberFormatter(isLtr, text);
 }
 
-/** "3 items": the formatted count and the word; English adds "s" from 2 on, Persian never changes the word. */
+/** The singular word after a count: English adds "s" from 2 on, Persian never changes the word. */
+export function countedWord(count: number, word: string, isLtr: boolean = checkLtrState()): string {
+  return isLtr && count >= 2 ? `${word}s` : word;
+}
+
+/** "3 items": the formatted count and the singular word as `countedWord` writes it after that count. */
 export function checkSingularOrPluralText(
   count: number,
   word: string,
   isLtr: boolean = checkLtrState(),
 ): string {
-  const plural = isLtr && count >= 2 ? 's' : '';
-  return `${getFormattedNumber(count, isLtr)} ${word}${plural}`;
+  return `${getFormattedNumber(count, isLtr)} ${countedWord(count, word, isLtr)}`;
 }

@@ -24,6 +24,12 @@ export interface AppDropDownProps<T> {
   isCentred?: boolean;
   /** Shown but not changeable. */
   isDisabled?: boolean;
+  /**
+   * Picking the entry already chosen calls `onChange` too. The platform's list reports no change for it,
+   * so the list holds nothing chosen, and the box shows the chosen entry as the text of its placeholder
+   * (which then stands last, so that a search by label finds the entry itself first).
+   */
+  reportsSameChoice?: boolean;
 }
 
 /**
@@ -39,6 +45,13 @@ function optionKeys(options: readonly AppDropDownOption<unknown>[]): string[] {
   });
 }
 
+/** The entry shown while the list holds none chosen; it cannot be picked. */
+const placeholder = (text: string) => (
+  <option value="" disabled hidden>
+    {text}
+  </option>
+);
+
 /**
  * A drop-down chooser with a hint, a small caret and a thin grey underline, on the platform's own
  * list (the phone's wheel or sheet), so it works with touch, keyboard and screen readers alike.
@@ -52,8 +65,10 @@ export function AppDropDown<T>({
   width,
   isCentred = false,
   isDisabled = false,
+  reportsSameChoice = false,
 }: AppDropDownProps<T>) {
   const index = value === undefined ? -1 : options.findIndex((option) => option.value === value);
+  const selected = index < 0 || reportsSameChoice ? '' : `o${index}`;
   const keys = optionKeys(options);
   const classes = [
     'app-drop-down',
@@ -68,15 +83,13 @@ export function AppDropDown<T>({
         className="app-drop-down-select"
         aria-label={label ?? hint}
         disabled={isDisabled}
-        value={index < 0 ? '' : `o${index}`}
+        value={selected}
         onChange={(event) => {
           const chosen = options[Number(event.target.value.slice(1))];
           if (event.target.value !== '' && chosen) onChange(chosen.value);
         }}
       >
-        <option value="" disabled hidden>
-          {hint}
-        </option>
+        {!reportsSameChoice && placeholder(hint)}
         {options.map((option, optionIndex) => (
           <option
             key={keys[optionIndex]}
@@ -86,6 +99,7 @@ export function AppDropDown<T>({
             {option.label}
           </option>
         ))}
+        {reportsSameChoice && placeholder(index < 0 ? hint : options[index].label)}
       </select>
       <IonIcon className="app-drop-down-caret" icon={caretDown} aria-hidden="true" />
     </div>

@@ -7,7 +7,11 @@ import { AppForm, useAppForm } from '@/views/widgets/app_form';
 import { AppMaterialButton } from '@/views/widgets/app_material_button';
 import { AppNumberTextFormField } from '@/views/widgets/app_number_text_form_field';
 import { AppSearchField } from '@/views/widgets/app_search_field';
-import { AppTextFormField, type TextInputType } from '@/views/widgets/app_text_form_field';
+import {
+  AppTextFormField,
+  type AppTextFormFieldProps,
+  type TextInputType,
+} from '@/views/widgets/app_text_form_field';
 import { useTextEditingController } from '@/views/widgets/text_editing_controller';
 
 beforeEach(() => {
@@ -89,11 +93,24 @@ describe('AppTextFormField in an AppForm', () => {
   });
 });
 
-function DigitField({ kind, onChanged }: { kind: TextInputType; onChanged: (text: string) => void }) {
+function DigitField({
+  kind,
+  maxLength = 11,
+  onChanged,
+}: {
+  kind: TextInputType;
+  maxLength?: number;
+  onChanged: (text: string) => void;
+}) {
   return (
     <IonApp>
       <IonContent>
-        <AppTextFormField labelText="مقدار" textInputType={kind} maxLength={11} onChanged={onChanged} />
+        <AppTextFormField
+          labelText="مقدار"
+          textInputType={kind}
+          maxLength={maxLength}
+          onChanged={onChanged}
+        />
       </IonContent>
     </IonApp>
   );
@@ -158,5 +175,71 @@ describe('AppSearchField', () => {
     const field = screen.getByRole('textbox', { name: 'جستجوی تیکت' });
     await userEvent.type(field, 'سفارش{Enter}');
     expect(searches).toEqual(['', 'سفارش']);
+  });
+});
+
+describe('a field without a label', () => {
+  it.each([
+    ['a multi-line description', { maxLine: 3 }],
+    ['an amount field', { textInputType: 'number' }],
+    ['a percent field with its suffix', { textInputType: 'decimal', suffixText: ' % ' }],
+  ] satisfies [string, AppTextFormFieldProps][])(
+    'shows its hint before any focus: %s',
+    async (_case, props) => {
+      const screen = await render(
+        <IonApp>
+          <IonContent>
+            <AppTextFormField {...props} hinText="توضیحات بیشتر" />
+          </IonContent>
+        </IonApp>,
+      );
+      const field = screen.getByRole('textbox', { name: 'توضیحات بیشتر' });
+      await expect.element(field).toHaveAttribute('placeholder', 'توضیحات بیشتر');
+      expect(document.activeElement).not.toBe(field.element());
+      expect(getComputedStyle(field.element()).opacity).toBe('1');
+    },
+  );
+});
+
+describe('the keyboard apart from the filter', () => {
+  it.each([
+    ['number', true, 'numeric', '۴۵', '45'],
+    ['number', false, 'numeric', '۴a', '۴a'],
+    ['decimal', true, 'decimal', '۱٫۵', '1.5'],
+    ['decimal', false, 'decimal', '۱٫۵', '۱٫۵'],
+    ['phone', true, 'tel', '+۹۸', '+98'],
+    ['text', true, 'text', '۴', '۴'],
+  ] satisfies [TextInputType, boolean, string, string, string][])(
+    'a %s field, filtering %s, opens the %s keyboard; "%s" reaches the check as "%s"',
+    async (kind, filtersTyping, inputMode, typed, checked) => {
+      const checkedTexts: string[] = [];
+      const screen = await render(
+        <IonApp>
+          <IonContent>
+            <AppTextFormField
+              labelText="مقدار"
+              textInputType={kind}
+              filtersTyping={filtersTyping}
+              validator={(text) => {
+                checkedTexts.push(text);
+                return undefined;
+              }}
+            />
+          </IonContent>
+        </IonApp>,
+      );
+      const field = screen.getByRole('textbox', { name: 'مقدار' });
+      await expect.element(field).toHaveAttribute('inputmode', inputMode);
+      await userEvent.type(field, typed);
+      await expect.element(field).toHaveValue(checked);
+      expect(checkedTexts.at(-1)).toBe(checked);
+    },
+  );
+
+  it('filters a pasted text before cutting it to the length', async () => {
+    const screen = await render(<DigitField kind="number" maxLength={5} onChanged={() => undefined} />);
+    const field = screen.getByRole('textbox', { name: 'مقدار' });
+    await field.fill('12a345678');
+    await expect.element(field).toHaveValue('12345');
   });
 });

@@ -25,7 +25,10 @@ import {
 } from '@/views/widgets/text_editing_controller';
 import '@/views/widgets/app_text_form_field.css';
 
-/** The keyboard a field asks for; the digit kinds also filter what is typed (a browser has no digit keyboard). */
+/**
+ * The keyboard a field asks for. The digit kinds (number, decimal, phone) also filter what is typed to
+ * their characters, Persian digits made Latin, unless the field sets `filtersTyping` false.
+ */
 export type TextInputType = 'text' | 'multiline' | 'number' | 'decimal' | 'phone' | 'email' | 'url' | 'name';
 
 /** The keyboard's action key: `next` moves to the following field, `done` closes the keyboard. */
@@ -52,6 +55,11 @@ export interface AppTextFormFieldProps {
   onBlur?: () => void;
   focusNode?: FocusNode;
   textInputType?: TextInputType;
+  /**
+   * False: the digit kinds only open their keyboard, and what is typed (a Persian digit, a letter) stays
+   * for the page's own checks and formatters to judge. True by default.
+   */
+  filtersTyping?: boolean;
   textInputAction?: TextInputAction;
   /** Applied in order after the keyboard kind's own filter. */
   inputFormatters?: readonly TextInputFormatter[];
@@ -74,7 +82,7 @@ export interface AppTextFormFieldProps {
   centerText?: boolean;
   /** Aligns the typed text to the left edge (`centerText` wins). */
   leftText?: boolean;
-  /** Shows the count of typed and allowed characters when `maxLength` is set. */
+  /** Shows the count of typed and allowed characters when `maxLength` is set (a field without filters). */
   displayCounterText?: boolean;
   /** False: an error still colours the outline but its message takes no line. */
   displayErrorState?: boolean;
@@ -118,7 +126,8 @@ function nativeType(props: AppTextFormFieldProps): 'text' | 'password' | 'email'
 }
 
 function formattersOf(props: AppTextFormFieldProps): TextInputFormatter[] {
-  const typeFilter = props.textInputType && typeFilters[props.textInputType];
+  const typeFilter =
+    props.filtersTyping !== false && props.textInputType ? typeFilters[props.textInputType] : undefined;
   return [
     ...(typeFilter ? [typeFilter] : []),
     ...(props.inputFormatters ?? []),
@@ -180,6 +189,8 @@ export function AppTextFormField(props: AppTextFormFieldProps) {
   const hasError = error !== undefined;
   const isLtr = checkLtrState();
   const isMultiLine = (props.maxLine ?? 1) > 1;
+  const hasLabel = (props.labelText ?? '') !== '';
+  const showsCounter = (props.displayCounterText ?? false) && props.maxLength !== undefined;
 
   /** Runs the formatters over an edit and writes what they keep back into the field. */
   const accept = (
@@ -245,13 +256,17 @@ export function AppTextFormField(props: AppTextFormFieldProps) {
     style,
     fill: 'outline',
     mode: 'md',
-    label: props.labelText,
-    labelPlacement: 'floating',
-    'aria-label': props.labelText === undefined ? props.hinText : undefined,
+    label: hasLabel ? props.labelText : undefined,
+    // A floating field hides its hint until it has focus, which leaves a field without a label blank.
+    labelPlacement: hasLabel ? 'floating' : 'start',
+    'aria-label': hasLabel ? undefined : props.hinText,
     placeholder: props.hinText,
     value: text,
-    maxlength: props.maxLength,
-    counter: (props.displayCounterText ?? false) && props.maxLength !== undefined,
+    // The native limit would cut a paste before the filters run ("12a345678" kept as "1234"), so the
+    // limit is the last formatter. Ionic draws its counter only with the native limit, which counted
+    // fields keep: they take any text, so both cuts agree.
+    maxlength: showsCounter ? props.maxLength : undefined,
+    counter: showsCounter,
     errorText: props.displayErrorState === false ? undefined : error,
     readonly: isReadOnly,
     autofocus: props.autofocus ?? false,

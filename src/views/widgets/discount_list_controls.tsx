@@ -7,7 +7,7 @@ import {
   funnelOutline,
   timeOutline,
 } from 'ionicons/icons';
-import { useEffect, useRef } from 'react';
+import { useEffect } from 'react';
 import type { DiscountListFilter } from '@/services/discounts_api';
 import { useAppProvider, useAppProviderInstance } from '@/state_management/app_provider';
 import { discountsFilterBottomSheetDialog } from '@/views/dialogs/discounts_filter_dialog';
@@ -28,32 +28,28 @@ import '@/views/widgets/discount_list_controls.css';
 // sheet, the status of a row, and the bar with the new and archive buttons.
 
 /**
- * A discount or gift list that asks with the filters of the app state and the searched text. It opens, and
+ * A discount or gift list that asks with the filters of the app state and the search field's text as it
+ * stands at each request (a refresh, a filter change, the next page), submitted or not. It opens, and
  * starts over whenever `listKey` changes, without the filters and the search another list left.
  */
 export function useDiscountFilteredList<T>(
   fetch: (filter: DiscountListFilter) => Promise<PageAnswer<T>>,
   showArchived: boolean,
   listKey: unknown,
-  /** The search is what the field holds at each request, submitted or not (the gift list). */
-  searchesFieldText = false,
-): { list: PagedList<T>; search: TextEditingController; searched: { current: string } } {
+): { list: PagedList<T>; search: TextEditingController } {
   const app = useAppProviderInstance();
   const search = useTextEditingController();
-  const searched = useRef('');
   // Declared before the list, so that it runs before the list's first request.
   // biome-ignore lint/correctness/useExhaustiveDependencies: each list the key names starts afresh
   useEffect(() => {
     app.clearFilters();
     search.clear();
-    searched.current = '';
   }, [listKey]);
   const list = usePagedList(
-    (page) =>
-      fetch(discountListFilter(app, page, showArchived, searchesFieldText ? search.text : searched.current)),
+    (page) => fetch(discountListFilter(app, page, showArchived, search.text)),
     [listKey],
   );
-  return { list, search, searched };
+  return { list, search };
 }
 
 /** The search field and the filter button with its count; `onChange` reloads the list. */

@@ -36,12 +36,15 @@ describe('OtpCodeField', () => {
     ]);
   });
 
-  it('takes a pasted code whole', async () => {
+  it.each([
+    ['in Persian digits', '۵۴۳۲۱', '54321'],
+    ['with a letter and a blank among the digits', '54 3a21', '54321'],
+  ])('takes a pasted code whole: %s', async (_case, pasted, code) => {
     const seen: string[] = [];
     const screen = await render(<CodeForm seen={seen} />);
     const input = screen.getByRole('textbox', { name: 'کد تأیید' });
-    await input.fill('۵۴۳۲۱');
-    await expect.element(input).toHaveValue('54321');
-    expect(seen).toEqual(['54321']);
+    await input.fill(pasted);
+    await expect.element(input).toHaveValue(code);
+    expect(seen).toEqual([code]);
   });
 });

@@ -12,6 +12,8 @@ export interface OtpCodeFieldProps {
   /** The field's accessible name. */
   ariaLabel: string;
   autoFocus?: boolean;
+  /** The keyboard's action key. */
+  enterKeyHint?: 'go' | 'done' | 'next' | 'send';
 }
 
 /** Keeps the digits of a typed or pasted text (Persian and Arabic-Indic ones as Latin), at most `length`. */
@@ -24,7 +26,7 @@ function otpDigits(text: string, length: number): string {
 /**
  * A one-time-code input: a row of boxes, one digit each, always written left to right. One native
  * input lies over the row, so typing, deleting, pasting and the browser's code autofill all work as in
- * any field.
+ * any field. It has no native length limit, which would cut a paste before its digits are kept.
  */
 export function OtpCodeField({
   value,
@@ -32,6 +34,7 @@ export function OtpCodeField({
   length = 5,
   ariaLabel,
   autoFocus = false,
+  enterKeyHint,
 }: OtpCodeFieldProps) {
   const [hasFocus, setHasFocus] = useState(false);
   const digits = [...value];
@@ -62,7 +65,7 @@ export function OtpCodeField({
         inputMode="numeric"
         autoComplete="one-time-code"
         aria-label={ariaLabel}
-        maxLength={length}
+        enterKeyHint={enterKeyHint}
         value={value}
         // biome-ignore lint/a11y/noAutofocus: the code page exists to take this one field
         autoFocus={autoFocus}

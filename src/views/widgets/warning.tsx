@@ -7,6 +7,8 @@ export interface WarningProps {
   text: string;
   /** Placed directly below the box, outside it. */
   children?: ReactNode;
+  /** Inside the box, under the text (a button the notice offers). */
+  boxContent?: ReactNode;
   /** Colour of the icon, the text and the tint (any CSS colour); the error colour when absent. */
   color?: string;
   hasBackgroundColor?: boolean;
@@ -22,6 +24,7 @@ export interface WarningProps {
 export function Warning({
   text,
   children,
+  boxContent,
   color = 'var(--app-error-color)',
   hasBackgroundColor = true,
   icon = warning,
@@ -46,9 +49,12 @@ export function Warning({
         }}
       >
         <IonIcon className="warning-icon" icon={icon} style={{ fontSize: iconSize }} aria-hidden="true" />
-        <p className="warning-text" style={{ textAlign }}>
-          {text}
-        </p>
+        <div className="warning-body">
+          <p className="warning-text" style={{ textAlign }}>
+            {text}
+          </p>
+          {boxContent}
+        </div>
       </div>
       {children}
     </div>

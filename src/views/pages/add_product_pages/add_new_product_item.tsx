@@ -135,6 +135,8 @@ export function AddNewProductItem(props: AddNewProductItemProps) {
         labelText={getTranslated(label)}
         validator={validator}
         inputFormatters={amountFormatters}
+        textInputType="number"
+        filtersTyping={false}
         textDirection="ltr"
       />
     );
@@ -148,6 +150,8 @@ export function AddNewProductItem(props: AddNewProductItemProps) {
           suffixText={getTranslated('toman')}
           validator={checks.price}
           inputFormatters={amountFormatters}
+          textInputType="number"
+          filtersTyping={false}
           textDirection="ltr"
         />
         <p className="sale-terms-note">{getTranslated('feeWithDis')}</p>

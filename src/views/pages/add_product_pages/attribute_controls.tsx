@@ -139,14 +139,21 @@ function SpecControl({
 
 type TextKind = Pick<
   AppTextFormFieldProps,
-  'inputFormatters' | 'maxLength' | 'maxLine' | 'textDirection' | 'textInputType' | 'displayCounterText'
+  | 'inputFormatters'
+  | 'maxLength'
+  | 'maxLine'
+  | 'textDirection'
+  | 'textInputType'
+  | 'filtersTyping'
+  | 'displayCounterText'
 >;
 
-// The number fields keep only the Latin digits 0-9; their keyboard kinds would turn Persian digits
-// into Latin ones, so they stay plain text fields with a filter of their own.
+// The number fields keep only the Latin digits 0-9 through filters of their own: their keyboard kinds'
+// filters would turn Persian digits into Latin ones.
+const numberKeyboard = { textDirection: 'ltr', filtersTyping: false } as const;
 const textKinds: Partial<Record<number, TextKind>> = {
-  1: { inputFormatters: [specDecimalFormatter], textDirection: 'ltr' },
-  2: { inputFormatters: [specIntegerFormatter], maxLength: 16, textDirection: 'ltr' },
+  1: { ...numberKeyboard, textInputType: 'decimal', inputFormatters: [specDecimalFormatter] },
+  2: { ...numberKeyboard, textInputType: 'number', inputFormatters: [specIntegerFormatter], maxLength: 16 },
   3: {},
   5: { textInputType: 'multiline', maxLine: 4, maxLength: 900, displayCounterText: true },
 };

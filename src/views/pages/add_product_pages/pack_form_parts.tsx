@@ -6,6 +6,7 @@ import { AppColors } from '@/views/colors/app_colors';
 import {
   type PackField,
   packFieldFormatters,
+  packFieldKeyboard,
   packNameText,
   scannedCode,
   type WeightUnit,
@@ -48,6 +49,8 @@ export function PackTextField({
       labelText={getTranslated(field)}
       validator={validator}
       inputFormatters={packFieldFormatters(field)}
+      textInputType={packFieldKeyboard(field)}
+      filtersTyping={false}
       textDirection="ltr"
       suffixIcon={suffixIcon}
     />

@@ -21,7 +21,7 @@ import { showSnackBar } from '@/views/utils/app_snack_bar';
 import { dateTimeHandler } from '@/views/utils/date_time_texts';
 import { checkLtrState, getTranslated } from '@/views/utils/localization';
 import { localDayText, weightText } from '@/views/utils/mission_texts';
-import { appNumberFormatter } from '@/views/utils/number_formatting';
+import { checkSingularOrPluralText } from '@/views/utils/number_formatting';
 import { showAppDialog } from '@/views/utils/util';
 import { AppMaterialButton } from '@/views/widgets/app_material_button';
 import { BusyButton } from '@/views/widgets/busy_button';
@@ -129,7 +129,7 @@ function CarLoadBox({
         <span>{getTranslated('assigningOrderToCarDesc')}</span>
       </p>
       <div className="assigning-last-load-figures">
-        <span>{`${getTranslated('count')}: ${appNumberFormatter(isLtr, (row.count ?? 0) + count)} ${getTranslated('order')}`}</span>
+        <span>{`${getTranslated('count')}: ${checkSingularOrPluralText((row.count ?? 0) + count, getTranslated('order'), isLtr)}`}</span>
         <span>{`${getTranslated('weightSum')}: ${weightText(total, isLtr)}`}</span>
       </div>
     </div>

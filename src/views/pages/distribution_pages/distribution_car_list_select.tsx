@@ -11,7 +11,7 @@ import { VehicleTile } from '@/views/pages/distribution_pages/vehicle_tile';
 import { popWith } from '@/views/utils/app_navigator';
 import { getFormattedWeight, weightUnitKey } from '@/views/utils/decimal_texts';
 import { checkLtrState, getTranslated } from '@/views/utils/localization';
-import { appNumberFormatter } from '@/views/utils/number_formatting';
+import { checkSingularOrPluralText } from '@/views/utils/number_formatting';
 import { AppErrorAgain } from '@/views/widgets/app_error_again';
 import { AppNoData } from '@/views/widgets/app_no_data';
 import { AppPullToRefresh } from '@/views/widgets/app_pull_to_refresh';
@@ -93,7 +93,7 @@ function MissionLoad({ item }: { item: FleetVehicleAssignStatusDatum }) {
         verticalMargin={5}
       />
       <span className="car-select-figures">
-        <span>{`${getTranslated('count')}: ${appNumberFormatter(isLtr, item.count ?? 0)} ${getTranslated('order')}`}</span>
+        <span>{`${getTranslated('count')}: ${checkSingularOrPluralText(item.count ?? 0, getTranslated('order'), isLtr)}`}</span>
         <span>
           {`${getTranslated('weightSum')}: ${getFormattedWeight(grams, isLtr)} ${getTranslated(weightUnitKey(grams))}`}
         </span>

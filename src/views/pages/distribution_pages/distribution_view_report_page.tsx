@@ -15,6 +15,7 @@ import {
 } from '@/views/utils/jalali_calendar';
 import { getTranslated } from '@/views/utils/localization';
 import { gregorianDayOfJalaliText } from '@/views/utils/mission_texts';
+import { countedWord } from '@/views/utils/number_formatting';
 import { AppErrorAgain } from '@/views/widgets/app_error_again';
 import { AppNoData } from '@/views/widgets/app_no_data';
 import { AppPullToRefresh } from '@/views/widgets/app_pull_to_refresh';
@@ -86,6 +87,10 @@ const boxes: readonly (readonly [title: string, rows: readonly Row[]])[] = [
   ],
 ];
 
+/** A value's unit; a count of deliveries takes the plural of "order" as English writes it after that count. */
+const unitText = (unit: Unit, value: number | undefined) =>
+  unit === 'order' && value !== undefined ? countedWord(value, getTranslated(unit)) : getTranslated(unit);
+
 function ReportItems({ data }: { data: DistributionReportData }) {
   return (
     <div className="distribution-report-boxes">
@@ -102,7 +107,7 @@ function ReportItems({ data }: { data: DistributionReportData }) {
               {index > 0 && <AppDivider />}
               <div className="distribution-report-item">
                 <span>{getTranslated(label)}</span>
-                <span>{`${data[field] ?? '\u0640\u0640\u0640'} ${getTranslated(unit)}`}</span>
+                <span>{`${data[field] ?? '\u0640\u0640\u0640'} ${unitText(unit, data[field])}`}</span>
               </div>
             </Fragment>
           ))}

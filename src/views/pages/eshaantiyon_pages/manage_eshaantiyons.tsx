@@ -102,7 +102,6 @@ export function ManageEshaantiyons({ archived }: ManageEshaantiyonsProps) {
     },
     archived,
     archived,
-    true,
   );
 
   const openEdit = async (gift: GiftsResult) => {

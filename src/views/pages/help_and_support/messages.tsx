@@ -99,6 +99,9 @@ function MessageCard({ message, onOpen }: { message: UserMessagesDatum; onOpen: 
   );
 }
 
+/** The inbox starts loading this long after it opens. */
+const firstLoadDelayMs = 300;
+
 /** The current organisation's messages, 15 a page, by group, seen state and importance. */
 export function Messages() {
   const app = useAppProviderInstance();
@@ -106,6 +109,9 @@ export function Messages() {
   const queryNow = useRef(query);
   const [groups, setGroups] = useState<TemplateGroupModel>();
   const firstPage = useRef<UserMessagesModel | undefined>(undefined);
+  const [opened] = useState(() => new Promise<void>((resolve) => setTimeout(resolve, firstLoadDelayMs)));
+  // Set for the reload after a message was seen: its groups are already read, so page 1 comes alone.
+  const hasFreshGroups = useRef(false);
 
   const readGroups = useCallback(async (signal?: AbortSignal) => {
     const answer = await MessagesApi.getMessagesTemplateGroup();
@@ -114,7 +120,10 @@ export function Messages() {
 
   const fetchPage = useCallback(
     async (page: number, signal: AbortSignal) => {
-      if (page === 1) {
+      const readsGroups = page === 1 && !hasFreshGroups.current;
+      hasFreshGroups.current = false;
+      await opened;
+      if (readsGroups) {
         // The count and the groups are read together; the messages once the groups are in.
         if (app.organizationModel !== undefined)
           MessagesApi.getMessagesCount().then(
@@ -127,7 +136,7 @@ export function Messages() {
       if (page === 1 && !signal.aborted) firstPage.current = answer;
       return { items: answer.data, totalPages: answer.totalPages };
     },
-    [app, readGroups],
+    [app, readGroups, opened],
   );
   const list = usePagedList(fetchPage, []);
 
@@ -150,7 +159,10 @@ export function Messages() {
       app.decreaseUnseenMessagesCount();
       MessagesApi.seenMessage(id)
         .then(() => readGroups())
-        .then(() => list.refresh())
+        .then(() => {
+          hasFreshGroups.current = true;
+          return list.refresh();
+        })
         .catch(() => {});
     }
     const model = firstPage.current;
@@ -181,14 +193,16 @@ export function Messages() {
     <PageFrame
       title={getTranslated('messages')}
       actions={<FilterAction isFiltered={isInboxFiltered(query)} onTap={() => void openFilters()} />}
+      subHeader={
+        (list.state !== 'loading' || groups !== undefined) && (
+          <GroupChips
+            groups={groups}
+            groupId={query.groupId}
+            onChoose={(groupId) => changeQuery({ groupId })}
+          />
+        )
+      }
     >
-      {(list.state !== 'loading' || groups !== undefined) && (
-        <GroupChips
-          groups={groups}
-          groupId={query.groupId}
-          onChoose={(groupId) => changeQuery({ groupId })}
-        />
-      )}
       {body()}
     </PageFrame>
   );

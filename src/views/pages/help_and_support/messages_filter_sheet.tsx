@@ -1,9 +1,10 @@
 import { IonToggle } from 'baskora_widgets/ionic';
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { getTranslated } from '@/views/utils/localization';
 import { closedByAnyWayOut } from '@/views/utils/overlay_closing';
 import { appBottomSheetDialog } from '@/views/utils/util';
 import { AppDropDown } from '@/views/widgets/app_drop_down';
+import { useClosingChoice } from '@/views/widgets/use_closing_choice';
 
 /** The importance sent as `priority`: -1 all, 1 important, 0 normal. */
 type MessagePriority = -1 | 0 | 1;
@@ -28,13 +29,13 @@ const closeDelay = 500;
 
 function FilterSheet({ initial, close }: { initial: InboxFilter; close: (filter: InboxFilter) => void }) {
   const [filter, setFilter] = useState(initial);
-  const [isClosing, setClosing] = useState(false);
-  // A change shows for a moment, then the sheet closes with it.
-  const choose = (next: InboxFilter) => {
-    setFilter(next);
-    if (isClosing) return;
-    setClosing(true);
-    setTimeout(() => close(next), closeDelay);
+  // Read by a second quick change, which must build on the first before the sheet redraws.
+  const filterNow = useRef(initial);
+  const closeWith = useClosingChoice(close, closeDelay);
+  const choose = (change: Partial<InboxFilter>) => {
+    filterNow.current = { ...filterNow.current, ...change };
+    setFilter(filterNow.current);
+    closeWith(filterNow.current);
   };
   return (
     <div className="messages-filter">
@@ -43,7 +44,7 @@ function FilterSheet({ initial, close }: { initial: InboxFilter; close: (filter:
         <IonToggle
           aria-label={getTranslated('viewUnseenMessage')}
           checked={filter.onlyUnseen}
-          onIonChange={(event) => choose({ ...filter, onlyUnseen: event.detail.checked })}
+          onIonChange={(event) => choose({ onlyUnseen: event.detail.checked })}
         />
       </div>
       <hr className="messages-divider" />
@@ -53,7 +54,8 @@ function FilterSheet({ initial, close }: { initial: InboxFilter; close: (filter:
         options={priorityOptions.map((option) => ({ value: option.value, label: getTranslated(option.key) }))}
         hint={getTranslated('allMessages')}
         label={getTranslated('importanceOfMessage')}
-        onChange={(priority) => choose({ ...filter, priority })}
+        reportsSameChoice
+        onChange={(priority) => choose({ priority })}
       />
     </div>
   );

@@ -77,8 +77,17 @@ export function SearchOrAddNewProductSecondPage(props: SearchOrAddNewProductSeco
   const { id, title, categoryId, packId } = props;
   const app = useAppProviderInstance();
   const holds = useAccessKeys();
-  const packs = useLoad(() => ProductApi.searchPackFromProduct(id), [id]);
   const ownPrices = useLocalEdits<OwnPrice>();
+  const { forgetAll: forgetSavedPrices } = ownPrices;
+  // Prices saved here live until the next answer, which holds what the back end has now.
+  const packs = useLoad(
+    async (signal) => {
+      const answer = await ProductApi.searchPackFromProduct(id);
+      if (!signal.aborted) forgetSavedPrices();
+      return answer;
+    },
+    [id],
+  );
   const isLtr = checkLtrState();
 
   const ownOf = (pack: PackFromProductDatum): OwnPrice =>

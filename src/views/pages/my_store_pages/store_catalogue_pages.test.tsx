@@ -8,6 +8,7 @@ import { SearchBaseProduct } from '@/models/search_base_product_model';
 import { UserConfigModel } from '@/models/user_config_model';
 import { CategoriesApi } from '@/services/categories_api';
 import { StatusFailure } from '@/services/general_api/request_failure';
+import { PriceApi } from '@/services/price_api';
 import { ProductApi } from '@/services/product_api';
 import { ReviewApi } from '@/services/review_api';
 import { appProvider } from '@/state_management/app_provider';
@@ -20,7 +21,7 @@ import {
   SearchOrAddNewProduct,
   SearchOrAddNewProductSecondPage,
 } from '@/views/pages/my_store_pages/my_store_pages';
-import { appNavigator } from '@/views/utils/app_navigator';
+import { appNavigator, pop, stackDepth } from '@/views/utils/app_navigator';
 
 const spec = (n: number) => ({
   id: `s${n}`,
@@ -129,6 +130,30 @@ describe('SearchOrAddNewProductSecondPage', () => {
       .click();
     await expect.element(screen.getByText(fa.CategoryCommission)).toBeVisible();
     expect(wage.mock.calls).toEqual([['8121']]);
+  });
+  it('shows a price saved here until a pull-down brings what the back end holds', async () => {
+    const load = vi.spyOn(ProductApi, 'searchPackFromProduct').mockResolvedValue(packs);
+    vi.spyOn(PriceApi, 'getCategoryPriceLimits').mockReturnValue(new Promise(() => {}));
+    appProvider.updateUserConfigModel(config('edit-price'));
+    const screen = await openAppWithSnackBars();
+    void appNavigator(SearchOrAddNewProductSecondPage, {
+      id: '7105',
+      title: 'شیر',
+      categoryId: '45',
+      packId: '8105',
+    });
+    const found = screen.getByRole('article', { name: 'شیر یک لیتری' });
+    const depth = stackDepth();
+    await found.getByRole('button', { name: fa.youSaleToo }).click();
+    await expect.poll(() => stackDepth()).toBe(depth + 1);
+    void pop('5001');
+    await expect.element(found.getByRole('button', { name: fa.seeAndUpdateMyPrice })).toBeVisible();
+
+    screen.container
+      .querySelector('ion-refresher')
+      ?.dispatchEvent(new CustomEvent('ionRefresh', { detail: { complete: () => undefined } }));
+    await expect.poll(() => load.mock.calls.length).toBe(2);
+    await expect.element(found.getByRole('button', { name: fa.youSaleToo })).toBeVisible();
   });
 });
 

@@ -101,6 +101,7 @@ export function EnterSignCode({ orderId, orderSummary }: EnterSignCodeProps) {
                 onChanged={onCode}
                 length={codeLength}
                 ariaLabel={getTranslated('delivSignCode')}
+                enterKeyHint="go"
               />
             )}
             {isVerifying && (
@@ -110,32 +111,37 @@ export function EnterSignCode({ orderId, orderSummary }: EnterSignCodeProps) {
             )}
           </div>
         </div>
-        {isDistributorOnly ? (
-          <Warning
-            text={getTranslated('resendDelivCodeDescForDi')}
-            color="var(--app-primary-color)"
-            textAlign="justify"
-          />
-        ) : (
-          <Warning
-            text={`${getTranslated('resendDelivCodeDesc')}\n`}
-            color="var(--app-primary-color)"
-            textAlign="justify"
-          >
-            {isResending ? (
-              <div className="sign-code-resending" role="status" aria-label={getTranslated('loading')}>
-                <IonSpinner name="circular" />
-              </div>
-            ) : (
-              <AppTextButton
-                text={getTranslated('resend')}
-                leadingIcon={refreshOutline}
-                outlined
-                onPressed={() => void resend()}
-              />
-            )}
-          </Warning>
-        )}
+        <div className="sign-code-warning">
+          {isDistributorOnly ? (
+            <Warning
+              text={getTranslated('resendDelivCodeDescForDi')}
+              color="var(--app-primary-color)"
+              textAlign="justify"
+              verticalMargin={0}
+            />
+          ) : (
+            <Warning
+              text={`${getTranslated('resendDelivCodeDesc')}\n`}
+              color="var(--app-primary-color)"
+              textAlign="justify"
+              verticalMargin={0}
+              boxContent={
+                isResending ? (
+                  <div className="sign-code-resending" role="status" aria-label={getTranslated('loading')}>
+                    <IonSpinner name="circular" />
+                  </div>
+                ) : (
+                  <AppTextButton
+                    text={getTranslated('resend')}
+                    leadingIcon={refreshOutline}
+                    outlined
+                    onPressed={() => void resend()}
+                  />
+                )
+              }
+            />
+          )}
+        </div>
       </div>
     </PageFrame>
   );

@@ -89,6 +89,27 @@ describe('OrderDetails', () => {
     },
   );
 
+  it.each([
+    ['its bottom button', 5, 2, fa.announceFinishDelivery],
+    ['its bar menu', 1, 1, fa.menu],
+  ] satisfies [string, number, OrderTabNumber, string][])(
+    'keeps %s while a pull to refresh reloads the order',
+    async (_name, status, tabNumber, button) => {
+      accessOf('delivery-approve-edit-cancel');
+      const screen = await openDetails(status, tabNumber);
+      const shown = screen.getByRole('button', { name: button, exact: true });
+      await expect.element(shown).toBeVisible();
+      const load = vi.mocked(OrdersApi.getOrderItems).mockReturnValue(new Promise(() => {}));
+      await expect.poll(() => screen.container.querySelector('ion-refresher')).not.toBeNull();
+      screen.container
+        .querySelector('ion-refresher')
+        ?.dispatchEvent(new CustomEvent('ionRefresh', { detail: { complete: () => undefined } }));
+      await expect.poll(() => load.mock.calls.length).toBe(2);
+      await expect.element(shown).toBeVisible();
+      await expect.element(screen.getByText('BK-3101')).toBeVisible();
+    },
+  );
+
   it('shows no discount box when every sum is 0 and no cost section for a final cost of 0', async () => {
     const screen = await openDetails(6, 1, { final_cost: 0 });
     await expect.element(screen.getByText(fa.orderItemsForm)).toBeVisible();

@@ -154,25 +154,13 @@ export function OrderDetails({ isEditMode, tabNumber, orderId: openedId, isEmbed
   // A corrected line sold by weight gives the order a new id, which every later load uses.
   const [orderId, setOrderId] = useState(openedId);
   const load = useLoad(() => (isEditMode ? loadForEdit(orderId) : loadOrderItems(orderId)), [orderId]);
-  const [shown, setShown] = useState<OrderItemsModel>();
-  const [isRefreshing, setRefreshing] = useState(false);
-  if (load.state === 'ready' && shown !== load.value) setShown(load.value);
-  // A pull to refresh keeps the order on screen until the new answer replaces it.
-  const loaded =
-    load.state === 'ready' ? load.value : load.state === 'loading' && isRefreshing ? shown : undefined;
-  const { order, actions } = useOrderEdits(loaded, orderId, setOrderId);
+  const { order, actions } = useOrderEdits(load.value, orderId, setOrderId);
   // The status box is drawn at once, the rest (and the pull gesture) once the page stands in place: a
   // large draw during the page's entering animation would hold it back.
   // Nor is the order drawn before the animation has begun, which waits for the page to be ready.
   const { ref, hasStarted, hasEntered } = useHasEntered();
-  const refresh = async () => {
-    setRefreshing(true);
-    try {
-      await load.reload();
-    } finally {
-      setRefreshing(false);
-    }
-  };
+  // A pull to refresh keeps the order, its bottom button and its bar menu on screen until the answer.
+  const refresh = load.refresh;
 
   // Until then the page is not seen yet: no spinner is set up for the frames the animation waits for.
   let body: ReactNode = hasStarted ? <LoadingView /> : null;

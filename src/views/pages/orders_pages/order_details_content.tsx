@@ -24,7 +24,7 @@ import { showSnackBar } from '@/views/utils/app_snack_bar';
 import { getCityName } from '@/views/utils/city_name';
 import { dateTimeHandler } from '@/views/utils/date_time_texts';
 import { getTranslated } from '@/views/utils/localization';
-import { appNumberFormatter } from '@/views/utils/number_formatting';
+import { appNumberFormatter, checkSingularOrPluralText } from '@/views/utils/number_formatting';
 import { AppFlatButton } from '@/views/widgets/app_flat_button';
 import { BorderTitle } from '@/views/widgets/border_title';
 import { TitleValueItem } from '@/views/widgets/title_value_item';
@@ -342,7 +342,7 @@ export function OrderInfo({ order, isLtr, isEditMode, onReload, actions }: Order
       {isEditMode && <Warning text={getTranslated('cancelOrEditDesc')} textAlign="justify" />}
       <div className="order-details-items-header">
         <b>{getTranslated('orderItemsForm')}</b>
-        <span>{`${appNumberFormatter(isLtr, order.items.length)} ${getTranslated('product')}`}</span>
+        <span>{checkSingularOrPluralText(order.items.length, getTranslated('product'), isLtr)}</span>
       </div>
       <OrderItemsList order={order} isLtr={isLtr} isEditMode={isEditMode} actions={actions} />
       {(order.finalCost ?? 0) !== 0 && !isEditMode && <OrderCostInfo order={order} isLtr={isLtr} />}

@@ -122,6 +122,8 @@ describe('correcting a line sold by weight', () => {
     const screen = await open(orderOf(3, [weighed]), false);
     await screen.getByRole('button', { name: fa.editOrder }).click();
     const field = screen.getByRole('textbox', { name: fa.amount });
+    // The decimal keyboard opens, and what it types reaches the check unfiltered.
+    await expect.element(field).toHaveAttribute('inputmode', 'decimal');
     await field.fill('۸');
     await screen.getByRole('button', { name: fa.reg }).click();
     await expect.element(screen.getByRole('dialog')).toHaveTextContent(fa.invalidValue);

@@ -107,6 +107,8 @@ function CountEditorSheet({ item, isChangeable, orderId, close }: CountEditorPro
         <AppTextFormField
           textEditingController={controller}
           labelText={getTranslated('amount')}
+          textInputType={isChangeable ? 'decimal' : 'number'}
+          filtersTyping={false}
           textDirection="ltr"
           suffixText={`  ${getTranslated('unit')}  `}
           validator={validator}

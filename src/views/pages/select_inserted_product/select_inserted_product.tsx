@@ -13,7 +13,7 @@ import { popWith } from '@/views/utils/app_navigator';
 import { showSnackBar } from '@/views/utils/app_snack_bar';
 import { checkLtrState, getTranslated } from '@/views/utils/localization';
 import { mediaImageUrl } from '@/views/utils/media_url';
-import { appNumberFormatter } from '@/views/utils/number_formatting';
+import { appNumberFormatter, checkSingularOrPluralText } from '@/views/utils/number_formatting';
 import { pickedPricePacks } from '@/views/utils/picked_price_packs';
 import { AppErrorAgain } from '@/views/widgets/app_error_again';
 import { AppMaterialButton } from '@/views/widgets/app_material_button';
@@ -147,7 +147,7 @@ export function SelectInsertedProduct({
           <>
             <div className="select-inserted-product-title">
               <AppTitle title={getTranslated(showDiscountedTitle ? 'haveDisProd' : 'yourProd')} bold />
-              <span>{`${appNumberFormatter(checkLtrState(), count)} ${getTranslated('product')}`}</span>
+              <span>{checkSingularOrPluralText(count, getTranslated('product'))}</span>
             </div>
             {list.items.map((pack, position) =>
               pack.id !== undefined && excludedIds.includes(pack.id) ? null : (

@@ -11,7 +11,7 @@ import { popWith } from '@/views/utils/app_navigator';
 import { showSnackBar } from '@/views/utils/app_snack_bar';
 import { checkLtrState, getTranslated } from '@/views/utils/localization';
 import { mediaImageUrl } from '@/views/utils/media_url';
-import { appNumberFormatter } from '@/views/utils/number_formatting';
+import { checkSingularOrPluralText } from '@/views/utils/number_formatting';
 import { pickedPricePacks } from '@/views/utils/picked_price_packs';
 import { AppNoData } from '@/views/widgets/app_no_data';
 import { AppPullToRefresh } from '@/views/widgets/app_pull_to_refresh';
@@ -68,7 +68,7 @@ function CategoryRow({
         {(isLtr ? category.nameEn : category.nameFa) ?? ''}
       </span>
       <span className="select-inserted-category-count">
-        {`${appNumberFormatter(isLtr, category.count ?? 0)} ${getTranslated('product')}`}
+        {checkSingularOrPluralText(category.count ?? 0, getTranslated('product'), isLtr)}
       </span>
     </button>
   );
@@ -140,7 +140,7 @@ export function SelectInsertedProductCategory() {
       <LoadView load={load}>
         {(answer) => (
           <AppPullToRefresh
-            onRefresh={() => (isSending ? Promise.resolve() : load.reload())}
+            onRefresh={() => (isSending ? Promise.resolve() : load.refresh())}
             enableLoadMore={false}
           >
             <CategoryList

@@ -6,6 +6,7 @@ import { closedByAnyWayOut } from '@/views/utils/overlay_closing';
 import { appBottomSheetDialog } from '@/views/utils/util';
 import { AppDialogHeader } from '@/views/widgets/app_dialog_header';
 import { AppDropDown } from '@/views/widgets/app_drop_down';
+import { useClosingChoice } from '@/views/widgets/use_closing_choice';
 
 /** The filter's labels in their order, each with the state it asks for (none for all). */
 const filterRows = [
@@ -36,39 +37,33 @@ const closeDelayMs = 500;
 
 /** The state filter sheet; completes with the chosen filter, or undefined when closed without a choice. */
 export function ticketsFilterSheet(selected: string | undefined): Promise<TicketsFilter | undefined> {
-  return appBottomSheetDialog<TicketsFilter>(
-    (close) => (
-      <FilterSheet
-        selected={selected}
-        onChosen={(label) => setTimeout(() => close(filterOfLabel(label)), closeDelayMs)}
-        onClose={() => close()}
-      />
-    ),
-    { closing: closedByAnyWayOut },
-  );
+  return appBottomSheetDialog<TicketsFilter>((close) => <FilterSheet selected={selected} close={close} />, {
+    closing: closedByAnyWayOut,
+  });
 }
 
 interface SheetProps {
   selected: string | undefined;
-  onChosen: (label: string) => void;
-  onClose: () => void;
+  close: (filter?: TicketsFilter) => void;
 }
 
-function FilterSheet({ selected, onChosen, onClose }: SheetProps) {
+function FilterSheet({ selected, close }: SheetProps) {
   const [value, setValue] = useState(selected);
+  const closeWith = useClosingChoice((label: string) => close(filterOfLabel(label)), closeDelayMs);
   const labels = filterRows.map((row) => getTranslated(row.key));
   return (
     <AppCard>
-      <AppDialogHeader title={getTranslated('byStatus')} onClose={onClose} />
+      <AppDialogHeader title={getTranslated('byStatus')} onClose={() => close()} />
       <div className="tickets-filter-choice">
         <AppDropDown
           value={value}
           options={labels.map((label) => ({ value: label, label }))}
           hint={getTranslated('ticketTypeAll')}
           label={getTranslated('byStatus')}
+          reportsSameChoice
           onChange={(label) => {
             setValue(label);
-            onChosen(label);
+            closeWith(label);
           }}
         />
       </div>

@@ -90,7 +90,7 @@ export function SubmittedDiscountsTab({
   header?: ReactNode;
 }) {
   const app = useAppProviderInstance();
-  const { list, search, searched } = useDiscountFilteredList(kind.fetch, showArchived, kind);
+  const { list, search } = useDiscountFilteredList(kind.fetch, showArchived, kind);
 
   const openDetails = async (row: SubmittedDiscountRow) => {
     if (await appNavigator(DiscountsDetails, { row })) void list.refresh();
@@ -141,10 +141,7 @@ export function SubmittedDiscountsTab({
       <DiscountListSearchRow
         search={search}
         label={getTranslated('searchByDiscountName')}
-        onSearch={(text) => {
-          searched.current = text;
-          void list.refresh();
-        }}
+        onSearch={() => void list.refresh()}
         showStatusFilter={!showArchived}
         onChange={() => void list.refresh()}
       />

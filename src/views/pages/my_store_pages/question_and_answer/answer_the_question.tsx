@@ -13,7 +13,7 @@ import { pop } from '@/views/utils/app_navigator';
 import { showSnackBar } from '@/views/utils/app_snack_bar';
 import { inLanguage } from '@/views/utils/catalogue_texts';
 import { checkLtrState, getTranslated } from '@/views/utils/localization';
-import { AppForm, useAppForm } from '@/views/widgets/app_form';
+import { AppForm, type AppFormHandle, useAppForm } from '@/views/widgets/app_form';
 import { AppTextFormField } from '@/views/widgets/app_text_form_field';
 import { LoadView } from '@/views/widgets/load_view';
 import { PageFrame } from '@/views/widgets/page_frame';
@@ -26,25 +26,17 @@ import { Warning } from '@/views/widgets/warning';
 import '@/views/pages/my_store_pages/question_and_answer/question_and_answer.css';
 
 function AnswerForm({
+  form,
   questionText,
   stored,
   answer,
-  onSave,
-  isSending,
-  saveText,
 }: {
+  form: AppFormHandle;
   questionText: string;
   stored: AnswerWithReasonModel | undefined;
   answer: TextEditingController;
-  onSave: () => void;
-  isSending: boolean;
-  saveText: string;
 }) {
-  const form = useAppForm();
   const isApproved = isApprovedAnswer(stored?.data.status);
-  const save = () => {
-    if (form.validateAll()) onSave();
-  };
   return (
     <div className="answer-form">
       <p>{getTranslated('answerTheQuestion')}</p>
@@ -79,26 +71,35 @@ function AnswerForm({
           hasBackgroundColor={false}
         />
       )}
-      {!isApproved && (
-        <div className="answer-form-save">
-          {isSending ? (
-            <span role="status" aria-label={getTranslated('loading')}>
-              <IonSpinner name="circular" />
-            </span>
-          ) : (
-            <IonButton expand="block" onClick={save}>
-              <IonIcon slot="start" icon={sendOutline} flipRtl />
-              {saveText}
-            </IonButton>
-          )}
-        </div>
-      )}
+    </div>
+  );
+}
+
+/** The save bar under the page: the button, or the activity indicator while the answer is sent. */
+function SaveBar({ isSending, text, onSave }: { isSending: boolean; text: string; onSave: () => void }) {
+  if (isSending)
+    return (
+      <div
+        className="answer-save-bar answer-save-bar-sending"
+        role="status"
+        aria-label={getTranslated('loading')}
+      >
+        <IonSpinner name="circular" />
+      </div>
+    );
+  return (
+    <div className="answer-save-bar">
+      <IonButton expand="block" onClick={onSave}>
+        <IonIcon slot="start" icon={sendOutline} flipRtl />
+        {text}
+      </IonButton>
     </div>
   );
 }
 
 /** Writes the organisation's answer to a buyer's question, or corrects a stored one; pops with true once saved. */
 export function AnswerTheQuestion({ questionId, answerId, questionText }: AnswerTheQuestionProps) {
+  const form = useAppForm();
   const answer = useTextEditingController('');
   const [isSending, setSending] = useState(false);
   const stored = useLoad(async () => {
@@ -110,6 +111,7 @@ export function AnswerTheQuestion({ questionId, answerId, questionText }: Answer
   const title = getTranslated(answerId === undefined ? 'RecordTheAnswer' : 'editA');
 
   const save = async () => {
+    if (!form.validateAll()) return;
     if (questionId === undefined && answerId === undefined) return;
     setSending(true);
     try {
@@ -123,17 +125,19 @@ export function AnswerTheQuestion({ questionId, answerId, questionText }: Answer
     }
   };
 
+  const footer =
+    stored.state !== 'ready' || isApprovedAnswer(stored.value?.data.status) ? undefined : (
+      <SaveBar isSending={isSending} text={title} onSave={() => void save()} />
+    );
   return (
-    <PageFrame title={title}>
+    <PageFrame title={title} footer={footer}>
       <LoadView load={stored}>
         {(model) => (
           <AnswerForm
+            form={form}
             questionText={model?.data.questionBody ?? questionText ?? ''}
             stored={model}
             answer={answer}
-            onSave={() => void save()}
-            isSending={isSending}
-            saveText={title}
           />
         )}
       </LoadView>

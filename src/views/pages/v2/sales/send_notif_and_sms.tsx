@@ -11,6 +11,7 @@ import {
 import { appNavigator, pop } from '@/views/utils/app_navigator';
 import { showSnackBar } from '@/views/utils/app_snack_bar';
 import { getTranslated } from '@/views/utils/localization';
+import { countedWord } from '@/views/utils/number_formatting';
 import { AppTextButton } from '@/views/widgets/app_text_button';
 import { BorderTitle } from '@/views/widgets/border_title';
 import { MenuIcon } from '@/views/widgets/menu_icon';
@@ -108,7 +109,7 @@ function SampleProduct({ isGift }: { isGift: boolean }) {
       {isGift && (
         <SampleCardLine
           label={getTranslated('numberOfEsha')}
-        >{`3 ${getTranslated('product')}`}</SampleCardLine>
+        >{`3 ${countedWord(3, getTranslated('product'))}`}</SampleCardLine>
       )}
     </SampleProductCard>
   );
@@ -117,7 +118,9 @@ function SampleProduct({ isGift }: { isGift: boolean }) {
 function SampleCart() {
   return (
     <SampleProductCard imageUrl={sampleCart.image()} name={sampleCart.name}>
-      <SampleCardLine label={getTranslated('prodNum')}>{`20 ${getTranslated('product')}`}</SampleCardLine>
+      <SampleCardLine
+        label={getTranslated('prodNum')}
+      >{`20 ${countedWord(20, getTranslated('product'))}`}</SampleCardLine>
       <SampleCardLine label={getTranslated('numberOfEsha')}>{`20 ${getTranslated('esha')}`}</SampleCardLine>
       <SampleCardLine label={getTranslated('price')}>{`3,000,000 ${getTranslated('toman')}`}</SampleCardLine>
     </SampleProductCard>

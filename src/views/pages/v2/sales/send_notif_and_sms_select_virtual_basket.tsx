@@ -1,6 +1,7 @@
 import { sampleCart } from '@/views/pages/v2/sales/send_notif_samples';
 import { pop } from '@/views/utils/app_navigator';
 import { getTranslated } from '@/views/utils/localization';
+import { countedWord } from '@/views/utils/number_formatting';
 import { AppTitle } from '@/views/widgets/app_title';
 import { MenuIcon } from '@/views/widgets/menu_icon';
 import { PageFrame } from '@/views/widgets/page_frame';
@@ -25,7 +26,7 @@ export function SendNotifAndSmsSelectVirtualBasket() {
                 <SampleProductCard imageUrl={sampleCart.image()} name={sampleCart.numberedName(number)}>
                   <SampleCardLine
                     label={getTranslated('prodNum')}
-                  >{`20 ${getTranslated('product')}`}</SampleCardLine>
+                  >{`20 ${countedWord(20, getTranslated('product'))}`}</SampleCardLine>
                   <SampleCardLine label={getTranslated('numberOfEsha')}>
                     {`20 ${getTranslated('esha')}`}
                   </SampleCardLine>
