@@ -101,6 +101,35 @@ test('in processing: status, a Jalali date range and a city build the query; mor
   await expect(statusCells.filter({ hasText: orders.statuses['4'].title_fa })).toHaveCount(0);
 });
 
+test('scrolling to the end of a tab asks for the next page and draws it, and past the last page asks for nothing', async ({
+  page,
+}) => {
+  // Three pages: 25, 25 and 2 orders in processing.
+  await demoControl('copy-order', { order_id: '3108', count: 40 });
+  const inProcessing = orders.deliveries.filter((d) => d.state === '3' || d.state === '4').length + 40;
+  const top = await openOrdersFromHome(page, owner, 1);
+  await expect(rowsOf(top)).toHaveCount(25);
+  const scrollToEnd = async () => {
+    await rowsOf(top).first().hover();
+    await page.mouse.wheel(0, 30_000);
+  };
+
+  await scrollToEnd();
+  await expect(rowsOf(top)).toHaveCount(50);
+  await scrollToEnd();
+  await expect(rowsOf(top)).toHaveCount(inProcessing);
+  await expect(rowsOf(top).last()).toBeInViewport();
+
+  await page.mouse.wheel(0, -30_000);
+  await scrollToEnd();
+  await page.waitForTimeout(1000);
+  expect(await listQueries('in_progress')).toEqual([
+    'page=1&page_size=25',
+    'page=2&page_size=25',
+    'page=3&page_size=25',
+  ]);
+});
+
 test('finishing a delivery: a wrong code in Persian digits is refused and cleared, the right one closes both pages and reloads the tab', async ({
   page,
 }) => {

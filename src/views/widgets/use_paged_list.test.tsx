@@ -152,6 +152,28 @@ describe('usePagedList', () => {
     expect(screen.getByRole('button', { name: 'نمایش بیشتر' }).query()).toBeNull();
   });
 
+  it('asks for the next page when the list is scrolled to its end, and for nothing past the last', async () => {
+    const server = fakeServer();
+    const screen = await render(<Orders filter="all" server={server} />);
+    // Pages longer than the screen.
+    const rows = (from: number) => Array.from({ length: 60 }, (_, i) => `order ${from + i}`);
+    await server.last().answer(rows(0), 3);
+    const content = document.querySelector('ion-content');
+    if (!content) throw new Error('no ion-content');
+
+    for (const page of [2, 3]) {
+      await content.scrollToBottom(0);
+      await expect.poll(() => server.requests.map((request) => request.page)).toContain(page);
+      await server.last().answer(rows(page * 60 - 60), 3);
+      await expect.element(screen.getByText(`order ${page * 60 - 1}`)).toBeInTheDocument();
+    }
+
+    await content.scrollToTop(0);
+    await content.scrollToBottom(0);
+    await new Promise((done) => setTimeout(done, 100));
+    expect(server.requests.map((request) => request.page)).toEqual([1, 2, 3]);
+  });
+
   it('asks for one next page at a time', async () => {
     const server = fakeServer();
     await render(<Orders filter="all" server={server} />);
