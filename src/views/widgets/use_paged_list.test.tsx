@@ -40,8 +40,18 @@ function fakeServer() {
 
 let list: PagedList<string> | undefined;
 
-function Orders({ filter, server }: { filter: string; server: ReturnType<typeof fakeServer> }) {
-  const orders = usePagedList((page, signal) => server.fetchPage(filter, page, signal), [filter]);
+function Orders({
+  filter,
+  server,
+  refreshFailureKeepsList,
+}: {
+  filter: string;
+  server: ReturnType<typeof fakeServer>;
+  refreshFailureKeepsList?: boolean;
+}) {
+  const orders = usePagedList((page, signal) => server.fetchPage(filter, page, signal), [filter], {
+    refreshFailureKeepsList,
+  });
   list = orders;
   return (
     <IonApp>
@@ -137,6 +147,32 @@ describe('usePagedList', () => {
     await expect.element(screen.getByText('a')).toBeVisible();
     expect(screen.getByRole('button', { name: 'تلاش دوباره' }).query()).toBeNull();
     expect(current().items).toEqual(['a']);
+  });
+
+  it.each([
+    ['shows the retry view', false],
+    ['keeps the shown list and its next page when the list asks so', true],
+  ] satisfies [string, boolean][])('a failed refresh %s', async (_case, refreshFailureKeepsList) => {
+    const server = fakeServer();
+    const screen = await render(
+      <Orders filter="all" server={server} refreshFailureKeepsList={refreshFailureKeepsList} />,
+    );
+    await server.last().answer(['a'], 3);
+    void current().loadMore();
+    await server.last().answer(['b'], 3);
+    void current().refresh();
+    await server.last().fail();
+
+    const retry = screen.getByRole('button', { name: 'تلاش دوباره' });
+    if (!refreshFailureKeepsList) {
+      await expect.element(retry).toBeVisible();
+      expect(current().items).toEqual([]);
+      return;
+    }
+    expect(retry.query()).toBeNull();
+    expect(current()).toMatchObject({ state: 'ready', items: ['a', 'b'], isRefreshing: false });
+    await screen.getByRole('button', { name: 'نمایش بیشتر' }).click();
+    expect(server.last().page).toBe(3);
   });
 
   it.each([
