@@ -138,8 +138,11 @@ const OrdersTableRow = memo(function OrdersTableRow({ order, index, columns, con
   );
 });
 
-/** The orders of a tab in a table that scrolls sideways; rows alternate, a tap opens the order. */
-export function OrdersTable({
+/**
+ * The orders of a tab in a table that scrolls sideways; rows alternate, a tap opens the order. Drawn
+ * again only when one of its props changes, so the footer's state leaves the rows alone.
+ */
+export const OrdersTable = memo(function OrdersTable({
   orders,
   columns,
   context,
@@ -176,7 +179,7 @@ export function OrdersTable({
       </table>
     </div>
   );
-}
+});
 
 /** Opens an order from a tab and waits: any result brings the tab back to page 1. */
 export async function openOrderFromTab(
