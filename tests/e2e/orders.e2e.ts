@@ -2,6 +2,7 @@ import { expect, type Locator, type Page, test } from '@playwright/test';
 import orders from '../../demo_server/fixtures/orders.json' with { type: 'json' };
 import { demoControl, fa, redacted, requestsTo, topPage } from './sign_in_support';
 import { sentRequests } from './support/demo_requests';
+import { askForNextPage } from './support/paged_lists';
 import { startSignedIn } from './support/signed_in';
 
 const owner = '+989120000001';
@@ -71,7 +72,7 @@ test('in processing: status, a Jalali date range and a city build the query; mor
   const inProcessing = orders.deliveries.filter((d) => d.state === '3' || d.state === '4').length + 30;
   const top = await openOrdersFromHome(page, owner, 1);
   await expect(rowsOf(top)).toHaveCount(25);
-  await top.getByRole('button', { name: fa.seeMore }).click();
+  await askForNextPage(top);
   await expect(rowsOf(top)).toHaveCount(inProcessing);
   expect(await listQueries('in_progress')).toEqual(['page=1&page_size=25', 'page=2&page_size=25']);
 
