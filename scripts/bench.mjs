@@ -6,14 +6,24 @@
 // place with its status box, against the floor's same move: a bare Ionic React list page pushing a
 // bare page through IonNav, built with Vite's defaults. A third figure times a signed-in cold start
 // (the demo back end's owner, stored tokens) from navigation until the home page stands with its
-// order figures and its operational performance drawn, against the floor's first page. Each row
-// carries its budget, the most its ratio may be; the bench exits 1 when a ratio exceeds it.
+// order figures and its operational performance drawn, against the floor's first page. Two more
+// figures load and scroll the orders list filled to 1,000 rows, against a bare paged Ionic list
+// (bench_lists.mjs). Each row carries its budget, the most its ratio may be; the bench exits 1 when a
+// ratio exceeds it.
 import { spawnSync } from 'node:child_process';
 import { mkdirSync, rmSync, writeFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import react from '@vitejs/plugin-react';
 import { chromium } from 'playwright-core';
 import { build } from 'vite';
+import {
+  FLOOR_LIST_MAIN,
+  FLOOR_LIST_ROWS_JSON,
+  fillOrdersList,
+  LIST_ROWS,
+  measureAppList,
+  measureFloorList,
+} from './bench_lists.mjs';
 import { findChromium } from './chromium_path.mjs';
 import { ensureChromium, ensurePackages } from './ensure.mjs';
 import { waitForFirstPage, watchFirstPage } from './first_page.mjs';
@@ -21,12 +31,13 @@ import { demoRootsEnv, freePort, startDemoServer, stopProcess, waitForUrl } from
 import { serveDirectory } from './static_server.mjs';
 
 const RUNS = Math.max(7, Number(process.env.BENCH_RUNS ?? 15));
-/** `BENCH_ONLY=tap`: only the tap figure is measured and judged. */
-const ONLY_TAP = process.env.BENCH_ONLY === 'tap';
+/** `BENCH_ONLY=tap` or `lists`: only the tap figure, or only the long-list figures, are measured and judged. */
+const ONLY = process.env.BENCH_ONLY;
 const BENCH = resolve('.bench');
 const APP_OUT = join(BENCH, 'app');
 const FLOOR = join(BENCH, 'floor');
 const FLOOR_NAV = join(BENCH, 'floor-nav');
+const FLOOR_LIST = join(BENCH, 'floor-list');
 const DEMO_PHONE = '09120000001';
 const DEMO_PASSWORD = 'Demo1234';
 /** What the home page shows once it is usable: the order figures and the operational performance. */
@@ -144,12 +155,15 @@ function buildApp(demoPort) {
   if (result.status !== 0) throw new Error('the app did not build');
 }
 
-async function buildFloor(root = FLOOR, main = FLOOR_MAIN) {
+/** Builds a floor page from its `main` source; `publicFiles` (name to text) are served beside it. */
+async function buildFloor(root = FLOOR, main = FLOOR_MAIN, publicFiles = {}) {
   console.log('building the floor…');
   rmSync(root, { recursive: true, force: true });
   mkdirSync(join(root, 'src'), { recursive: true });
+  mkdirSync(join(root, 'public'), { recursive: true });
   writeFileSync(join(root, 'index.html'), FLOOR_HTML);
   writeFileSync(join(root, 'src', 'main.jsx'), main);
+  for (const [name, text] of Object.entries(publicFiles)) writeFileSync(join(root, 'public', name), text);
   await build({
     root,
     configFile: false,
@@ -325,26 +339,24 @@ function median(values) {
   return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
 }
 
+/** A row of the table: its name, the app's and the floor's milliseconds, and its budget. */
+const msRow = (name, app, floor, budget) => [
+  name,
+  `${app.toFixed(0)} ms`,
+  `${floor.toFixed(0)} ms`,
+  app / floor,
+  budget,
+];
+
+const tapRow = (tap) => msRow('tap to order details', tap.app, tap.floor, 1.0);
+
+const listRows = (lists) => [
+  msRow(`end to page ${LIST_ROWS / 25} drawn`, lists.app.loadMs, lists.floor.loadMs, 2.0),
+  msRow('longest scroll frame', lists.app.longestFrame, lists.floor.longestFrame, 2.0),
+];
+
 /** Prints the table and tells whether every ratio is within its budget. */
-function report(app, floor, tap, home) {
-  const rows = [
-    ['first page visible', `${app.ms.toFixed(0)} ms`, `${floor.ms.toFixed(0)} ms`, app.ms / floor.ms, 1.0],
-    [
-      'JavaScript before it',
-      `${(app.bytes / 1024).toFixed(1)} KB`,
-      `${(floor.bytes / 1024).toFixed(1)} KB`,
-      app.bytes / floor.bytes,
-      1.0,
-    ],
-    [
-      'tap to order details',
-      `${tap.app.toFixed(0)} ms`,
-      `${tap.floor.toFixed(0)} ms`,
-      tap.app / tap.floor,
-      1.0,
-    ],
-    ['signed-in start to home', `${home.toFixed(0)} ms`, `${floor.ms.toFixed(0)} ms`, home / floor.ms, 2.5],
-  ];
+function report(rows) {
   const head = ['app', 'floor', 'app/floor', 'budget'].map((title) => title.padStart(12)).join('');
   console.log(`\n${''.padEnd(24)}${head}`);
   for (const [name, a, f, ratio, budget] of rows)
@@ -375,49 +387,89 @@ async function measureTaps(browser, appUrl, floorUrl) {
   }
 }
 
+/**
+ * The medians of the long-list figures, app and floor in turn in every run so that both meet the same
+ * load of the machine; one unmeasured run of each first.
+ */
+async function measureLists(browser, appUrl, floorUrl, demoUrl) {
+  await fillOrdersList(demoUrl);
+  const { context, page } = await signedInContext(browser, appUrl);
+  try {
+    await measureAppList(page, appUrl, atRest);
+    await measureFloorList(browser, floorUrl, atRest);
+    const runs = { app: [], floor: [] };
+    for (let i = 0; i < RUNS; i++) {
+      runs.app.push(await measureAppList(page, appUrl, atRest));
+      runs.floor.push(await measureFloorList(browser, floorUrl, atRest));
+    }
+    for (const [name, list] of Object.entries(runs))
+      console.log(
+        `${name} lists: ${list.map((run) => `${run.loadMs.toFixed(0)}/${run.longestFrame.toFixed(0)} ms`).join(', ')}`,
+      );
+    const summary = (list) => ({
+      loadMs: median(list.map((run) => run.loadMs)),
+      longestFrame: median(list.map((run) => run.longestFrame)),
+    });
+    return { app: summary(runs.app), floor: summary(runs.floor) };
+  } finally {
+    await context.close();
+  }
+}
+
 async function main() {
   ensurePackages();
   ensureChromium();
   const demoPort = await freePort();
+  const demoUrl = `http://127.0.0.1:${demoPort}`;
   buildApp(demoPort);
-  await buildFloor();
-  await buildFloor(FLOOR_NAV, FLOOR_NAV_MAIN);
+  if (ONLY === undefined) await buildFloor();
+  if (ONLY === undefined || ONLY === 'tap') await buildFloor(FLOOR_NAV, FLOOR_NAV_MAIN);
+  if (ONLY === undefined || ONLY === 'lists')
+    await buildFloor(FLOOR_LIST, FLOOR_LIST_MAIN, { 'rows.json': FLOOR_LIST_ROWS_JSON });
   const demo = startDemoServer(demoPort);
   const servers = [];
   let browser;
   try {
-    await waitForUrl(`http://127.0.0.1:${demoPort}/userauth/user/global_config/`);
-    const appServer = await serveDirectory(APP_OUT);
-    const floorServer = await serveDirectory(join(FLOOR, 'dist'));
-    const floorNavServer = await serveDirectory(join(FLOOR_NAV, 'dist'));
-    servers.push(appServer, floorServer, floorNavServer);
+    await waitForUrl(`${demoUrl}/userauth/user/global_config/`);
+    const serve = async (root) => {
+      const server = await serveDirectory(root);
+      servers.push(server);
+      return `${server.url}/`;
+    };
+    const appUrl = await serve(APP_OUT);
     browser = await chromium.launch({
       executablePath: findChromium(),
       args: ['--disable-background-networking', '--disable-component-update', '--disable-sync'],
     });
-    if (ONLY_TAP) {
-      const taps = await measureTaps(browser, `${appServer.url}/`, `${floorNavServer.url}/`);
-      const ratio = taps.app / taps.floor;
-      console.log(
-        `\ntap to order details: app ${taps.app.toFixed(0)} ms, floor ${taps.floor.toFixed(0)} ms, ${ratio.toFixed(2)} (budget 1.0; medians of ${RUNS} taps)`,
-      );
-      if (ratio > 1.0) process.exitCode = 1;
+    if (ONLY === 'tap') {
+      const taps = await measureTaps(browser, appUrl, await serve(join(FLOOR_NAV, 'dist')));
+      if (!report([tapRow(taps)])) process.exitCode = 1;
+      console.log(`\nmedians of ${RUNS} taps, CPU 4x slower, 390x844`);
       return;
     }
+    if (ONLY === 'lists') {
+      const lists = await measureLists(browser, appUrl, await serve(join(FLOOR_LIST, 'dist')), demoUrl);
+      if (!report(listRows(lists))) process.exitCode = 1;
+      console.log(`\nmedians of ${RUNS} runs over ${LIST_ROWS} rows, CPU 4x slower, 390x844`);
+      return;
+    }
+    const floorUrl = await serve(join(FLOOR, 'dist'));
+    const floorNavUrl = await serve(join(FLOOR_NAV, 'dist'));
+    const floorListUrl = await serve(join(FLOOR_LIST, 'dist'));
     // One load of each first (and one signed-in start below), unmeasured, so that none pays for the
     // browser's own warm-up.
-    await measure(browser, `${appServer.url}/`);
-    await measure(browser, `${floorServer.url}/`);
+    await measure(browser, appUrl);
+    await measure(browser, floorUrl);
     const runs = { app: [], floor: [] };
     const homes = [];
-    const signedIn = await signedInContext(browser, `${appServer.url}/`);
+    const signedIn = await signedInContext(browser, appUrl);
     try {
       await signedIn.page.close();
-      await measureHome(signedIn.context, `${appServer.url}/`);
+      await measureHome(signedIn.context, appUrl);
       for (let i = 0; i < RUNS; i++) {
-        runs.app.push(await measure(browser, `${appServer.url}/`));
-        runs.floor.push(await measure(browser, `${floorServer.url}/`));
-        homes.push(await measureHome(signedIn.context, `${appServer.url}/`));
+        runs.app.push(await measure(browser, appUrl));
+        runs.floor.push(await measure(browser, floorUrl));
+        homes.push(await measureHome(signedIn.context, appUrl));
       }
     } finally {
       await signedIn.context.close();
@@ -431,10 +483,26 @@ async function main() {
       ms: median(list.map((r) => r.ms)),
       bytes: median(list.map((r) => r.bytes)),
     });
-    const taps = await measureTaps(browser, `${appServer.url}/`, `${floorNavServer.url}/`);
-    const withinBudget = report(summary(runs.app), summary(runs.floor), taps, median(homes));
+    const taps = await measureTaps(browser, appUrl, floorNavUrl);
+    // Last: it fills the orders list, which the taps above must find as the fixtures have it.
+    const lists = await measureLists(browser, appUrl, floorListUrl, demoUrl);
+    const app = summary(runs.app);
+    const floor = summary(runs.floor);
+    const withinBudget = report([
+      msRow('first page visible', app.ms, floor.ms, 1.0),
+      [
+        'JavaScript before it',
+        `${(app.bytes / 1024).toFixed(1)} KB`,
+        `${(floor.bytes / 1024).toFixed(1)} KB`,
+        app.bytes / floor.bytes,
+        1.0,
+      ],
+      tapRow(taps),
+      msRow('signed-in start to home', median(homes), floor.ms, 2.5),
+      ...listRows(lists),
+    ]);
     console.log(
-      `\nmedians of ${RUNS} cold loads, ${RUNS} taps and ${RUNS} signed-in starts each, CPU 4x slower, 390x844`,
+      `\nmedians of ${RUNS} cold loads, ${RUNS} taps, ${RUNS} signed-in starts and ${RUNS} runs over ${LIST_ROWS} rows each, CPU 4x slower, 390x844`,
     );
     if (!withinBudget) process.exitCode = 1;
   } finally {

@@ -1,6 +1,7 @@
 import { demoControl, demoUrl, fa, topPage } from './sign_in_support';
 import { mintTokens } from './support/app_storage';
 import { sentRequests } from './support/demo_requests';
+import { askForNextPage } from './support/paged_lists';
 import { startSignedIn } from './support/signed_in';
 import { squarePng } from './support/square_png';
 import { expect, type Page, test } from './support/test';
@@ -71,7 +72,7 @@ test('feedback: filters build the query, more reviews append page 2, a reply rel
   await openFeedback(page, replier);
   const reviews = page.locator('.feedback-review');
   await expect(reviews).toHaveCount(10);
-  await page.getByRole('button', { name: fa.seeMore }).click();
+  await askForNextPage(page.locator('body'));
   await expect(reviews).toHaveCount(15);
   expect(await reviewQueries()).toContain('page=2&sort=newest');
 

@@ -2,6 +2,7 @@ import { demoControl, fa, topPage } from './sign_in_support';
 import { sentRequests } from './support/demo_requests';
 import { dayInTehran, pickInDatePicker } from './support/discount_dates';
 import { openFromMenu } from './support/menu';
+import { askForNextPage } from './support/paged_lists';
 import { startSignedIn } from './support/signed_in';
 import { expect, type Locator, type Page, test } from './support/test';
 
@@ -154,7 +155,7 @@ test('sales report: the first request, more pages, then a city and a delivery ra
   await expect(report.getByText(fa.allDeliv)).toBeVisible();
   expect(await queriesOf(path)).toEqual(['page=1&sort=amount&sort_type=des&search=']);
 
-  await report.getByRole('button', { name: fa.seeMore }).click();
+  await askForNextPage(report);
   await expect(rows).toHaveCount(10);
   expect((await queriesOf(path)).at(-1)).toBe('page=2&sort=amount&sort_type=des&search=');
 

@@ -1,6 +1,7 @@
 import orders from '../../demo_server/fixtures/orders.json' with { type: 'json' };
 import { demoControl, fa, redacted, requestsTo, topPage } from './sign_in_support';
 import { sentRequests } from './support/demo_requests';
+import { askForNextPage } from './support/paged_lists';
 import { startSignedIn } from './support/signed_in';
 import { expect, type Locator, type Page, test } from './support/test';
 
@@ -73,7 +74,7 @@ test('in processing: status, a Jalali date range and a city build the query; mor
   const inProcessing = orders.deliveries.filter((d) => d.state === '3' || d.state === '4').length + 30;
   const top = await openOrdersFromHome(page, owner, 1);
   await expect(rowsOf(top)).toHaveCount(25);
-  await top.getByRole('button', { name: fa.seeMore }).click();
+  await askForNextPage(top);
   await expect(rowsOf(top)).toHaveCount(inProcessing);
   expect(await listQueries('in_progress')).toEqual(['page=1&page_size=25&', 'page=2&page_size=25&']);
 
@@ -101,6 +102,35 @@ test('in processing: status, a Jalali date range and a city build the query; mor
   await expect(statusCells.first()).toHaveText(orders.statuses['3'].title_fa);
   await page.waitForTimeout(2000);
   await expect(statusCells.filter({ hasText: orders.statuses['4'].title_fa })).toHaveCount(0);
+});
+
+test('scrolling to the end of a tab asks for the next page and draws it, and past the last page asks for nothing', async ({
+  page,
+}) => {
+  // Three pages: 25, 25 and 2 orders in processing.
+  await demoControl('copy-order', { order_id: '3108', count: 40 });
+  const inProcessing = orders.deliveries.filter((d) => d.state === '3' || d.state === '4').length + 40;
+  const top = await openOrdersFromHome(page, owner, 1);
+  await expect(rowsOf(top)).toHaveCount(25);
+  const scrollToEnd = async () => {
+    await rowsOf(top).first().hover();
+    await page.mouse.wheel(0, 30_000);
+  };
+
+  await scrollToEnd();
+  await expect(rowsOf(top)).toHaveCount(50);
+  await scrollToEnd();
+  await expect(rowsOf(top)).toHaveCount(inProcessing);
+  await expect(rowsOf(top).last()).toBeInViewport();
+
+  await page.mouse.wheel(0, -30_000);
+  await scrollToEnd();
+  await page.waitForTimeout(1000);
+  expect(await listQueries('in_progress')).toEqual([
+    'page=1&page_size=25',
+    'page=2&page_size=25',
+    'page=3&page_size=25',
+  ]);
 });
 
 test('finishing a delivery: a wrong code in Persian digits is refused and cleared, the right one closes both pages and reloads the tab', async ({

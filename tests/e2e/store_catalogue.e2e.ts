@@ -68,6 +68,33 @@ test('a product is found by a name typed with Persian digits and by a typed barc
   expect(await requestsTo('/catalogue/api/v1.0/products/pack/barcode/6260055000055/')).toHaveLength(1);
 });
 
+test('a failed second search keeps the shown result and its count, without the retry view', async ({
+  page,
+}) => {
+  await openProductSearch(page);
+  const search = topPage(page);
+  const field = search.getByRole('textbox', { name: fa.searchProd });
+  await field.fill('آب معدنی');
+  await search.getByRole('button', { name: fa.search, exact: true }).click();
+  const result = search.getByRole('button', { name: /آب معدنی دماوند/ });
+  await expect(result).toBeVisible();
+  const count = await search.locator('.product-search-results-head').textContent();
+
+  await demoControl('fail-next', { path: searchPath, method: 'GET', status: 500 });
+  await field.fill('شیر');
+  await search.getByRole('button', { name: fa.search, exact: true }).click();
+  await expect(page.getByText(fa.throwError)).toBeVisible();
+  await expect(result).toBeVisible();
+  await expect(search.locator('.product-search-results-head')).toHaveText(count ?? '');
+  await expect(search.getByRole('button', { name: fa.tryAgain })).toHaveCount(0);
+  await expect(search.getByRole('button', { name: fa.search, exact: true })).toBeVisible();
+  const queries = (await requestsTo(searchPath)).map((sent) => ('query' in sent ? sent.query : undefined));
+  expect(queries).toEqual([
+    { query: 'آب معدنی', page: '1' },
+    { query: 'شیر', page: '1' },
+  ]);
+});
+
 async function openQuestion(page: Page, text: string) {
   await startSignedIn(page, owner);
   await page.getByRole('navigation').getByRole('button', { name: fa.questions }).click();

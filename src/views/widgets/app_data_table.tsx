@@ -1,6 +1,6 @@
 import { IonIcon } from 'baskora_widgets/ionic';
 import { checkmark } from 'ionicons/icons';
-import type { Key, ReactNode } from 'react';
+import { type Key, memo, type ReactNode } from 'react';
 import '@/views/widgets/app_data_table.css';
 
 export interface AppDataTableColumn<T> {
@@ -32,6 +32,59 @@ export interface AppDataTableProps<T> {
   /** Check boxes the user ticks; the rows keep their stripes. */
   selection?: AppDataTableSelection;
 }
+
+interface AppDataTableRowProps<T> {
+  readonly row: T;
+  readonly index: number;
+  readonly columns: readonly AppDataTableColumn<T>[];
+  readonly onRowTap: ((row: T) => void) | undefined;
+  /** With a selection: whether its box is ticked, what a tick does, and the box's name. */
+  readonly isSelected: boolean | undefined;
+  readonly onRowChange: ((index: number, isSelected: boolean) => void) | undefined;
+  readonly rowLabel: string | undefined;
+}
+
+// Memoised: while a caller keeps `columns` and `onRowTap`, a page appended to a long table draws its
+// own rows only.
+const AppDataTableRow = memo(function AppDataTableRow<T>({
+  row,
+  index,
+  columns,
+  onRowTap,
+  isSelected,
+  onRowChange,
+  rowLabel,
+}: AppDataTableRowProps<T>) {
+  const isMarked = index % 2 === 0;
+  return (
+    <tr
+      className={isMarked ? 'app-data-table-row app-data-table-row-marked' : 'app-data-table-row'}
+      onClick={onRowTap ? () => onRowTap(row) : undefined}
+    >
+      {onRowChange ? (
+        <td className="app-data-table-mark-cell">
+          <input
+            type="checkbox"
+            className="app-data-table-check"
+            aria-label={rowLabel}
+            checked={isSelected === true}
+            onClick={(event) => event.stopPropagation()}
+            onChange={(event) => onRowChange(index, event.target.checked)}
+          />
+        </td>
+      ) : (
+        <td className="app-data-table-mark-cell" aria-hidden="true">
+          <span className="app-data-table-mark">{isMarked && <IonIcon icon={checkmark} />}</span>
+        </td>
+      )}
+      {columns.map((column) => (
+        <td key={column.header} dir={column.isLtr ? 'ltr' : undefined}>
+          {column.cell(row)}
+        </td>
+      ))}
+    </tr>
+  );
+}) as <T>(props: AppDataTableRowProps<T>) => ReactNode;
 
 /**
  * A report table that scrolls sideways: bold centred headers, then the rows, every other one (the first,
@@ -68,38 +121,18 @@ export function AppDataTable<T>({ columns, rows, rowKey, onRowTap, label, select
           </tr>
         </thead>
         <tbody>
-          {rows.map((row, index) => {
-            const isMarked = index % 2 === 0;
-            return (
-              <tr
-                key={rowKey(row, index)}
-                className={isMarked ? 'app-data-table-row app-data-table-row-marked' : 'app-data-table-row'}
-                onClick={onRowTap ? () => onRowTap(row) : undefined}
-              >
-                {selection ? (
-                  <td className="app-data-table-mark-cell">
-                    <input
-                      type="checkbox"
-                      className="app-data-table-check"
-                      aria-label={selection.rowLabel}
-                      checked={selection.isRowSelected(index)}
-                      onClick={(event) => event.stopPropagation()}
-                      onChange={(event) => selection.onRowChange(index, event.target.checked)}
-                    />
-                  </td>
-                ) : (
-                  <td className="app-data-table-mark-cell" aria-hidden="true">
-                    <span className="app-data-table-mark">{isMarked && <IonIcon icon={checkmark} />}</span>
-                  </td>
-                )}
-                {columns.map((column) => (
-                  <td key={column.header} dir={column.isLtr ? 'ltr' : undefined}>
-                    {column.cell(row)}
-                  </td>
-                ))}
-              </tr>
-            );
-          })}
+          {rows.map((row, index) => (
+            <AppDataTableRow
+              key={rowKey(row, index)}
+              row={row}
+              index={index}
+              columns={columns}
+              onRowTap={onRowTap}
+              isSelected={selection?.isRowSelected(index)}
+              onRowChange={selection?.onRowChange}
+              rowLabel={selection?.rowLabel}
+            />
+          ))}
         </tbody>
       </table>
     </div>

@@ -95,8 +95,11 @@ export function AppPullToRefresh(props: AppPullToRefreshProps) {
       {props.children}
       {enableLoadMore && (
         <>
+          {/* Stays enabled while a page loads: disabling it drops the pending `complete()`, after which
+              it never fires again. The list asks for one next page at a time by itself. */}
           <IonInfiniteScroll
-            disabled={loadMoreState === 'loading' || loadMoreState === 'noMore'}
+            className="app-pull-to-refresh-end"
+            disabled={loadMoreState === 'noMore'}
             onIonInfinite={(event) => loadMore(() => event.target.complete())}
           />
           <div className="app-pull-to-refresh-footer">

@@ -40,8 +40,18 @@ function fakeServer() {
 
 let list: PagedList<string> | undefined;
 
-function Orders({ filter, server }: { filter: string; server: ReturnType<typeof fakeServer> }) {
-  const orders = usePagedList((page, signal) => server.fetchPage(filter, page, signal), [filter]);
+function Orders({
+  filter,
+  server,
+  refreshFailureKeepsList,
+}: {
+  filter: string;
+  server: ReturnType<typeof fakeServer>;
+  refreshFailureKeepsList?: boolean;
+}) {
+  const orders = usePagedList((page, signal) => server.fetchPage(filter, page, signal), [filter], {
+    refreshFailureKeepsList,
+  });
   list = orders;
   return (
     <IonApp>
@@ -140,6 +150,32 @@ describe('usePagedList', () => {
   });
 
   it.each([
+    ['shows the retry view', false],
+    ['keeps the shown list and its next page when the list asks so', true],
+  ] satisfies [string, boolean][])('a failed refresh %s', async (_case, refreshFailureKeepsList) => {
+    const server = fakeServer();
+    const screen = await render(
+      <Orders filter="all" server={server} refreshFailureKeepsList={refreshFailureKeepsList} />,
+    );
+    await server.last().answer(['a'], 3);
+    void current().loadMore();
+    await server.last().answer(['b'], 3);
+    void current().refresh();
+    await server.last().fail();
+
+    const retry = screen.getByRole('button', { name: 'تلاش دوباره' });
+    if (!refreshFailureKeepsList) {
+      await expect.element(retry).toBeVisible();
+      expect(current().items).toEqual([]);
+      return;
+    }
+    expect(retry.query()).toBeNull();
+    expect(current()).toMatchObject({ state: 'ready', items: ['a', 'b'], isRefreshing: false });
+    await screen.getByRole('button', { name: 'نمایش بیشتر' }).click();
+    expect(server.last().page).toBe(3);
+  });
+
+  it.each([
     ['the last of the total pages', ['a'], 1],
     ['an empty page without a page count', [], undefined],
   ] satisfies [string, string[], number | undefined][])('ends at %s', async (_case, items, totalPages) => {
@@ -150,6 +186,28 @@ describe('usePagedList', () => {
     await current().loadMore();
     expect(server.requests).toHaveLength(1);
     expect(screen.getByRole('button', { name: 'نمایش بیشتر' }).query()).toBeNull();
+  });
+
+  it('asks for the next page when the list is scrolled to its end, and for nothing past the last', async () => {
+    const server = fakeServer();
+    const screen = await render(<Orders filter="all" server={server} />);
+    // Pages longer than the screen.
+    const rows = (from: number) => Array.from({ length: 60 }, (_, i) => `order ${from + i}`);
+    await server.last().answer(rows(0), 3);
+    const content = document.querySelector('ion-content');
+    if (!content) throw new Error('no ion-content');
+
+    for (const page of [2, 3]) {
+      await content.scrollToBottom(0);
+      await expect.poll(() => server.requests.map((request) => request.page)).toContain(page);
+      await server.last().answer(rows(page * 60 - 60), 3);
+      await expect.element(screen.getByText(`order ${page * 60 - 1}`)).toBeInTheDocument();
+    }
+
+    await content.scrollToTop(0);
+    await content.scrollToBottom(0);
+    await new Promise((done) => setTimeout(done, 100));
+    expect(server.requests.map((request) => request.page)).toEqual([1, 2, 3]);
   });
 
   it('asks for one next page at a time', async () => {

@@ -23,6 +23,14 @@ type PagedListState = 'loading' | 'failed' | 'ready';
 /** The footer's state: nothing more asked, a page on its way, the last page failed, or the end reached. */
 export type LoadMoreState = 'idle' | 'loading' | 'failed' | 'noMore';
 
+export interface PagedListOptions {
+  /**
+   * A failed `refresh()` leaves the shown list as it was (rows, page counter, footer) in place of the
+   * retry view; the page reports the failure itself. A first load or a retry that fails still shows it.
+   */
+  readonly refreshFailureKeepsList?: boolean;
+}
+
 interface PagedListSnapshot<T> {
   readonly state: PagedListState;
   readonly items: readonly T[];
@@ -69,6 +77,7 @@ function isLastPage(answer: PageAnswer<unknown>, page: number): boolean {
  */
 class PagedListStore<T> {
   fetchPage: FetchPage<T> = () => Promise.resolve({ items: [] });
+  options: PagedListOptions = {};
   private snapshot: PagedListSnapshot<T> = initialSnapshot;
   private generation = 0;
   private requests = new Set<AbortController>();
@@ -112,6 +121,7 @@ class PagedListStore<T> {
   private async loadFirst(showLoading: boolean): Promise<void> {
     this.cancel();
     const generation = this.generation;
+    const shown = this.snapshot;
     this.set(
       showLoading
         ? { ...initialSnapshot }
@@ -120,7 +130,14 @@ class PagedListStore<T> {
     const result = await this.ask(1);
     if (generation !== this.generation) return;
     if ('error' in result) {
-      this.set({ ...initialSnapshot, state: 'failed', error: result.error });
+      const keepsList = !showLoading && shown.state === 'ready' && this.options.refreshFailureKeepsList;
+      if (!keepsList) {
+        this.set({ ...initialSnapshot, state: 'failed', error: result.error });
+        return;
+      }
+      // A next page this refresh cancelled is asked again by the next scroll.
+      const loadMoreState = shown.loadMoreState === 'loading' ? 'idle' : shown.loadMoreState;
+      this.set({ ...shown, loadMoreState, isRefreshing: false, error: result.error });
       return;
     }
     this.set({
@@ -177,10 +194,15 @@ class PagedListStore<T> {
  * Drives a paged list: loads page 1 at once and again whenever `deps` change (a filter, a search text),
  * then the next page on `loadMore`. Render it with `AppPullToRefresh list={...}`.
  */
-export function usePagedList<T>(fetchPage: FetchPage<T>, deps: DependencyList): PagedList<T> {
+export function usePagedList<T>(
+  fetchPage: FetchPage<T>,
+  deps: DependencyList,
+  options: PagedListOptions = {},
+): PagedList<T> {
   const [store] = useState(() => new PagedListStore<T>());
   useLayoutEffect(() => {
     store.fetchPage = fetchPage;
+    store.options = options;
   });
   useEffect(() => {
     void store.reset();

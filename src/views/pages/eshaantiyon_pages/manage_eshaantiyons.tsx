@@ -1,6 +1,6 @@
 import { IonButton, IonIcon } from 'baskora_widgets/ionic';
 import { informationCircleOutline } from 'ionicons/icons';
-import { useEffect } from 'react';
+import { useCallback, useEffect, useMemo } from 'react';
 import { appImages } from '@/constants/app_images';
 import type { GiftsResult } from '@/models/gift_model';
 import { DiscountsApi } from '@/services/discounts_api';
@@ -17,7 +17,7 @@ import { discountStatus } from '@/views/utils/discount_filter_texts';
 import { getTranslated } from '@/views/utils/localization';
 import { appMoneyFormat } from '@/views/utils/number_formatting';
 import { appBottomSheetDialog } from '@/views/utils/util';
-import { AppDataTable } from '@/views/widgets/app_data_table';
+import { AppDataTable, type AppDataTableColumn } from '@/views/widgets/app_data_table';
 import { AppErrorAgain } from '@/views/widgets/app_error_again';
 import { AppNoData } from '@/views/widgets/app_no_data';
 import { AppPullToRefresh } from '@/views/widgets/app_pull_to_refresh';
@@ -93,6 +93,39 @@ const dateText = (moment: GiftsResult['startAt']) => {
   return `${texts.date} ${texts.time}`;
 };
 
+/** The gift list's columns; one array for the life of the page keeps the rows already drawn as they are. */
+function giftColumns(): AppDataTableColumn<GiftsResult>[] {
+  return [
+    { header: getTranslated('title'), cell: (gift) => gift.title ?? '' },
+    {
+      header: getTranslated('state'),
+      cell: (gift) => (
+        <DiscountStatusLabel
+          status={discountStatus(gift.active, gift.startAt.toDate(), gift.expireAt.toDate(), new Date())}
+        />
+      ),
+    },
+    { header: getTranslated('startDate'), cell: (gift) => dateText(gift.startAt), isLtr: true },
+    { header: getTranslated('endDate'), cell: (gift) => dateText(gift.expireAt), isLtr: true },
+    {
+      header: getTranslated('manage'),
+      cell: (gift) => (
+        <IonButton
+          fill="clear"
+          className="gift-list-manage"
+          aria-label={`${getTranslated('manage')} ${gift.title ?? ''}`}
+          onClick={(event) => {
+            event.stopPropagation();
+            openStatistics(gift);
+          }}
+        >
+          <IonIcon slot="icon-only" icon={informationCircleOutline} />
+        </IonButton>
+      ),
+    },
+  ];
+}
+
 /** The gift offers, current or archived: search, filters, status, statistics, and the edit page per row. */
 export function ManageEshaantiyons({ archived }: ManageEshaantiyonsProps) {
   const { list, search } = useDiscountFilteredList(
@@ -104,10 +137,15 @@ export function ManageEshaantiyons({ archived }: ManageEshaantiyonsProps) {
     archived,
   );
 
-  const openEdit = async (gift: GiftsResult) => {
-    if (await appNavigator(EditEshantions, { giftTitle: gift.title ?? '', giftId: gift.id ?? '' }))
-      void list.refresh();
-  };
+  const columns = useMemo(giftColumns, []);
+  const refresh = list.refresh;
+  const openEdit = useCallback(
+    async (gift: GiftsResult) => {
+      if (await appNavigator(EditEshantions, { giftTitle: gift.title ?? '', giftId: gift.id ?? '' }))
+        void refresh();
+    },
+    [refresh],
+  );
 
   const body = () => {
     if (list.state === 'failed') return <AppErrorAgain onRetry={() => void list.retry()} />;
@@ -121,41 +159,8 @@ export function ManageEshaantiyons({ archived }: ManageEshaantiyonsProps) {
             label={getTranslated(archived ? 'archivedEshas' : 'manageEsha')}
             rows={list.items}
             rowKey={(gift, index) => gift.id ?? index}
-            onRowTap={(gift) => void openEdit(gift)}
-            columns={[
-              { header: getTranslated('title'), cell: (gift) => gift.title ?? '' },
-              {
-                header: getTranslated('state'),
-                cell: (gift) => (
-                  <DiscountStatusLabel
-                    status={discountStatus(
-                      gift.active,
-                      gift.startAt.toDate(),
-                      gift.expireAt.toDate(),
-                      new Date(),
-                    )}
-                  />
-                ),
-              },
-              { header: getTranslated('startDate'), cell: (gift) => dateText(gift.startAt), isLtr: true },
-              { header: getTranslated('endDate'), cell: (gift) => dateText(gift.expireAt), isLtr: true },
-              {
-                header: getTranslated('manage'),
-                cell: (gift) => (
-                  <IonButton
-                    fill="clear"
-                    className="gift-list-manage"
-                    aria-label={`${getTranslated('manage')} ${gift.title ?? ''}`}
-                    onClick={(event) => {
-                      event.stopPropagation();
-                      openStatistics(gift);
-                    }}
-                  >
-                    <IonIcon slot="icon-only" icon={informationCircleOutline} />
-                  </IonButton>
-                ),
-              },
-            ]}
+            onRowTap={openEdit}
+            columns={columns}
           />
         )}
       </AppPullToRefresh>

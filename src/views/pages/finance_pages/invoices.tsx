@@ -1,5 +1,5 @@
 import { documentTextOutline, downloadOutline } from 'ionicons/icons';
-import { useCallback } from 'react';
+import { useCallback, useMemo } from 'react';
 import { appImages } from '@/constants/app_images';
 import type { InvoicesResult } from '@/models/invoices_model';
 import { OrdersApi } from '@/services/orders_api';
@@ -66,11 +66,14 @@ export function Invoices() {
     return { items: answer.results, totalPages: answer.totalPages ?? page };
   }, []);
   const list = usePagedList(fetchPage, []);
+  const isLtr = checkLtrState();
+  // The same columns while the list grows, so the rows already drawn stay as they are.
+  const columns = useMemo(() => invoiceColumns(isLtr), [isLtr]);
   return (
     <PageFrame title={getTranslated('invoices')}>
       <PagedTableBody
         list={list}
-        columns={invoiceColumns(checkLtrState())}
+        columns={columns}
         rowKey={(invoice, index) => invoice.invoiceId ?? index}
         onRowTap={openRows}
         label={getTranslated('invoices')}

@@ -1,6 +1,6 @@
 import { IonIcon } from 'baskora_widgets/ionic';
 import { mail, mailOpenOutline } from 'ionicons/icons';
-import { useCallback, useRef, useState } from 'react';
+import { memo, useCallback, useRef, useState } from 'react';
 import type { TemplateGroupModel, UserMessagesDatum, UserMessagesModel } from '@/models/messages_model';
 import { MessagesApi } from '@/services/messages_api';
 import { useAppProvider, useAppProviderInstance } from '@/state_management/app_provider';
@@ -15,6 +15,7 @@ import { inLanguage } from '@/views/utils/catalogue_texts';
 import { feedbackTimeAgo } from '@/views/utils/feedback_texts';
 import { parseHtmlString } from '@/views/utils/html_to_text';
 import { checkLtrState, getTranslated } from '@/views/utils/localization';
+import { useStableCallback } from '@/views/utils/use_stable_callback';
 import { AppBadge } from '@/views/widgets/app_badge';
 import { AppErrorAgain } from '@/views/widgets/app_error_again';
 import { AppNoData } from '@/views/widgets/app_no_data';
@@ -78,11 +79,20 @@ function GroupChips({
   );
 }
 
-function MessageCard({ message, onOpen }: { message: UserMessagesDatum; onOpen: () => void }) {
+// Memoised: with a stable `onOpen`, a page appended to the inbox draws its own cards only.
+const MessageCard = memo(function MessageCard({
+  message,
+  index,
+  onOpen,
+}: {
+  message: UserMessagesDatum;
+  index: number;
+  onOpen: (index: number) => void;
+}) {
   const isLtr = checkLtrState();
   const isSeen = message.seen === true;
   return (
-    <button type="button" className="message-card" onClick={onOpen}>
+    <button type="button" className="message-card" onClick={() => onOpen(index)}>
       <span className="message-card-head">
         <span className={isSeen ? 'message-card-icon' : 'message-card-icon message-card-icon-unseen'}>
           <IonIcon icon={isSeen ? mailOpenOutline : mail} aria-hidden="true" />
@@ -97,7 +107,7 @@ function MessageCard({ message, onOpen }: { message: UserMessagesDatum; onOpen: 
       </span>
     </button>
   );
-}
+});
 
 /** The inbox starts loading this long after it opens. */
 const firstLoadDelayMs = 300;
@@ -171,6 +181,8 @@ export function Messages() {
     void appNavigator(MessageDetails, { userMessagesModel: { ...model, data: items }, index });
   };
 
+  const openAt = useStableCallback(open);
+
   const body = () => {
     if (list.state === 'failed') return <AppErrorAgain onRetry={() => void list.retry()} />;
     if (list.state === 'loading') return <LoadingView />;
@@ -181,7 +193,7 @@ export function Messages() {
         ) : (
           <div className="messages-list">
             {list.items.map((message, index) => (
-              <MessageCard key={message.id ?? index} message={message} onOpen={() => open(index)} />
+              <MessageCard key={message.id ?? index} message={message} index={index} onOpen={openAt} />
             ))}
           </div>
         )}

@@ -111,24 +111,29 @@ function Results({
 export function SearchOrAddNewProduct() {
   const searchText = useTextEditingController('');
   const searchFocus = useFocusNode();
-  // The text of the search the list shows; nothing is asked before the first search.
+  // The text of the newest search, and of the one the list shows: a failed search leaves the shown
+  // result, whose next pages keep its text. Nothing is asked before the first search.
   const query = useRef<string | undefined>(undefined);
+  const shownQuery = useRef<string | undefined>(undefined);
   const [totalHits, setTotalHits] = useState<number>();
   const [isLookingUp, setLookingUp] = useState(false);
 
   const fetchPage = useCallback(async (page: number, signal: AbortSignal) => {
-    const text = query.current;
+    const text = page === 1 ? query.current : shownQuery.current;
     if (text === undefined) return { items: [], totalPages: 1 };
     try {
       const answer = await ProductApi.searchBaseProductName(page, text);
-      if (page === 1 && !signal.aborted) setTotalHits(answer.totalHits ?? 0);
+      if (page === 1 && !signal.aborted) {
+        shownQuery.current = text;
+        setTotalHits(answer.totalHits ?? 0);
+      }
       return { items: answer.data ?? [], totalPages: answer.pageCount };
     } catch (error) {
       if (!signal.aborted) void showSnackBar(getTranslated('throwError'));
       throw error;
     }
   }, []);
-  const list = usePagedList(fetchPage, []);
+  const list = usePagedList(fetchPage, [], { refreshFailureKeepsList: true });
 
   const searchByName = async () => {
     const text = searchText.text;

@@ -26,6 +26,7 @@ import {
   inventorySortEntries,
   openingInventoryFilter,
 } from '@/views/utils/store_inventory_filters';
+import { useStableCallback } from '@/views/utils/use_stable_callback';
 import { showAppDialog } from '@/views/utils/util';
 import { AppDropDown } from '@/views/widgets/app_drop_down';
 import { AppErrorAgain } from '@/views/widgets/app_error_again';
@@ -132,6 +133,13 @@ export function StoreInventoryAndPriceUpdate(props: StoreInventoryAndPriceUpdate
       );
     });
 
+  const openPack = useCallback(
+    (row: PricePackFilterResult) => void appNavigator(ProductDescription, { id: row.pack ?? '' }),
+    [],
+  );
+  const editPriceOf = useStableCallback(editPrice);
+  const editCountOf = useStableCallback(editCount);
+
   const body = () => {
     if (list.state === 'failed') return <AppErrorAgain onRetry={() => void list.retry()} />;
     if (list.state === 'loading') return <LoadingView />;
@@ -198,9 +206,9 @@ export function StoreInventoryAndPriceUpdate(props: StoreInventoryAndPriceUpdate
                 row={row}
                 name={name}
                 stockCount={stockEdits.shownValue(row.id, row.stockCount)}
-                onOpenPack={() => void appNavigator(ProductDescription, { id: row.pack ?? '' })}
-                onEditPrice={() => editPrice(row, name)}
-                onEditCount={() => editCount(row, name)}
+                onOpenPack={openPack}
+                onEditPrice={editPriceOf}
+                onEditCount={editCountOf}
               />
             );
           })

@@ -1,5 +1,6 @@
 import { IonIcon } from 'baskora_widgets/ionic';
 import { createOutline } from 'ionicons/icons';
+import { memo } from 'react';
 import type { PricePackFilterResult } from '@/models/price_pack_filter_model';
 import { checkLtrState, getTranslated } from '@/views/utils/localization';
 import { mediaImageUrl } from '@/views/utils/media_url';
@@ -15,8 +16,11 @@ function EditButton({ label, onTap }: { label: string; onTap: () => void }) {
   );
 }
 
-/** One priced pack of the price list: image, name, prices, stock, held and orderable counts, and its two edits. */
-export function StoreInventoryRow({
+/**
+ * One priced pack of the price list: image, name, prices, stock, held and orderable counts, and its two edits.
+ * Memoised: with stable handlers, a page appended to the list draws its own rows only.
+ */
+export const StoreInventoryRow = memo(function StoreInventoryRow({
   row,
   name,
   stockCount,
@@ -28,9 +32,9 @@ export function StoreInventoryRow({
   name: string;
   /** The stock count shown: the loaded one, or the one saved since. */
   stockCount: number | undefined;
-  onOpenPack: () => void;
-  onEditPrice: () => void;
-  onEditCount: () => void;
+  onOpenPack: (row: PricePackFilterResult) => void;
+  onEditPrice: (row: PricePackFilterResult, name: string) => void;
+  onEditCount: (row: PricePackFilterResult, name: string) => void;
 }) {
   const isLtr = checkLtrState();
   const number = (value: NumericInput) => appNumberFormatter(isLtr, value);
@@ -39,14 +43,22 @@ export function StoreInventoryRow({
   const stock = stockCount ?? 0;
   return (
     <article className="store-inventory-row" aria-label={name}>
-      <button type="button" className="store-inventory-image" aria-label={name} onClick={onOpenPack}>
+      <button
+        type="button"
+        className="store-inventory-image"
+        aria-label={name}
+        onClick={() => onOpenPack(row)}
+      >
         <CachedImageWidget url={mediaImageUrl(row.packInformation.mainImage.source) ?? ''} alt="" />
       </button>
       <div className="store-inventory-details">
         <p className="store-inventory-name">{name}</p>
         <div className="store-inventory-line">
           <span>{`${getTranslated('saleFee')}: ${number(row.finalPrice)} ${toman}`}</span>
-          <EditButton label={`${getTranslated('edit')} ${getTranslated('saleFee')}`} onTap={onEditPrice} />
+          <EditButton
+            label={`${getTranslated('edit')} ${getTranslated('saleFee')}`}
+            onTap={() => onEditPrice(row, name)}
+          />
         </div>
         {hasDiscount && (
           <p className="store-inventory-discount">
@@ -55,7 +67,10 @@ export function StoreInventoryRow({
         )}
         <div className="store-inventory-line">
           <span>{`${getTranslated('credit')}: ${number(stock)}`}</span>
-          <EditButton label={`${getTranslated('edit')} ${getTranslated('credit')}`} onTap={onEditCount} />
+          <EditButton
+            label={`${getTranslated('edit')} ${getTranslated('credit')}`}
+            onTap={() => onEditCount(row, name)}
+          />
         </div>
         <div className="store-inventory-line store-inventory-counts">
           <span>{`${getTranslated('inSale')}: ${number(row.holdCount ?? 0)}`}</span>
@@ -64,4 +79,4 @@ export function StoreInventoryRow({
       </div>
     </article>
   );
-}
+});

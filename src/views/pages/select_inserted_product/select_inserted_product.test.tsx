@@ -91,7 +91,8 @@ describe('SelectInsertedProduct', () => {
 
     await screen.getByRole('checkbox', { name: 'شیر 3' }).click();
     await screen.getByRole('checkbox', { name: 'شیر 1' }).click();
-    await screen.getByRole('button', { name: fa.seeMore }).click();
+    // The end of the list reached asks for page 2 (the footer's button does the same).
+    await document.querySelector('ion-content')?.scrollToBottom(0);
     await screen.getByRole('checkbox', { name: 'شیر 9' }).click();
     await expect.element(screen.getByRole('checkbox', { name: 'شیر 3' })).toBeChecked();
     await screen.getByRole('button', { name: fa.selec }).click();

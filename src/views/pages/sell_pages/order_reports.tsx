@@ -1,7 +1,8 @@
 import { IonButton, IonIcon } from 'baskora_widgets/ionic';
 import { closeCircleOutline } from 'ionicons/icons';
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useMemo, useRef, useState } from 'react';
 import type { OrdersResult } from '@/models/orders_model';
+import type { ProvinceAndCityModel } from '@/models/province_and_city_model';
 import { type OrderListCode, OrdersApi } from '@/services/orders_api';
 import { DateItem, OrdersSearchBox, OrderTabBody, pickDay } from '@/views/tabs/order_tabs/order_tab_parts';
 import {
@@ -49,6 +50,20 @@ const deliveredColumns = [
   orderColumns.tracking,
 ];
 
+const canceledColumns = [
+  orderColumns.buyer,
+  orderColumns.dateAndWindow,
+  orderColumns.cancelTime,
+  orderColumns.canceler,
+  orderColumns.amount,
+  orderColumns.orderTimeTwoLines,
+  orderColumns.tracking,
+  orderColumns.status,
+];
+
+/** No city column here: the reports need no province tree. */
+const noProvinces: readonly ProvinceAndCityModel[] = [];
+
 /**
  * A report of finished orders: a table a page at a time, a search by buyer and a delivery date range; the
  * range's start alone sends nothing and reloads nothing.
@@ -85,6 +100,7 @@ function OrderReport({ titleKey, listCode, hasFilters, columns }: ReportSpec) {
     else void showSnackBar(getTranslated('notValidSelectedDate'));
   };
   const isRangeSet = range.from !== noDay && range.to !== noDay;
+  const context = useMemo(() => ({ isLtr, provinces: noProvinces }), [isLtr]);
   const open = useCallback(
     (order: OrdersResult) => void openOrderFromTab(order, 1, list.refresh),
     [list.refresh],
@@ -118,14 +134,7 @@ function OrderReport({ titleKey, listCode, hasFilters, columns }: ReportSpec) {
       <OrderTabBody
         list={list}
         filters={filters}
-        table={
-          <OrdersTable
-            orders={list.items}
-            columns={columns}
-            context={{ isLtr, provinces: [] }}
-            onOpen={open}
-          />
-        }
+        table={<OrdersTable orders={list.items} columns={columns} context={context} onOpen={open} />}
       />
     </PageFrame>
   );
@@ -145,21 +154,5 @@ export function DeliveredOrdersReport({ notSettled }: { notSettled: boolean }) {
 
 /** Cancelled orders, with who cancelled them and their state. */
 export function CanceledOrdersReport() {
-  return (
-    <OrderReport
-      titleKey="canceledOrdersRep"
-      listCode={6}
-      hasFilters
-      columns={[
-        orderColumns.buyer,
-        orderColumns.dateAndWindow,
-        orderColumns.cancelTime,
-        orderColumns.canceler,
-        orderColumns.amount,
-        orderColumns.orderTimeTwoLines,
-        orderColumns.tracking,
-        orderColumns.status,
-      ]}
-    />
-  );
+  return <OrderReport titleKey="canceledOrdersRep" listCode={6} hasFilters columns={canceledColumns} />;
 }

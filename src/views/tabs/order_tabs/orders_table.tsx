@@ -22,6 +22,8 @@ export interface CellContext {
 export interface OrdersColumn {
   /** The header's text key. */
   readonly key: string;
+  /** Pixels, padding included: the table lays out by these, not by its rows, so a page appended costs its own rows only. */
+  readonly width: number;
   readonly cell: (order: OrdersResult, context: CellContext) => ReactNode;
 }
 
@@ -66,12 +68,33 @@ function AmountCell({ order, isLtr }: { order: OrdersResult; isLtr: boolean }) {
 
 /** The cells the order tabs choose their columns from. */
 export const orderColumns = {
-  buyer: { key: 'centerName', cell: (o) => o.buyerOrganization.companyName ?? '' },
-  status: { key: 'state', cell: (o, c) => (c.isLtr ? o.status.titleEn : o.status.titleFa) ?? '' },
-  condition: { key: 'cond', cell: (o, c) => (c.isLtr ? o.status.titleEn : o.status.titleFa) ?? '' },
-  deliveryDate: { key: 'delivDate', cell: (o, c) => localDateText(o.deliveryDate, c.isLtr) },
-  window: { key: 'delivDateTimeLimit', cell: (o, c) => deliveryWindowText(o.startAt, o.endAt, c.isLtr) },
+  buyer: {
+    width: 230,
+    key: 'centerName',
+    cell: (o) => o.buyerOrganization.companyName ?? '',
+  },
+  status: {
+    width: 150,
+    key: 'state',
+    cell: (o, c) => (c.isLtr ? o.status.titleEn : o.status.titleFa) ?? '',
+  },
+  condition: {
+    width: 150,
+    key: 'cond',
+    cell: (o, c) => (c.isLtr ? o.status.titleEn : o.status.titleFa) ?? '',
+  },
+  deliveryDate: {
+    width: 110,
+    key: 'delivDate',
+    cell: (o, c) => localDateText(o.deliveryDate, c.isLtr),
+  },
+  window: {
+    width: 130,
+    key: 'delivDateTimeLimit',
+    cell: (o, c) => deliveryWindowText(o.startAt, o.endAt, c.isLtr),
+  },
   dateAndWindow: {
+    width: 120,
     key: 'delivDate',
     cell: (o, c) => (
       <TwoLines
@@ -81,17 +104,32 @@ export const orderColumns = {
     ),
   },
   deliveredTime: {
+    width: 100,
     key: 'deliveredTime',
     cell: (o, c) => <MomentCell moment={o.deliveredDate} isLtr={c.isLtr} />,
   },
   cancelTime: {
+    width: 100,
     key: 'orderCancellationDate',
     cell: (o, c) => <MomentCell moment={o.cancelTime} isLtr={c.isLtr} />,
   },
-  canceler: { key: 'canceler', cell: (o) => getTranslated(o.cancelBy === 's' ? 'supplier' : 'Buyer') },
-  city: { key: 'city', cell: (o, c) => getCityName(c.provinces, o.deliveryJson.city, c.isLtr) },
-  amount: { key: 'finalAmount', cell: (o, c) => <AmountCell order={o} isLtr={c.isLtr} /> },
+  canceler: {
+    width: 90,
+    key: 'canceler',
+    cell: (o) => getTranslated(o.cancelBy === 's' ? 'supplier' : 'Buyer'),
+  },
+  city: {
+    width: 100,
+    key: 'city',
+    cell: (o, c) => getCityName(c.provinces, o.deliveryJson.city, c.isLtr),
+  },
+  amount: {
+    width: 130,
+    key: 'finalAmount',
+    cell: (o, c) => <AmountCell order={o} isLtr={c.isLtr} />,
+  },
   orderTime: {
+    width: 140,
     key: 'regOrderTime',
     cell: (o, c) => {
       const { date, time } = localTexts(o.info.createdAt, c.isLtr);
@@ -99,14 +137,22 @@ export const orderColumns = {
     },
   },
   orderTimeTwoLines: {
+    width: 100,
     key: 'regOrderTime',
     cell: (o, c) => {
       const { date, time } = localTexts(o.info.createdAt, c.isLtr);
       return <TwoLines first={date} second={time} />;
     },
   },
-  tracking: { key: 'IssueTracking', cell: (o) => o.trackingId ?? '' },
+  tracking: {
+    width: 100,
+    key: 'IssueTracking',
+    cell: (o) => o.trackingId ?? '',
+  },
 } satisfies Record<string, OrdersColumn>;
+
+/** The leading column of the rows' check boxes. */
+const checkColumnWidth = 44;
 
 interface RowProps {
   readonly order: OrdersResult;
@@ -138,8 +184,11 @@ const OrdersTableRow = memo(function OrdersTableRow({ order, index, columns, con
   );
 });
 
-/** The orders of a tab in a table that scrolls sideways; rows alternate, a tap opens the order. */
-export function OrdersTable({
+/**
+ * The orders of a tab in a table that scrolls sideways; rows alternate, a tap opens the order. Drawn
+ * again only when one of its props changes, so the footer's state leaves the rows alone.
+ */
+export const OrdersTable = memo(function OrdersTable({
   orders,
   columns,
   context,
@@ -152,7 +201,16 @@ export function OrdersTable({
 }) {
   return (
     <div className="orders-table-scroll">
-      <table className="orders-table">
+      <table
+        className="orders-table"
+        style={{ inlineSize: columns.reduce((sum, column) => sum + column.width, checkColumnWidth) }}
+      >
+        <colgroup>
+          <col style={{ inlineSize: checkColumnWidth }} />
+          {columns.map((column) => (
+            <col key={column.key} style={{ inlineSize: column.width }} />
+          ))}
+        </colgroup>
         <thead>
           <tr>
             <td />
@@ -176,7 +234,7 @@ export function OrdersTable({
       </table>
     </div>
   );
-}
+});
 
 /** Opens an order from a tab and waits: any result brings the tab back to page 1. */
 export async function openOrderFromTab(

@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { type ReactNode, useMemo } from 'react';
 import type { CounterBucket } from '@/models/common_models';
 import type { OrdersModel } from '@/models/orders_model';
 import type { OrderTabNumber } from '@/views/pages/orders_pages/orders_pages';
@@ -40,7 +40,10 @@ export function TiledOrdersTab<S extends Record<string, CounterBucket>>({
     },
     { tile: setup.allTile },
   );
-  const columns = setup.justMyOrders ? setup.columns.filter((c) => c.key !== 'finalAmount') : setup.columns;
+  const columns = useMemo(
+    () => (setup.justMyOrders ? setup.columns.filter((c) => c.key !== 'finalAmount') : setup.columns),
+    [setup.justMyOrders, setup.columns],
+  );
   return (
     <OrderTabView
       tab={tab}

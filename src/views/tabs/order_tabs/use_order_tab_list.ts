@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import type { OrdersModel, OrdersResult } from '@/models/orders_model';
 import { ProvinceAndCityModel } from '@/models/province_and_city_model';
 import { LocationsApi } from '@/services/locations_api';
@@ -70,16 +70,22 @@ export function useOrderTabList<S, Q extends object>(
     return { items: model.results, totalPages: model.totalPages };
   }, []);
 
-  const refresh = () => {
+  // Kept for the life of the tab: the rows' open handlers close over it, and a new one on every
+  // render would draw every row again each time a page is appended.
+  const listRefresh = list.refresh;
+  const refresh = useCallback(() => {
     void app.getStatisticsDeliveryCount(false);
-    return list.refresh();
-  };
+    return listRefresh();
+  }, [app, listRefresh]);
 
-  const changeQuery = (change: Partial<Q>, { reload } = { reload: true }) => {
-    queryRef.current = { ...queryRef.current, ...change };
-    setQuery(queryRef.current);
-    if (reload) void refresh();
-  };
+  const changeQuery = useCallback(
+    (change: Partial<Q>, { reload } = { reload: true }) => {
+      queryRef.current = { ...queryRef.current, ...change };
+      setQuery(queryRef.current);
+      if (reload) void refresh();
+    },
+    [refresh],
+  );
 
   return { list, statistics, provinces, query, changeQuery, refresh };
 }

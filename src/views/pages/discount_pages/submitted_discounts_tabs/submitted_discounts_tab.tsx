@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { memo, type ReactNode, useCallback } from 'react';
 import { useAppProviderInstance } from '@/state_management/app_provider';
 import { thumbnailHandler, thumbnailSizes } from '@/utils/thumbnail';
 import {
@@ -30,20 +30,21 @@ import { LoadingView } from '@/views/widgets/load_view';
 import { PageFrame } from '@/views/widgets/page_frame';
 import '@/views/pages/discount_pages/submitted_discounts_tabs/submitted_discounts_tab.css';
 
-function DiscountRow({
+// Memoised: with a stable `onOpen`, the rows already shown are not drawn again when a page is appended.
+const DiscountRow = memo(function DiscountRow({
   row,
   showsPack,
-  onTap,
+  onOpen,
 }: {
   row: SubmittedDiscountRow;
   showsPack: boolean;
-  onTap: () => void;
+  onOpen: (row: SubmittedDiscountRow) => void;
 }) {
   const isLtr = checkLtrState();
   const hasDates = row.startAt !== undefined && row.expireAt !== undefined;
   const image = mediaImageUrl(row.pack?.mainImage?.source);
   return (
-    <button type="button" className="submitted-discount-row" onClick={onTap}>
+    <button type="button" className="submitted-discount-row" onClick={() => onOpen(row)}>
       <span className="submitted-discount-row-line">
         <strong>{row.title}</strong>
         {hasDates && (
@@ -71,7 +72,7 @@ function DiscountRow({
       </span>
     </button>
   );
-}
+});
 
 /**
  * The submitted discounts of one kind, current or archived: search, filter sheet, rows with their status,
@@ -92,9 +93,13 @@ export function SubmittedDiscountsTab({
   const app = useAppProviderInstance();
   const { list, search } = useDiscountFilteredList(kind.fetch, showArchived, kind);
 
-  const openDetails = async (row: SubmittedDiscountRow) => {
-    if (await appNavigator(DiscountsDetails, { row })) void list.refresh();
-  };
+  const refresh = list.refresh;
+  const openDetails = useCallback(
+    async (row: SubmittedDiscountRow) => {
+      if (await appNavigator(DiscountsDetails, { row })) void refresh();
+    },
+    [refresh],
+  );
 
   const now = new Date();
   const isShown = (row: SubmittedDiscountRow) => {
@@ -113,12 +118,7 @@ export function SubmittedDiscountsTab({
         ) : (
           <div className="submitted-discounts-rows">
             {list.items.filter(isShown).map((row) => (
-              <DiscountRow
-                key={row.editId}
-                row={row}
-                showsPack={kind.showsPack}
-                onTap={() => void openDetails(row)}
-              />
+              <DiscountRow key={row.editId} row={row} showsPack={kind.showsPack} onOpen={openDetails} />
             ))}
           </div>
         )}
