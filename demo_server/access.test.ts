@@ -133,6 +133,53 @@ const table: [string, Row][] = [
     'order details',
     { caller: 'none', method: 'GET', path: `${order}/buy/delivery/sp/${orderId}/`, status: 403 },
   ],
+  // A distributor reaches orders and missions through their own deliveries only: those they carry.
+  [
+    "another distributor's order",
+    { caller: 'distributor', method: 'GET', path: `${order}/buy/delivery/sp/3121/`, status: 404 },
+  ],
+  [
+    "one's own order",
+    { caller: 'distributor', method: 'GET', path: `${order}/buy/delivery/sp/3122/`, status: 200 },
+  ],
+  [
+    "another distributor's sign code resent",
+    { caller: 'distributor', method: 'POST', path: `${order}/determine/resend-sign-code/3121/`, status: 404 },
+  ],
+  [
+    "another distributor's sign code resent",
+    { caller: 'owner', method: 'POST', path: `${order}/determine/resend-sign-code/3121/`, status: 200 },
+  ],
+  [
+    "another distributor's loading confirmed",
+    {
+      caller: 'distributor',
+      method: 'POST',
+      path: `${order}/determine/fleet/missions/6010/items/`,
+      body: { version: 1 },
+      status: 404,
+    },
+  ],
+  [
+    "one's own loading confirmed",
+    {
+      caller: 'twoRoles',
+      method: 'POST',
+      path: `${order}/determine/fleet/missions/6010/items/`,
+      body: { version: 1 },
+      status: 200,
+    },
+  ],
+  [
+    "one's own loading confirmed",
+    {
+      caller: 'distributor',
+      method: 'POST',
+      path: `${order}/determine/fleet/missions/6001/items/`,
+      body: { version: 3 },
+      status: 200,
+    },
+  ],
   [
     'the sales report',
     { caller: 'keeper', method: 'GET', path: `${order}/buy/statistics/sales-report/`, status: 403 },

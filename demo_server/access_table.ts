@@ -5,7 +5,8 @@
  * menu rows, home blocks and buttons of `src/constants/access_keys.ts`); where several openers lead to
  * it, a holder of any of their keys may call it. The own-distribution roads also take the role "sp-di",
  * as the app's own rows do. Scoping to the caller's organisation, and to the caller's own missions on the
- * `my-…` roads, stays with the routes.
+ * `my-…` roads, stays with the routes; so does scoping a route that the own-distribution keys reach
+ * (`ownMissions`) for a caller who holds none of its organisation-wide keys (`ownMissionsOnly`).
  */
 import type { Context } from 'hono';
 import { createMiddleware } from 'hono/factory';
@@ -20,6 +21,13 @@ export interface AccessRule {
   readonly roles?: readonly string[];
   /** Also held by whoever has the seller home tab, whose blocks open the page without a key. */
   readonly sellerHome?: boolean;
+  /** Also held by these, but only for the orders and missions the caller distributes. */
+  readonly ownMissions?: OwnMissionsRule;
+}
+
+interface OwnMissionsRule {
+  readonly keys: readonly string[];
+  readonly roles: readonly string[];
 }
 
 /** `public`: no token needed (the route checks what it needs); `signedIn`: any valid access token. */
@@ -34,26 +42,29 @@ const anyOf = (...keys: string[]): AccessRule => ({ keys });
 const allOrders: AccessRule = { keys: ['view-all-deliveries'], sellerHome: true };
 const ownOrders: AccessRule = { keys: ['my-deliveries'], roles: ['sp-di'] };
 const ownDistribution: AccessRule = { keys: ['my-distribution-menu'], roles: ['sp-di'] };
+/** The own deliveries and the own distribution pages, which reach only the caller's own missions. */
+const ownMissions: OwnMissionsRule = {
+  keys: ['my-deliveries', 'my-distribution-menu'],
+  roles: ['sp-di'],
+};
 const allDistribution = anyOf('all-distribution-system');
-/** Every opener of an order's details: order lists, own deliveries, reports, invoices, distribution. */
+/** Every opener of an order's details: order lists, reports, invoices, distribution, own deliveries. */
 const orderReaders: AccessRule = {
   keys: [
     'view-all-deliveries',
-    'my-deliveries',
     'sales-reports',
     'finances-menu',
     'sale-performance-widget',
     'all-distribution-system',
-    'my-distribution-menu',
   ],
-  roles: ['sp-di'],
   sellerHome: true,
+  ownMissions,
 };
-/** Who hands over orders in sending: order lists, own deliveries and the distribution pages. */
+/** Who hands over orders in sending: order lists, the distribution pages and own deliveries. */
 const deliverers: AccessRule = {
-  keys: ['view-all-deliveries', 'my-deliveries', 'all-distribution-system', 'my-distribution-menu'],
-  roles: ['sp-di'],
+  keys: ['view-all-deliveries', 'all-distribution-system'],
   sellerHome: true,
+  ownMissions,
 };
 /** The delivered-orders report: the sales menu's reports, the finance menu and the sales block's statistics. */
 const deliveredReports = anyOf('sales-reports', 'finances-menu', 'sale-performance-widget');
@@ -203,11 +214,7 @@ export const routeAccess: readonly Entry[] = [
   ['PUT', `${determine}/fleet/missions/:id/edit-distributor/`, allDistribution],
   ['GET', `${determine}/fleet/missions/:id/items/`, allDistribution],
   // The loading is confirmed from the warehouse's list and from the distributor's own remittances.
-  [
-    'POST',
-    `${determine}/fleet/missions/:id/items/`,
-    { keys: ['all-distribution-system', 'my-distribution-menu'], roles: ['sp-di'] },
-  ],
+  ['POST', `${determine}/fleet/missions/:id/items/`, { keys: ['all-distribution-system'], ownMissions }],
   // The cars of a day: the assignment flow and a delivery problem's change of car.
   ['GET', `${determine}/fleet/vehicle/`, anyOf('all-distribution-system', 'edit-delivery-issue')],
   ['PUT', `${determine}/fleet/vehicle/:id/`, allDistribution],
@@ -297,14 +304,26 @@ function hasSellerHome(roles: readonly string[]): boolean {
   return !(roles.length === 1 && singleRoleHomes.includes(roles[0]));
 }
 
-export function holdsRule(c: Context<DemoEnv>, rule: AccessRule): boolean {
+function holdsAny(c: Context<DemoEnv>, keys: readonly string[], roles: readonly string[] = []): boolean {
   const membership = c.get('membership');
   if (!membership) return false;
   return (
-    rule.keys.some((key) => membership.access.includes(key)) ||
-    (rule.roles ?? []).some((role) => membership.roles.includes(role)) ||
-    (rule.sellerHome === true && hasSellerHome(membership.roles))
+    keys.some((key) => membership.access.includes(key)) ||
+    roles.some((role) => membership.roles.includes(role))
   );
+}
+
+export function holdsRule(c: Context<DemoEnv>, rule: AccessRule): boolean {
+  const membership = c.get('membership');
+  return (
+    holdsAny(c, rule.keys, rule.roles) ||
+    (rule.sellerHome === true && membership !== undefined && hasSellerHome(membership.roles))
+  );
+}
+
+/** Whether the caller reaches the route only through its own-distribution keys; false when not at all. */
+function reachesOwnMissionsOnly(c: Context<DemoEnv>, rule: AccessRule): boolean {
+  return rule.ownMissions !== undefined && holdsAny(c, rule.ownMissions.keys, rule.ownMissions.roles);
 }
 
 /** Holds every request to its row of the table: a valid token, then the keys. */
@@ -316,6 +335,9 @@ export const checkRouteAccess = createMiddleware<DemoEnv>(async (c, next) => {
     isSignedIn = true;
   });
   if (!isSignedIn) return refusal;
-  if (access !== 'signedIn' && !holdsRule(c, access)) return c.json(errorBody(codes.noAccess), 403);
+  if (access !== 'signedIn' && !holdsRule(c, access)) {
+    if (!reachesOwnMissionsOnly(c, access)) return c.json(errorBody(codes.noAccess), 403);
+    c.set('ownMissionsOnly', true);
+  }
   await next();
 });
