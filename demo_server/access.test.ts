@@ -212,8 +212,67 @@ const table: [string, Row][] = [
   ['personnel', { caller: 'keeper', method: 'GET', path: '/fleet/core/personnel/', status: 403 }],
   ['members', { caller: 'keeper', method: 'GET', path: '/userauth/user/organization-members/', status: 403 }],
   ['invitations sent', { caller: 'keeper', method: 'GET', path: '/userauth/invite/invite/', status: 403 }],
-  ['the IBAN', { caller: 'keeper', method: 'GET', path: '/userauth/supplier/sheba/', status: 403 }],
   ['the IBAN', { caller: 'none', method: 'GET', path: '/userauth/supplier/sheba/', status: 403 }],
+  // An inbox message opens the biography, bank account, reply and answer pages to every member: they read,
+  // and only the keys' holders save.
+  ['the IBAN', { caller: 'keeper', method: 'GET', path: '/userauth/supplier/sheba/', status: 200 }],
+  ['the IBAN', { caller: 'distributor', method: 'GET', path: '/userauth/supplier/sheba/', status: 200 }],
+  [
+    'the IBAN changed',
+    {
+      caller: 'distributor',
+      method: 'POST',
+      path: '/userauth/supplier/sheba/',
+      body: { sheba_number: 'IR820540102680020817909002', sheba_owner_name: 'x', owner_type: 'o' },
+      status: 403,
+    },
+  ],
+  [
+    "the organisation's biography",
+    {
+      caller: 'keeper',
+      method: 'GET',
+      path: '/userauth/supplier/organization/view-latest-bio/',
+      status: 200,
+    },
+  ],
+  [
+    "the organisation's biography",
+    {
+      caller: 'manager',
+      method: 'GET',
+      path: '/userauth/supplier/organization/view-latest-bio/',
+      status: 200,
+    },
+  ],
+  [
+    'the reply to a review',
+    { caller: 'keeper', method: 'GET', path: '/review/core/delivery/sp-reply/3123/', status: 200 },
+  ],
+  [
+    'the reply to a review',
+    {
+      caller: 'keeper',
+      method: 'POST',
+      path: '/review/core/delivery/sp-reply/3123/',
+      body: { seller_reply_body: 'سپاس از نظر شما' },
+      status: 403,
+    },
+  ],
+  [
+    'an answer to a question',
+    { caller: 'keeper', method: 'GET', path: '/review/core/pack/answer/704/', status: 200 },
+  ],
+  [
+    'an answer to a question',
+    {
+      caller: 'keeper',
+      method: 'PATCH',
+      path: '/review/core/pack/answer/704/',
+      body: { body: 'پاسخی که ده نویسه دارد' },
+      status: 403,
+    },
+  ],
   // Writes the keeper made.
   [
     'a vehicle deleted',

@@ -142,27 +142,31 @@ export const routeAccess: readonly Entry[] = [
   ['GET', '/message/inbox/video/', 'signedIn'],
   ['PUT', '/message/inbox/see-video/:id/', 'signedIn'],
   ['GET', '/game/core/user-level/', anyOf('sp-gamification-system')],
-  // The feedback tab and the home tabs' reviews are every member's; replies need the key.
+  // The feedback tab and the home tabs' reviews are every member's; replies need the key. An inbox message
+  // opens the reply sheet and the answer page to every member, so their reads are every member's too.
   ['GET', '/review/core/delivery/sp-review-list/filter/', 'signedIn'],
-  ['GET', '/review/core/delivery/sp-reply/:id/', anyOf('reply-question')],
+  ['GET', '/review/core/delivery/sp-reply/:id/', 'signedIn'],
   ['POST', '/review/core/delivery/sp-reply/:id/', anyOf('reply-question')],
   ['GET', '/review/core/sp-question-list/', 'signedIn'],
   ['GET', '/review/core/sp/answers-for-question/:id/', 'signedIn'],
-  [['GET', 'PATCH', 'DELETE'], '/review/core/pack/answer/:id/', anyOf('reply-question')],
+  ['GET', '/review/core/pack/answer/:id/', 'signedIn'],
+  [['PATCH', 'DELETE'], '/review/core/pack/answer/:id/', anyOf('reply-question')],
   ['POST', '/review/core/pack/create-answer/:id/', anyOf('reply-question')],
   [['GET', 'POST'], '/ticket/ticket-template/*', anyOf('ticket-concept')],
   [['GET', 'POST'], '/ticket/ticket/*', anyOf('ticket-concept')],
 
-  // The organisation's profile, biography, representative and bank account.
+  // The organisation's profile, biography, representative and bank account. An inbox message opens the
+  // biography and bank account pages to every member: what they read is every member's, their saves need keys.
   ['PATCH', '/userauth/supplier/organization/', organizationProfile],
   ['PATCH', '/userauth/supplier/organization/address/:id/', organizationProfile],
   [['POST', 'DELETE'], '/userauth/supplier/organization/logo/', organizationProfile],
   [['GET', 'POST'], '/userauth/supplier/organization/warehouse-address/', organizationProfile],
   ['PUT', '/userauth/supplier/organization/warehouse-address/:id/', organizationProfile],
-  [['GET', 'POST'], '/userauth/supplier/organization/view-latest-bio/', organizationProfile],
+  ['GET', '/userauth/supplier/organization/view-latest-bio/', 'signedIn'],
+  ['POST', '/userauth/supplier/organization/view-latest-bio/', organizationProfile],
   [['GET', 'PUT'], '/userauth/supplier/organization/representative/', anyOf('sp-change-representative')],
   ['GET', '/userauth/supplier/organization/representative-candidates/', anyOf('sp-change-representative')],
-  ['GET', '/userauth/supplier/sheba/', anyOf('finances-menu')],
+  ['GET', '/userauth/supplier/sheba/', 'signedIn'],
   ['POST', '/userauth/supplier/sheba/', anyOf('edit-sheba')],
 
   // Members, roles and invitations sent.
