@@ -87,6 +87,14 @@ async function askForReset() {
   expect(answer.status).toBe(200);
 }
 
+/** Leaves the caller holding these keys alone. */
+const holding =
+  (caller: Caller, ...keys: string[]) =>
+  async () => {
+    const found = membership(caller);
+    if (found) found.access = keys;
+  };
+
 const resetBody = (code: string) => ({ phone: '+989120000001', code, password: 'Fresh1234' });
 
 interface Row {
@@ -272,6 +280,30 @@ const table: [string, Row][] = [
       body: { body: 'پاسخی که ده نویسه دارد' },
       status: 403,
     },
+  ],
+  // The home tab's shortcuts open the store and sales tools menus, and their key opens what those read.
+  ...(
+    [
+      ['GET', '/price/api/v1.0/sales/price/pack/filter/'],
+      ['GET', '/search/search-in-product/'],
+      ['POST', '/price/api/v1.0/sales/pack/', { pack_price_ids: [] }],
+      ['GET', '/price/api/v1.0/discounts/simple/filter/'],
+      ['GET', '/price/api/v1.0/discounts/gift/'],
+    ] as const
+  ).map(([method, path, body]): [string, Row] => [
+    'the shortcuts',
+    {
+      caller: 'distributor',
+      method,
+      path,
+      body,
+      status: 200,
+      setUp: holding('distributor', 'shortcut-buttons'),
+    },
+  ]),
+  [
+    'discounts',
+    { caller: 'distributor', method: 'GET', path: '/price/api/v1.0/discounts/simple/filter/', status: 403 },
   ],
   // Writes the keeper made.
   [

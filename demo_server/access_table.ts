@@ -69,13 +69,17 @@ const deliverers: AccessRule = {
 /** The delivered-orders report: the sales menu's reports, the finance menu and the sales block's statistics. */
 const deliveredReports = anyOf('sales-reports', 'finances-menu', 'sale-performance-widget');
 const invoices = anyOf('finances-menu', 'sale-performance-widget');
+/** The home tab's shortcuts, which open the store and sales tools menus without their menu keys. */
+const shortcuts = 'shortcut-buttons';
 /** The supplier's own prices and stock: store pages, the stock block and the discount forms' pack choice. */
 const storePrices = anyOf(
   'store-management-menu',
   'view-price',
   'stock-status',
   'sales-development-tools-menu',
+  shortcuts,
 );
+const salesTools = anyOf('sales-development-tools-menu', shortcuts);
 const organizationProfile = anyOf('organization-management-menu');
 const manageUsers = anyOf('sp-manage-user-invite');
 const problemActions = anyOf('edit-delivery-issue');
@@ -268,8 +272,9 @@ export const routeAccess: readonly Entry[] = [
   [['PATCH'], '/price/api/v1.0/sales/price/:id/', anyOf('edit-price', 'edit-stock')],
   [['PUT'], '/price/api/v1.0/sales/price/:id/', anyOf('edit-price')],
   ['GET', '/price/api/v1.0/sales/limit/:id/', anyOf('edit-price')],
-  ['POST', '/price/api/v1.0/sales/pack/', anyOf('edit-price')],
-  [['GET', 'POST', 'PUT'], '/price/api/v1.0/discounts/*', anyOf('sales-development-tools-menu')],
+  // Chosen packs are read back by the price form and by the discount and gift forms' pack choice.
+  ['POST', '/price/api/v1.0/sales/pack/', anyOf('edit-price', ...storePrices.keys)],
+  [['GET', 'POST', 'PUT'], '/price/api/v1.0/discounts/*', salesTools],
 
   // The catalogue: the marketplace's categories and products for every member; drafts need the key.
   ['GET', '/search/stock-stats/', anyOf('stock-status')],
