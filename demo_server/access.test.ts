@@ -194,6 +194,23 @@ const table: [string, Row][] = [
   ],
   ['invoices', { caller: 'owner', method: 'GET', path: '/order/invoice/invoice/', status: 200 }],
   ['invoices', { caller: 'keeper', method: 'GET', path: '/order/invoice/invoice/', status: 403 }],
+  // The accountant home tab embeds the settlement report, which leads to the invoices and delivered orders.
+  ...['/order/invoice/statistics/', '/order/invoice/invoice/', `${order}/buy/filter/delivery/delivered/`].map(
+    (path): [string, Row] => [
+      "the accountant's home",
+      { caller: 'manager', method: 'GET', path, status: 200, setUp: holding('manager') },
+    ],
+  ),
+  [
+    "the accountant's home",
+    {
+      caller: 'twoRoles',
+      method: 'GET',
+      path: '/order/invoice/statistics/',
+      status: 403,
+      setUp: holding('twoRoles'),
+    },
+  ],
   ['missions', { caller: 'keeper', method: 'GET', path: `${order}/determine/fleet/missions/`, status: 403 }],
   [
     'missions',

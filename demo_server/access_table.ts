@@ -21,6 +21,8 @@ export interface AccessRule {
   readonly roles?: readonly string[];
   /** Also held by whoever has the seller home tab, whose blocks open the page without a key. */
   readonly sellerHome?: boolean;
+  /** Also held by whoever has the accountant home tab, which embeds the settlement report without a key. */
+  readonly accountantHome?: boolean;
   /** Also held by these, but only for the orders and missions the caller distributes. */
   readonly ownMissions?: OwnMissionsRule;
 }
@@ -58,6 +60,7 @@ const orderReaders: AccessRule = {
     'all-distribution-system',
   ],
   sellerHome: true,
+  accountantHome: true,
   ownMissions,
 };
 /** Who hands over orders in sending: order lists, the distribution pages and own deliveries. */
@@ -66,9 +69,16 @@ const deliverers: AccessRule = {
   sellerHome: true,
   ownMissions,
 };
-/** The delivered-orders report: the sales menu's reports, the finance menu and the sales block's statistics. */
-const deliveredReports = anyOf('sales-reports', 'finances-menu', 'sale-performance-widget');
-const invoices = anyOf('finances-menu', 'sale-performance-widget');
+/**
+ * The delivered-orders report: the sales menu's reports, the finance menu and the settlement report, which
+ * the sales block and the accountant home tab open.
+ */
+const deliveredReports: AccessRule = {
+  keys: ['sales-reports', 'finances-menu', 'sale-performance-widget'],
+  accountantHome: true,
+};
+/** The settlement report and the invoices it leads to: the finance menu, the sales block, the accountant tab. */
+const invoices: AccessRule = { keys: ['finances-menu', 'sale-performance-widget'], accountantHome: true };
 /** The home tab's shortcuts, which open the store and sales tools menus without their menu keys. */
 const shortcuts = 'shortcut-buttons';
 /** The supplier's own prices and stock: store pages, the stock block and the discount forms' pack choice. */
@@ -313,6 +323,10 @@ function hasSellerHome(roles: readonly string[]): boolean {
   return !(roles.length === 1 && singleRoleHomes.includes(roles[0]));
 }
 
+function hasAccountantHome(roles: readonly string[]): boolean {
+  return roles.length === 1 && roles[0] === 'sp-ac';
+}
+
 function holdsAny(c: Context<DemoEnv>, keys: readonly string[], roles: readonly string[] = []): boolean {
   const membership = c.get('membership');
   if (!membership) return false;
@@ -326,7 +340,9 @@ export function holdsRule(c: Context<DemoEnv>, rule: AccessRule): boolean {
   const membership = c.get('membership');
   return (
     holdsAny(c, rule.keys, rule.roles) ||
-    (rule.sellerHome === true && membership !== undefined && hasSellerHome(membership.roles))
+    (membership !== undefined &&
+      ((rule.sellerHome === true && hasSellerHome(membership.roles)) ||
+        (rule.accountantHome === true && hasAccountantHome(membership.roles))))
   );
 }
 
