@@ -637,6 +637,25 @@ describe('a password reset', () => {
   });
 });
 
+describe('the test routes', () => {
+  const controlled = createDemoApp({ testControl: true });
+
+  it.each([
+    ['with no origin (a test run)', {}, 200],
+    [
+      'from a page on a loopback name',
+      { Origin: 'http://127.0.0.1:5173', 'Sec-Fetch-Site': 'same-site' },
+      200,
+    ],
+    ['from a page of another origin', { Origin: 'https://evil.example' }, 403],
+    ['from a page of another site that sends no origin', { 'Sec-Fetch-Site': 'cross-site' }, 403],
+    ['from the literal origin "null"', { Origin: 'null' }, 403],
+  ])('answer a reset without a body %s with %i', async (_name, headers, status) => {
+    const response = await controlled.request('/__test__/reset', { method: 'POST', headers });
+    expect(response.status).toBe(status);
+  });
+});
+
 describe('bodies of another type', () => {
   it('refuses a plain-text body to a JSON route with 415, before it is read', async () => {
     const response = await app.request('/userauth/user/login/', {
