@@ -634,6 +634,18 @@ describe('a password reset', () => {
     await send('none', 'POST', '/userauth/user/verify-reset-password/', resetBody('11111'));
     const refresh = { refresh: signedIn.body.token_pair.refresh };
     expect((await send('none', 'POST', '/userauth/user/refresh-token/', refresh)).status).toBe(403);
+    const withOldAccess = await app.request('/userauth/user/', {
+      headers: { Authorization: signedIn.body.token_pair.access },
+    });
+    expect(withOldAccess.status).toBe(403);
+    const again = await send('none', 'POST', '/userauth/user/login/', {
+      phone: '+989120000001',
+      password: 'Fresh1234',
+    });
+    const withNewAccess = await app.request('/userauth/user/', {
+      headers: { Authorization: again.body.token_pair.access },
+    });
+    expect(withNewAccess.status).toBe(200);
   });
 });
 

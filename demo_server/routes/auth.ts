@@ -13,7 +13,7 @@ import {
   startSession,
 } from '../sign_in_records';
 import { type DemoUser, findUserByPhone, membershipOf, state } from '../state';
-import { nowSeconds, signAccessToken, signRefreshToken, verifyToken } from '../tokens';
+import { nowSeconds, revokeAccessTokensOf, signAccessToken, signRefreshToken, verifyToken } from '../tokens';
 
 /** The user and organisation service: sign-in, codes, passwords, the user, configurations and devices. */
 export const authRoutes = new Hono<DemoEnv>();
@@ -256,8 +256,9 @@ authRoutes.post('/userauth/user/verify-reset-password/', async (c) => {
   user.password_hash = hashPassword(password);
   records().resetRequests.delete(user.user_id);
   records().failedSignIns.delete(user.user_id);
-  // Whoever held the old password holds no session any more.
+  // Whoever held the old password holds no session any more, nor an access token of one.
   for (const session of records().sessions.filter((s) => s.user_id === user.user_id)) endSession(session);
+  revokeAccessTokensOf(user.user_id);
   return c.json(ok('رمز عبور تغییر کرد'));
 });
 
