@@ -3,7 +3,7 @@ import { accessOf } from './access_table';
 import { createDemoApp } from './app';
 import { failuresBeforeRestriction } from './routes/auth';
 import { resetDemo } from './routes/test_control';
-import { membershipOf, state } from './state';
+import { type DemoUpload, membershipOf, state } from './state';
 import { signAccessToken } from './tokens';
 
 const app = createDemoApp({ testControl: false });
@@ -582,6 +582,18 @@ describe('who may call which route', () => {
   });
 });
 
+/** A registration document uploaded by the owner of the registering 1004. */
+const odocsOf508 = (token: string, change: Partial<DemoUpload> = {}): DemoUpload => ({
+  token,
+  storage: 'odocs',
+  file_name: 'card.png',
+  size: 4,
+  bytes: new Uint8Array(4),
+  user_id: '508',
+  organization_id: '1004',
+  ...change,
+});
+
 describe('what a registration stage takes', () => {
   it('stores the stage fields of the owner of a registering organisation and nothing else', async () => {
     const body = {
@@ -593,7 +605,7 @@ describe('what a registration stage takes', () => {
       id: '1001',
       company_name: 'دیگر',
     };
-    for (const image of ['j', 'l', 'c', 's']) state.uploads.set(image, { token: image } as never);
+    for (const image of ['j', 'l', 'c', 's']) state.uploads.set(image, odocsOf508(image));
     expect((await send('registering', 'PUT', '/userauth/supplier/organization/', body)).status).toBe(200);
     expect(state.organizations.get('1004')).toMatchObject({
       id: '1004',
@@ -604,6 +616,16 @@ describe('what a registration stage takes', () => {
       wizard_stage: 3,
       license_image: { source: 'c' },
     });
+  });
+
+  it.each([
+    ['uploaded by another user', { user_id: '501' }],
+    ['of another storage', { storage: 'ticket-file' }],
+  ])('refuses a document %s', async (_name, change) => {
+    for (const image of ['j', 'l', 's']) state.uploads.set(image, odocsOf508(image));
+    state.uploads.set('c', odocsOf508('c', change));
+    const body = { wizard_stage: 3, ...stage3Documents };
+    expect((await send('registering', 'PUT', '/userauth/supplier/organization/', body)).status).toBe(400);
   });
 });
 
@@ -621,6 +643,24 @@ describe('records each supplier keeps its own of', () => {
     expect((await send('stranger', 'POST', '/fleet/core/personnel/', file)).status).toBe(201);
     const listed = await send('owner', 'GET', '/fleet/core/personnel/');
     expect(listed.body.data.map((person: { user_id: string }) => person.user_id)).toContain('502');
+  });
+});
+
+describe("the organisation's IBAN", () => {
+  it('stays out of the summaries that every member gets', async () => {
+    for (const path of ['/userauth/supplier/organization/', '/userauth/supplier/all-organizations/']) {
+      const summary = JSON.stringify((await send('owner', 'GET', path)).body);
+      expect(summary).toContain('"company_name"');
+      expect(summary).not.toContain('sheba_number');
+    }
+  });
+
+  it('is kept apart while a new one waits for review, which the bank account page shows', async () => {
+    const sent = { sheba_number: 'IR120170000000123456789012', sheba_owner_name: 'x', owner_type: 'l' };
+    expect((await send('owner', 'POST', '/userauth/supplier/sheba/', sent)).status).toBe(200);
+    expect(state.organizations.get('1001')?.sheba_number).toBe('IR820540102680020817909002');
+    const shown = await send('owner', 'GET', '/userauth/supplier/sheba/');
+    expect(shown.body.data).toMatchObject({ sheba_number: sent.sheba_number, status: 'pending' });
   });
 });
 

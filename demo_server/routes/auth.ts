@@ -11,6 +11,7 @@ import {
   records,
   sessionOf,
   startSession,
+  submitSheba,
 } from '../sign_in_records';
 import { type DemoUser, findUserByPhone, membershipOf, state } from '../state';
 import { nowSeconds, revokeAccessTokensOf, signAccessToken, signRefreshToken, verifyToken } from '../tokens';
@@ -399,7 +400,8 @@ authRoutes.get('/userauth/supplier/sheba/', requireAuth, (c) => {
   return c.json({
     message: 'ok',
     data: {
-      sheba_number: organization.sheba_number ?? null,
+      // The account page shows the number sent last, with its review state.
+      sheba_number: extras.pendingSheba ?? organization.sheba_number ?? null,
       sheba_owner_name: extras.shebaOwnerName,
       owner_type: extras.ownerType,
       status: extras.shebaStatus,
@@ -420,10 +422,9 @@ authRoutes.post('/userauth/supplier/sheba/', requireAuth, async (c) => {
   const ownerType = textMember(body, 'owner_type') ?? 'o';
   if (!['o', 'l', 'c'].includes(ownerType)) return c.json(bad('owner_type'), 400);
   const extras = organizationExtras(organization);
-  organization.sheba_number = `IR${digits}`;
+  submitSheba(organization, `IR${digits}`);
   extras.ownerType = ownerType;
   extras.shebaOwnerName = textMember(body, 'sheba_owner_name') ?? extras.shebaOwnerName;
-  extras.shebaStatus = 'pending';
   return c.json(ok('شماره شبا ثبت شد'));
 });
 
