@@ -12,6 +12,7 @@ describe('backEndPattern', () => {
     ['a repeated group whose inner group repeats', '^(?:x(?<digits>\\d+)?)*$'],
     ['a lazily repeated group holding a quantifier', '(a+?)+?!'],
     ['a repeated group ending in a repetition', '^(\\s*\\d\\s*)+$'],
+    ['a group taken ten times whose blanks meet between turns', '^(\\s*\\d\\s*){10}$'],
     ['a row of repeated digits', '^\\d*\\d*\\d*\\d*\\d*\\d*\\d*\\d*\\d*\\d*x$'],
     ['a row of repeated letters', `^${'a*'.repeat(10)}b$`],
     ['a row of repetitions that share some characters', '^\\w*\\d*[0-9a]*\\d+$'],
@@ -35,7 +36,6 @@ describe('backEndPattern', () => {
     ['groups of three digits', '^(\\d{3},)*\\d{3}$', '120,500,000', true],
     ['pairs of letters and digits', '^([A-Z]{2}\\d{2})+$', 'AB12CD3', false],
     ['letters or digits', '^(?:[a-z]|\\d)+$', 'abc123', true],
-    ['ten digits among blanks', '^(\\s*\\d\\s*){10}$', ' 912 123 4567', true],
     ['two rows of repetitions kept apart', '^\\d+-\\d*\\s*[a-z]+$', '12-3 ab', true],
   ])('keeps %s', (_name, pattern, text, isMatch) => {
     expect(backEndPattern(pattern)?.test(text)).toBe(isMatch);
@@ -44,7 +44,8 @@ describe('backEndPattern', () => {
   it.each([
     ['a row of repeated digits', '^\\d*\\d*\\d*\\d*\\d*\\d*\\d*\\d*\\d*\\d*x$', '1'.repeat(25)],
     ['a row of repeated letters', `^${'a*'.repeat(10)}b$`, 'a'.repeat(25)],
-  ])('answers at once for %s on a 25-character near-match', (_name, pattern, text) => {
+    ['ten digits among blanks', '^(\\s*\\d\\s*){10}$', `${'1      '.repeat(10)}x`],
+  ])('answers at once for %s on a near-match', (_name, pattern, text) => {
     const started = performance.now();
     expect(backEndPattern(pattern)?.test(text) ?? false).toBe(false);
     expect(performance.now() - started).toBeLessThan(100);

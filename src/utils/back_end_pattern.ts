@@ -161,6 +161,8 @@ function variesInLength(item: Item): boolean {
 }
 
 const repeatsWithoutBound = (item: Item) => item.repeat.max === Infinity;
+/** Taken more than once: its turns stand side by side, so where one ends must be clear. */
+const repeatsMoreThanOnce = (item: Item) => item.repeat.max > 1;
 
 /** The characters that may start a text of the sequence, and whether it may take no text at all. */
 function startOf(sequence: readonly Item[]): { takes: Set<number>; mayBeEmpty: boolean } {
@@ -232,7 +234,7 @@ function maySlowDown(alternatives: readonly Item[][]): boolean {
       sequence.some(
         (item) =>
           item.kind === 'group' &&
-          ((repeatsWithoutBound(item) && !turnsAreApart(item)) || maySlowDown(item.alternatives)),
+          ((repeatsMoreThanOnce(item) && !turnsAreApart(item)) || maySlowDown(item.alternatives)),
       ),
   );
 }
@@ -240,8 +242,8 @@ function maySlowDown(alternatives: readonly Item[][]): boolean {
 /**
  * A pattern the back end sent, compiled to check what a user types, or undefined when it checks
  * nothing: none or empty, not a valid regular expression, or one that may backtrack for a very long time
- * (a group repeated without bound whose turns cannot be told apart, as in "(a+)+" or "(a|aa)*", or a row
- * of unbounded repetitions over the same characters).
+ * (a repeated group whose turns cannot be told apart, as in "(a+)+", "(a|aa)*" or "(\s*\d\s*){10}", or a
+ * row of unbounded repetitions over the same characters).
  */
 export function backEndPattern(pattern: string | undefined): RegExp | undefined {
   if (pattern === undefined || pattern === '') return undefined;
