@@ -3,7 +3,7 @@ import { accessOf } from './access_table';
 import { createDemoApp } from './app';
 import { failuresBeforeRestriction } from './routes/auth';
 import { resetDemo } from './routes/test_control';
-import { membershipOf, state } from './state';
+import { type DemoUpload, membershipOf, state } from './state';
 import { signAccessToken } from './tokens';
 
 const app = createDemoApp({ testControl: false });
@@ -87,6 +87,14 @@ async function askForReset() {
   expect(answer.status).toBe(200);
 }
 
+/** Leaves the caller holding these keys alone. */
+const holding =
+  (caller: Caller, ...keys: string[]) =>
+  async () => {
+    const found = membership(caller);
+    if (found) found.access = keys;
+  };
+
 const resetBody = (code: string) => ({ phone: '+989120000001', code, password: 'Fresh1234' });
 
 interface Row {
@@ -133,12 +141,76 @@ const table: [string, Row][] = [
     'order details',
     { caller: 'none', method: 'GET', path: `${order}/buy/delivery/sp/${orderId}/`, status: 403 },
   ],
+  // A distributor reaches orders and missions through their own deliveries only: those they carry.
+  [
+    "another distributor's order",
+    { caller: 'distributor', method: 'GET', path: `${order}/buy/delivery/sp/3121/`, status: 404 },
+  ],
+  [
+    "one's own order",
+    { caller: 'distributor', method: 'GET', path: `${order}/buy/delivery/sp/3122/`, status: 200 },
+  ],
+  [
+    "another distributor's sign code resent",
+    { caller: 'distributor', method: 'POST', path: `${order}/determine/resend-sign-code/3121/`, status: 404 },
+  ],
+  [
+    "another distributor's sign code resent",
+    { caller: 'owner', method: 'POST', path: `${order}/determine/resend-sign-code/3121/`, status: 200 },
+  ],
+  [
+    "another distributor's loading confirmed",
+    {
+      caller: 'distributor',
+      method: 'POST',
+      path: `${order}/determine/fleet/missions/6010/items/`,
+      body: { version: 1 },
+      status: 404,
+    },
+  ],
+  [
+    "one's own loading confirmed",
+    {
+      caller: 'twoRoles',
+      method: 'POST',
+      path: `${order}/determine/fleet/missions/6010/items/`,
+      body: { version: 1 },
+      status: 200,
+    },
+  ],
+  [
+    "one's own loading confirmed",
+    {
+      caller: 'distributor',
+      method: 'POST',
+      path: `${order}/determine/fleet/missions/6001/items/`,
+      body: { version: 3 },
+      status: 200,
+    },
+  ],
   [
     'the sales report',
     { caller: 'keeper', method: 'GET', path: `${order}/buy/statistics/sales-report/`, status: 403 },
   ],
   ['invoices', { caller: 'owner', method: 'GET', path: '/order/invoice/invoice/', status: 200 }],
   ['invoices', { caller: 'keeper', method: 'GET', path: '/order/invoice/invoice/', status: 403 }],
+  // The accountant home tab embeds the settlement report, which leads to the invoices and delivered orders.
+  ...['/order/invoice/statistics/', '/order/invoice/invoice/', `${order}/buy/filter/delivery/delivered/`].map(
+    (path): [string, Row] => [
+      "the accountant's home",
+      { caller: 'manager', method: 'GET', path, status: 200, setUp: holding('manager') },
+    ],
+  ),
+  [
+    "the accountant's home",
+    {
+      caller: 'twoRoles',
+      method: 'GET',
+      path: '/order/invoice/statistics/',
+      status: 403,
+      setUp: holding('twoRoles'),
+    },
+  ],
   ['missions', { caller: 'keeper', method: 'GET', path: `${order}/determine/fleet/missions/`, status: 403 }],
   [
     'missions',
@@ -165,8 +237,91 @@ const table: [string, Row][] = [
   ['personnel', { caller: 'keeper', method: 'GET', path: '/fleet/core/personnel/', status: 403 }],
   ['members', { caller: 'keeper', method: 'GET', path: '/userauth/user/organization-members/', status: 403 }],
   ['invitations sent', { caller: 'keeper', method: 'GET', path: '/userauth/invite/invite/', status: 403 }],
-  ['the IBAN', { caller: 'keeper', method: 'GET', path: '/userauth/supplier/sheba/', status: 403 }],
   ['the IBAN', { caller: 'none', method: 'GET', path: '/userauth/supplier/sheba/', status: 403 }],
+  // An inbox message opens the biography, bank account, reply and answer pages to every member: they read,
+  // and only the keys' holders save.
+  ['the IBAN', { caller: 'keeper', method: 'GET', path: '/userauth/supplier/sheba/', status: 200 }],
+  ['the IBAN', { caller: 'distributor', method: 'GET', path: '/userauth/supplier/sheba/', status: 200 }],
+  [
+    'the IBAN changed',
+    {
+      caller: 'distributor',
+      method: 'POST',
+      path: '/userauth/supplier/sheba/',
+      body: { sheba_number: 'IR820540102680020817909002', sheba_owner_name: 'x', owner_type: 'o' },
+      status: 403,
+    },
+  ],
+  [
+    "the organisation's biography",
+    {
+      caller: 'keeper',
+      method: 'GET',
+      path: '/userauth/supplier/organization/view-latest-bio/',
+      status: 200,
+    },
+  ],
+  [
+    "the organisation's biography",
+    {
+      caller: 'manager',
+      method: 'GET',
+      path: '/userauth/supplier/organization/view-latest-bio/',
+      status: 200,
+    },
+  ],
+  [
+    'the reply to a review',
+    { caller: 'keeper', method: 'GET', path: '/review/core/delivery/sp-reply/3123/', status: 200 },
+  ],
+  [
+    'the reply to a review',
+    {
+      caller: 'keeper',
+      method: 'POST',
+      path: '/review/core/delivery/sp-reply/3123/',
+      body: { seller_reply_body: 'سپاس از نظر شما' },
+      status: 403,
+    },
+  ],
+  [
+    'an answer to a question',
+    { caller: 'keeper', method: 'GET', path: '/review/core/pack/answer/704/', status: 200 },
+  ],
+  [
+    'an answer to a question',
+    {
+      caller: 'keeper',
+      method: 'PATCH',
+      path: '/review/core/pack/answer/704/',
+      body: { body: 'پاسخی که ده نویسه دارد' },
+      status: 403,
+    },
+  ],
+  // The home tab's shortcuts open the store and sales tools menus, and their key opens what those read.
+  ...(
+    [
+      ['GET', '/price/api/v1.0/sales/price/pack/filter/'],
+      ['GET', '/search/search-in-product/'],
+      ['POST', '/price/api/v1.0/sales/pack/', { pack_price_ids: [] }],
+      ['GET', '/price/api/v1.0/discounts/simple/filter/'],
+      ['GET', '/price/api/v1.0/discounts/gift/'],
+    ] as const
+  ).map(([method, path, body]): [string, Row] => [
+    'the shortcuts',
+    {
+      caller: 'distributor',
+      method,
+      path,
+      body,
+      status: 200,
+      setUp: holding('distributor', 'shortcut-buttons'),
+    },
+  ]),
+  [
+    'discounts',
+    { caller: 'distributor', method: 'GET', path: '/price/api/v1.0/discounts/simple/filter/', status: 403 },
+  ],
   // Writes the keeper made.
   [
     'a vehicle deleted',
@@ -427,6 +582,18 @@ describe('who may call which route', () => {
   });
 });
 
+/** A registration document uploaded by the owner of the registering 1004. */
+const odocsOf508 = (token: string, change: Partial<DemoUpload> = {}): DemoUpload => ({
+  token,
+  storage: 'odocs',
+  file_name: 'card.png',
+  size: 4,
+  bytes: new Uint8Array(4),
+  user_id: '508',
+  organization_id: '1004',
+  ...change,
+});
+
 describe('what a registration stage takes', () => {
   it('stores the stage fields of the owner of a registering organisation and nothing else', async () => {
     const body = {
@@ -438,7 +605,7 @@ describe('what a registration stage takes', () => {
       id: '1001',
       company_name: 'دیگر',
     };
-    for (const image of ['j', 'l', 'c', 's']) state.uploads.set(image, { token: image } as never);
+    for (const image of ['j', 'l', 'c', 's']) state.uploads.set(image, odocsOf508(image));
     expect((await send('registering', 'PUT', '/userauth/supplier/organization/', body)).status).toBe(200);
     expect(state.organizations.get('1004')).toMatchObject({
       id: '1004',
@@ -449,6 +616,16 @@ describe('what a registration stage takes', () => {
       wizard_stage: 3,
       license_image: { source: 'c' },
     });
+  });
+
+  it.each([
+    ['uploaded by another user', { user_id: '501' }],
+    ['of another storage', { storage: 'ticket-file' }],
+  ])('refuses a document %s', async (_name, change) => {
+    for (const image of ['j', 'l', 's']) state.uploads.set(image, odocsOf508(image));
+    state.uploads.set('c', odocsOf508('c', change));
+    const body = { wizard_stage: 3, ...stage3Documents };
+    expect((await send('registering', 'PUT', '/userauth/supplier/organization/', body)).status).toBe(400);
   });
 });
 
@@ -469,6 +646,24 @@ describe('records each supplier keeps its own of', () => {
   });
 });
 
+describe("the organisation's IBAN", () => {
+  it('stays out of the summaries that every member gets', async () => {
+    for (const path of ['/userauth/supplier/organization/', '/userauth/supplier/all-organizations/']) {
+      const summary = JSON.stringify((await send('owner', 'GET', path)).body);
+      expect(summary).toContain('"company_name"');
+      expect(summary).not.toContain('sheba_number');
+    }
+  });
+
+  it('is kept apart while a new one waits for review, which the bank account page shows', async () => {
+    const sent = { sheba_number: 'IR120170000000123456789012', sheba_owner_name: 'x', owner_type: 'l' };
+    expect((await send('owner', 'POST', '/userauth/supplier/sheba/', sent)).status).toBe(200);
+    expect(state.organizations.get('1001')?.sheba_number).toBe('IR820540102680020817909002');
+    const shown = await send('owner', 'GET', '/userauth/supplier/sheba/');
+    expect(shown.body.data).toMatchObject({ sheba_number: sent.sheba_number, status: 'pending' });
+  });
+});
+
 describe('a password reset', () => {
   it("ends the user's other sessions", async () => {
     const signedIn = await send('none', 'POST', '/userauth/user/login/', {
@@ -479,6 +674,37 @@ describe('a password reset', () => {
     await send('none', 'POST', '/userauth/user/verify-reset-password/', resetBody('11111'));
     const refresh = { refresh: signedIn.body.token_pair.refresh };
     expect((await send('none', 'POST', '/userauth/user/refresh-token/', refresh)).status).toBe(403);
+    const withOldAccess = await app.request('/userauth/user/', {
+      headers: { Authorization: signedIn.body.token_pair.access },
+    });
+    expect(withOldAccess.status).toBe(403);
+    const again = await send('none', 'POST', '/userauth/user/login/', {
+      phone: '+989120000001',
+      password: 'Fresh1234',
+    });
+    const withNewAccess = await app.request('/userauth/user/', {
+      headers: { Authorization: again.body.token_pair.access },
+    });
+    expect(withNewAccess.status).toBe(200);
+  });
+});
+
+describe('the test routes', () => {
+  const controlled = createDemoApp({ testControl: true });
+
+  it.each([
+    ['with no origin (a test run)', {}, 200],
+    [
+      'from a page on a loopback name',
+      { Origin: 'http://127.0.0.1:5173', 'Sec-Fetch-Site': 'same-site' },
+      200,
+    ],
+    ['from a page of another origin', { Origin: 'https://evil.example' }, 403],
+    ['from a page of another site that sends no origin', { 'Sec-Fetch-Site': 'cross-site' }, 403],
+    ['from the literal origin "null"', { Origin: 'null' }, 403],
+  ])('answer a reset without a body %s with %i', async (_name, headers, status) => {
+    const response = await controlled.request('/__test__/reset', { method: 'POST', headers });
+    expect(response.status).toBe(status);
   });
 });
 

@@ -5,7 +5,8 @@
  * menu rows, home blocks and buttons of `src/constants/access_keys.ts`); where several openers lead to
  * it, a holder of any of their keys may call it. The own-distribution roads also take the role "sp-di",
  * as the app's own rows do. Scoping to the caller's organisation, and to the caller's own missions on the
- * `my-…` roads, stays with the routes.
+ * `my-…` roads, stays with the routes; so does scoping a route that the own-distribution keys reach
+ * (`ownMissions`) for a caller who holds none of its organisation-wide keys (`ownMissionsOnly`).
  */
 import type { Context } from 'hono';
 import { createMiddleware } from 'hono/factory';
@@ -20,6 +21,15 @@ interface AccessRule {
   readonly roles?: readonly string[];
   /** Also held by whoever has the seller home tab, whose blocks open the page without a key. */
   readonly sellerHome?: boolean;
+  /** Also held by whoever has the accountant home tab, which embeds the settlement report without a key. */
+  readonly accountantHome?: boolean;
+  /** Also held by these, but only for the orders and missions the caller distributes. */
+  readonly ownMissions?: OwnMissionsRule;
+}
+
+interface OwnMissionsRule {
+  readonly keys: readonly string[];
+  readonly roles: readonly string[];
 }
 
 /** `public`: no token needed (the route checks what it needs); `signedIn`: any valid access token. */
@@ -34,37 +44,52 @@ const anyOf = (...keys: string[]): AccessRule => ({ keys });
 const allOrders: AccessRule = { keys: ['view-all-deliveries'], sellerHome: true };
 const ownOrders: AccessRule = { keys: ['my-deliveries'], roles: ['sp-di'] };
 const ownDistribution: AccessRule = { keys: ['my-distribution-menu'], roles: ['sp-di'] };
+/** The own deliveries and the own distribution pages, which reach only the caller's own missions. */
+const ownMissions: OwnMissionsRule = {
+  keys: ['my-deliveries', 'my-distribution-menu'],
+  roles: ['sp-di'],
+};
 const allDistribution = anyOf('all-distribution-system');
-/** Every opener of an order's details: order lists, own deliveries, reports, invoices, distribution. */
+/** Every opener of an order's details: order lists, reports, invoices, distribution, own deliveries. */
 const orderReaders: AccessRule = {
   keys: [
     'view-all-deliveries',
-    'my-deliveries',
     'sales-reports',
     'finances-menu',
     'sale-performance-widget',
     'all-distribution-system',
-    'my-distribution-menu',
   ],
-  roles: ['sp-di'],
   sellerHome: true,
+  accountantHome: true,
+  ownMissions,
 };
-/** Who hands over orders in sending: order lists, own deliveries and the distribution pages. */
+/** Who hands over orders in sending: order lists, the distribution pages and own deliveries. */
 const deliverers: AccessRule = {
-  keys: ['view-all-deliveries', 'my-deliveries', 'all-distribution-system', 'my-distribution-menu'],
-  roles: ['sp-di'],
+  keys: ['view-all-deliveries', 'all-distribution-system'],
   sellerHome: true,
+  ownMissions,
 };
-/** The delivered-orders report: the sales menu's reports, the finance menu and the sales block's statistics. */
-const deliveredReports = anyOf('sales-reports', 'finances-menu', 'sale-performance-widget');
-const invoices = anyOf('finances-menu', 'sale-performance-widget');
+/**
+ * The delivered-orders report: the sales menu's reports, the finance menu and the settlement report, which
+ * the sales block and the accountant home tab open.
+ */
+const deliveredReports: AccessRule = {
+  keys: ['sales-reports', 'finances-menu', 'sale-performance-widget'],
+  accountantHome: true,
+};
+/** The settlement report and the invoices it leads to: the finance menu, the sales block, the accountant tab. */
+const invoices: AccessRule = { keys: ['finances-menu', 'sale-performance-widget'], accountantHome: true };
+/** The home tab's shortcuts, which open the store and sales tools menus without their menu keys. */
+const shortcuts = 'shortcut-buttons';
 /** The supplier's own prices and stock: store pages, the stock block and the discount forms' pack choice. */
 const storePrices = anyOf(
   'store-management-menu',
   'view-price',
   'stock-status',
   'sales-development-tools-menu',
+  shortcuts,
 );
+const salesTools = anyOf('sales-development-tools-menu', shortcuts);
 const organizationProfile = anyOf('organization-management-menu');
 const manageUsers = anyOf('sp-manage-user-invite');
 const problemActions = anyOf('edit-delivery-issue');
@@ -131,27 +156,31 @@ const routeAccess: readonly Entry[] = [
   ['GET', '/message/inbox/video/', 'signedIn'],
   ['PUT', '/message/inbox/see-video/:id/', 'signedIn'],
   ['GET', '/game/core/user-level/', anyOf('sp-gamification-system')],
-  // The feedback tab and the home tabs' reviews are every member's; replies need the key.
+  // The feedback tab and the home tabs' reviews are every member's; replies need the key. An inbox message
+  // opens the reply sheet and the answer page to every member, so their reads are every member's too.
   ['GET', '/review/core/delivery/sp-review-list/filter/', 'signedIn'],
-  ['GET', '/review/core/delivery/sp-reply/:id/', anyOf('reply-question')],
+  ['GET', '/review/core/delivery/sp-reply/:id/', 'signedIn'],
   ['POST', '/review/core/delivery/sp-reply/:id/', anyOf('reply-question')],
   ['GET', '/review/core/sp-question-list/', 'signedIn'],
   ['GET', '/review/core/sp/answers-for-question/:id/', 'signedIn'],
-  [['GET', 'PATCH', 'DELETE'], '/review/core/pack/answer/:id/', anyOf('reply-question')],
+  ['GET', '/review/core/pack/answer/:id/', 'signedIn'],
+  [['PATCH', 'DELETE'], '/review/core/pack/answer/:id/', anyOf('reply-question')],
   ['POST', '/review/core/pack/create-answer/:id/', anyOf('reply-question')],
   [['GET', 'POST'], '/ticket/ticket-template/*', anyOf('ticket-concept')],
   [['GET', 'POST'], '/ticket/ticket/*', anyOf('ticket-concept')],
 
-  // The organisation's profile, biography, representative and bank account.
+  // The organisation's profile, biography, representative and bank account. An inbox message opens the
+  // biography and bank account pages to every member: what they read is every member's, their saves need keys.
   ['PATCH', '/userauth/supplier/organization/', organizationProfile],
   ['PATCH', '/userauth/supplier/organization/address/:id/', organizationProfile],
   [['POST', 'DELETE'], '/userauth/supplier/organization/logo/', organizationProfile],
   [['GET', 'POST'], '/userauth/supplier/organization/warehouse-address/', organizationProfile],
   ['PUT', '/userauth/supplier/organization/warehouse-address/:id/', organizationProfile],
-  [['GET', 'POST'], '/userauth/supplier/organization/view-latest-bio/', organizationProfile],
+  ['GET', '/userauth/supplier/organization/view-latest-bio/', 'signedIn'],
+  ['POST', '/userauth/supplier/organization/view-latest-bio/', organizationProfile],
   [['GET', 'PUT'], '/userauth/supplier/organization/representative/', anyOf('sp-change-representative')],
   ['GET', '/userauth/supplier/organization/representative-candidates/', anyOf('sp-change-representative')],
-  ['GET', '/userauth/supplier/sheba/', anyOf('finances-menu')],
+  ['GET', '/userauth/supplier/sheba/', 'signedIn'],
   ['POST', '/userauth/supplier/sheba/', anyOf('edit-sheba')],
 
   // Members, roles and invitations sent.
@@ -203,11 +232,7 @@ const routeAccess: readonly Entry[] = [
   ['PUT', `${determine}/fleet/missions/:id/edit-distributor/`, allDistribution],
   ['GET', `${determine}/fleet/missions/:id/items/`, allDistribution],
   // The loading is confirmed from the warehouse's list and from the distributor's own remittances.
-  [
-    'POST',
-    `${determine}/fleet/missions/:id/items/`,
-    { keys: ['all-distribution-system', 'my-distribution-menu'], roles: ['sp-di'] },
-  ],
+  ['POST', `${determine}/fleet/missions/:id/items/`, { keys: ['all-distribution-system'], ownMissions }],
   // The cars of a day: the assignment flow and a delivery problem's change of car.
   ['GET', `${determine}/fleet/vehicle/`, anyOf('all-distribution-system', 'edit-delivery-issue')],
   ['PUT', `${determine}/fleet/vehicle/:id/`, allDistribution],
@@ -257,8 +282,9 @@ const routeAccess: readonly Entry[] = [
   [['PATCH'], '/price/api/v1.0/sales/price/:id/', anyOf('edit-price', 'edit-stock')],
   [['PUT'], '/price/api/v1.0/sales/price/:id/', anyOf('edit-price')],
   ['GET', '/price/api/v1.0/sales/limit/:id/', anyOf('edit-price')],
-  ['POST', '/price/api/v1.0/sales/pack/', anyOf('edit-price')],
-  [['GET', 'POST', 'PUT'], '/price/api/v1.0/discounts/*', anyOf('sales-development-tools-menu')],
+  // Chosen packs are read back by the price form and by the discount and gift forms' pack choice.
+  ['POST', '/price/api/v1.0/sales/pack/', anyOf('edit-price', ...storePrices.keys)],
+  [['GET', 'POST', 'PUT'], '/price/api/v1.0/discounts/*', salesTools],
 
   // The catalogue: the marketplace's categories and products for every member; drafts need the key.
   ['GET', '/search/stock-stats/', anyOf('stock-status')],
@@ -297,14 +323,32 @@ function hasSellerHome(roles: readonly string[]): boolean {
   return !(roles.length === 1 && singleRoleHomes.includes(roles[0]));
 }
 
-function holdsRule(c: Context<DemoEnv>, rule: AccessRule): boolean {
+function hasAccountantHome(roles: readonly string[]): boolean {
+  return roles.length === 1 && roles[0] === 'sp-ac';
+}
+
+function holdsAny(c: Context<DemoEnv>, keys: readonly string[], roles: readonly string[] = []): boolean {
   const membership = c.get('membership');
   if (!membership) return false;
   return (
-    rule.keys.some((key) => membership.access.includes(key)) ||
-    (rule.roles ?? []).some((role) => membership.roles.includes(role)) ||
-    (rule.sellerHome === true && hasSellerHome(membership.roles))
+    keys.some((key) => membership.access.includes(key)) ||
+    roles.some((role) => membership.roles.includes(role))
   );
+}
+
+function holdsRule(c: Context<DemoEnv>, rule: AccessRule): boolean {
+  const membership = c.get('membership');
+  return (
+    holdsAny(c, rule.keys, rule.roles) ||
+    (membership !== undefined &&
+      ((rule.sellerHome === true && hasSellerHome(membership.roles)) ||
+        (rule.accountantHome === true && hasAccountantHome(membership.roles))))
+  );
+}
+
+/** Whether the caller reaches the route only through its own-distribution keys; false when not at all. */
+function reachesOwnMissionsOnly(c: Context<DemoEnv>, rule: AccessRule): boolean {
+  return rule.ownMissions !== undefined && holdsAny(c, rule.ownMissions.keys, rule.ownMissions.roles);
 }
 
 /** Holds every request to its row of the table: a valid token, then the keys. */
@@ -316,6 +360,9 @@ export const checkRouteAccess = createMiddleware<DemoEnv>(async (c, next) => {
     isSignedIn = true;
   });
   if (!isSignedIn) return refusal;
-  if (access !== 'signedIn' && !holdsRule(c, access)) return c.json(errorBody(codes.noAccess), 403);
+  if (access !== 'signedIn' && !holdsRule(c, access)) {
+    if (!reachesOwnMissionsOnly(c, access)) return c.json(errorBody(codes.noAccess), 403);
+    c.set('ownMissionsOnly', true);
+  }
   await next();
 });

@@ -97,8 +97,14 @@ export function createDemoApp(options: DemoAppOptions = {}): Hono<DemoEnv> {
   app.use('*', requireJsonBodies);
   if (testControl) {
     // The test routes hand out tokens and what was sent: to a loopback name alone, never to a public host.
+    // Nor to a page of another site: a simple POST without a body needs no preflight.
     app.use('/__test__/*', async (c, next) => {
       if (!hostsOf(c).every(isLoopbackHost)) return c.json(errorBody(codes.notFound), 404);
+      const origin = c.req.header('origin');
+      const fromAnotherSite =
+        c.req.header('sec-fetch-site') === 'cross-site' ||
+        (origin !== undefined && !isAllowedOrigin(origin, allowedOrigins));
+      if (fromAnotherSite) return c.json(errorBody(codes.noAccess), 403);
       await next();
     });
     app.route('/', testControlRoutes);

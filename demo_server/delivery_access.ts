@@ -21,6 +21,11 @@ export function userIdOf(c: Context<DemoEnv>): string {
   return c.get('user').user_id;
 }
 
+/** Whether the access check let the caller in for the orders and missions they distribute alone. */
+export function reachesOwnMissionsOnly(c: Context<DemoEnv>): boolean {
+  return c.get('ownMissionsOnly') === true;
+}
+
 export function hasAccess(c: Context<DemoEnv>, key: string): boolean {
   return c.get('membership')?.access.includes(key) ?? false;
 }

@@ -12,5 +12,7 @@ export interface DemoEnv {
     organization: DemoOrganization | undefined;
     membership: Membership | undefined;
     token: TokenPayload;
+    /** Set by the access check when the caller may reach only the orders and missions they distribute. */
+    ownMissionsOnly: boolean | undefined;
   };
 }

@@ -32,6 +32,8 @@ export interface OrganizationExtras {
   shebaOwnerName: string | null;
   ownerType: string;
   shebaStatus: string;
+  /** The IBAN sent last, kept apart from the organisation's own until it is approved. */
+  pendingSheba: string | null;
   bioStatus: string;
 }
 
@@ -119,9 +121,17 @@ export function organizationExtras(organization: DemoOrganization): Organization
       shebaOwnerName: typeof organization.company_name === 'string' ? organization.company_name : null,
       ownerType: 'l',
       shebaStatus: 'approved',
+      pendingSheba: null,
       bioStatus: 'V',
     };
     all.set(organization, extras);
   }
   return extras;
+}
+
+/** An IBAN sent for review: the organisation's own stays as it was until the review approves it. */
+export function submitSheba(organization: DemoOrganization, sheba: string): void {
+  const extras = organizationExtras(organization);
+  extras.pendingSheba = sheba;
+  extras.shebaStatus = 'pending';
 }

@@ -43,6 +43,8 @@ const secret: Buffer = process.env.DEMO_TOKEN_SECRET
 const header = base64url(JSON.stringify({ alg: 'HS256', typ: 'JWT' }));
 let lifetimes = { ...defaultTokenLifetimes };
 const revoked = new Set<string>();
+/** Each user's access tokens that may not have expired yet, so that all of them can be ended at once. */
+const accessTokens = new Map<string, TokenPayload[]>();
 
 export function nowSeconds(): number {
   return Math.floor(Date.now() / 1000);
@@ -60,6 +62,7 @@ export function setTokenLifetimes(change: Partial<typeof defaultTokenLifetimes>)
 export function resetTokens(): void {
   lifetimes = { ...defaultTokenLifetimes };
   revoked.clear();
+  accessTokens.clear();
 }
 
 export function signAccessToken(subject: TokenSubject, options: SignOptions = {}): string {
@@ -73,6 +76,12 @@ export function signRefreshToken(subject: TokenSubject, options: SignOptions = {
 /** Refuses the token from now on (a signed-out refresh token). */
 export function revokeToken(payload: TokenPayload): void {
   revoked.add(payload.jti);
+}
+
+/** Refuses from now on every access token signed for the user so far (a password reset). */
+export function revokeAccessTokensOf(userId: string): void {
+  for (const payload of accessTokens.get(userId) ?? []) revoked.add(payload.jti);
+  accessTokens.delete(userId);
 }
 
 export function verifyToken(token: string, expected: TokenType, now: number = nowSeconds()): TokenCheck {
@@ -102,6 +111,10 @@ function sign(type: TokenType, subject: TokenSubject, lifetime: number, now = no
     iat: now,
     jti: randomUUID(),
   };
+  if (type === 'access') {
+    const live = (accessTokens.get(subject.userId) ?? []).filter((earlier) => earlier.exp >= now);
+    accessTokens.set(subject.userId, [...live, payload]);
+  }
   const body = base64url(JSON.stringify(payload));
   return `${header}.${body}.${hmac(`${header}.${body}`).toString('base64url')}`;
 }

@@ -11,9 +11,10 @@ import {
   records,
   sessionOf,
   startSession,
+  submitSheba,
 } from '../sign_in_records';
 import { type DemoUser, findUserByPhone, membershipOf, state } from '../state';
-import { nowSeconds, signAccessToken, signRefreshToken, verifyToken } from '../tokens';
+import { nowSeconds, revokeAccessTokensOf, signAccessToken, signRefreshToken, verifyToken } from '../tokens';
 
 /** The user and organisation service: sign-in, codes, passwords, the user, configurations and devices. */
 export const authRoutes = new Hono<DemoEnv>();
@@ -256,8 +257,9 @@ authRoutes.post('/userauth/user/verify-reset-password/', async (c) => {
   user.password_hash = hashPassword(password);
   records().resetRequests.delete(user.user_id);
   records().failedSignIns.delete(user.user_id);
-  // Whoever held the old password holds no session any more.
+  // Whoever held the old password holds no session any more, nor an access token of one.
   for (const session of records().sessions.filter((s) => s.user_id === user.user_id)) endSession(session);
+  revokeAccessTokensOf(user.user_id);
   return c.json(ok('رمز عبور تغییر کرد'));
 });
 
@@ -398,7 +400,8 @@ authRoutes.get('/userauth/supplier/sheba/', requireAuth, (c) => {
   return c.json({
     message: 'ok',
     data: {
-      sheba_number: organization.sheba_number ?? null,
+      // The account page shows the number sent last, with its review state.
+      sheba_number: extras.pendingSheba ?? organization.sheba_number ?? null,
       sheba_owner_name: extras.shebaOwnerName,
       owner_type: extras.ownerType,
       status: extras.shebaStatus,
@@ -419,10 +422,9 @@ authRoutes.post('/userauth/supplier/sheba/', requireAuth, async (c) => {
   const ownerType = textMember(body, 'owner_type') ?? 'o';
   if (!['o', 'l', 'c'].includes(ownerType)) return c.json(bad('owner_type'), 400);
   const extras = organizationExtras(organization);
-  organization.sheba_number = `IR${digits}`;
+  submitSheba(organization, `IR${digits}`);
   extras.ownerType = ownerType;
   extras.shebaOwnerName = textMember(body, 'sheba_owner_name') ?? extras.shebaOwnerName;
-  extras.shebaStatus = 'pending';
   return c.json(ok('شماره شبا ثبت شد'));
 });
 

@@ -13,6 +13,7 @@ import {
   queryFlag,
   queryInt,
   queryText,
+  reachesOwnMissionsOnly,
   requireSupplier,
   supplierOf,
   textList,
@@ -49,7 +50,8 @@ function deliveriesOf(c: Context<DemoEnv>): DemoDelivery[] {
 
 function deliveryOf(c: Context<DemoEnv>): DemoDelivery | undefined {
   const d = data().deliveries.get(c.req.param('id') ?? '');
-  return d && d.supplier_id === supplierOf(c) ? d : undefined;
+  if (!d || d.supplier_id !== supplierOf(c)) return undefined;
+  return !reachesOwnMissionsOnly(c) || isMine(c, d) ? d : undefined;
 }
 
 function missionOfDelivery(d: DemoDelivery): DemoMission | undefined {

@@ -13,6 +13,7 @@ import {
   queryFlag,
   queryInt,
   queryText,
+  reachesOwnMissionsOnly,
   supplierOf,
   textList,
   userIdOf,
@@ -57,8 +58,9 @@ const base = '/order/api/v1.0/determine';
 function missionsOf(c: Context<DemoEnv>, mine: boolean): DemoMission[] {
   const supplier = supplierOf(c);
   const user = userIdOf(c);
+  const onlyOwn = mine || reachesOwnMissionsOnly(c);
   return [...data().missions.values()].filter(
-    (m) => m.supplier_id === supplier && (!mine || m.distributor_id === user),
+    (m) => m.supplier_id === supplier && (!onlyOwn || m.distributor_id === user),
   );
 }
 

@@ -29,13 +29,15 @@ const documentKeys = [
   'last_journal_image',
   'signature_owners',
 ];
+/** Left out for every member: the bank account page reads the IBAN on its own route. */
+const bankKeys = ['sheba_number'];
 /** The owner's own data: for the owner and for those who may open the organisation's profile. */
 const ownerPersonalKeys = ['first_name', 'last_name', 'national_id', 'id_number', 'birthdate', 'gender'];
 
 function wireOrganization(organization: DemoOrganization, membership: Membership, user: DemoUser) {
   const mayReadOwner =
     organization.owner === user.user_id || membership.access.includes('organization-management-menu');
-  const hidden = new Set([...documentKeys, ...(mayReadOwner ? [] : ownerPersonalKeys)]);
+  const hidden = new Set([...documentKeys, ...bankKeys, ...(mayReadOwner ? [] : ownerPersonalKeys)]);
   const shown = Object.entries(structuredClone(organization)).filter(([key]) => !hidden.has(key));
   return { ...Object.fromEntries(shown), roles: wireRoles(membership) };
 }

@@ -8,7 +8,7 @@ import type { DemoEnv } from '../env';
 import { codes, errorBody } from '../errors';
 import { intMember, isJsonObject, type JsonObject, readJsonObject, textMember } from '../json';
 import { requireAuth } from '../middleware';
-import { organizationExtras } from '../sign_in_records';
+import { submitSheba } from '../sign_in_records';
 import { type DemoOrganization, state } from '../state';
 
 export const registrationRoutes = new Hono<DemoEnv>();
@@ -117,8 +117,16 @@ registrationRoutes.post('/userauth/supplier/organization/address/', requireAuth,
   return c.json({ message: 'ok' }, 201);
 });
 
-/** Refuses the body of a stage whose data is incomplete; undefined when it may be stored. */
-function stageProblem(organization: DemoOrganization, stage: number, body: JsonObject): string | undefined {
+/**
+ * Refuses the body of a stage whose data is incomplete; undefined when it may be stored. The documents
+ * must be files of the registration documents' storage that the owner uploaded.
+ */
+function stageProblem(
+  organization: DemoOrganization,
+  stage: number,
+  body: JsonObject,
+  ownerId: string,
+): string | undefined {
   if (stage === 1) return organization.address_data ? undefined : 'address';
   if (stage === 2) {
     const missing = missingText(body, businessKeys);
@@ -133,7 +141,10 @@ function stageProblem(organization: DemoOrganization, stage: number, body: JsonO
         ? ['national_card_image', 'license_image']
         : ['journal_image', 'last_journal_image', 'license_image'];
     const sourceOf = (value: unknown) => (isJsonObject(value) ? textMember(value, 'source') : undefined);
-    const isStored = (value: unknown) => state.uploads.has(sourceOf(value) ?? '');
+    const isStored = (value: unknown) => {
+      const upload = state.uploads.get(sourceOf(value) ?? '');
+      return upload?.storage === 'odocs' && upload.user_id === ownerId;
+    };
     const missingImage = images.find((key) => !isStored(body[key]));
     if (missingImage !== undefined) return missingImage;
     if (organization.company_legal_type === 'N') return undefined;
@@ -167,15 +178,12 @@ registrationRoutes.put('/userauth/supplier/organization/', requireAuth, async (c
   const stage = intMember(body, 'wizard_stage');
   if (stage === undefined || stage < 1 || stage > organization.wizard_stage + 1)
     return c.json(bad('wizard_stage'), 400);
-  const problem = stageProblem(organization, stage, body);
+  const problem = stageProblem(organization, stage, body, c.get('user').user_id);
   if (problem !== undefined) return c.json(bad(problem), 400);
   Object.assign(organization, pick(body, stageKeys(organization, stage)));
   // The IBAN of the business stage waits for review, as one sent from the bank account page does.
   const sheba = textMember(body, 'sheba_number');
-  if (stage === 2 && sheba !== undefined) {
-    organization.sheba_number = sheba;
-    organizationExtras(organization).shebaStatus = 'pending';
-  }
+  if (stage === 2 && sheba !== undefined) submitSheba(organization, sheba);
   organization.wizard_stage = Math.max(organization.wizard_stage, stage);
   return c.json({ message: 'ok' });
 });

@@ -1,7 +1,7 @@
 import type { CategorySpecModel, CategorySpecSpec, SpecGroup } from '@/models/category_template_model';
 import type { ProductDraftValueModel } from '@/models/product_draft_steps_model';
 import type { DraftSpecValue } from '@/services/product_api';
-import { backEndPattern } from '@/utils/back_end_pattern';
+import { backEndPattern, isWithinPatternBound } from '@/utils/back_end_pattern';
 import type { TextFieldValue, TextInputFormatter } from '@/views/utils/text_input_formatters';
 import { TextEditingController } from '@/views/widgets/text_editing_controller';
 
@@ -129,7 +129,8 @@ export interface SpecFieldTexts {
 
 /**
  * The check of a text field: a required field may not be empty; then the pattern, not anchored unless it
- * says so, must match somewhere in the text (an empty optional text included).
+ * says so, must match somewhere in the text (an empty optional text included), which must be short
+ * enough for a pattern to run on.
  */
 export function specFieldError(
   attribute: CategorySpecSpec,
@@ -138,7 +139,8 @@ export function specFieldError(
 ): string | undefined {
   if (attribute.required === true && text === '') return texts.name + texts.doEnter;
   const pattern = backEndPattern(attribute.regularExpression);
-  if (pattern !== undefined && !pattern.test(text)) return texts.valueNotValid;
+  if (pattern === undefined) return undefined;
+  if (!isWithinPatternBound(text) || !pattern.test(text)) return texts.valueNotValid;
   return undefined;
 }
 

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Json } from '@/models/record_kit';
 import type { TicketTemplateField, TicketTemplateRules } from '@/models/ticket_model';
+import { patternTextBound } from '@/utils/back_end_pattern';
 import {
   doubleText,
   getFieldMaxLength,
@@ -70,12 +71,43 @@ describe('ticketTextProblem', () => {
       'xyz',
       undefined,
     ],
+    [
+      'a text longer than its maximum, refused before its pattern runs',
+      field({ type: 'text', rules: rules({ regex: '^[a-z]+$', maxLength: 5 }) }),
+      '123456',
+      'maxValueNotValid',
+    ],
+    [
+      'a char at its exclusive maximum, refused before its pattern runs',
+      field({ rules: rules({ regex: '^[a-z]+$', maxLength: 5 }) }),
+      '12345',
+      'maxValueNotValid',
+    ],
+    [
+      'a text without a maximum, matched up to the fixed bound',
+      field({ type: 'text', rules: rules({ regex: '^\\d+$' }) }),
+      '1'.repeat(patternTextBound),
+      undefined,
+    ],
+    [
+      'a text without a maximum, refused past the fixed bound',
+      field({ type: 'text', rules: rules({ regex: '^\\d+$' }) }),
+      '1'.repeat(patternTextBound + 1),
+      'maxValueNotValid',
+    ],
   ] satisfies [string, TicketTemplateField, string, TicketTextProblem | undefined][])(
     '%s',
     (_name, given, text, problem) => {
       expect(ticketTextProblem(given, text)).toBe(problem);
     },
   );
+
+  it('answers at once on a long near-match of a pattern that slows down with the length of the text', () => {
+    const slowOnLongTexts = field({ type: 'text', rules: rules({ regex: '^\\d*\\d*\\d*x$' }) });
+    const started = performance.now();
+    expect(ticketTextProblem(slowOnLongTexts, '1'.repeat(5000))).toBe('maxValueNotValid');
+    expect(performance.now() - started).toBeLessThan(100);
+  });
 });
 
 describe('editor limits', () => {

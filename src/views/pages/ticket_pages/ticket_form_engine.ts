@@ -2,7 +2,7 @@ import type { AppFile } from 'file_service';
 import type { Json } from '@/models/record_kit';
 import type { TicketTemplateField, TicketTemplateRules } from '@/models/ticket_model';
 import type { UploadResult } from '@/services/file_service_api';
-import { backEndPattern } from '@/utils/back_end_pattern';
+import { backEndPattern, isWithinPatternBound, patternTextBound } from '@/utils/back_end_pattern';
 
 // The rules of a ticket form built from a back-end template: which fields show, how each editor
 // checks its text, and what each field sends. Fields are named by their position in the template.
@@ -99,9 +99,19 @@ export type TicketTextProblem = 'required' | 'valueNotValid' | 'maxValueNotValid
 
 const lengthOf = (text: string) => Array.from(text).length;
 
-function failsPattern(rules: TicketTemplateRules | undefined, text: string): boolean {
+/**
+ * How the text fails the field's pattern: "valueNotValid" when it holds no match, "maxValueNotValid" when
+ * it is longer than `longest` and is refused without matching, so that no pattern runs on a long text.
+ */
+function patternProblem(
+  rules: TicketTemplateRules | undefined,
+  text: string,
+  longest = rules?.maxLength ?? patternTextBound,
+): TicketTextProblem | undefined {
   const pattern = backEndPattern(rules?.regex);
-  return pattern !== undefined && !pattern.test(text);
+  if (pattern === undefined) return undefined;
+  if (!isWithinPatternBound(text, longest)) return 'maxValueNotValid';
+  return pattern.test(text) ? undefined : 'valueNotValid';
 }
 
 /** The first check of a "char", "text", "int" or "double" editor that its text fails. */
@@ -111,22 +121,27 @@ export function ticketTextProblem(field: TicketTemplateField, text: string): Tic
   const length = lengthOf(text);
   const { maxLength, minLength } = rules ?? {};
   switch (field.type) {
-    case 'text':
+    case 'text': {
       if (isMissing) return 'required';
-      if (failsPattern(rules, text)) return 'valueNotValid';
+      const patternFailure = patternProblem(rules, text);
+      if (patternFailure !== undefined) return patternFailure;
       if (maxLength !== undefined && length > maxLength) return 'maxValueNotValid';
       if (minLength !== undefined && length < minLength) return 'minValueNotValid';
       return undefined;
-    case 'char':
+    }
+    case 'char': {
       // The bounds of a one-line text are exclusive: a maximum of 5 takes four characters at most.
       if (isMissing) return 'required';
-      if (failsPattern(rules, text)) return 'valueNotValid';
+      const patternFailure = patternProblem(rules, text, maxLength === undefined ? undefined : maxLength - 1);
+      if (patternFailure !== undefined) return patternFailure;
       if (maxLength !== undefined && length >= maxLength) return 'maxValueNotValid';
       if (minLength !== undefined && length <= minLength) return 'minValueNotValid';
       return undefined;
+    }
     case 'int': {
       if (isMissing) return 'required';
-      if (failsPattern(rules, text)) return 'valueNotValid';
+      const patternFailure = patternProblem(rules, text, patternTextBound);
+      if (patternFailure !== undefined) return patternFailure;
       const number = integerOf(text);
       if (number === undefined) return undefined;
       if (rules?.maxValue !== undefined && number > rules.maxValue) return 'maxValueNotValid';
@@ -138,7 +153,8 @@ export function ticketTextProblem(field: TicketTemplateField, text: string): Tic
       if (maxLength !== undefined && length > maxLength) return 'valueNotValid';
       if (minLength !== undefined && length < minLength) return 'valueNotValid';
       if (isMissing) return 'required';
-      if (failsPattern(rules, text)) return 'valueNotValid';
+      // Every refusal of a decimal reads "valueNotValid", a text too long to match included.
+      if (patternProblem(rules, text) !== undefined) return 'valueNotValid';
       return undefined;
     default:
       return undefined;
