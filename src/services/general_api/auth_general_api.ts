@@ -1,5 +1,6 @@
 import { baseUrls } from '@/constants/constants';
 import { checkAndRefreshAccessToken } from '@/services/general_api/check_and_refresh_access_token';
+import { logToRequestLog } from '@/services/general_api/error_logger';
 import { type HttpMethod, type RequestOptions, sendRequest } from '@/services/general_api/general_request';
 import {
   errorBodyOrStatus,
@@ -27,7 +28,7 @@ export function authGeneralApi(
         checkAndRefreshAccessToken({
           navigateToLoginWhenTokenExpire: o.navigateToLoginWhenTokenExpire ?? true,
         }),
-      postsRequestLog: true,
+      logFailure: logToRequestLog,
       onSuccess: objectOrArrayBody,
       onOtherSuccess: trueOnNoContent,
       onFailure: errorBodyOrStatus,

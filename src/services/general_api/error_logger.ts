@@ -1,4 +1,5 @@
 import { appCode, appVersion } from '@/constants/identity';
+import type { FailureLogger } from '@/services/general_api/general_request';
 import { locationGeneralApi } from '@/services/general_api/location_general_api';
 
 /**
@@ -57,7 +58,7 @@ function isUpload(data: unknown): boolean {
 }
 
 /** The back end's request log, sent through the location helper (which never logs its own failures). */
-export const ErrorLogger = {
+const ErrorLogger = {
   /**
    * Posts one entry for a failed request. The access token stays out of the entry (`raw_token` empty)
    * and both bodies keep only what the log needs (`redactSecrets`), the address none of its query values. An upload's form cannot be written as JSON: its entry is
@@ -87,3 +88,6 @@ export const ErrorLogger = {
     });
   },
 };
+
+/** The request log as a helper's rule. */
+export const logToRequestLog: FailureLogger = (...entry) => ErrorLogger.logError(...entry);

@@ -1,4 +1,5 @@
 import { baseUrls } from '@/constants/constants';
+import { logToRequestLog } from '@/services/general_api/error_logger';
 import { type HttpMethod, type RequestOptions, sendRequest } from '@/services/general_api/general_request';
 import { checkedToken, nothing, wholeBody } from '@/services/general_api/helper_rules';
 import { StatusFailure } from '@/services/general_api/request_failure';
@@ -22,7 +23,7 @@ export function fileServiceGeneralApi(
       baseUrl: () => baseUrls.fileServiceBaseUrl,
       timeoutMs: fileServiceTimeoutMs,
       token: checkedToken,
-      postsRequestLog: true,
+      logFailure: logToRequestLog,
       onSuccess: wholeBody,
       onOtherSuccess: nothing,
       onFailure: (answer) => new StatusFailure(String(answer.status)),

@@ -1,4 +1,5 @@
 import { baseUrls } from '@/constants/constants';
+import { logToRequestLog } from '@/services/general_api/error_logger';
 import { type HttpMethod, type RequestOptions, sendRequest } from '@/services/general_api/general_request';
 import {
   checkedToken,
@@ -21,7 +22,7 @@ export function fleetGeneralApi(
       baseUrl: () => baseUrls.authBaseUrl,
       timeoutMs: ordinaryTimeoutMs,
       token: checkedToken,
-      postsRequestLog: true,
+      logFailure: logToRequestLog,
       onSuccess: objectOrArrayBody,
       onOtherSuccess: trueOnNoContent,
       onFailure: errorBodyOrStatus,

@@ -1,4 +1,5 @@
 import { baseUrls } from '@/constants/constants';
+import { logToRequestLog } from '@/services/general_api/error_logger';
 import { type HttpMethod, type RequestOptions, sendRequest } from '@/services/general_api/general_request';
 import {
   checkedToken,
@@ -24,7 +25,7 @@ export function generalApi(
       baseUrl: () => baseUrls.appBaseUrl,
       timeoutMs: ordinaryTimeoutMs,
       token: checkedToken,
-      postsRequestLog: true,
+      logFailure: logToRequestLog,
       onSuccess: wholeBody,
       onOtherSuccess: nothing,
       onFailure: errorBodyOrStatus,

@@ -31,14 +31,24 @@ export interface FailedAnswer extends Answer {
 }
 
 /** What tells one service's helper from another's. */
+/** Posts one failed request to the back end's request log. */
+export type FailureLogger = (
+  method: string,
+  requestData: unknown,
+  responseData: unknown,
+  statusCode: string,
+  token: string,
+  url: string,
+) => Promise<unknown>;
+
 export interface HelperRules {
   readonly baseUrl: () => string;
   /** The connect time-out and the receive time-out, which each helper sets alike. */
   readonly timeoutMs: number;
   /** The token to send; a failure here reaches the caller and nothing is sent. */
   readonly token: (options: RequestOptions) => Promise<string>;
-  /** Whether a failed answer with a body is posted to the request log (when a token was sent). */
-  readonly postsRequestLog: boolean;
+  /** Posts a failed answer with a body to the request log (when a token was sent); none for the log's own helper. */
+  readonly logFailure?: FailureLogger;
   /** Status 200, or 201 with a body. */
   readonly onSuccess: (answer: Answer) => unknown;
   /** Every other status from 200 to 299. */
@@ -177,13 +187,10 @@ export async function sendRequest(
       path: requestUrl('', sentPath),
       transportText: text,
     };
-    if (failed.body !== null && token !== '' && rules.postsRequestLog) {
-      // Best effort: never waited for, and its own failure is dropped. Loaded here, as the log is posted
-      // through a helper that sends its request through this function.
-      import('@/services/general_api/error_logger')
-        .then(({ ErrorLogger }) =>
-          ErrorLogger.logError(verb, options.body ?? null, failed.body, String(failed.status), token, url),
-        )
+    if (failed.body !== null && token !== '' && rules.logFailure) {
+      // Best effort: never waited for, and its own failure is dropped.
+      rules
+        .logFailure(verb, options.body ?? null, failed.body, String(failed.status), token, url)
         .catch(() => {});
     }
     throw rules.onFailure(failed, options);

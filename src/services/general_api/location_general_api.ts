@@ -28,7 +28,6 @@ export function locationGeneralApi(
       baseUrl: () => baseUrls.locationBaseUrl,
       timeoutMs: ordinaryTimeoutMs,
       token: checkedToken,
-      postsRequestLog: false,
       onSuccess: objectOrArrayBody,
       onOtherSuccess: bareFailure,
       onFailure: (answer) => {

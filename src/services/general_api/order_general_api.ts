@@ -1,4 +1,5 @@
 import { baseUrls } from '@/constants/constants';
+import { logToRequestLog } from '@/services/general_api/error_logger';
 import { type HttpMethod, type RequestOptions, sendRequest } from '@/services/general_api/general_request';
 import {
   checkedToken,
@@ -31,7 +32,7 @@ export function orderGeneralApi(
       baseUrl: () => baseUrls.orderBaseUrl,
       timeoutMs: ordinaryTimeoutMs,
       token: checkedToken,
-      postsRequestLog: true,
+      logFailure: logToRequestLog,
       onSuccess: wholeBody,
       onOtherSuccess: ({ status }) => {
         throw new StatusFailure(`Status code: ${status}`);

@@ -1,4 +1,5 @@
 import { baseUrls } from '@/constants/constants';
+import { logToRequestLog } from '@/services/general_api/error_logger';
 import { type HttpMethod, type RequestOptions, sendRequest } from '@/services/general_api/general_request';
 import {
   bareFailure,
@@ -21,7 +22,7 @@ export function priceGeneralApi(
       baseUrl: () => baseUrls.priceBaseUrl,
       timeoutMs: ordinaryTimeoutMs,
       token: checkedToken,
-      postsRequestLog: true,
+      logFailure: logToRequestLog,
       onSuccess: wholeBody,
       onOtherSuccess: bareFailure,
       onFailure: errorBodyOrStatus,

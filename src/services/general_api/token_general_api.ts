@@ -14,7 +14,6 @@ export function tokenGeneralApi(body: unknown, path: string): Promise<unknown> {
       baseUrl: () => baseUrls.authBaseUrl,
       timeoutMs: ordinaryTimeoutMs,
       token: () => SharedPreferencesUtil.getAccessToken(),
-      postsRequestLog: false,
       onSuccess: objectOrArrayBody,
       // A 201 without a body still completes (with nothing), and so does a 204 that carries one.
       onOtherSuccess: (answer) => {
