@@ -50,7 +50,7 @@ test('a simple discount on three packs is created, and its list opens on the sim
   const picker = topPage(page);
   await expect(picker.locator('.page-frame-title')).toHaveText(fa.chooseProd);
   // Packs that no other simple discount of this period covers.
-  for (const name of [/ماکارونی/, /پگاه/]) await picker.getByRole('checkbox', { name }).click();
+  for (const name of [/ماکارونی/, /پگاه/]) await picker.getByRole('checkbox', { name }).first().click();
   await picker.getByRole('button', { name: fa.selec }).click();
   await expect(topPage(page).getByRole('table').getByRole('row')).toHaveCount(4);
   // Row 0 sets every pack's percent.

@@ -5,6 +5,8 @@ import { getTranslated } from '@/views/utils/localization';
 import { AppTextButton } from '@/views/widgets/app_text_button';
 import type { LoadMoreState, PagedList } from '@/views/widgets/use_paged_list';
 import '@/views/widgets/app_pull_to_refresh.css';
+import { isTopPage } from '@/views/utils/app_navigator';
+import { usePageKey } from '@/views/utils/page_scope';
 
 interface RefreshCallbacks {
   /** Run by a pull far enough down; the header spins until it settles. */
@@ -55,6 +57,7 @@ export function AppPullToRefresh(props: AppPullToRefreshProps) {
     canPull = true,
   } = callbacksOf(props);
   const [isPulled, setPulled] = useState(false);
+  const pageKey = usePageKey();
 
   const refresh = async (complete: () => void) => {
     setPulled(true);
@@ -68,6 +71,8 @@ export function AppPullToRefresh(props: AppPullToRefreshProps) {
 
   const loadMore = async (complete: () => Promise<void>) => {
     try {
+      // A page under another gives up its scroller's size as it is covered, which reads as its end.
+      if (pageKey !== undefined && !isTopPage(pageKey)) return;
       await onLoading?.();
     } finally {
       await complete();
