@@ -1,6 +1,7 @@
 import { pop } from '@/views/utils/app_navigator';
 import { getTranslated } from '@/views/utils/localization';
 import { samplePhotoUrl } from '@/views/utils/media_url';
+import { countedWord } from '@/views/utils/number_formatting';
 import { AppTitle } from '@/views/widgets/app_title';
 import { BorderTitle } from '@/views/widgets/border_title';
 import { PageFrame } from '@/views/widgets/page_frame';
@@ -26,7 +27,7 @@ export function SelectFromEshantiyons() {
       <div className="send-notif">
         <div className="send-notif-count-row">
           <AppTitle title={getTranslated('yourEshaProds')} bold />
-          <span>{`523 ${getTranslated('product')}`}</span>
+          <span>{`523 ${countedWord(523, getTranslated('product'))}`}</span>
         </div>
         <hr className="send-notif-divider" />
         {mainProducts.map((main) => (
@@ -57,7 +58,7 @@ export function SelectFromEshantiyons() {
                     <SampleCardLine label={getTranslated('group')}>{sampleGroup}</SampleCardLine>
                     <SampleCardLine
                       label={getTranslated('count')}
-                    >{`${giftCount}${getTranslated('product')}`}</SampleCardLine>
+                    >{`${giftCount}${countedWord(3, getTranslated('product'))}`}</SampleCardLine>
                   </SampleProductCard>
                 </li>
               ))}
