@@ -206,7 +206,7 @@ export function Messages() {
       title={getTranslated('messages')}
       actions={<FilterAction isFiltered={isInboxFiltered(query)} onTap={() => void openFilters()} />}
       subHeader={
-        (list.state !== 'loading' || groups !== undefined) && (
+        (list.state === 'ready' || groups !== undefined) && (
           <GroupChips
             groups={groups}
             groupId={query.groupId}
