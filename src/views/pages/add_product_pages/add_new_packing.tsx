@@ -56,11 +56,12 @@ export function AddNewPacking() {
     void (list.state === 'ready' ? list.refresh() : list.retry());
   };
 
-  // A pull searches again from page 1 with the text now in the field; a text too short asks nothing.
-  const refreshSearch = async () => {
+  // A pull, down (again from page 1) or up (the next page), asks with the text now in the field;
+  // a text too short asks nothing.
+  const withFieldText = (ask: () => Promise<void>) => async () => {
     if (!isSearchable(field.text)) return;
     query.current = field.text;
-    await list.refresh();
+    await ask();
   };
 
   const matches = () => {
@@ -84,8 +85,8 @@ export function AddNewPacking() {
   return (
     <PageFrame title={getTranslated('addPacking')}>
       <AppPullToRefresh
-        onRefresh={refreshSearch}
-        onLoading={list.loadMore}
+        onRefresh={withFieldText(list.refresh)}
+        onLoading={withFieldText(list.loadMore)}
         enableLoadMore={query.current !== undefined && list.hasMore}
         loadMoreState={list.loadMoreState}
         isRefreshing={list.isRefreshing}

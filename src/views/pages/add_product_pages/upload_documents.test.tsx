@@ -10,7 +10,7 @@ import { ProductApi } from '@/services/product_api';
 import { setTestLanguage } from '@/test_support/navigator_harness';
 import { clearSnackBars, openAppWithSnackBars } from '@/test_support/snack_bar_harness';
 import { UploadDocuments } from '@/views/pages/add_product_pages/add_product_pages';
-import { appNavigator } from '@/views/utils/app_navigator';
+import { appNavigator, pop, stackDepth } from '@/views/utils/app_navigator';
 
 const upload = vi.hoisted(() => vi.fn());
 vi.mock('@/services/file_service_api', async (original) => ({
@@ -18,6 +18,25 @@ vi.mock('@/services/file_service_api', async (original) => ({
   getFileServiceRules: async () =>
     StorageServiceRulesModel.fromMap({ message: 'ok', data: { max_upload_size: 5 } }),
   newUploadService: upload,
+}));
+
+/** A stand-in page that only shows its name as its title (built late, as the mocks below run first). */
+const standIn = vi.hoisted(() => async (id: string) => {
+  const [{ definePage }, { PageFrame }, { createElement }] = await Promise.all([
+    import('@/views/utils/page_registry'),
+    import('@/views/widgets/page_frame'),
+    import('react'),
+  ]);
+  return definePage({ id, load: async () => () => createElement(PageFrame, { title: id }) });
+});
+vi.mock('@/views/pages/home_page/home_page_pages', async (original) => ({
+  ...(await original<typeof import('@/views/pages/home_page/home_page_pages')>()),
+  HomePage: await standIn('HomeStandIn'),
+}));
+vi.mock('@/views/pages/add_product_pages/add_product_pages', async (original) => ({
+  ...(await original<typeof import('@/views/pages/add_product_pages/add_product_pages')>()),
+  ProductDraftsList: await standIn('DraftsStandIn'),
+  AddNewProductPacking: await standIn('PackingStandIn'),
 }));
 
 const stored = ProductRetrievePackDraftTwoModel.fromMap({
@@ -147,4 +166,42 @@ describe('a failed certificate upload', () => {
       expect(send).not.toHaveBeenCalled();
     },
   );
+});
+
+describe('after the documents are stored', () => {
+  it.each([
+    // A registration puts the home page in the step's place and opens the drafts and the packing form.
+    ['a registration', false, ['PackingStandIn', 'DraftsStandIn', 'HomeStandIn', 'Home']],
+    // An update starts the stack over from the home page, under the drafts list.
+    ['an update', true, ['DraftsStandIn', 'HomeStandIn']],
+  ] satisfies [string, boolean, string[]][])('%s', async (_case, isUpdate, backwards) => {
+    vi.spyOn(ProductApi, 'getProductPackDraftTwo').mockResolvedValue(
+      ProductRetrievePackDraftTwoModel.fromMap({
+        standard_number_image: { source: '' },
+        health_number_image: { source: '' },
+      }),
+    );
+    vi.spyOn(ProductApi, isUpdate ? 'updateProductDraftTwo' : 'productDraftTwo').mockResolvedValue(undefined);
+    const screen = await openAppWithSnackBars();
+    void appNavigator(UploadDocuments, {
+      categoryId: '44',
+      productDraftId: '6101',
+      standardStatus: 0,
+      healthStatus: 0,
+      names: { name_fa: 'روغن', name_en: 'Oil' },
+      isUpdate,
+    });
+    await screen
+      .getByRole('button', { name: isUpdate ? fa.updateAndContinue : fa.RegisterAndContinue })
+      .click();
+    if (!isUpdate) await screen.getByRole('dialog').getByRole('button', { name: fa.addPack }).click();
+
+    await expect.poll(stackDepth).toBe(backwards.length);
+    // Going back walks down the stack to its root, which back cannot leave.
+    for (const title of backwards) {
+      await expect.element(screen.getByText(title, { exact: true })).toBeVisible();
+      await pop();
+    }
+    expect(stackDepth()).toBe(1);
+  });
 });

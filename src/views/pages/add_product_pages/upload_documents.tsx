@@ -27,7 +27,7 @@ import {
 import { addPackDialog, SavingIndicator } from '@/views/pages/add_product_pages/wizard_parts';
 import { HomePage } from '@/views/pages/home_page/home_page_pages';
 import { appImageSelector } from '@/views/utils/app_image_selector';
-import { appNavigator, appNavigatorRemoveUntil, pop } from '@/views/utils/app_navigator';
+import { appNavigator, appNavigatorRemoveUntil, appNavigatorReplace, pop } from '@/views/utils/app_navigator';
 import { showSnackBar } from '@/views/utils/app_snack_bar';
 import { dismissKeyboard } from '@/views/utils/dismiss_keyboard';
 import { checkLtrState, getTranslated } from '@/views/utils/localization';
@@ -165,10 +165,15 @@ function DocumentsForm({ step, start }: { step: UploadDocumentsProps; start: Doc
       return;
     }
     setIsSending(false);
-    if (!step.isUpdate && !(await addPackDialog())) return;
-    await appNavigatorRemoveUntil(HomePage, {});
+    if (step.isUpdate) {
+      await appNavigatorRemoveUntil(HomePage, {});
+      void appNavigator(ProductDraftsList, {});
+      return;
+    }
+    if (!(await addPackDialog())) return;
+    // The pages under this step stay; only the step itself gives way to the home page.
+    void appNavigatorReplace(HomePage, {});
     void appNavigator(ProductDraftsList, {});
-    if (step.isUpdate) return;
     void appNavigator(AddNewProductPacking, {
       productId: step.productDraftId,
       categoryId: step.categoryId,

@@ -26,13 +26,13 @@ afterEach(() => {
 
 it('offers the allowed extensions and takes a file of one of them', async () => {
   const chooser = chooseNext('Invoice.PDF');
-  expect(await pickTicketDocument(rules)).toMatchObject({ name: 'Invoice.PDF' });
+  expect(await pickTicketDocument(rules, 'notValidFile')).toMatchObject({ name: 'Invoice.PDF' });
   expect(chooser.asked).toEqual([{ accept: '.pdf,.zip' }]);
 });
 
 it('refuses a file of another kind, picked with the chooser switched to any file', async () => {
   const screen = await openAppWithSnackBars();
   chooseNext('invoice.pdf.exe');
-  expect(await pickTicketDocument(rules)).toBeUndefined();
+  expect(await pickTicketDocument(rules, 'notValidFile')).toBeUndefined();
   await expect.element(screen.getByText(fa.notValidFile)).toBeVisible();
 });

@@ -45,16 +45,17 @@ export async function pickTicketImage(): Promise<AppFile | undefined> {
 /**
  * A document of the storage's allowed extensions (any without rules) with its bytes; undefined when
  * cancelled, and when the user switched the chooser to any file and picked another kind, which is
- * refused with "notValidFile" before anything is sent.
+ * refused with the page's `refusalKey` before anything is sent.
  */
 export async function pickTicketDocument(
   rules: StorageServiceRulesModel | undefined,
+  refusalKey: 'notValidFile' | 'invalidFile',
 ): Promise<AppFile | undefined> {
   const allowed = rules?.data?.allowedExtensions ?? [];
   const document = await AppFilePicker.filePicker(allowed.map((extension) => extension.replaceAll('.', '')));
   if (!document || document.bytes === undefined) return undefined;
   if (!hasAllowedExtension(document.name, allowed)) {
-    void showSnackBar(getTranslated('notValidFile'));
+    void showSnackBar(getTranslated(refusalKey));
     return undefined;
   }
   return AppFile.fromFile(document);

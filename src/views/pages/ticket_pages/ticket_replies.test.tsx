@@ -97,8 +97,8 @@ describe('TicketReplies', () => {
 
   it.each([
     ['a document of an allowed extension, in capitals', 'chooseFromFile', 'scan.PDF', 100, undefined],
-    ['a document of another extension', 'chooseFromFile', 'scan.exe', 100, 'notValidFile'],
-    ['a document of no extension', 'chooseFromFile', 'pdf', 100, 'notValidFile'],
+    ['a document of another extension', 'chooseFromFile', 'scan.exe', 100, 'invalidFile'],
+    ['a document of no extension', 'chooseFromFile', 'pdf', 100, 'invalidFile'],
     ['a document of the size limit', 'chooseFromFile', 'scan.pdf', 1024 * 1024, 'notValidFile'],
     ['a picture of another extension', 'chooseFromGallery', 'photo.heic', 100, 'notValidImage'],
   ] satisfies [
@@ -106,7 +106,7 @@ describe('TicketReplies', () => {
     'chooseFromFile' | 'chooseFromGallery',
     string,
     number,
-    'notValidFile' | 'notValidImage' | undefined,
+    'notValidFile' | 'invalidFile' | 'notValidImage' | undefined,
   ][])(
     'checks %s against the storage rules before attaching it',
     async (_name, source, fileName, byteCount, refusalKey) => {

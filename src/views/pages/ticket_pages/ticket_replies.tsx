@@ -130,7 +130,9 @@ function ReplyArea({ id, onSent, documentRules }: ReplyProps) {
         text: getTranslated('chooseFromFile'),
         isDestructive: true,
         onPressed: () =>
-          void pickTicketDocument(documentRules).then((file) => takeAttachment(file, 'notValidFile')),
+          void pickTicketDocument(documentRules, 'invalidFile').then((file) =>
+            takeAttachment(file, 'notValidFile'),
+          ),
       },
     ]);
 

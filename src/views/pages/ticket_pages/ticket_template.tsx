@@ -96,7 +96,9 @@ function TicketForm({ id, template, rules }: FormProps) {
     void storageServiceRulesBottomSheetDialog(storageRules, {
       onAddButtonPhotoTap: async () => {
         await pop();
-        const file = isImage ? await pickTicketImage() : await pickTicketDocument(storageRules);
+        const file = isImage
+          ? await pickTicketImage()
+          : await pickTicketDocument(storageRules, 'notValidFile');
         if (file?.bytes === undefined) return;
         if (!fitsUploadSize(file.bytes.length, storageRules.data?.maxUploadSize)) {
           void showSnackBar(getTranslated(isImage ? 'notValidImage' : 'notValidFile'));
