@@ -44,8 +44,9 @@ function journeysWith(report, outcome) {
   const titles = [];
   const visit = (suite, path) => {
     const here = suite.title === '' ? path : [...path, suite.title];
-    for (const spec of suite.specs ?? [])
-      if (spec.tests.some((test) => test.status === outcome)) titles.push([...here, spec.title].join(' › '));
+    for (const journey of suite.specs ?? [])
+      if (journey.tests.some((run) => run.status === outcome))
+        titles.push([...here, journey.title].join(' › '));
     for (const child of suite.suites ?? []) visit(child, here);
   };
   for (const suite of report.suites ?? []) visit(suite, []);

@@ -164,9 +164,9 @@ describe('a draft of every field type', () => {
   it('accepts the second of two choices and sends the English text of a long text as val_en', () => {
     const values = new SpecValueTable();
     const english = new SpecValueTable();
-    for (const { row, column, spec } of places) {
-      values.set(row, column, spec.type === 4 ? 'c2' : startCell(spec.type));
-      english.set(row, column, startCell(spec.type));
+    for (const { row, column, spec: attribute } of places) {
+      values.set(row, column, attribute.type === 4 ? 'c2' : startCell(attribute.type));
+      english.set(row, column, startCell(attribute.type));
     }
     values.controller(placeOf(5).row, placeOf(5).column).text = 'پارچه نخی';
     english.controller(placeOf(5).row, placeOf(5).column).text = 'cotton cloth';
