@@ -13,7 +13,7 @@ import { createMiddleware } from 'hono/factory';
 import { TrieRouter } from 'hono/router/trie-router';
 import type { DemoEnv } from './env';
 import { codes, errorBody } from './errors';
-import { requireAuth } from './middleware';
+import { authenticate } from './middleware';
 
 /** Held when the caller has any of the keys, or any of the roles, in the current organisation. */
 interface AccessRule {
@@ -355,11 +355,8 @@ function reachesOwnMissionsOnly(c: Context<DemoEnv>, rule: AccessRule): boolean 
 export const checkRouteAccess = createMiddleware<DemoEnv>(async (c, next) => {
   const access = accessOf(c.req.method, c.req.path);
   if (access === undefined || access === 'public') return next();
-  let isSignedIn = false;
-  const refusal = await requireAuth(c, async () => {
-    isSignedIn = true;
-  });
-  if (!isSignedIn) return refusal;
+  const refusal = authenticate(c);
+  if (refusal) return refusal;
   if (access !== 'signedIn' && !holdsRule(c, access)) {
     if (!reachesOwnMissionsOnly(c, access)) return c.json(errorBody(codes.noAccess), 403);
     c.set('ownMissionsOnly', true);

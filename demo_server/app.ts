@@ -52,11 +52,10 @@ function isLoopbackHost(host: string): boolean {
   return loopbackHost.test(host);
 }
 
-/** A loopback name, or the host of one of the allowed origins. */
-function isAllowedHost(host: string, allowedOrigins: readonly string[]): boolean {
-  return (
-    isLoopbackHost(host) ||
-    allowedOrigins.some((origin) => URL.canParse(origin) && new URL(origin).host === host)
+/** The hosts of the allowed origins. */
+function hostsOfOrigins(allowedOrigins: readonly string[]): ReadonlySet<string> {
+  return new Set(
+    allowedOrigins.filter((origin) => URL.canParse(origin)).map((origin) => new URL(origin).host),
   );
 }
 
@@ -80,11 +79,12 @@ function originsFromEnv(): string[] {
 export function createDemoApp(options: DemoAppOptions = {}): Hono<DemoEnv> {
   const testControl = options.testControl ?? process.env.DEMO_TEST_CONTROL === '1';
   const allowedOrigins = options.allowedOrigins ?? originsFromEnv();
+  const allowedHosts = hostsOfOrigins(allowedOrigins);
   const app = new Hono<DemoEnv>();
   // Only a request addressed to this machine by a loopback name or an allowed origin's host is answered:
   // listening on loopback alone does not stop a rebound DNS name.
   app.use('*', async (c, next) => {
-    if (!hostsOf(c).every((host) => isAllowedHost(host, allowedOrigins)))
+    if (!hostsOf(c).every((host) => isLoopbackHost(host) || allowedHosts.has(host)))
       return c.json(errorBody(codes.notFound), 404);
     await next();
   });

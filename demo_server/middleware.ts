@@ -1,3 +1,4 @@
+import type { Context } from 'hono';
 import { createMiddleware } from 'hono/factory';
 import type { DemoEnv } from './env';
 import { codes, errorBody } from './errors';
@@ -8,11 +9,10 @@ import { verifyToken } from './tokens';
  * Lets a request through only with a valid access token in `Authorization` (the bare token, no
  * scheme word), and puts the user, the organisation and the membership on the context. A missing,
  * malformed, forged, expired or revoked token, a refresh token, or one naming an organisation the
- * user no longer belongs to, is refused with 403.
+ * user no longer belongs to, is refused with 403; undefined once the request may go on.
  */
-export const requireAuth = createMiddleware<DemoEnv>(async (c, next) => {
-  // The route table's check may have let this request in already.
-  if (c.get('user')) return next();
+export function authenticate(c: Context<DemoEnv>): Response | undefined {
+  if (c.get('user')) return undefined;
   const token = c.req.header('Authorization') ?? '';
   if (token === '') return c.json(errorBody(codes.notAuthenticated), 403);
   const check = verifyToken(token, 'access');
@@ -26,5 +26,8 @@ export const requireAuth = createMiddleware<DemoEnv>(async (c, next) => {
   c.set('token', check.payload);
   c.set('membership', membership);
   c.set('organization', organizationId === null ? undefined : state.organizations.get(organizationId));
-  await next();
-});
+  return undefined;
+}
+
+/** `authenticate` as a route's middleware; a request the route table's check let in passes at once. */
+export const requireAuth = createMiddleware<DemoEnv>(async (c, next) => authenticate(c) ?? next());

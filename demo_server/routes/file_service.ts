@@ -5,6 +5,7 @@
 import { randomUUID } from 'node:crypto';
 import { type Context, Hono } from 'hono';
 import { bodyLimit } from 'hono/body-limit';
+import { hasAccess } from '../delivery_access';
 import type { DemoEnv } from '../env';
 import { codes, errorBody } from '../errors';
 import storageRulesFixture from '../fixtures/storage_rules.json';
@@ -152,7 +153,7 @@ function mayReadPrivate(c: Context<DemoEnv>, upload: DemoUpload): boolean {
   const membership = c.get('membership');
   if (!membership || membership.organization_id !== upload.organization_id) return false;
   const keys = ownEntry(privateReaders, upload.storage) ?? [];
-  return keys.some((key) => membership.access.includes(key));
+  return keys.some((key) => hasAccess(c, key));
 }
 
 // Files of a public storage are served to anyone holding the token (images load without headers);

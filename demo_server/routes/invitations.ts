@@ -3,6 +3,7 @@
  * organisation sent. Accepting one makes the user a member with the invited role.
  */
 import { type Context, Hono } from 'hono';
+import { hasAccess } from '../delivery_access';
 import type { DemoEnv } from '../env';
 import { codes, errorBody } from '../errors';
 import type { DemoInvitation } from '../invitation_state';
@@ -102,7 +103,7 @@ const supervisorRole = 'sp-su';
 
 /** A supervisor is given, changed, removed or invited (or the invitation withdrawn) only under this key. */
 function mayHandleSupervisors(c: Context<DemoEnv>): boolean {
-  return c.get('membership')?.access.includes('sp-give-take-supervisor') ?? false;
+  return hasAccess(c, 'sp-give-take-supervisor');
 }
 
 const iranMobile = /^\+989\d{9}$/;

@@ -181,7 +181,6 @@ function termsOf(body: JsonObject): Terms | string {
 }
 
 priceRoutes.post('/price/api/v1.0/sales/price/', async (c) => {
-  if (!hasAccess(c, 'edit-price')) return c.json(errorBody(codes.noAccessToEditPrice), 403);
   const body = await readJsonObject(c);
   if (!body) return c.json(badRequest('body'), 400);
   const terms = termsOf(body);
@@ -202,7 +201,6 @@ priceRoutes.post('/price/api/v1.0/sales/price/', async (c) => {
 });
 
 priceRoutes.put('/price/api/v1.0/sales/price/:id/', async (c) => {
-  if (!hasAccess(c, 'edit-price')) return c.json(errorBody(codes.noAccessToEditPrice), 403);
   const price = priceOf(c);
   if (!price) return c.json(notFound(), 404);
   const body = await readJsonObject(c);
