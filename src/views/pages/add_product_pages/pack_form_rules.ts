@@ -73,11 +73,9 @@ function weightOnWire(text: string, unit: WeightUnit): string | number {
   return Number((Number(text) * 1000).toFixed(6));
 }
 
-/** The keyboard of a field: the digits alone for the barcodes and the carton count, else with a point. */
+/** The keyboard of a field: the digits alone where it lets in digits alone, else with a point. */
 export function packFieldKeyboard(field: PackField): 'number' | 'decimal' {
-  return field === 'GSBarcode' || field === 'nationalBarcode' || field === 'numInCarton'
-    ? 'number'
-    : 'decimal';
+  return packFieldFormatters(field).includes(specIntegerFormatter) ? 'number' : 'decimal';
 }
 
 /** What a field lets in: decimals "^(\d+)?\.?\d{0,9}", barcodes and the carton count digits only. */

@@ -113,7 +113,9 @@ function CityArea({ cityCode, place }: { cityCode: string; place: ChosenPlace })
   }, [cityCode]);
   const shownLimits = useRef(limits.value);
   shownLimits.current = limits.value;
-  const [isLocked, setLocked] = useState(false);
+  // The ranges shown when a change came back.
+  const [lockedOn, setLockedOn] = useState<typeof limits.value>();
+  const isLocked = lockedOn !== undefined && lockedOn === limits.value;
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
 
   useEffect(() => {
@@ -127,13 +129,9 @@ function CityArea({ cityCode, place }: { cityCode: string; place: ChosenPlace })
   // failed read keeps it so, behind the retry view, until a later read succeeds.
   const reloadAfterChange = async (changed: boolean | undefined) => {
     if (changed === undefined) return;
-    setLocked(true);
+    setLockedOn(limits.value);
     await limits.refresh();
   };
-  const readLimits = limits.value;
-  useEffect(() => {
-    if (readLimits !== undefined) setLocked(false);
-  }, [readLimits]);
 
   const recheckLater = () => {
     const timer = setTimeout(() => {
