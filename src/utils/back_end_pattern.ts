@@ -247,6 +247,15 @@ function maySlowDown(alternatives: readonly Item[][]): boolean {
  */
 export function backEndPattern(pattern: string | undefined): RegExp | undefined {
   if (pattern === undefined || pattern === '') return undefined;
+  // Fields check on every keystroke and the analysis is not cheap: each pattern is judged once. A
+  // pattern without flags keeps no state between tests, so one compiled copy serves every field.
+  if (!judged.has(pattern)) judged.set(pattern, judge(pattern));
+  return judged.get(pattern);
+}
+
+const judged = new Map<string, RegExp | undefined>();
+
+function judge(pattern: string): RegExp | undefined {
   let compiled: RegExp;
   try {
     compiled = new RegExp(pattern);

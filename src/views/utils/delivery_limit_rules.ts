@@ -1,6 +1,7 @@
 import { WireDateTime } from '@/models/wire_date_time';
 import { amountDigits, gramsOfKilogramText } from '@/views/utils/delivery_limit_texts';
 import { getTranslated } from '@/views/utils/localization';
+import { requiredFieldMessage } from '@/views/utils/sign_in_rules';
 
 /** A time of day as the back end takes it, in local time: 8 o'clock is "8:0:00.000000". */
 export function timeToUtc(hour: number, minute = 0): string {
@@ -12,16 +13,6 @@ export function hourOf(held: string | undefined): number | undefined {
   return held === undefined ? undefined : WireDateTime.tryParse(held)?.toLocal().hour;
 }
 
-/** The message of a field left empty: its label followed by "enter". */
-function emptyFieldError(labelKey: string): string {
-  return `${getTranslated(labelKey)}${getTranslated('doEnter')}`;
-}
-
-/** A field's check that asks only for a value. */
-export function requiredField(labelKey: string): (text: string) => string | undefined {
-  return (text) => (text === '' ? emptyFieldError(labelKey) : undefined);
-}
-
 /** The heaviest range limit in grams: 999,999 kg, whatever follows the point. */
 const heaviestRangeGrams = 999_999_999;
 
@@ -30,7 +21,7 @@ const heaviestRangeGrams = 999_999_999;
  * in), and at most 999,999 kg.
  */
 export function rangeWeightError(text: string): string | undefined {
-  if (text === '') return emptyFieldError('MaximumWeightInAdd');
+  if (text === '') return requiredFieldMessage('MaximumWeightInAdd');
   const grams = gramsOfKilogramText(text);
   return grams === undefined || Number(grams) > heaviestRangeGrams
     ? getTranslated('invalidValue')
@@ -39,13 +30,13 @@ export function rangeWeightError(text: string): string | undefined {
 
 /** The invoices a day may still take: not below those held; an entry without a held count takes any. */
 export function invoiceCountError(text: string, held: number | undefined): string | undefined {
-  if (text === '') return emptyFieldError('MaximumNumberInvoices');
+  if (text === '') return requiredFieldMessage('MaximumNumberInvoices');
   return Number(amountDigits(text)) < (held ?? 0) ? getTranslated('invoiceCountDesc') : undefined;
 }
 
 /** The kilograms a day may still take: a number, not below the grams held. */
 export function remainingWeightError(text: string, heldGrams: number | undefined): string | undefined {
-  if (text === '') return emptyFieldError('MaximumWeight');
+  if (text === '') return requiredFieldMessage('MaximumWeight');
   const grams = gramsOfKilogramText(text);
   if (grams === undefined) return getTranslated('invalidValue');
   return Number(grams) < (heldGrams ?? 0) ? getTranslated('totalWeightDesc') : undefined;

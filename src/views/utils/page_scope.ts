@@ -13,9 +13,13 @@ export function useCanGoBack(): boolean {
   return useContext(PageScopeContext)?.canGoBack ?? false;
 }
 
-/** The key of the page drawing this on the navigator's stack; absent outside the navigator. */
+/**
+ * The key of the page drawing this on the navigator's stack; absent outside the navigator and for a page
+ * drawn inside a sheet, which has no entry of its own there.
+ */
 export function usePageKey(): number | undefined {
-  return useContext(PageScopeContext)?.key;
+  const key = useContext(PageScopeContext)?.key;
+  return key === undefined || key < 0 ? undefined : key;
 }
 
 /**

@@ -47,6 +47,7 @@ import {
 } from '@/views/widgets/text_editing_controller';
 import { useLoad } from '@/views/widgets/use_load';
 import '@/views/pages/distribution_pages/add_car.css';
+import { requiredFieldValidator } from '@/views/widgets/preview/preview_controls';
 
 const fleetStorage = 'fleet';
 const carFileName = 'car.png';
@@ -103,10 +104,6 @@ async function pickCarImage(rules: StorageServiceRulesModel): Promise<AppFile | 
   return { name: carFileName, bytes: png };
 }
 
-/** A field that may not be left empty: its error is its label followed by "doEnter". */
-const requiredField = (labelKey: string) => (text: string) =>
-  text === '' ? `${getTranslated(labelKey)}${getTranslated('doEnter')}` : undefined;
-
 const amountFormatters = [new NumericTextFormatter()];
 
 /** A whole amount grouped by thousands as typed; 11 characters with the commas, so at most 9 digits. */
@@ -120,7 +117,7 @@ function AmountField(props: { controller: TextEditingController; labelKey: strin
       suffixText={props.suffixKey && ` ${getTranslated(props.suffixKey)} `}
       maxLength={11}
       inputFormatters={amountFormatters}
-      validator={requiredField(props.labelKey)}
+      validator={requiredFieldValidator(props.labelKey)}
     />
   );
 }
@@ -273,7 +270,7 @@ function AddCarForm({ colors, rules, vehicle }: FormProps) {
           textEditingController={name}
           labelText={getTranslated('carName')}
           textInputAction="next"
-          validator={requiredField('carName')}
+          validator={requiredFieldValidator('carName')}
         />
         <p className="add-car-note">{getTranslated('chooseNameDesc')}</p>
         <AmountField controller={kilometres} labelKey="currentKM" suffixKey="km" />

@@ -18,7 +18,7 @@ import {
 import { appErrorHandler } from '@/views/utils/app_error_handler';
 import { popWith } from '@/views/utils/app_navigator';
 import { showSnackBar } from '@/views/utils/app_snack_bar';
-import { hourOf, rangeWeightError, requiredField, timeToUtc } from '@/views/utils/delivery_limit_rules';
+import { hourOf, rangeWeightError, timeToUtc } from '@/views/utils/delivery_limit_rules';
 import { amountDigits, gramsOfKilogramText, kilogramFieldText } from '@/views/utils/delivery_limit_texts';
 import { getTranslated } from '@/views/utils/localization';
 import { appNumberFormatter } from '@/views/utils/number_formatting';
@@ -27,6 +27,7 @@ import { AppMaterialButton } from '@/views/widgets/app_material_button';
 import { AppTextFormField } from '@/views/widgets/app_text_form_field';
 import { amountFieldFormatters, kilogramFieldFormatters } from '@/views/widgets/input_formatters';
 import { PageFrame } from '@/views/widgets/page_frame';
+import { requiredFieldValidator } from '@/views/widgets/preview/preview_controls';
 import { PreviewTitle } from '@/views/widgets/preview/preview_title';
 import { ChosenPlaceRow } from '@/views/widgets/province_city_row';
 import { useTextEditingController } from '@/views/widgets/text_editing_controller';
@@ -175,7 +176,7 @@ export function DistributionLimitCalendar({
               textEditingController={cost}
               labelText={getTranslated('TransportationCost')}
               suffixText={getTranslated('toman')}
-              validator={requiredField('TransportationCost')}
+              validator={requiredFieldValidator('TransportationCost')}
               textInputType="number"
               textDirection="ltr"
               inputFormatters={amountFieldFormatters}
@@ -183,7 +184,7 @@ export function DistributionLimitCalendar({
             <AppTextFormField
               textEditingController={invoices}
               labelText={getTranslated('MaximumNumberInvoicesInAdd')}
-              validator={requiredField('MaximumNumberInvoicesInAdd')}
+              validator={requiredFieldValidator('MaximumNumberInvoicesInAdd')}
               textInputType="number"
               textDirection="ltr"
               inputFormatters={amountFieldFormatters}

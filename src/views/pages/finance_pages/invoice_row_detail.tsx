@@ -1,5 +1,5 @@
 import { eyeOutline } from 'ionicons/icons';
-import { useCallback, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import { appImages } from '@/constants/app_images';
 import type { InvoiceDetail, InvoiceRowDetailResult } from '@/models/invoices_model';
 import { OrdersApi } from '@/services/orders_api';
@@ -74,11 +74,12 @@ export function InvoiceRowDetail({ id }: { id: string }) {
   );
   const list = usePagedList(fetchPage, [id]);
   const isLtr = checkLtrState();
+  const columns = useMemo(() => detailColumns(isLtr), [isLtr]);
   return (
     <PageFrame title={detailTitle(detail, isLtr)}>
       <PagedTableBody
         list={list}
-        columns={detailColumns(isLtr)}
+        columns={columns}
         rowKey={(line, index) => line.invoiceRowDetailId ?? index}
         label={getTranslated('details')}
         emptyImage={appImages.notFound}

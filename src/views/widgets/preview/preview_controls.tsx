@@ -1,8 +1,8 @@
 import { useState } from 'react';
-import { getTranslated } from '@/views/utils/localization';
 import { AppTextFormField, type FieldValidator } from '@/views/widgets/app_text_form_field';
 import { TextEditingController } from '@/views/widgets/text_editing_controller';
 import '@/views/widgets/preview/preview_controls.css';
+import { requiredFieldMessage } from '@/views/utils/sign_in_rules';
 
 /**
  * A check box and its text on one row: ticking the box sets `checked` to its new state, a tap
@@ -64,7 +64,7 @@ export function ChoiceRadios<T extends string>({
 
 /** The message of a required field: its label's text directly followed by "doEnter". */
 export function requiredFieldValidator(labelKey: string): FieldValidator {
-  return (text) => (text === '' ? `${getTranslated(labelKey)}${getTranslated('doEnter')}` : undefined);
+  return (text) => (text === '' ? requiredFieldMessage(labelKey) : undefined);
 }
 
 /**
