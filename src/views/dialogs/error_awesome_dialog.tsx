@@ -12,10 +12,19 @@ interface ErrorAwesomeDialogProps {
   readonly onPressed: () => void;
   /** A second button, in the money colour, beside the first, which then takes the error colour. */
   readonly cancel?: { readonly text: string; readonly onPressed: () => void };
+  /** The cancel button stands before the first one. */
+  readonly isCancelFirst?: boolean;
 }
 
 /** The body of the dialog that reports a colliding discount or gift, or asks before a deletion. */
-function ErrorAwesomeDialog({ title, description, buttonText, onPressed, cancel }: ErrorAwesomeDialogProps) {
+function ErrorAwesomeDialog({
+  title,
+  description,
+  buttonText,
+  onPressed,
+  cancel,
+  isCancelFirst = false,
+}: ErrorAwesomeDialogProps) {
   return (
     <div className="error-awesome-dialog">
       <img className="error-awesome-dialog-icon" src={appImages.error} alt="" />
@@ -26,8 +35,13 @@ function ErrorAwesomeDialog({ title, description, buttonText, onPressed, cancel 
         <AppMaterialButton text={buttonText} color={AppColors.moneyColor} onPressed={onPressed} />
       ) : (
         <div className="error-awesome-dialog-buttons">
-          <AppMaterialButton text={buttonText} color={AppColors.errorColor} onPressed={onPressed} />
+          {!isCancelFirst && (
+            <AppMaterialButton text={buttonText} color={AppColors.errorColor} onPressed={onPressed} />
+          )}
           <AppMaterialButton text={cancel.text} color={AppColors.moneyColor} onPressed={cancel.onPressed} />
+          {isCancelFirst && (
+            <AppMaterialButton text={buttonText} color={AppColors.errorColor} onPressed={onPressed} />
+          )}
         </div>
       )}
     </div>
@@ -43,7 +57,7 @@ export async function confirmAwesomeDialog(
   question: string,
   confirmText: string,
   cancelText: string,
-  options: { readonly title?: string; readonly closing: DialogClosing },
+  options: { readonly title?: string; readonly closing: DialogClosing; readonly isCancelFirst?: boolean },
 ): Promise<boolean> {
   const result = await showAppDialog<'confirmed'>(
     (close) => (
@@ -53,6 +67,7 @@ export async function confirmAwesomeDialog(
         buttonText={confirmText}
         onPressed={() => close('confirmed')}
         cancel={{ text: cancelText, onPressed: () => close() }}
+        isCancelFirst={options.isCancelFirst}
       />
     ),
     { label: options.title ?? question, closing: options.closing },

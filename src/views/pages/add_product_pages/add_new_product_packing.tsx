@@ -113,7 +113,7 @@ export function AddNewProductPacking(props: AddNewProductPackingProps) {
       getTranslated('removeBigBoxValueConfirm'),
       getTranslated('del'),
       getTranslated('cancel'),
-      { title: getTranslated('removeBigBoxValue'), closing: closedByItsButtonsOnly },
+      { title: getTranslated('removeBigBoxValue'), closing: closedByItsButtonsOnly, isCancelFirst: true },
     );
     if (!isConfirmed) return;
     dismissKeyboard();

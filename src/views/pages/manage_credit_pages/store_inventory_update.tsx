@@ -193,6 +193,7 @@ export function StoreInventoryUpdate({
             textEditingController={search}
             labelText={getTranslated('searchByCodeNameProdName')}
             onSearch={() => {}}
+            textInputType="number"
           />
           <div className="stock-choice">
             <span>{getTranslated('sortBy')}</span>

@@ -10,6 +10,7 @@ import { appBottomSheetDialog } from '@/views/utils/util';
 import { AppForm, useAppForm } from '@/views/widgets/app_form';
 import { AppMaterialButton } from '@/views/widgets/app_material_button';
 import { AppTextFormField } from '@/views/widgets/app_text_form_field';
+import { digitsOnlyFormatter } from '@/views/widgets/input_formatters';
 import { useTextEditingController } from '@/views/widgets/text_editing_controller';
 
 function PhoneSheet({
@@ -41,12 +42,14 @@ function PhoneSheet({
   return (
     <div className="organization-phone-sheet">
       <AppForm form={form}>
-        {/* Digits only: the phone keyboard would also let "+", "*" and "#" into a landline. */}
+        {/* The phone keyboard, with digits alone let in: a landline takes no "+", "*" or "#". */}
         <AppTextFormField
           textEditingController={controller}
           labelText={getTranslated('fixPhoneNumber')}
           hinText={fixPhoneHint}
-          textInputType="number"
+          textInputType="phone"
+          filtersTyping={false}
+          inputFormatters={[digitsOnlyFormatter]}
           textDirection="ltr"
           validator={fixPhoneError}
           onFieldSubmitted={() => void save()}

@@ -113,12 +113,17 @@ export function PreviewChoice({
 // The previews' searches filter nothing.
 const searchNothing = () => {};
 
-/** A preview's search box above its rows: it takes typing and the search key, and filters nothing. */
+/** A preview's search box above its rows, on the number keyboard: it takes typing and the search key, and filters nothing. */
 export function PreviewSearch({ label }: { label: string }) {
   const search = useTextEditingController('');
   return (
     <div className="preview-search">
-      <AppSearchField textEditingController={search} labelText={label} onSearch={searchNothing} />
+      <AppSearchField
+        textEditingController={search}
+        labelText={label}
+        onSearch={searchNothing}
+        textInputType="number"
+      />
     </div>
   );
 }
