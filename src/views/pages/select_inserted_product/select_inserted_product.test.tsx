@@ -91,8 +91,11 @@ describe('SelectInsertedProduct', () => {
 
     await screen.getByRole('checkbox', { name: 'شیر 3' }).click();
     await screen.getByRole('checkbox', { name: 'شیر 1' }).click();
-    // The end of the list reached asks for page 2 (the footer's button does the same).
-    await document.querySelector('ion-content')?.scrollToBottom(0);
+    // The end of the list reached asks for page 2 (the footer's button does the same). The list's own
+    // scroller: the home page's, under the picker, comes first in the document.
+    const content = screen.getByRole('checkbox', { name: 'شیر 1' }).element().closest('ion-content');
+    if (!content) throw new Error('no ion-content around the list');
+    await content.scrollToBottom(0);
     await screen.getByRole('checkbox', { name: 'شیر 9' }).click();
     await expect.element(screen.getByRole('checkbox', { name: 'شیر 3' })).toBeChecked();
     await screen.getByRole('button', { name: fa.selec }).click();
