@@ -52,8 +52,8 @@ describe('BranchesManagement', () => {
       .poll(() => boxes.elements().map((box) => (box as HTMLInputElement).checked))
       .toEqual([false, true, false, true, false, true]);
     await screen.getByRole('button', { name: fa.branchPersonnel }).nth(3).click();
-    await expect.element(screen.getByText('مشهد', { exact: true }).last()).toBeVisible();
-    expect(topTitles()).toContain(`${fa.branchesUsers}مشهد`);
+    // The branch's name is on the branches page already: wait for the users page's own title.
+    await expect.poll(topTitles).toContain(`${fa.branchesUsers}مشهد`);
   });
 });
 
