@@ -53,7 +53,7 @@ function List() {
       </IonHeader>
       <IonContent>
         {rows.map((row) => (
-          <div key={row.id} className="floor-list-row" style={{ padding: '12px 16px', whiteSpace: 'nowrap' }}>
+          <div key={row.id} data-index={row.id} className="floor-list-row" style={{ padding: '12px 16px', whiteSpace: 'nowrap' }}>
             {row.text}
           </div>
         ))}
@@ -81,9 +81,9 @@ export async function fillOrdersList(demoUrl) {
 }
 
 /**
- * In the page on top: scrolls its content to the end, and again each time rows were added, until `total`
- * rows of `row` stand drawn; then scrolls from the top to the bottom, SCROLL_STEP a frame. Gives the
- * milliseconds of the first part and the longest frame of the second.
+ * In the page on top: scrolls its content to the end, and again each time rows were added, until the
+ * row at place `total` (its `data-index` + 1) stands drawn; then scrolls from the top to the bottom,
+ * SCROLL_STEP a frame. Gives the milliseconds of the first part and the longest frame of the second.
  */
 function driveList(page, { row, total, step }) {
   return page.evaluate(
@@ -94,7 +94,9 @@ function driveList(page, { row, total, step }) {
         if (!content) return reject(new Error('no ion-content on the page on top'));
         const frame = () => new Promise((done) => requestAnimationFrame(done));
         content.getScrollElement().then(async (scroller) => {
-          const count = () => top.querySelectorAll(row).length;
+          // Rows far from the screen may be left undrawn: a row tells its place in the list.
+          const count = () =>
+            Math.max(0, ...[...top.querySelectorAll(row)].map((drawn) => Number(drawn.dataset.index) + 1));
           const toEnd = () => {
             scroller.scrollTop = scroller.scrollHeight;
           };

@@ -1,6 +1,7 @@
 import { IonIcon } from 'baskora_widgets/ionic';
 import { checkmark } from 'ionicons/icons';
 import { type Key, memo, type ReactNode } from 'react';
+import { type RowMeasure, WindowedTableBody } from '@/views/widgets/windowed_rows';
 import '@/views/widgets/app_data_table.css';
 
 export interface AppDataTableColumn<T> {
@@ -42,7 +43,11 @@ interface AppDataTableRowProps<T> {
   readonly isSelected: boolean | undefined;
   readonly onRowChange: ((index: number, isSelected: boolean) => void) | undefined;
   readonly rowLabel: string | undefined;
+  readonly measure: RowMeasure;
 }
+
+/** A row of one line, in pixels. */
+const rowHeight = 45;
 
 // Memoised: while a caller keeps `columns` and `onRowTap`, a page appended to a long table draws its
 // own rows only.
@@ -54,10 +59,13 @@ const AppDataTableRow = memo(function AppDataTableRow<T>({
   isSelected,
   onRowChange,
   rowLabel,
+  measure,
 }: AppDataTableRowProps<T>) {
   const isMarked = index % 2 === 0;
   return (
     <tr
+      ref={measure}
+      data-index={index}
       className={isMarked ? 'app-data-table-row app-data-table-row-marked' : 'app-data-table-row'}
       onClick={onRowTap ? () => onRowTap(row) : undefined}
     >
@@ -120,10 +128,13 @@ export function AppDataTable<T>({ columns, rows, rowKey, onRowTap, label, select
             )}
           </tr>
         </thead>
-        <tbody>
-          {rows.map((row, index) => (
+        <WindowedTableBody
+          items={rows}
+          rowKey={rowKey}
+          estimatedHeight={rowHeight}
+          columnCount={columns.length + 1}
+          renderRow={(row, index, measure) => (
             <AppDataTableRow
-              key={rowKey(row, index)}
               row={row}
               index={index}
               columns={columns}
@@ -131,9 +142,10 @@ export function AppDataTable<T>({ columns, rows, rowKey, onRowTap, label, select
               isSelected={selection?.isRowSelected(index)}
               onRowChange={selection?.onRowChange}
               rowLabel={selection?.rowLabel}
+              measure={measure}
             />
-          ))}
-        </tbody>
+          )}
+        />
       </table>
     </div>
   );

@@ -24,6 +24,7 @@ import { FilterAction } from '@/views/widgets/filter_action';
 import { LoadingView } from '@/views/widgets/load_view';
 import { PageFrame } from '@/views/widgets/page_frame';
 import { usePagedList } from '@/views/widgets/use_paged_list';
+import { WindowedRows } from '@/views/widgets/windowed_rows';
 import '@/views/pages/help_and_support/help_and_support.css';
 
 interface InboxQuery extends InboxFilter {
@@ -78,6 +79,8 @@ function GroupChips({
     </div>
   );
 }
+
+const messageKey = (message: UserMessagesDatum, index: number) => message.id ?? index;
 
 // Memoised: with a stable `onOpen`, a page appended to the inbox draws its own cards only.
 const MessageCard = memo(function MessageCard({
@@ -191,11 +194,13 @@ export function Messages() {
         {list.items.length === 0 ? (
           <AppNoData text={getTranslated('noMessage')} />
         ) : (
-          <div className="messages-list">
-            {list.items.map((message, index) => (
-              <MessageCard key={message.id ?? index} message={message} index={index} onOpen={openAt} />
-            ))}
-          </div>
+          <WindowedRows
+            className="messages-list"
+            items={list.items}
+            rowKey={messageKey}
+            estimatedHeight={90}
+            renderRow={(message, index) => <MessageCard message={message} index={index} onOpen={openAt} />}
+          />
         )}
       </AppPullToRefresh>
     );

@@ -32,6 +32,7 @@ import { LoadingView } from '@/views/widgets/load_view';
 import { PageFrame } from '@/views/widgets/page_frame';
 import { useTextEditingController } from '@/views/widgets/text_editing_controller';
 import { usePagedList } from '@/views/widgets/use_paged_list';
+import { WindowedRows } from '@/views/widgets/windowed_rows';
 import '@/views/pages/manage_credit_pages/store_inventory_update.css';
 import { closedByBackOnly } from '@/views/utils/overlay_closing';
 
@@ -224,17 +225,22 @@ export function StoreInventoryUpdate({
             <AppNoData text={getTranslated('prodNotFound')} />
           </>
         ) : (
-          rows.map((result, index) => (
-            <div key={result.id ?? index}>
-              <AppDivider />
-              <StockRow
-                result={result}
-                isEdit={isEdit}
-                onEditCount={() => void edit(result, 'stockCount')}
-                onEditOrderPoint={() => void edit(result, 'reorderPoint')}
-              />
-            </div>
-          ))
+          <WindowedRows
+            items={rows}
+            rowKey={(result, index) => result.id ?? index}
+            estimatedHeight={110}
+            renderRow={(result) => (
+              <>
+                <AppDivider />
+                <StockRow
+                  result={result}
+                  isEdit={isEdit}
+                  onEditCount={() => void edit(result, 'stockCount')}
+                  onEditOrderPoint={() => void edit(result, 'reorderPoint')}
+                />
+              </>
+            )}
+          />
         )}
       </AppPullToRefresh>
     );

@@ -31,6 +31,7 @@ import { PageFrame } from '@/views/widgets/page_frame';
 import { useTextEditingController } from '@/views/widgets/text_editing_controller';
 import { useLocalEdits } from '@/views/widgets/use_local_edits';
 import { usePagedList } from '@/views/widgets/use_paged_list';
+import { WindowedRows } from '@/views/widgets/windowed_rows';
 import '@/views/pages/my_profiles_page/my_product_items.css';
 
 interface ItemsQuery {
@@ -138,14 +139,18 @@ export function MyProductItems() {
             <AppNoData text={getTranslated('prodNotFound')} />
           </>
         ) : (
-          list.items.map((item, index) => (
-            <MyProductItemsRow
-              key={item.priceId ?? index}
-              item={item}
-              basePrice={prices.shownValue(item.priceId, item.basePrice)}
-              onTap={() => changePrice(item)}
-            />
-          ))
+          <WindowedRows
+            items={list.items}
+            rowKey={(item, index) => item.priceId ?? index}
+            estimatedHeight={110}
+            renderRow={(item) => (
+              <MyProductItemsRow
+                item={item}
+                basePrice={prices.shownValue(item.priceId, item.basePrice)}
+                onTap={() => changePrice(item)}
+              />
+            )}
+          />
         )}
       </AppPullToRefresh>
     );

@@ -38,6 +38,7 @@ import { PageFrame } from '@/views/widgets/page_frame';
 import { useTextEditingController } from '@/views/widgets/text_editing_controller';
 import { useLocalEdits } from '@/views/widgets/use_local_edits';
 import { usePagedList } from '@/views/widgets/use_paged_list';
+import { WindowedRows } from '@/views/widgets/windowed_rows';
 import '@/views/pages/my_store_pages/store_inventory_and_price_update.css';
 import { closedByAnyWayOut } from '@/views/utils/overlay_closing';
 
@@ -198,20 +199,21 @@ export function StoreInventoryAndPriceUpdate(props: StoreInventoryAndPriceUpdate
             <AppNoData text={getTranslated('prodNotFound')} />
           </>
         ) : (
-          list.items.map((row, index) => {
-            const name = pricePackName(row.packInformation, isLtr);
-            return (
+          <WindowedRows
+            items={list.items}
+            rowKey={(row, index) => row.id ?? index}
+            estimatedHeight={120}
+            renderRow={(row) => (
               <StoreInventoryRow
-                key={row.id ?? index}
                 row={row}
-                name={name}
+                name={pricePackName(row.packInformation, isLtr)}
                 stockCount={stockEdits.shownValue(row.id, row.stockCount)}
                 onOpenPack={openPack}
                 onEditPrice={editPriceOf}
                 onEditCount={editCountOf}
               />
-            );
-          })
+            )}
+          />
         )}
       </AppPullToRefresh>
     );

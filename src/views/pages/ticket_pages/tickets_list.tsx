@@ -1,7 +1,7 @@
 import { AppDivider } from 'baskora_widgets';
 import { IonButton, IonIcon } from 'baskora_widgets/ionic';
 import { filterOutline } from 'ionicons/icons';
-import { Fragment, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import type { TicketsListDatum } from '@/models/ticket_model';
 import { TicketApi } from '@/services/ticket_api';
 import { TicketReplies } from '@/views/pages/ticket_pages/ticket_pages';
@@ -17,6 +17,7 @@ import { LoadingView } from '@/views/widgets/load_view';
 import { PageFrame } from '@/views/widgets/page_frame';
 import { useTextEditingController } from '@/views/widgets/text_editing_controller';
 import { usePagedList } from '@/views/widgets/use_paged_list';
+import { WindowedRows } from '@/views/widgets/windowed_rows';
 import '@/views/pages/ticket_pages/tickets_list.css';
 
 /** The organisation's support tickets, searched by title and filtered by state. */
@@ -67,12 +68,17 @@ export function TicketsList() {
         {list.items.length === 0 ? (
           <AppNoData text={getTranslated('ticketNotFound')} />
         ) : (
-          list.items.map((ticket, index) => (
-            <Fragment key={ticket.id ?? index}>
-              {index > 0 && <AppDivider />}
-              <TicketRow ticket={ticket} />
-            </Fragment>
-          ))
+          <WindowedRows
+            items={list.items}
+            rowKey={(ticket, index) => ticket.id ?? index}
+            estimatedHeight={80}
+            renderRow={(ticket, index) => (
+              <>
+                {index > 0 && <AppDivider />}
+                <TicketRow ticket={ticket} />
+              </>
+            )}
+          />
         )}
       </>
     );

@@ -12,6 +12,7 @@ import { dateTimeHandler } from '@/views/utils/date_time_texts';
 import { getTranslated } from '@/views/utils/localization';
 import { appNumberFormatter } from '@/views/utils/number_formatting';
 import { deliveryWindowText, localDateText } from '@/views/utils/order_texts';
+import { type RowMeasure, WindowedTableBody } from '@/views/widgets/windowed_rows';
 
 /** What every cell may read beside its order. */
 export interface CellContext {
@@ -154,19 +155,34 @@ export const orderColumns = {
 /** The leading column of the rows' check boxes. */
 const checkColumnWidth = 44;
 
+/** A row of two-line cells, in pixels. */
+const rowHeight = 57;
+
+const orderRowKey = (order: OrdersResult, index: number) => order.id ?? index;
+
 interface RowProps {
   readonly order: OrdersResult;
   readonly index: number;
   readonly columns: readonly OrdersColumn[];
   readonly context: CellContext;
   readonly onOpen: (order: OrdersResult) => void;
+  readonly measure: RowMeasure;
 }
 
 // A row draws only from its record; memo keeps rows that did not change out of a redraw.
-const OrdersTableRow = memo(function OrdersTableRow({ order, index, columns, context, onOpen }: RowProps) {
+const OrdersTableRow = memo(function OrdersTableRow({
+  order,
+  index,
+  columns,
+  context,
+  onOpen,
+  measure,
+}: RowProps) {
   const isEven = index % 2 === 0;
   return (
     <tr
+      ref={measure}
+      data-index={index}
       className={isEven ? 'orders-table-row orders-table-row-selected' : 'orders-table-row'}
       tabIndex={0}
       onClick={() => onOpen(order)}
@@ -219,18 +235,22 @@ export const OrdersTable = memo(function OrdersTable({
             ))}
           </tr>
         </thead>
-        <tbody>
-          {orders.map((order, index) => (
+        <WindowedTableBody
+          items={orders}
+          rowKey={orderRowKey}
+          estimatedHeight={rowHeight}
+          columnCount={columns.length + 1}
+          renderRow={(order, index, measure) => (
             <OrdersTableRow
-              key={order.id ?? index}
               order={order}
               index={index}
               columns={columns}
               context={context}
               onOpen={onOpen}
+              measure={measure}
             />
-          ))}
-        </tbody>
+          )}
+        />
       </table>
     </div>
   );

@@ -28,7 +28,10 @@ import {
 } from '@/views/widgets/discount_list_controls';
 import { LoadingView } from '@/views/widgets/load_view';
 import { PageFrame } from '@/views/widgets/page_frame';
+import { WindowedRows } from '@/views/widgets/windowed_rows';
 import '@/views/pages/discount_pages/submitted_discounts_tabs/submitted_discounts_tab.css';
+
+const discountRowKey = (row: SubmittedDiscountRow) => row.editId;
 
 // Memoised: with a stable `onOpen`, the rows already shown are not drawn again when a page is appended.
 const DiscountRow = memo(function DiscountRow({
@@ -116,11 +119,13 @@ export function SubmittedDiscountsTab({
         {list.items.length === 0 ? (
           <AppNoData text={getTranslated('discountNotFound')} />
         ) : (
-          <div className="submitted-discounts-rows">
-            {list.items.filter(isShown).map((row) => (
-              <DiscountRow key={row.editId} row={row} showsPack={kind.showsPack} onOpen={openDetails} />
-            ))}
-          </div>
+          <WindowedRows
+            className="submitted-discounts-rows"
+            items={list.items.filter(isShown)}
+            rowKey={discountRowKey}
+            estimatedHeight={kind.showsPack ? 150 : 80}
+            renderRow={(row) => <DiscountRow row={row} showsPack={kind.showsPack} onOpen={openDetails} />}
+          />
         )}
       </AppPullToRefresh>
     );
