@@ -44,7 +44,7 @@ test('accepting an unverified order sends the accept, reloads the tab without it
   // The badge shows the count's plain decimal text.
   await expect(tab).toHaveText(`${fa.notChecked}${unverified}`);
   await expect(rowsOf(top)).toHaveCount(unverified);
-  const tracking = await rowsOf(top).first().locator('td').last().textContent();
+  const tracking = await rowsOf(top).first().locator('[role="cell"]').last().textContent();
   const listsBefore = (await listQueries('unchecked')).length;
   // The tile of all adds its empty filter behind an "&" of its own.
   expect((await listQueries('unchecked'))[0]).toBe('page=1&page_size=25&');
@@ -98,7 +98,7 @@ test('in processing: status, a Jalali date range and a city build the query; mor
   await top.getByRole('combobox', { name: fa.cond }).selectOption({ label: fa.waitForExitWarehouse });
   await expect.poll(async () => (await listQueries('in_progress')).at(-1)).toContain('status=4');
   await top.getByRole('combobox', { name: fa.cond }).selectOption({ label: fa.waitForMangeDis });
-  const statusCells = rowsOf(top).locator('td:nth-child(3)');
+  const statusCells = rowsOf(top).locator('[role="cell"]:nth-child(3)');
   await expect(statusCells.first()).toHaveText(orders.statuses['3'].title_fa);
   await page.waitForTimeout(2000);
   await expect(statusCells.filter({ hasText: orders.statuses['4'].title_fa })).toHaveCount(0);
@@ -139,7 +139,7 @@ test('finishing a delivery: a wrong code in Persian digits is refused and cleare
 }) => {
   const top = await openOrdersFromHome(page, owner, 2);
   const first = rowsOf(top).first();
-  const tracking = (await first.locator('td').last().textContent()) ?? '';
+  const tracking = (await first.locator('[role="cell"]').last().textContent()) ?? '';
   const order = orders.deliveries.find((d) => d.tracking_id === tracking);
   if (order === undefined) throw new Error(`no fixture order ${tracking}`);
   await first.click();

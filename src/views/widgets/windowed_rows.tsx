@@ -1,4 +1,4 @@
-import { useVirtualizer } from '@tanstack/react-virtual';
+import { useVirtualizer, type Virtualizer } from '@tanstack/react-virtual';
 import { Fragment, type Key, type ReactNode, type RefObject, useLayoutEffect, useRef, useState } from 'react';
 import '@/views/widgets/windowed_rows.css';
 
@@ -35,6 +35,23 @@ function usePageScroller(container: RefObject<HTMLElement | null>): HTMLElement 
   return scroller;
 }
 
+/**
+ * A row's height as the resize observer reports it after layout. A row just drawn keeps the height it had
+ * when last drawn, or the estimate, until then: measuring it at once would lay the page out in between.
+ */
+function sizeOnceLaidOut(estimatedHeight: number) {
+  return (
+    element: Element,
+    entry: ResizeObserverEntry | undefined,
+    virtualizer: Virtualizer<HTMLElement, Element>,
+  ) => {
+    const box = entry?.borderBoxSize[0];
+    if (box) return Math.round(box.blockSize);
+    const key = virtualizer.options.getItemKey(virtualizer.indexFromElement(element));
+    return virtualizer.itemSizeCache.get(key) ?? estimatedHeight;
+  };
+}
+
 /** Where `element` starts in the scroller's content. */
 function offsetIn(element: HTMLElement, scroller: HTMLElement): number {
   return element.getBoundingClientRect().top - scroller.getBoundingClientRect().top + scroller.scrollTop;
@@ -58,18 +75,21 @@ function useRowWindow<T, E extends HTMLElement>({ items, rowKey, estimatedHeight
     overscan: Math.ceil(DRAWN_BEYOND_SCREEN / estimatedHeight),
     scrollMargin: margin,
     gap,
+    measureElement: sizeOnceLaidOut(estimatedHeight),
     // Until the scroller is known the first rows are drawn as on a screen of this window's height.
     initialRect: { width: 0, height: window.innerHeight },
     useFlushSync: false,
   });
+  // Read when rows come or go, not at every stroke of scrolling: reading a place lays the page out, and
+  // the rows drawn beyond the screen leave room for a few pixels' error.
+  const count = items.length;
+  // biome-ignore lint/correctness/useExhaustiveDependencies: the rows' count is what may move them
   useLayoutEffect(() => {
     const element = container.current;
     if (!scroller || !element) return;
-    const offset = offsetIn(element, scroller);
-    if (Math.abs(offset - margin) > 1) setMargin(offset);
-    const rowGap = Number.parseFloat(getComputedStyle(element).rowGap) || 0;
-    if (rowGap !== gap) setGap(rowGap);
-  });
+    setMargin(offsetIn(element, scroller));
+    setGap(Number.parseFloat(getComputedStyle(element).rowGap) || 0);
+  }, [scroller, count]);
   const rows = virtualizer.getVirtualItems();
   const first = rows[0];
   const last = rows.at(-1);

@@ -1,6 +1,8 @@
+// biome-ignore-all lint/a11y/useSemanticElements: the table is drawn with boxes that can contain their layout and paint, which a table's own parts cannot; the roles keep it a table to assistive technology
+// biome-ignore-all lint/a11y/useFocusableInteractive: a header row and its headers are read, not operated, as in any table
 import { IonIcon } from 'baskora_widgets/ionic';
 import { informationCircleOutline } from 'ionicons/icons';
-import { memo, type ReactNode } from 'react';
+import { type CSSProperties, memo, type ReactNode } from 'react';
 import type { OrdersResult } from '@/models/orders_model';
 import type { ProvinceAndCityModel } from '@/models/province_and_city_model';
 import { primeOrderItems } from '@/views/pages/orders_pages/order_items_prime';
@@ -12,7 +14,6 @@ import { dateTimeHandler } from '@/views/utils/date_time_texts';
 import { getTranslated } from '@/views/utils/localization';
 import { appNumberFormatter } from '@/views/utils/number_formatting';
 import { deliveryWindowText, localDateText } from '@/views/utils/order_texts';
-import { type RowMeasure, WindowedTableBody } from '@/views/widgets/windowed_rows';
 
 /** What every cell may read beside its order. */
 export interface CellContext {
@@ -155,34 +156,21 @@ export const orderColumns = {
 /** The leading column of the rows' check boxes. */
 const checkColumnWidth = 44;
 
-/** A row of two-line cells, in pixels. */
-const rowHeight = 57;
-
-const orderRowKey = (order: OrdersResult, index: number) => order.id ?? index;
-
 interface RowProps {
   readonly order: OrdersResult;
   readonly index: number;
   readonly columns: readonly OrdersColumn[];
   readonly context: CellContext;
   readonly onOpen: (order: OrdersResult) => void;
-  readonly measure: RowMeasure;
 }
 
 // A row draws only from its record; memo keeps rows that did not change out of a redraw.
-const OrdersTableRow = memo(function OrdersTableRow({
-  order,
-  index,
-  columns,
-  context,
-  onOpen,
-  measure,
-}: RowProps) {
+const OrdersTableRow = memo(function OrdersTableRow({ order, index, columns, context, onOpen }: RowProps) {
   const isEven = index % 2 === 0;
   return (
-    <tr
-      ref={measure}
+    <div
       data-index={index}
+      role="row"
       className={isEven ? 'orders-table-row orders-table-row-selected' : 'orders-table-row'}
       tabIndex={0}
       onClick={() => onOpen(order)}
@@ -190,19 +178,66 @@ const OrdersTableRow = memo(function OrdersTableRow({
         if (event.key === 'Enter') onOpen(order);
       }}
     >
-      <td className="orders-table-check">
+      <span role="cell" className="orders-table-check">
         <input type="checkbox" checked={isEven} readOnly tabIndex={-1} aria-hidden="true" />
-      </td>
+      </span>
       {columns.map((column) => (
-        <td key={column.key}>{column.cell(order, context)}</td>
+        <span role="cell" key={column.key}>
+          {column.cell(order, context)}
+        </span>
       ))}
-    </tr>
+    </div>
   );
 });
 
+/** Rows laid out and painted as one block, a page's worth. */
+const rowsPerGroup = 25;
+
+function rowGroups(orders: readonly OrdersResult[]): (readonly OrdersResult[])[] {
+  const groups: OrdersResult[][] = [];
+  for (let first = 0; first < orders.length; first += rowsPerGroup)
+    groups.push(orders.slice(first, first + rowsPerGroup));
+  return groups;
+}
+
+interface RowGroupProps extends Omit<RowProps, 'order' | 'index'> {
+  readonly orders: readonly OrdersResult[];
+  readonly firstIndex: number;
+}
+
+const sameRows = (a: readonly OrdersResult[], b: readonly OrdersResult[]) =>
+  a.length === b.length && a.every((order, i) => order === b[i]);
+
+// A group whose orders and props are those of its last drawing is left as it is: a page appended draws
+// its own group alone.
+const OrdersRowGroup = memo(
+  function OrdersRowGroup({ orders, firstIndex, ...rowProps }: RowGroupProps) {
+    return (
+      <div role="rowgroup" className="orders-table-group">
+        {orders.map((order, i) => (
+          <OrdersTableRow
+            key={order.id ?? firstIndex + i}
+            order={order}
+            index={firstIndex + i}
+            {...rowProps}
+          />
+        ))}
+      </div>
+    );
+  },
+  ({ orders, ...before }, { orders: next, ...after }) =>
+    sameRows(orders, next) &&
+    before.firstIndex === after.firstIndex &&
+    before.columns === after.columns &&
+    before.context === after.context &&
+    before.onOpen === after.onOpen,
+);
+
 /**
  * The orders of a tab in a table that scrolls sideways; rows alternate, a tap opens the order. Drawn
- * again only when one of its props changes, so the footer's state leaves the rows alone.
+ * again only when one of its props changes, so the footer's state leaves the rows alone. Its rows are
+ * boxes laid out by the columns' widths, in groups that each lay out and paint alone: a page appended or
+ * a stroke of scrolling costs the same at row 1,000 as at row 25.
  */
 export const OrdersTable = memo(function OrdersTable({
   orders,
@@ -215,43 +250,36 @@ export const OrdersTable = memo(function OrdersTable({
   context: CellContext;
   onOpen: (order: OrdersResult) => void;
 }) {
+  const widths = [checkColumnWidth, ...columns.map((column) => column.width)];
+  const layout = {
+    inlineSize: widths.reduce((sum, width) => sum + width, 0),
+    '--orders-table-columns': widths.map((width) => `${width}px`).join(' '),
+  } as CSSProperties;
   return (
     <div className="orders-table-scroll">
-      <table
-        className="orders-table"
-        style={{ inlineSize: columns.reduce((sum, column) => sum + column.width, checkColumnWidth) }}
-      >
-        <colgroup>
-          <col style={{ inlineSize: checkColumnWidth }} />
-          {columns.map((column) => (
-            <col key={column.key} style={{ inlineSize: column.width }} />
-          ))}
-        </colgroup>
-        <thead>
-          <tr>
-            <td />
+      <div role="table" className="orders-table" style={layout}>
+        <div role="rowgroup">
+          <div role="row" className="orders-table-head">
+            <span role="cell" />
             {columns.map((column) => (
-              <th key={column.key}>{getTranslated(column.key)}</th>
+              <span role="columnheader" key={column.key}>
+                {getTranslated(column.key)}
+              </span>
             ))}
-          </tr>
-        </thead>
-        <WindowedTableBody
-          items={orders}
-          rowKey={orderRowKey}
-          estimatedHeight={rowHeight}
-          columnCount={columns.length + 1}
-          renderRow={(order, index, measure) => (
-            <OrdersTableRow
-              order={order}
-              index={index}
-              columns={columns}
-              context={context}
-              onOpen={onOpen}
-              measure={measure}
-            />
-          )}
-        />
-      </table>
+          </div>
+        </div>
+        {rowGroups(orders).map((group, groupIndex) => (
+          <OrdersRowGroup
+            // biome-ignore lint/suspicious/noArrayIndexKey: a group is the rows at its place in the list
+            key={groupIndex}
+            orders={group}
+            firstIndex={groupIndex * rowsPerGroup}
+            columns={columns}
+            context={context}
+            onOpen={onOpen}
+          />
+        ))}
+      </div>
     </div>
   );
 });
