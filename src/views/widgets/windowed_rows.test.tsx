@@ -28,7 +28,8 @@ async function scroller(): Promise<HTMLElement> {
 
 const frame = () => new Promise((done) => requestAnimationFrame(done));
 
-const drawnIds = () => [...document.querySelectorAll<HTMLElement>('.row')].map((row) => Number(row.dataset.id));
+const drawnIds = () =>
+  [...document.querySelectorAll<HTMLElement>('.row')].map((row) => Number(row.dataset.id));
 
 function Rows({ count }: { count: number }) {
   return (
@@ -70,7 +71,8 @@ describe('WindowedRows', () => {
     await expect.element(screen.getByText('row 0')).toBeInTheDocument();
     const element = await scroller();
     const view = element.getBoundingClientRect();
-    const drawn = () => [...document.querySelectorAll<HTMLElement>('.row')].map((row) => row.getBoundingClientRect());
+    const drawn = () =>
+      [...document.querySelectorAll<HTMLElement>('.row')].map((row) => row.getBoundingClientRect());
 
     // A fling through the whole list, a screen a frame.
     while (element.scrollTop + element.clientHeight < element.scrollHeight - 1) {
