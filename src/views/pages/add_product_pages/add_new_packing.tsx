@@ -22,12 +22,15 @@ import { LoadingView } from '@/views/widgets/load_view';
 import { PageFrame } from '@/views/widgets/page_frame';
 import { useTextEditingController } from '@/views/widgets/text_editing_controller';
 import { type FetchPage, usePagedList } from '@/views/widgets/use_paged_list';
+import { WindowedRows } from '@/views/widgets/windowed_rows';
 import '@/views/pages/add_product_pages/add_new_packing.css';
 
 /** A search shorter than two characters, blanks not counted, is not sent. */
 function isSearchable(query: string): boolean {
   return query.replace(/\s/g, '').length >= 2;
 }
+
+const productKey = (product: SearchBaseProductData, index: number) => product.id ?? index;
 
 /** Searches the base catalogue for the product that a new pack is added to. */
 export function AddNewPacking() {
@@ -75,9 +78,12 @@ export function AddNewPacking() {
           <AppTitle title={getTranslated('searchRes')} bold />
           <span>{`${getFormattedNumber(totalHits)} ${getTranslated('res')}`}</span>
         </div>
-        {list.items.map((product, index) => (
-          <ProductRow key={product.id ?? index} product={product} />
-        ))}
+        <WindowedRows
+          items={list.items}
+          rowKey={productKey}
+          estimatedHeight={165}
+          renderRow={(product) => <ProductRow product={product} />}
+        />
       </>
     );
   };

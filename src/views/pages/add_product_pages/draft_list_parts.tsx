@@ -21,6 +21,7 @@ import { AppTextFormField } from '@/views/widgets/app_text_form_field';
 import { LoadingView } from '@/views/widgets/load_view';
 import type { TextEditingController } from '@/views/widgets/text_editing_controller';
 import type { PagedList } from '@/views/widgets/use_paged_list';
+import { WindowedRows } from '@/views/widgets/windowed_rows';
 import '@/views/pages/add_product_pages/draft_lists.css';
 import { closedByAnyWayOut } from '@/views/utils/overlay_closing';
 
@@ -177,8 +178,10 @@ export function useDraftAccess(): (action: () => void) => void {
   return (action) => runWithAccessKey(app.userConfigModel, accessKeys.draftSystem, action);
 }
 
+const draftKey = (draft: { readonly id?: string }, index: number) => draft.id ?? index;
+
 /** A drafts list: spinner, retry view, "draftNotFound", or the cards in the pull-to-refresh list. */
-export function DraftListView<T>({
+export function DraftListView<T extends { readonly id?: string }>({
   list,
   items,
   children,
@@ -196,7 +199,17 @@ export function DraftListView<T>({
   if (list.state === 'loading' || isBusy) return <LoadingView />;
   return (
     <AppPullToRefresh list={list}>
-      {items.length === 0 ? <AppNoData text={getTranslated('draftNotFound')} /> : items.map(children)}
+      {items.length === 0 ? (
+        <AppNoData text={getTranslated('draftNotFound')} />
+      ) : (
+        <WindowedRows
+          className="draft-list"
+          items={items}
+          rowKey={draftKey}
+          estimatedHeight={260}
+          renderRow={children}
+        />
+      )}
       {foot}
     </AppPullToRefresh>
   );

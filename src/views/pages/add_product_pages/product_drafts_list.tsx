@@ -101,9 +101,8 @@ export function ProductDraftsList() {
   return (
     <PageFrame title={getTranslated('inSubmitProdDraft')} actions={<MenuIcon />}>
       <DraftListView list={list} items={list.items}>
-        {(draft, index) => (
+        {(draft) => (
           <ProductDraftCard
-            key={draft.id ?? index}
             draft={draft}
             isLtr={isLtr}
             onContinue={() => withDraftAccess(() => viewOrComplete(draft))}

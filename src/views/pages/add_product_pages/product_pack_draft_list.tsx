@@ -134,9 +134,8 @@ export function ProductPackDraftList({ product, listAll }: ProductPackDraftListP
         foot={listAll ? undefined : <div className="draft-list-foot" />}
         isBusy={isDeleting}
       >
-        {(pack, index) => (
+        {(pack) => (
           <PackDraftCard
-            key={pack.id ?? index}
             pack={pack}
             isLtr={isLtr}
             canRelease={listAll}

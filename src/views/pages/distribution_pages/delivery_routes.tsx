@@ -1,7 +1,6 @@
 import { AppDivider } from 'baskora_widgets';
 import { IonIcon } from 'baskora_widgets/ionic';
 import { callOutline, mapOutline, storefrontOutline } from 'ionicons/icons';
-import { Fragment } from 'react';
 import type { FleetAssignsModel, FleetAssignsResult } from '@/models/fleet_assigns_model';
 import { call } from '@/utils/app_launch_url';
 import { GoogleMapPage } from '@/views/pages/map/map_pages';
@@ -12,6 +11,7 @@ import { checkLtrState, getTranslated } from '@/views/utils/localization';
 import { mediaImageUrl } from '@/views/utils/media_url';
 import { AppNoData } from '@/views/widgets/app_no_data';
 import { CachedImageWidget } from '@/views/widgets/cached_image_widget';
+import { WindowedRows } from '@/views/widgets/windowed_rows';
 import '@/views/pages/distribution_pages/delivery_routes.css';
 
 const noName = ' \u0640\u0640\u0640\u0640 ';
@@ -110,6 +110,8 @@ function DeliveryRoutesItem({ delivery, ownRoutes }: { delivery: FleetAssignsRes
   );
 }
 
+const deliveryKey = (delivery: FleetAssignsResult, index: number) => delivery.deliveryId ?? index;
+
 /** Deliveries of fleet assignments, divided, inside the caller's scrolling view. */
 export function DeliveryRoutes({
   results,
@@ -120,14 +122,18 @@ export function DeliveryRoutes({
 }) {
   if (results.length === 0) return <AppNoData text={getTranslated('reportNotFound')} />;
   return (
-    <div className="delivery-routes">
-      {results.map((delivery, index) => (
-        <Fragment key={delivery.deliveryId ?? index}>
+    <WindowedRows
+      className="delivery-routes"
+      items={results}
+      rowKey={deliveryKey}
+      estimatedHeight={190}
+      renderRow={(delivery, index) => (
+        <>
           {index > 0 && <AppDivider />}
           <DeliveryRoutesItem delivery={delivery} ownRoutes={ownRoutes} />
-        </Fragment>
-      ))}
-    </div>
+        </>
+      )}
+    />
   );
 }
 

@@ -8,6 +8,7 @@ import { mediaImageUrl } from '@/views/utils/media_url';
 import { AppMaterialButton } from '@/views/widgets/app_material_button';
 import { CachedImageWidget } from '@/views/widgets/cached_image_widget';
 import { PlateDisplay } from '@/views/widgets/plate_display';
+import { type RowMeasure, WindowedTableBody } from '@/views/widgets/windowed_rows';
 
 /** The vehicle a running delete or distributor change concerns. */
 export interface BusyVehicle {
@@ -82,9 +83,83 @@ function DistributorCell({
   );
 }
 
+/** A row of the vehicle's picture, in pixels. */
+const rowHeight = 80;
+
+const vehicleKey = (vehicle: FleetVehicleDatum, index: number) => vehicle.id ?? index;
+
+interface CarRowProps extends Omit<CarTableProps, 'vehicles'> {
+  readonly vehicle: FleetVehicleDatum;
+  readonly index: number;
+  readonly measure: RowMeasure;
+}
+
+function CarRow({ vehicle, index, measure, isPicker, busy, ...props }: CarRowProps) {
+  return (
+    <tr
+      ref={measure}
+      data-index={index}
+      className={index % 2 === 0 ? 'car-table-row car-table-row-selected' : 'car-table-row'}
+      onClick={() => props.onTap(vehicle)}
+    >
+      <td>
+        <div className="car-table-image">
+          <CachedImageWidget url={vehicleImageUrl(vehicle)} />
+        </div>
+      </td>
+      <td>{vehicle.vehicleName ?? ''}</td>
+      <td>{vehicle.vehicleType === undefined ? '' : getTranslated(vehicle.vehicleType)}</td>
+      {!isPicker && (
+        <td>
+          <DistributorCell
+            vehicle={vehicle}
+            busy={busy}
+            onAssign={props.onAssign}
+            onUnassign={props.onUnassign}
+          />
+        </td>
+      )}
+      <td>{vehicle.productionYear ?? ''}</td>
+      <td>{getTranslated(vehicle.isActive === true ? 'active' : 'inactive')}</td>
+      <td>
+        <PlateDisplay plate={vehicle} />
+      </td>
+      {!isPicker && (
+        <td>
+          <div className="car-table-operations">
+            <IonButton
+              fill="clear"
+              size="small"
+              className="car-table-edit"
+              aria-label={getTranslated('edit')}
+              onClick={() => props.onEdit(index)}
+            >
+              <IonIcon slot="icon-only" icon={createOutline} />
+            </IonButton>
+            {busy?.kind === 'delete' && busy.id === vehicle.id ? (
+              <Spinner className="car-table-busy" />
+            ) : (
+              <IonButton
+                fill="clear"
+                color="danger"
+                size="small"
+                aria-label={getTranslated('del')}
+                onClick={() => props.onDelete(vehicle)}
+              >
+                <IonIcon slot="icon-only" icon={trashOutline} />
+              </IonButton>
+            )}
+          </div>
+        </td>
+      )}
+    </tr>
+  );
+}
+
 /** The vehicles as a table that scrolls sideways; odd rows of the shown list are shaded. */
 export function DistributionCarListTable(props: CarTableProps) {
-  const { vehicles, isPicker, busy } = props;
+  const { vehicles, ...rowProps } = props;
+  const { isPicker } = rowProps;
   return (
     <div className="car-table-scroll">
       <table className="car-table">
@@ -100,66 +175,15 @@ export function DistributionCarListTable(props: CarTableProps) {
             {!isPicker && <th>{getTranslated('operation')}</th>}
           </tr>
         </thead>
-        <tbody>
-          {vehicles.map((vehicle, index) => (
-            <tr
-              key={vehicle.id ?? index}
-              className={index % 2 === 0 ? 'car-table-row car-table-row-selected' : 'car-table-row'}
-              onClick={() => props.onTap(vehicle)}
-            >
-              <td>
-                <div className="car-table-image">
-                  <CachedImageWidget url={vehicleImageUrl(vehicle)} />
-                </div>
-              </td>
-              <td>{vehicle.vehicleName ?? ''}</td>
-              <td>{vehicle.vehicleType === undefined ? '' : getTranslated(vehicle.vehicleType)}</td>
-              {!isPicker && (
-                <td>
-                  <DistributorCell
-                    vehicle={vehicle}
-                    busy={busy}
-                    onAssign={props.onAssign}
-                    onUnassign={props.onUnassign}
-                  />
-                </td>
-              )}
-              <td>{vehicle.productionYear ?? ''}</td>
-              <td>{getTranslated(vehicle.isActive === true ? 'active' : 'inactive')}</td>
-              <td>
-                <PlateDisplay plate={vehicle} />
-              </td>
-              {!isPicker && (
-                <td>
-                  <div className="car-table-operations">
-                    <IonButton
-                      fill="clear"
-                      size="small"
-                      className="car-table-edit"
-                      aria-label={getTranslated('edit')}
-                      onClick={() => props.onEdit(index)}
-                    >
-                      <IonIcon slot="icon-only" icon={createOutline} />
-                    </IonButton>
-                    {busy?.kind === 'delete' && busy.id === vehicle.id ? (
-                      <Spinner className="car-table-busy" />
-                    ) : (
-                      <IonButton
-                        fill="clear"
-                        color="danger"
-                        size="small"
-                        aria-label={getTranslated('del')}
-                        onClick={() => props.onDelete(vehicle)}
-                      >
-                        <IonIcon slot="icon-only" icon={trashOutline} />
-                      </IonButton>
-                    )}
-                  </div>
-                </td>
-              )}
-            </tr>
-          ))}
-        </tbody>
+        <WindowedTableBody
+          items={vehicles}
+          rowKey={vehicleKey}
+          estimatedHeight={rowHeight}
+          columnCount={isPicker ? 6 : 8}
+          renderRow={(vehicle, index, measure) => (
+            <CarRow {...rowProps} vehicle={vehicle} index={index} measure={measure} />
+          )}
+        />
       </table>
     </div>
   );

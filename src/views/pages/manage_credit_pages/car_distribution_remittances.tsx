@@ -28,6 +28,7 @@ import { CachedImageWidget } from '@/views/widgets/cached_image_widget';
 import { LoadingView } from '@/views/widgets/load_view';
 import { PageFrame } from '@/views/widgets/page_frame';
 import { usePagedList } from '@/views/widgets/use_paged_list';
+import { WindowedRows } from '@/views/widgets/windowed_rows';
 import '@/views/pages/manage_credit_pages/car_distribution_remittances.css';
 
 type DayChoice = 'today' | 'tomorrow' | 'picked';
@@ -47,6 +48,8 @@ function dayOf(filter: MissionFilter, now: Date): string | undefined {
   if (filter.day === 'picked') return gregorianDayOfJalaliText(filter.pickedLabel);
   return localDayText(now, filter.day === 'tomorrow' ? 1 : 0);
 }
+
+const missionKey = (mission: AssignedFleetListResult, index: number) => mission.id ?? index;
 
 function MissionRow({ mission, onTap }: { mission: AssignedFleetListResult; onTap: () => void }) {
   const isLtr = checkLtrState();
@@ -180,12 +183,17 @@ export function CarDistributionRemittances({ ownOnly }: { ownOnly: boolean }) {
         {list.items.length === 0 ? (
           <AppNoData text={getTranslated('reportNotFound')} />
         ) : (
-          list.items.map((mission, index) => (
-            <div key={mission.id ?? index}>
-              {index > 0 && <AppDivider />}
-              <MissionRow mission={mission} onTap={() => void openMission(mission)} />
-            </div>
-          ))
+          <WindowedRows
+            items={list.items}
+            rowKey={missionKey}
+            estimatedHeight={150}
+            renderRow={(mission, index) => (
+              <>
+                {index > 0 && <AppDivider />}
+                <MissionRow mission={mission} onTap={() => void openMission(mission)} />
+              </>
+            )}
+          />
         )}
       </AppPullToRefresh>
     );

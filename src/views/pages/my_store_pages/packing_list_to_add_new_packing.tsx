@@ -22,6 +22,7 @@ import { LoadingView } from '@/views/widgets/load_view';
 import { MenuIcon } from '@/views/widgets/menu_icon';
 import { PageFrame } from '@/views/widgets/page_frame';
 import { usePagedList } from '@/views/widgets/use_paged_list';
+import { WindowedRows } from '@/views/widgets/windowed_rows';
 import '@/views/pages/my_store_pages/packing_list_to_add_new_packing.css';
 
 /** The group line's category: the first of the chain; a pack that names its category by id alone has none. */
@@ -71,6 +72,8 @@ function PackingRow({ pack, isLtr }: { pack: ProductsPackResult; isLtr: boolean 
   );
 }
 
+const packKey = (pack: ProductsPackResult, index: number) => pack.id ?? index;
+
 /** The packs a product already has, so that a new packing does not repeat one; the bottom button adds one. */
 export function PackingListToAddNewPacking({
   productId,
@@ -108,11 +111,13 @@ export function PackingListToAddNewPacking({
         {list.items.length === 0 ? (
           <AppNoData text={getTranslated('prodNotFound')} />
         ) : (
-          <div className="packing-list">
-            {list.items.map((pack, index) => (
-              <PackingRow key={pack.id ?? index} pack={pack} isLtr={isLtr} />
-            ))}
-          </div>
+          <WindowedRows
+            className="packing-list"
+            items={list.items}
+            rowKey={packKey}
+            estimatedHeight={131}
+            renderRow={(pack) => <PackingRow pack={pack} isLtr={isLtr} />}
+          />
         )}
       </AppPullToRefresh>
     );

@@ -32,6 +32,7 @@ import { PageFrame } from '@/views/widgets/page_frame';
 import { showCoachMarks, targetWidget } from '@/views/widgets/target_widget';
 import { useTextEditingController } from '@/views/widgets/text_editing_controller';
 import { type PagedList, usePagedList } from '@/views/widgets/use_paged_list';
+import { WindowedRows } from '@/views/widgets/windowed_rows';
 import '@/views/pages/my_store_pages/search_or_add_new_product.css';
 
 const helpKey = 'search-or-add-new-product-help';
@@ -57,6 +58,8 @@ function IntroductionBox() {
     </BorderTitle>
   );
 }
+
+const resultKey = (product: SearchBaseProductData, index: number) => product.id ?? index;
 
 function ResultRow({ product, isLtr }: { product: SearchBaseProductData; isLtr: boolean }) {
   const name = inLanguage(isLtr, product.nameEn, product.nameFa);
@@ -100,9 +103,12 @@ function Results({
         <b>{getTranslated('searchRes')}</b>
         <span>{`${totalHits} ${getTranslated('res')}`}</span>
       </div>
-      {list.items.map((product, index) => (
-        <ResultRow key={product.id ?? index} product={product} isLtr={isLtr} />
-      ))}
+      <WindowedRows
+        items={list.items}
+        rowKey={resultKey}
+        estimatedHeight={121}
+        renderRow={(product) => <ResultRow product={product} isLtr={isLtr} />}
+      />
     </section>
   );
 }

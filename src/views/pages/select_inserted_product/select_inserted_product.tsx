@@ -1,5 +1,5 @@
 import { IonCheckbox, IonSpinner } from 'baskora_widgets/ionic';
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useMemo, useRef, useState } from 'react';
 import { appImages } from '@/constants/app_images';
 import type { PricePackFilterWithSearchDatum } from '@/models/price_pack_filter_model';
 import { PriceApi } from '@/services/price_api';
@@ -26,6 +26,7 @@ import { LoadingView } from '@/views/widgets/load_view';
 import { PageFrame } from '@/views/widgets/page_frame';
 import { useTextEditingController } from '@/views/widgets/text_editing_controller';
 import { usePagedList } from '@/views/widgets/use_paged_list';
+import { WindowedRows } from '@/views/widgets/windowed_rows';
 import '@/views/pages/select_inserted_product/select_inserted_product.css';
 
 const noneTicked = (): number[] => Array.from({ length: pickerSlotCount }, () => -1);
@@ -42,6 +43,23 @@ function tickedSlots(
   if (position < pickerSlotCount) next[position] = isTicked ? position : -1;
   return next;
 }
+
+/** A pack the picker lists, with its place in the loaded list, which the selection table counts by. */
+interface ShownPack {
+  readonly pack: PricePackFilterWithSearchDatum;
+  readonly position: number;
+}
+
+function packsShown(
+  packs: readonly PricePackFilterWithSearchDatum[],
+  excludedIds: readonly string[],
+): ShownPack[] {
+  return packs.flatMap((pack, position) =>
+    pack.id !== undefined && excludedIds.includes(pack.id) ? [] : [{ pack, position }],
+  );
+}
+
+const shownPackKey = ({ pack, position }: ShownPack) => pack.priceId ?? position;
 
 function PackRow({
   pack,
@@ -133,6 +151,7 @@ export function SelectInsertedProduct({
   };
 
   const count = Math.max(0, list.items.length - excludedIds.length);
+  const shownPacks = useMemo(() => packsShown(list.items, excludedIds), [list.items, excludedIds]);
   const body = () => {
     if (list.state === 'failed') return <AppErrorAgain onRetry={() => void list.retry()} />;
     if (list.state === 'loading') return <LoadingView />;
@@ -149,10 +168,12 @@ export function SelectInsertedProduct({
               <AppTitle title={getTranslated(showDiscountedTitle ? 'haveDisProd' : 'yourProd')} bold />
               <span>{checkSingularOrPluralText(count, getTranslated('product'))}</span>
             </div>
-            {list.items.map((pack, position) =>
-              pack.id !== undefined && excludedIds.includes(pack.id) ? null : (
+            <WindowedRows
+              items={shownPacks}
+              rowKey={shownPackKey}
+              estimatedHeight={123}
+              renderRow={({ pack, position }) => (
                 <PackRow
-                  key={pack.priceId ?? position}
                   pack={pack}
                   isTicked={slots[position] !== undefined && slots[position] !== -1}
                   canTick={position < pickerSlotCount}
@@ -160,8 +181,8 @@ export function SelectInsertedProduct({
                     setSlots((current) => tickedSlots(current, position, isTicked, singleSelect))
                   }
                 />
-              ),
-            )}
+              )}
+            />
           </>
         )}
       </AppPullToRefresh>

@@ -25,6 +25,7 @@ import { LoadingView } from '@/views/widgets/load_view';
 import { PageFrame } from '@/views/widgets/page_frame';
 import { useTextEditingController } from '@/views/widgets/text_editing_controller';
 import { type PagedList, usePagedList } from '@/views/widgets/use_paged_list';
+import { WindowedRows } from '@/views/widgets/windowed_rows';
 import '@/views/pages/sell_pages/sell_pages.css';
 
 type Sort = SalesReportQuery['sort'];
@@ -139,6 +140,8 @@ function RangeFilter({ titleKey, range, isLtr, onChange }: RangeProps) {
   );
 }
 
+const reportRowKey = (item: SalesReportItem, index: number) => item.packId ?? index;
+
 function ReportRow({ item, isLtr }: { item: SalesReportItem; isLtr: boolean }) {
   const p = item.packData;
   const name = packDisplayName(p, isLtr);
@@ -184,7 +187,13 @@ function ReportBody({ list, summary, filters, isLtr }: BodyProps) {
       {list.items.length === 0 ? (
         <AppNoData text={getTranslated('prodNotFound')} image={appImages.notFound} />
       ) : (
-        list.items.map((item, index) => <ReportRow key={item.packId ?? index} item={item} isLtr={isLtr} />)
+        <WindowedRows
+          className="sales-report-rows"
+          items={list.items}
+          rowKey={reportRowKey}
+          estimatedHeight={100}
+          renderRow={(item) => <ReportRow item={item} isLtr={isLtr} />}
+        />
       )}
     </div>
   );

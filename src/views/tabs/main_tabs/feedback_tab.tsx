@@ -21,9 +21,12 @@ import { FilterAction } from '@/views/widgets/filter_action';
 import { LoadingView } from '@/views/widgets/load_view';
 import { PageFrame } from '@/views/widgets/page_frame';
 import { type PagedList, usePagedList } from '@/views/widgets/use_paged_list';
+import { WindowedRows } from '@/views/widgets/windowed_rows';
 import '@/views/tabs/main_tabs/feedback_tab.css';
 
 const noFilters: FeedbackFilters = { reply: undefined, rate: undefined };
+
+const reviewKey = (review: DeliveryReviewList, index: number) => review.deliveryId ?? index;
 
 function FeedbackBody({
   list,
@@ -46,12 +49,17 @@ function FeedbackBody({
         <>
           {average !== undefined && <FeedbackStatistics average={average} />}
           <hr className="feedback-divider" />
-          {list.items.map((review, index) => (
-            <div key={review.deliveryId ?? index}>
-              <FeedbackReviewItem review={review} onReply={onReply} />
-              <hr className="feedback-divider" />
-            </div>
-          ))}
+          <WindowedRows
+            items={list.items}
+            rowKey={reviewKey}
+            estimatedHeight={180}
+            renderRow={(review) => (
+              <>
+                <FeedbackReviewItem review={review} onReply={onReply} />
+                <hr className="feedback-divider" />
+              </>
+            )}
+          />
         </>
       )}
     </AppPullToRefresh>

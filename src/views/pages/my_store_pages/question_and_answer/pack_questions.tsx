@@ -15,6 +15,7 @@ import { LoadingView } from '@/views/widgets/load_view';
 import { PageFrame } from '@/views/widgets/page_frame';
 import { usePagedList } from '@/views/widgets/use_paged_list';
 import { Warning } from '@/views/widgets/warning';
+import { WindowedRows } from '@/views/widgets/windowed_rows';
 import '@/views/pages/my_store_pages/question_and_answer/question_and_answer.css';
 
 function AnswerNotice({ question }: { question: OrganizationQuestionDatum }) {
@@ -31,6 +32,8 @@ function AnswerNotice({ question }: { question: OrganizationQuestionDatum }) {
     />
   );
 }
+
+const questionKey = (question: OrganizationQuestionDatum, index: number) => question.questionId ?? index;
 
 function QuestionItem({ question, onOpen }: { question: OrganizationQuestionDatum; onOpen: () => void }) {
   const detail = question.packDetail;
@@ -82,15 +85,13 @@ export function PackQuestions() {
         {list.items.length === 0 ? (
           <AppNoData text={getTranslated('nfQ')} />
         ) : (
-          <div className="question-list">
-            {list.items.map((question, index) => (
-              <QuestionItem
-                key={question.questionId ?? index}
-                question={question}
-                onOpen={() => open(index)}
-              />
-            ))}
-          </div>
+          <WindowedRows
+            className="question-list"
+            items={list.items}
+            rowKey={questionKey}
+            estimatedHeight={125}
+            renderRow={(question, index) => <QuestionItem question={question} onOpen={() => open(index)} />}
+          />
         )}
       </AppPullToRefresh>
     );
