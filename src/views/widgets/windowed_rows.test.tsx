@@ -100,6 +100,43 @@ describe('WindowedRows', () => {
   });
 });
 
+describe('WindowedRows under another page', () => {
+  it('comes back where it was left after its page was covered', async () => {
+    const screen = await render(
+      <IonApp>
+        <div className="ion-page">
+          <IonContent>
+            <div style={{ blockSize: 120 }}>filters above the rows</div>
+            <Rows count={500} />
+          </IonContent>
+        </div>
+      </IonApp>,
+    );
+    await expect.element(screen.getByText('row 0')).toBeInTheDocument();
+    const element = await scroller();
+    for (let step = 0; step < 40; step++) {
+      element.scrollTop += 600;
+      await frame();
+      await frame();
+    }
+    const topRow = () => {
+      const top = element.getBoundingClientRect().top;
+      return [...document.querySelectorAll<HTMLElement>('.row')].find(
+        (row) => row.getBoundingClientRect().bottom > top,
+      )?.dataset.id;
+    };
+    const left = { scrollTop: element.scrollTop, row: topRow() };
+
+    // What the navigator does to the page under a pushed one, and back.
+    const page = document.querySelector('.ion-page');
+    page?.classList.add('ion-page-hidden');
+    for (let i = 0; i < 10; i++) await frame();
+    page?.classList.remove('ion-page-hidden');
+    for (let i = 0; i < 10; i++) await frame();
+    expect({ scrollTop: element.scrollTop, row: topRow() }).toEqual(left);
+  });
+});
+
 describe('WindowedTableBody', () => {
   it('stands a spanning empty row for the rows not drawn', async () => {
     const screen = await render(
@@ -129,5 +166,48 @@ describe('WindowedTableBody', () => {
     expect(spaces).toHaveLength(2);
     expect(spaces[0]?.querySelector('td')?.colSpan).toBe(2);
     expect(screen.getByRole('row').elements().length).toBe(drawnIds().length);
+  });
+
+  it('keeps each column as wide as its widest row drawn so far', async () => {
+    const screen = await render(
+      <Page>
+        <table>
+          <thead>
+            <tr>
+              <th>name</th>
+            </tr>
+          </thead>
+          <WindowedTableBody
+            items={ids(600)}
+            rowKey={(id) => id}
+            estimatedHeight={30}
+            columnCount={1}
+            renderRow={(id, index, measure) => (
+              <tr ref={measure} data-index={index} className="row" data-id={id}>
+                <td style={{ whiteSpace: 'nowrap' }}>
+                  {id === 400 ? 'a much longer name than the others' : `n${id}`}
+                </td>
+              </tr>
+            )}
+          />
+        </table>
+      </Page>,
+    );
+    await expect.element(screen.getByText('n0')).toBeInTheDocument();
+    const header = () => document.querySelector('th')?.getBoundingClientRect().width ?? 0;
+    const element = await scroller();
+    const narrow = header();
+    for (let step = 0; step < 30 && !screen.getByText('a much longer').query(); step++) {
+      element.scrollTop += 600;
+      await frame();
+      await frame();
+    }
+    const wide = header();
+    expect(wide).toBeGreaterThan(narrow + 20);
+    element.scrollTop = 0;
+    await expect.poll(() => drawnIds()[0]).toBe(0);
+    await frame();
+    expect(screen.getByText('a much longer').query()).toBeNull();
+    expect(header()).toBeCloseTo(wide, 0);
   });
 });

@@ -1,5 +1,20 @@
-import { useVirtualizer, type Virtualizer } from '@tanstack/react-virtual';
-import { Fragment, type Key, type ReactNode, type RefObject, useLayoutEffect, useRef, useState } from 'react';
+import {
+  observeElementOffset,
+  observeElementRect,
+  useVirtualizer,
+  type Virtualizer,
+} from '@tanstack/react-virtual';
+import {
+  Fragment,
+  type Key,
+  type ReactNode,
+  type RefObject,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+} from 'react';
+import { useStableCallback } from '@/views/utils/use_stable_callback';
 import '@/views/widgets/windowed_rows.css';
 
 /**
@@ -35,22 +50,35 @@ function usePageScroller(container: RefObject<HTMLElement | null>): HTMLElement 
   return scroller;
 }
 
+type RowVirtualizer = Virtualizer<HTMLElement, Element>;
+
 /**
  * A row's height as the resize observer reports it after layout. A row just drawn keeps the height it had
  * when last drawn, or the estimate, until then: measuring it at once would lay the page out in between.
+ * A page under another is not drawn at all, and its rows report no height: they keep theirs too.
  */
 function sizeOnceLaidOut(estimatedHeight: number) {
-  return (
-    element: Element,
-    entry: ResizeObserverEntry | undefined,
-    virtualizer: Virtualizer<HTMLElement, Element>,
-  ) => {
-    const box = entry?.borderBoxSize[0];
-    if (box) return Math.round(box.blockSize);
+  return (element: Element, entry: ResizeObserverEntry | undefined, virtualizer: RowVirtualizer) => {
+    const height = entry?.borderBoxSize[0]?.blockSize ?? 0;
+    if (height > 0) return Math.round(height);
     const key = virtualizer.options.getItemKey(virtualizer.indexFromElement(element));
     return virtualizer.itemSizeCache.get(key) ?? estimatedHeight;
   };
 }
+
+const isShown = (virtualizer: RowVirtualizer) => (virtualizer.scrollElement?.clientHeight ?? 0) > 0;
+
+// While its page is covered by another the scroller has no size and reads as scrolled to the top: the
+// window stays where it was, so the list comes back as it was left.
+const observeShownRect: typeof observeElementRect<HTMLElement> = (virtualizer, report) =>
+  observeElementRect(virtualizer, (rect) => {
+    if (rect.height > 0) report(rect);
+  });
+
+const observeShownOffset: typeof observeElementOffset<HTMLElement> = (virtualizer, report) =>
+  observeElementOffset(virtualizer, (offset, isScrolling) => {
+    if (isShown(virtualizer)) report(offset, isScrolling);
+  });
 
 /** Where `element` starts in the scroller's content. */
 function offsetIn(element: HTMLElement, scroller: HTMLElement): number {
@@ -67,15 +95,21 @@ function useRowWindow<T, E extends HTMLElement>({ items, rowKey, estimatedHeight
   // What stands above the rows (filters, tiles) moves them down the scroller.
   const [margin, setMargin] = useState(0);
   const [gap, setGap] = useState(0);
+  // A new key function makes the window place every row anew, so it changes only with the rows (a
+  // caller's key function is often written inline).
+  const keyOf = useStableCallback(rowKey);
+  const getItemKey = useMemo(() => (index: number) => keyOf(items[index] as T, index), [items, keyOf]);
   const virtualizer = useVirtualizer<HTMLElement, Element>({
     count: items.length,
     getScrollElement: () => scroller,
     estimateSize: () => estimatedHeight,
-    getItemKey: (index) => rowKey(items[index] as T, index),
+    getItemKey,
     overscan: Math.ceil(DRAWN_BEYOND_SCREEN / estimatedHeight),
     scrollMargin: margin,
     gap,
     measureElement: sizeOnceLaidOut(estimatedHeight),
+    observeElementRect: observeShownRect,
+    observeElementOffset: observeShownOffset,
     // Until the scroller is known the first rows are drawn as on a screen of this window's height.
     initialRect: { width: 0, height: window.innerHeight },
     useFlushSync: false,
@@ -137,9 +171,29 @@ interface WindowedTableBodyProps<T> extends WindowOptions<T> {
   readonly renderRow: (item: T, index: number, measure: RowMeasure) => ReactNode;
 }
 
+/**
+ * A table drawn in part lays its columns out by the rows drawn: each header cell keeps the widest it has
+ * been, so the columns stand still as rows come and go.
+ */
+function useColumnsThatNeverNarrow(body: RefObject<HTMLTableSectionElement | null>) {
+  const widest = useRef<number[]>([]);
+  useLayoutEffect(() => {
+    const head = body.current?.closest('table')?.tHead?.rows[0];
+    if (!head) return;
+    for (const [column, cell] of [...head.cells].entries()) {
+      const width = cell.getBoundingClientRect().width;
+      if (width <= (widest.current[column] ?? 0) + 0.5) continue;
+      widest.current[column] = width;
+      cell.style.boxSizing = 'border-box';
+      cell.style.minInlineSize = `${width}px`;
+    }
+  });
+}
+
 /** A long table's body, only the rows near the screen drawn. */
 export function WindowedTableBody<T>({ columnCount, renderRow, ...options }: WindowedTableBodyProps<T>) {
   const { container, rows, before, after, measure } = useRowWindow<T, HTMLTableSectionElement>(options);
+  useColumnsThatNeverNarrow(container);
   const space = (blockSize: number) =>
     blockSize > 0 && (
       // biome-ignore lint/a11y/noAriaHiddenOnFocusable: an empty row that only holds a height takes no focus
