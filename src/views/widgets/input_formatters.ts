@@ -20,6 +20,9 @@ function filtering(keep: (text: string) => string): TextInputFormatter {
 /** Only digits: Persian and Arabic-Indic digits become Latin, everything else is dropped. */
 export const digitsOnlyFormatter = filtering((text) => toLatinDigits(text).replace(/[^0-9]/g, ''));
 
+/** Only the Latin digits 0 to 9 as typed: any other character, a Persian digit included, is dropped. */
+export const latinDigitsOnlyFormatter = filtering((text) => text.replace(/[^0-9]/g, ''));
+
 /** Digits and one decimal point ("." or the Persian "٫"), for amounts with a fraction. */
 export const decimalDigitsFormatter = filtering((text) => {
   const kept = toLatinDigits(text)

@@ -8,6 +8,7 @@ import { showSnackBar } from '@/views/utils/app_snack_bar';
 import { getTranslated } from '@/views/utils/localization';
 import { AppMaterialButton } from '@/views/widgets/app_material_button';
 import { AppTextFormField } from '@/views/widgets/app_text_form_field';
+import { latinDigitsOnlyFormatter } from '@/views/widgets/input_formatters';
 import { useTextEditingController } from '@/views/widgets/text_editing_controller';
 import '@/views/pages/manage_credit_pages/store_inventory_update_editors.css';
 
@@ -61,6 +62,8 @@ function FieldEditor({ name, labelKey, current, initialText, bodyOf, id, onClose
         labelText={getTranslated(labelKey)}
         textDirection="ltr"
         textInputType="number"
+        filtersTyping={false}
+        inputFormatters={[latinDigitsOnlyFormatter]}
         maxLength={11}
         autofocus
       />

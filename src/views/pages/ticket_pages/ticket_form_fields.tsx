@@ -16,6 +16,7 @@ import { checkLtrState, getTranslated } from '@/views/utils/localization';
 import type { TextInputFormatter } from '@/views/utils/text_input_formatters';
 import { AppDropDown } from '@/views/widgets/app_drop_down';
 import { AppTextFormField, type TextInputType } from '@/views/widgets/app_text_form_field';
+import { latinDigitsOnlyFormatter } from '@/views/widgets/input_formatters';
 import { RemoveImageButton } from '@/views/widgets/remove_image_button';
 import { useTextEditingController } from '@/views/widgets/text_editing_controller';
 import { usePreviewUrl } from '@/views/widgets/use_preview_url';
@@ -28,6 +29,11 @@ const doubleFormatter: TextInputFormatter = {
     if (text === newValue.text) return newValue;
     return { text, selectionStart: text.length, selectionEnd: text.length };
   },
+};
+
+const numberFormatters: Record<string, readonly TextInputFormatter[] | undefined> = {
+  int: [latinDigitsOnlyFormatter],
+  double: [doubleFormatter],
 };
 
 /** The message under a text editor; the required one is the title without "*" and "doEnter". */
@@ -65,7 +71,9 @@ function TicketTextEditor({ field, text, onChanged }: TextEditorProps) {
       textInputType={editor.inputType}
       maxLine={editor.maxLine}
       maxLength={maxLength}
-      inputFormatters={kind === 'double' ? [doubleFormatter] : undefined}
+      // Only Latin digits count in a number: a Persian one is dropped, not turned Latin.
+      filtersTyping={kind !== 'int' && kind !== 'double'}
+      inputFormatters={numberFormatters[kind]}
       textDirection={setDirection(field, editor.direction)}
       validator={(value) => ticketTextMessage(field, ticketTextProblem(field, value))}
       onChanged={onChanged}
@@ -183,6 +191,8 @@ function ListItemEditor({ field, text, onChanged }: TextEditorProps) {
     <AppTextFormField
       textEditingController={controller}
       textInputType={isInteger ? 'number' : 'text'}
+      filtersTyping={!isInteger}
+      inputFormatters={isInteger ? numberFormatters.int : undefined}
       maxLength={isInteger ? integerMaxLength(field.rules) : undefined}
       textDirection={isInteger ? 'ltr' : undefined}
       onChanged={onChanged}

@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { userEvent } from 'vitest/browser';
 import fa from '@/languages/fa.json';
 import { StorageServiceRulesModel } from '@/models/storage_service_rules_model';
 import { TicketTemplateModel } from '@/models/ticket_model';
@@ -148,4 +149,25 @@ describe('TicketTemplate', () => {
     const last = document.querySelectorAll('.ticket-form-list-item')[2];
     expect(last?.querySelector('.ticket-form-remove')).not.toBeNull();
   });
+
+  it.each([
+    ['an "int" field', wireField('count', 'int'), 'count', '۱2a۳4', '24'],
+    ['a "double" field', wireField('weight', 'double'), 'weight', '۱2.۵5', '2.5'],
+    [
+      'an "int" item of a list',
+      wireField('codes', 'list', { rules: { child_type: 'int' } }),
+      undefined,
+      '۹1٢2',
+      '12',
+    ],
+  ])(
+    '%s keeps only the Latin digits typed, a Persian digit dropped',
+    async (_case, field, name, typed, kept) => {
+      const screen = await openForm('IP', [field]);
+      const editor =
+        name === undefined ? screen.getByRole('textbox').last() : screen.getByRole('textbox', { name });
+      await userEvent.type(editor, typed);
+      await expect.element(editor).toHaveValue(kept);
+    },
+  );
 });
