@@ -88,6 +88,9 @@ test('the logo is changed through the crop page, and the warehouse address is se
   await expect(address).toHaveValue('تهران، منطقه ۹، خیابان آزادی، نزدیک میدان آزادی');
 
   const postalCode = form.getByRole('textbox', { name: fa.postalCode });
+  // Only the Latin digits are let in: the Persian ones are dropped.
+  await postalCode.fill('۱۳۹1');
+  await expect(postalCode).toHaveValue('1');
   await postalCode.fill('1234512345');
   await button(page, fa.edit).click();
   await expect(form.getByText(new RegExp(fa.postalCodeInvalid))).toBeVisible();

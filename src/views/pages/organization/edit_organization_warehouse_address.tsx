@@ -104,6 +104,7 @@ function WarehouseForm({
           postalCodeValidator={strictPostalCodeError}
           phoneMaxLength={fixPhoneLength}
           pointFirstMessage={getTranslated('chooseLocFirst')}
+          takesLatinDigitsOnly
         />
         <OrganizationEditButton isSending={isSending} onPressed={() => void sendAddressData()} />
       </div>

@@ -17,6 +17,7 @@ import {
 import { showSnackBar } from '@/views/utils/app_snack_bar';
 import { getTranslated } from '@/views/utils/localization';
 import { AppTextFormField } from '@/views/widgets/app_text_form_field';
+import { latinDigitsOnlyFormatter } from '@/views/widgets/input_formatters';
 import {
   type TextEditingController,
   useTextEditingController,
@@ -95,6 +96,8 @@ export interface AddressFieldsProps {
   readonly phoneMaxLength?: number;
   /** Given, the address takes no typing before a point is chosen, and a tap on it shows this message. */
   readonly pointFirstMessage?: string;
+  /** The postal code and the landline let in only the Latin digits typed, dropping a Persian one. */
+  readonly takesLatinDigitsOnly?: boolean;
 }
 
 /** The address section: point, province and city, address, plaque and unit, postal code, landline. */
@@ -110,8 +113,12 @@ export function AddressFields({
   postalCodeValidator,
   phoneMaxLength,
   pointFirstMessage,
+  takesLatinDigitsOnly = false,
 }: AddressFieldsProps) {
   const { place, address, plaque, unit, postalCode, phone } = fields;
+  const digitFilter = takesLatinDigitsOnly
+    ? { filtersTyping: false, inputFormatters: [latinDigitsOnlyFormatter] }
+    : {};
   const isAddressLocked = pointFirstMessage !== undefined && place.point === undefined;
   return (
     <>
@@ -150,6 +157,7 @@ export function AddressFields({
         textEditingController={postalCode}
         labelText={getTranslated(postalCodeKey)}
         textInputType="number"
+        {...digitFilter}
         textDirection="ltr"
         maxLength={10}
         validator={postalCodeValidator ?? postalCodeError(postalCodeKey)}
@@ -160,6 +168,7 @@ export function AddressFields({
         labelText={getTranslated(phoneKey)}
         hinText={fixPhoneHint}
         textInputType="number"
+        {...digitFilter}
         textDirection="ltr"
         maxLength={phoneMaxLength}
         textInputAction="done"
