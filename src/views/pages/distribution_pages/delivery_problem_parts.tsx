@@ -71,7 +71,7 @@ export function DeliveryWindowRows({
 }
 
 /** A delivery of a problem: its window rows, then who receives it and their phone; `endAt` can move the end. */
-export function IssueDeliveryLines({
+function IssueDeliveryLines({
   delivery,
   endAt = delivery.endAt,
 }: {
@@ -96,7 +96,7 @@ export function IssueDeliveryLines({
 }
 
 /** The buyer's logo in a square of `size`, or a shop front. */
-export function BuyerLogo({ logo, size }: { logo: ImageReference | undefined; size: number }) {
+function BuyerLogo({ logo, size }: { logo: ImageReference | undefined; size: number }) {
   return (
     <div className="delivery-problems-logo" style={{ inlineSize: size, blockSize: size }}>
       {logo === undefined ? (
@@ -186,5 +186,32 @@ export function IssueDeliveriesPage({
         )}
       </LoadView>
     </PageFrame>
+  );
+}
+
+/** A delivery's logo and lines, one tap (or Enter) opening it; beside it the card's own buttons. */
+export function OpenableDelivery({
+  delivery,
+  logoSize,
+  endAt,
+  onOpen,
+}: {
+  delivery: DeliveryIssueDelivery;
+  logoSize: number;
+  endAt?: WireDateTime;
+  onOpen: () => void;
+}) {
+  return (
+    // biome-ignore lint/a11y/useSemanticElements: the card holds buttons of its own, so it cannot be one
+    <div
+      role="button"
+      tabIndex={0}
+      className="delivery-problems-delivery"
+      onClick={onOpen}
+      onKeyDown={(event) => event.key === 'Enter' && onOpen()}
+    >
+      <BuyerLogo logo={delivery.logo} size={logoSize} />
+      <IssueDeliveryLines delivery={delivery} endAt={endAt} />
+    </div>
   );
 }

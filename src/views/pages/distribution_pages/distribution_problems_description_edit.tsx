@@ -10,9 +10,8 @@ import type {
 import { OrdersApi } from '@/services/orders_api';
 import { useAppProvider, useAppProviderInstance } from '@/state_management/app_provider';
 import {
-  BuyerLogo,
   IssueDeliveriesPage,
-  IssueDeliveryLines,
+  OpenableDelivery,
 } from '@/views/pages/distribution_pages/delivery_problem_parts';
 import {
   AssigningInvoiceToCarEditDistrib,
@@ -70,17 +69,7 @@ function ProblemsItem({ delivery, issue, isAllSelected, isChoosing, isTicked, on
         />
       )}
       <div className="delivery-problems-lines">
-        {/* biome-ignore lint/a11y/useSemanticElements: the card holds buttons of its own, so it cannot be one */}
-        <div
-          role="button"
-          tabIndex={0}
-          className="delivery-problems-delivery"
-          onClick={open}
-          onKeyDown={(event) => event.key === 'Enter' && open()}
-        >
-          <BuyerLogo logo={delivery.logo} size={isAllSelected ? 70 : 50} />
-          <IssueDeliveryLines delivery={delivery} />
-        </div>
+        <OpenableDelivery delivery={delivery} logoSize={isAllSelected ? 70 : 50} onOpen={open} />
         {isNewDistributor && (
           <>
             <AppDivider />

@@ -5,9 +5,8 @@ import type { DeliveryIssueDelivery } from '@/models/delivery_issue_description_
 import { WireDateTime } from '@/models/wire_date_time';
 import { OrdersApi } from '@/services/orders_api';
 import {
-  BuyerLogo,
   IssueDeliveriesPage,
-  IssueDeliveryLines,
+  OpenableDelivery,
 } from '@/views/pages/distribution_pages/delivery_problem_parts';
 import { OrderDetails } from '@/views/pages/orders_pages/orders_pages';
 import { appErrorHandler } from '@/views/utils/app_error_handler';
@@ -97,17 +96,12 @@ export function DistributionProblemsDescriptionExtendTime({ id }: { id: number }
               {index > 0 && <AppDivider />}
               <div className="delivery-problems-card">
                 <div className="delivery-problems-lines">
-                  {/* biome-ignore lint/a11y/useSemanticElements: the card holds buttons of its own, so it cannot be one */}
-                  <div
-                    role="button"
-                    tabIndex={0}
-                    className="delivery-problems-delivery"
-                    onClick={open}
-                    onKeyDown={(event) => event.key === 'Enter' && open()}
-                  >
-                    <BuyerLogo logo={delivery.logo} size={60} />
-                    <IssueDeliveryLines delivery={delivery} endAt={laterBy(delivery.endAt, added)} />
-                  </div>
+                  <OpenableDelivery
+                    delivery={delivery}
+                    logoSize={60}
+                    endAt={laterBy(delivery.endAt, added)}
+                    onOpen={open}
+                  />
                   <div className="delivery-problems-delay-buttons">
                     {delayButton(delivery, index, 60)}
                     {delayButton(delivery, index, 120)}
