@@ -1,5 +1,4 @@
 import { IonIcon } from 'baskora_widgets/ionic';
-import { checkmark } from 'ionicons/icons';
 import { type Key, memo, type ReactNode, useCallback } from 'react';
 import { RowGroups } from '@/views/widgets/row_groups';
 import '@/views/widgets/app_data_table.css';
@@ -75,7 +74,7 @@ const AppDataTableRow = memo(function AppDataTableRow<T>({
         </td>
       ) : (
         <td className="app-data-table-mark-cell" aria-hidden="true">
-          <span className="app-data-table-mark">{isMarked && <IonIcon icon={checkmark} />}</span>
+          <span className="app-data-table-mark" />
         </td>
       )}
       {columns.map((column) => (
