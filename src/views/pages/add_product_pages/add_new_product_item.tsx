@@ -5,7 +5,6 @@ import { PackPriceSaveAnswer } from '@/models/price_pack_model';
 import { PriceApi } from '@/services/price_api';
 import { thumbnailHandler } from '@/utils/thumbnail';
 import type { AddNewProductItemProps } from '@/views/pages/add_product_pages/add_product_pages';
-import { specIntegerFormatter } from '@/views/pages/add_product_pages/attribute_form';
 import { DeliveryDayButtons, saleTermsSuccessSheet } from '@/views/pages/add_product_pages/sale_terms_parts';
 import {
   plainAmount,
@@ -15,6 +14,7 @@ import {
   saleTermsValidators,
   storedSaleTerms,
 } from '@/views/pages/add_product_pages/sale_terms_rules';
+import { specIntegerFormatter } from '@/views/pages/add_product_pages/spec_number_formatters';
 import { SavingIndicator, SwitchRow } from '@/views/pages/add_product_pages/wizard_parts';
 import { ProductDescription } from '@/views/pages/my_store_pages/my_store_pages';
 import { appErrorHandler } from '@/views/utils/app_error_handler';

@@ -8,11 +8,13 @@ import {
   type SpecSection,
   type SpecValueTable,
   selectedChoice,
-  specDecimalFormatter,
   specFieldError,
-  specIntegerFormatter,
   specTitle,
 } from '@/views/pages/add_product_pages/attribute_form';
+import {
+  specDecimalFormatter,
+  specIntegerFormatter,
+} from '@/views/pages/add_product_pages/spec_number_formatters';
 import { SwitchRow } from '@/views/pages/add_product_pages/wizard_parts';
 import { getTranslated } from '@/views/utils/localization';
 import { AppDropDown } from '@/views/widgets/app_drop_down';

@@ -2,7 +2,6 @@ import type { CategorySpecModel, CategorySpecSpec, SpecGroup } from '@/models/ca
 import type { ProductDraftValueModel } from '@/models/product_draft_steps_model';
 import type { DraftSpecValue } from '@/services/product_api';
 import { backEndPattern, isWithinPatternBound } from '@/utils/back_end_pattern';
-import type { TextFieldValue, TextInputFormatter } from '@/views/utils/text_input_formatters';
 import { TextEditingController } from '@/views/widgets/text_editing_controller';
 
 // The engine of the two attribute steps of the product wizard. A category's template lists groups and
@@ -230,23 +229,3 @@ export function englishSpecList(
   }
   return { entries };
 }
-
-// Keeps the longest beginning that is digits, at most one point and at most nine digits after it;
-// other digits than 0-9 are not digits here.
-const decimalPrefix = /^(\d+)?\.?\d{0,9}/;
-
-function keepingPrefix(keep: (text: string) => string): TextInputFormatter {
-  return {
-    formatEditUpdate(_old: TextFieldValue, value: TextFieldValue): TextFieldValue {
-      const text = keep(value.text);
-      if (text === value.text) return value;
-      const cursor = Math.min(value.selectionEnd, text.length);
-      return { text, selectionStart: cursor, selectionEnd: cursor };
-    },
-  };
-}
-
-export const specDecimalFormatter = keepingPrefix((text) => decimalPrefix.exec(text)?.[0] ?? '');
-
-/** Digits 0-9 only; other characters, Persian digits included, are dropped. */
-export const specIntegerFormatter = keepingPrefix((text) => text.replace(/[^0-9]/g, ''));

@@ -1,5 +1,8 @@
 import type { BigBoxDraft, PackDraftBody } from '@/services/product_api';
-import { specDecimalFormatter, specIntegerFormatter } from '@/views/pages/add_product_pages/attribute_form';
+import {
+  specDecimalFormatter,
+  specIntegerFormatter,
+} from '@/views/pages/add_product_pages/spec_number_formatters';
 import { getTranslated } from '@/views/utils/localization';
 import type { TextInputFormatter } from '@/views/utils/text_input_formatters';
 import { lengthLimitingFormatter } from '@/views/widgets/input_formatters';
