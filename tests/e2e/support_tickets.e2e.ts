@@ -185,3 +185,23 @@ test('two quick choices in the state filter send the second, which the sheet sho
       { page: '1', state: 'pc' },
     ]);
 });
+
+test('a state chosen asks with the search text as it stands in the field, not submitted', async ({
+  page,
+}) => {
+  await openSupportRow(page, fa.reqArchives);
+  const list = topPage(page);
+  await expect(list.getByRole('button', { name: /کالای آسیب‌دیده در سفارش/ })).toBeVisible();
+  const before = (await requestsTo(ticketsPath)).length;
+
+  await list.getByRole('textbox', { name: fa.searchByTitle }).fill('کالا');
+  await list.getByRole('button', { name: fa.filter }).click();
+  await page.getByRole('dialog').last().getByRole('combobox', { name: fa.byStatus }).selectOption({
+    label: fa.ticketTypePo,
+  });
+  await expect
+    .poll(async () =>
+      (await requestsTo(ticketsPath)).slice(before).map((sent) => ('query' in sent ? sent.query : undefined)),
+    )
+    .toEqual([{ page: '1', state: 'po', search: 'کالا' }]);
+});

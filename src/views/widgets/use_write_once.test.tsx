@@ -56,4 +56,20 @@ describe('useWriteOnce', () => {
     });
     expect(sent).toBe(2);
   });
+
+  it('sends the same entries of an edit once, and changed ones again', async () => {
+    const write = await guard();
+    const sent: string[] = [];
+    const save = (entries: string) =>
+      write.run(async () => {
+        sent.push(entries);
+        write.markStored();
+      }, entries);
+    await save('title A');
+    await save('title A');
+    await save('title B');
+    await save('title B');
+    await save('title A');
+    expect(sent).toEqual(['title A', 'title B', 'title A']);
+  });
 });

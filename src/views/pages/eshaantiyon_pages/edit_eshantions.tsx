@@ -22,6 +22,7 @@ import { PackCard } from '@/views/widgets/pack_card';
 import { PageFrame } from '@/views/widgets/page_frame';
 import { useTextEditingController } from '@/views/widgets/text_editing_controller';
 import { useLoad } from '@/views/widgets/use_load';
+import { useWriteOnce } from '@/views/widgets/use_write_once';
 import '@/views/pages/eshaantiyon_pages/eshaantiyon_pages.css';
 import { closedByItsButtonsOnly } from '@/views/utils/overlay_closing';
 
@@ -78,6 +79,7 @@ function GiftEditor({ gift, giftTitle }: { gift: GiftModel; giftTitle: string })
   const [lock] = useState(() => lockOf(gift));
   const [isActive, setActive] = useState(lock.isActive);
   const [isBusy, setBusy] = useState(false);
+  const edit = useWriteOnce();
   // The start can move until one whole minute after it has passed.
   const canChangeStart = () => Math.trunc((Date.now() - gift.startAt.toDate().getTime()) / 60_000) <= 0;
   const dates = useEditedDiscountDates(gift, canChangeStart, undefined);
@@ -87,16 +89,23 @@ function GiftEditor({ gift, giftTitle }: { gift: GiftModel; giftTitle: string })
     setActive(isOn);
   };
 
+  /** What a save sends, as the entries stand; undefined while a date is missing. */
+  const editBody = () =>
+    dates.startAt === undefined || dates.expireAt === undefined
+      ? undefined
+      : {
+          active: isActive,
+          title: title.text,
+          start_at: discountWireTime(dates.startAt),
+          expire_at: discountWireTime(dates.expireAt),
+        };
+
   const save = async () => {
     if (!form.validateAll()) return;
     if (dates.startAt === undefined) return void showSnackBar(getTranslated('eshaStartDateNotSelected'));
     if (dates.expireAt === undefined) return void showSnackBar(getTranslated('eshaEndDateNotSelected'));
-    const body = {
-      active: isActive,
-      title: title.text,
-      start_at: discountWireTime(dates.startAt),
-      expire_at: discountWireTime(dates.expireAt),
-    };
+    const body = editBody();
+    if (body === undefined) return;
     setBusy(true);
     try {
       await DiscountsApi.createGiftDiscount(body, gift.id ?? '');
@@ -105,6 +114,8 @@ function GiftEditor({ gift, giftTitle }: { gift: GiftModel; giftTitle: string })
       appErrorHandler(error);
       return;
     }
+    // The page stays under the gift list that "eshaList" opens: the same change is not sent again.
+    edit.markStored();
     const choice = choiceDialog({
       image: appImages.successIcon,
       text: getTranslated('eshaUpdatedSuccess'),
@@ -144,7 +155,12 @@ function GiftEditor({ gift, giftTitle }: { gift: GiftModel; giftTitle: string })
           onPressed={() => void archive()}
         />
       );
-    return <AppMaterialButton text={getTranslated('edit')} onPressed={() => void save()} />;
+    return (
+      <AppMaterialButton
+        text={getTranslated('edit')}
+        onPressed={() => void edit.run(save, JSON.stringify(editBody() ?? null))}
+      />
+    );
   };
 
   return (

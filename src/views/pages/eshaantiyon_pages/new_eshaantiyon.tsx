@@ -35,6 +35,7 @@ import {
   type TextEditingController,
   useTextEditingController,
 } from '@/views/widgets/text_editing_controller';
+import { useWriteOnce } from '@/views/widgets/use_write_once';
 import '@/views/pages/eshaantiyon_pages/eshaantiyon_pages.css';
 import { closedByAnyWayOut, closedByItsButtonsOnly } from '@/views/utils/overlay_closing';
 
@@ -100,6 +101,7 @@ export function NewEshaantiyon() {
   const [isMainShown, setMainShown] = useState(false);
   const [isGiftShown, setGiftShown] = useState(false);
   const [isSending, setSending] = useState(false);
+  const newGift = useWriteOnce();
 
   // biome-ignore lint/correctness/useExhaustiveDependencies: once, when the page opens
   useEffect(() => {
@@ -149,6 +151,8 @@ export function NewEshaantiyon() {
       appErrorHandler(error);
       return;
     }
+    // The page stays under the gift list that "eshaList" opens: a second press would create the gift again.
+    newGift.markStored();
     const choice = choiceDialog({
       image: appImages.successIcon,
       text: getTranslated('eshaInsertedSuccess'),
@@ -259,7 +263,7 @@ export function NewEshaantiyon() {
                   <IonSpinner name="circular" />
                 </div>
               ) : (
-                <AppMaterialButton text={getTranslated('reg')} onPressed={() => void submit()} />
+                <AppMaterialButton text={getTranslated('reg')} onPressed={() => void newGift.run(submit)} />
               )}
             </>
           )}
