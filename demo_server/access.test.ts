@@ -4,6 +4,7 @@ import { createDemoApp } from './app';
 import { failuresBeforeRestriction } from './routes/auth';
 import { resetDemo } from './routes/test_control';
 import { type DemoUpload, membershipOf, state } from './state';
+import { uploadPicture } from './test_uploads';
 import { signAccessToken } from './tokens';
 
 const app = createDemoApp({ testControl: false });
@@ -65,19 +66,7 @@ const stage3Documents = {
   signature_owners: [{ name: 'سعید جعفری', image: { source: 's' } }],
 };
 
-async function uploadAs(caller: Caller, storage: string): Promise<string> {
-  const who = callers[caller];
-  const form = new FormData();
-  form.append('storage', storage);
-  form.append('file', new File([new Uint8Array([137, 80, 78, 71])], 'card.png', { type: 'image/png' }));
-  const response = await app.request('/storage/core/file/', {
-    method: 'POST',
-    headers: who ? { Authorization: signAccessToken(who) } : {},
-    body: form,
-  });
-  const answer: { data: { token: string } } = await response.json();
-  return answer.data.token;
-}
+const uploadAs = (caller: Caller, storage: string) => uploadPicture(app, callers[caller], storage);
 
 async function askForReset() {
   const answer = await send('none', 'POST', '/userauth/user/reset-password/', {
