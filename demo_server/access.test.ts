@@ -45,8 +45,13 @@ type Method = 'GET' | 'POST' | 'PUT' | 'PATCH' | 'DELETE';
 
 async function send(caller: Caller, method: Method, path: string, body?: unknown) {
   const who = callers[caller];
+  return sendWith(who && signAccessToken(who), method, path, body);
+}
+
+/** A request with this access token, or none. */
+async function sendWith(token: string | undefined, method: Method, path: string, body?: unknown) {
   const headers: Record<string, string> = { 'Content-Type': 'application/json' };
-  if (who) headers.Authorization = signAccessToken(who);
+  if (token !== undefined) headers.Authorization = token;
   const response = await app.request(path, {
     method,
     headers,
@@ -675,6 +680,78 @@ describe('a password reset', () => {
       headers: { Authorization: again.body.token_pair.access },
     });
     expect(withNewAccess.status).toBe(200);
+  });
+});
+
+describe('sessions', () => {
+  /** A sign-in of the owner from a device: its token pair. */
+  async function signInFrom(device: string, phone = '+989120000001') {
+    const body = { phone, password: 'Demo1234', device_name: device, os_type: 'a' };
+    const answer = await send('none', 'POST', '/userauth/user/login/', body);
+    const pair: { access: string; refresh: string } = answer.body.token_pair;
+    return pair;
+  }
+  const refreshed = (refresh: string) => send('none', 'POST', '/userauth/user/refresh-token/', { refresh });
+  const reachesUser = async (access: string) => (await sendWith(access, 'GET', '/userauth/user/')).status;
+  const sessionsSeenBy = async (access: string) =>
+    (await sendWith(access, 'GET', '/userauth/user/session/')).body.data.map(
+      (session: { device_name: string; current: boolean; terminable: boolean }) => [
+        session.device_name,
+        session.current,
+        session.terminable,
+      ],
+    );
+
+  it.each([
+    [true, 403],
+    [false, 200],
+  ])(
+    'a password change with the other sign-ins ended %s leaves the later sign-in answered %i, the earlier one working',
+    async (flush, later) => {
+      const earlier = await signInFrom('Galaxy A52');
+      const other = await signInFrom('Chromium');
+      // An access token the later sign-in refreshed belongs to its session too.
+      const otherAccess = (await refreshed(other.refresh)).body.token_pair.access;
+      const change = { old_password: 'Demo1234', new_password: 'Fresh1234', flush_sessions: flush };
+      expect((await sendWith(earlier.access, 'POST', '/userauth/user/change-password/', change)).status).toBe(
+        200,
+      );
+      expect([
+        (await refreshed(other.refresh)).status,
+        await reachesUser(other.access),
+        await reachesUser(otherAccess),
+      ]).toEqual([later, later, later]);
+      expect([(await refreshed(earlier.refresh)).status, await reachesUser(earlier.access)]).toEqual([
+        200, 200,
+      ]);
+    },
+  );
+
+  it("marks the caller's own session as this device's, and ends another one with its tokens", async () => {
+    const earlier = await signInFrom('Galaxy A52');
+    const other = await signInFrom('Chromium');
+    expect(await sessionsSeenBy(earlier.access)).toEqual([
+      ['Galaxy A52', true, false],
+      ['Chromium', false, true],
+    ]);
+    const sessions = (await sendWith(earlier.access, 'GET', '/userauth/user/session/')).body.data;
+    const path = `/userauth/user/session/${sessions[1].session_id}/`;
+    expect((await sendWith(earlier.access, 'DELETE', path)).status).toBe(204);
+    expect([(await refreshed(other.refresh)).status, await reachesUser(other.access)]).toEqual([403, 403]);
+    expect(await sessionsSeenBy(earlier.access)).toEqual([['Galaxy A52', true, false]]);
+  });
+
+  it('keeps the session through a change of organisation', async () => {
+    const signedIn = await signInFrom('Galaxy A52', '+989120000011');
+    await signInFrom('Chromium', '+989120000011');
+    const switched = await send('none', 'POST', '/userauth/user/switch-organization/', {
+      refresh: signedIn.refresh,
+      organization: '1005',
+    });
+    expect(await sessionsSeenBy(switched.body.token_pair.access)).toEqual([
+      ['Galaxy A52', true, false],
+      ['Chromium', false, true],
+    ]);
   });
 });
 
