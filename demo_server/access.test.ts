@@ -1,10 +1,11 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { accessOf } from './access_table';
 import { createDemoApp } from './app';
+import { largestJsonBody } from './json';
 import { failuresBeforeRestriction } from './routes/auth';
 import { resetDemo } from './routes/test_control';
 import { type DemoUpload, membershipOf, state } from './state';
-import { uploadPicture } from './test_uploads';
+import { registrationAddress, uploadPicture } from './test_bodies';
 import { signAccessToken } from './tokens';
 
 const app = createDemoApp({ testControl: false });
@@ -20,7 +21,7 @@ const callers = {
   distributor: { userId: '502', organizationId: '1001' },
   /** A distributor of 1001 who is also its accountant, and so has the seller home with its orders block. */
   twoRoles: { userId: '504', organizationId: '1001' },
-  /** The owner of 1005, given every key of 1001's owner, so that only the organisation differs. */
+  /** The owner of the suspended 1005, given every key of 1001's owner, so that only the organisation differs. */
   stranger: { userId: '509', organizationId: '1005' },
   /** The owner of 1004, still registering (stage 2). */
   registering: { userId: '508', organizationId: '1004' },
@@ -41,7 +42,7 @@ beforeEach(() => {
   membership('manager')?.access.push('sp-manage-user-invite');
 });
 
-type Method = 'GET' | 'POST' | 'PUT' | 'PATCH' | 'DELETE';
+type Method = 'GET' | 'HEAD' | 'POST' | 'PUT' | 'PATCH' | 'DELETE';
 
 async function send(caller: Caller, method: Method, path: string, body?: unknown) {
   const who = callers[caller];
@@ -58,7 +59,9 @@ async function sendWith(token: string | undefined, method: Method, path: string,
     body: body === undefined ? undefined : JSON.stringify(body),
   });
   const isJson = response.headers.get('Content-Type')?.includes('json') ?? false;
-  return { status: response.status, body: isJson ? await response.json() : null };
+  // A HEAD answer has the type of its GET answer and no body.
+  const text = await response.text();
+  return { status: response.status, body: isJson && text !== '' ? JSON.parse(text) : null };
 }
 
 const order = '/order/api/v1.0';
@@ -111,6 +114,16 @@ const table: [string, Row][] = [
     'order lists',
     { caller: 'twoRoles', method: 'GET', path: `${order}/buy/filter/delivery/unchecked/`, status: 200 },
   ],
+  // A HEAD request is held to its GET row.
+  ...(
+    [
+      ['keeper', 403],
+      ['owner', 200],
+    ] as const
+  ).map(([caller, status]): [string, Row] => [
+    'order lists by HEAD',
+    { caller, method: 'HEAD', path: `${order}/buy/filter/delivery/unchecked/`, status },
+  ]),
   [
     'delivery issue kinds',
     { caller: 'distributor', method: 'GET', path: `${order}/determine/delivery-issue/types/`, status: 200 },
@@ -399,6 +412,27 @@ const table: [string, Row][] = [
       status: 403,
     },
   ],
+  // A suspended organisation was registered: its owner runs no stage again.
+  [
+    'the address stage of a suspended organisation',
+    {
+      caller: 'stranger',
+      method: 'POST',
+      path: '/userauth/supplier/organization/address/',
+      body: registrationAddress,
+      status: 403,
+    },
+  ],
+  [
+    'a registration stage of a suspended organisation',
+    {
+      caller: 'stranger',
+      method: 'PUT',
+      path: '/userauth/supplier/organization/',
+      body: { wizard_stage: 1 },
+      status: 403,
+    },
+  ],
   // Supervisors, for a caller with the members' key but not the supervisors' one.
   [
     "a supervisor's other roles",
@@ -593,6 +627,8 @@ describe('what a registration stage takes', () => {
     const body = {
       wizard_stage: 3,
       ...stage3Documents,
+      license_image: { source: 'c', more: { nested: [1] } },
+      signature_owners: [{ name: 'سعید جعفری', image: { source: 's' }, more: { nested: [1] } }],
       owner: '502',
       is_organization_active: true,
       status: 'A',
@@ -608,8 +644,13 @@ describe('what a registration stage takes', () => {
       status: 'registering',
       company_name: 'شرکت پخش لبنیات جعفری',
       wizard_stage: 3,
-      license_image: { source: 'c' },
     });
+    // Of the documents only the wizard's shapes are kept.
+    const stored = state.organizations.get('1004');
+    expect([stored?.license_image, stored?.signature_owners]).toEqual([
+      { source: 'c' },
+      [{ name: 'سعید جعفری', image: { source: 's' } }],
+    ]);
   });
 
   it.each([
@@ -775,12 +816,60 @@ describe('the test routes', () => {
 });
 
 describe('bodies of another type', () => {
-  it('refuses a plain-text body to a JSON route with 415, before it is read', async () => {
-    const response = await app.request('/userauth/user/login/', {
-      method: 'POST',
-      headers: { 'Content-Type': 'text/plain' },
-      body: JSON.stringify({ phone: '+989120000001', password: 'Demo1234' }),
-    });
-    expect(response.status).toBe(415);
+  const login = JSON.stringify({ phone: '+989120000001', password: 'Demo1234' });
+  const sendTyped = (type: string) =>
+    app.request('/userauth/user/login/', { method: 'POST', headers: { 'Content-Type': type }, body: login });
+
+  // A page of another site may send the first three without a preflight: the media type is read as the Fetch
+  // standard reads it, the last of a list that parses.
+  it.each([
+    ['text/plain', 415],
+    ['text/plain; charset=json', 415],
+    ['application/json;,text/plain', 415],
+    ['Application/JSON ; charset=utf-8', 200],
+    ['application/json, application/json', 200],
+  ] as const)('answers a JSON route a body sent as "%s" with %i, before it is read', async (type, status) => {
+    expect((await sendTyped(type)).status).toBe(status);
   });
+});
+
+describe('the size of a JSON body', () => {
+  /** A sign-in body padded to the size given, in bytes. */
+  const loginOfSize = (size: number) => {
+    const body = { phone: '+989120000001', password: 'Demo1234', padding: '' };
+    body.padding = 'x'.repeat(size - JSON.stringify(body).length);
+    return JSON.stringify(body);
+  };
+  const asStream = (text: string) =>
+    new ReadableStream<Uint8Array>({
+      start(controller) {
+        const bytes = new TextEncoder().encode(text);
+        for (let at = 0; at < bytes.length; at += 64 * 1024)
+          controller.enqueue(bytes.slice(at, at + 64 * 1024));
+        controller.close();
+      },
+    });
+
+  it.each([
+    ['at the limit', largestJsonBody, 200],
+    ['a byte over the limit', largestJsonBody + 1, 413],
+  ] as const)(
+    'answers a body %s with %i, with its length or streamed without one',
+    async (_name, size, status) => {
+      const body = loginOfSize(size);
+      const headers = { 'Content-Type': 'application/json' };
+      const sized = await app.request('/userauth/user/login/', {
+        method: 'POST',
+        headers: { ...headers, 'Content-Length': String(size) },
+        body,
+      });
+      const streamed = await app.request('/userauth/user/login/', {
+        method: 'POST',
+        headers,
+        body: asStream(body),
+        duplex: 'half',
+      } as RequestInit);
+      expect([sized.status, streamed.status]).toEqual([status, status]);
+    },
+  );
 });

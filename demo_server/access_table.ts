@@ -309,9 +309,12 @@ for (const [methods, path, access] of routeAccess) {
     router.add(method, path, { access, openness });
 }
 
-/** What the table says of a request; undefined for a route it does not list (only the test routes). */
+/**
+ * What the table says of a request; undefined for a route it does not list (only the test routes). A HEAD
+ * request is held to the GET row, as the routes answer it with their GET handler.
+ */
 export function accessOf(method: string, path: string): RouteAccess | undefined {
-  const [matches] = router.match(method, path);
+  const [matches] = router.match(method === 'HEAD' ? 'GET' : method, path);
   const rows = matches.map(([row]) => row).sort((a, b) => a.openness - b.openness);
   return rows[0]?.access;
 }

@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { createDemoApp } from '../app';
-import { pngBytes, uploadPicture } from '../test_uploads';
+import { pngBytes, uploadPicture } from '../test_bodies';
 import { signAccessToken, type TokenSubject } from '../tokens';
 import { resetDemo } from './test_control';
 

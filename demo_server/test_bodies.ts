@@ -1,4 +1,4 @@
-/** Uploads for the demo's own tests: a small PNG sent to the file service as the app sends it. */
+/** What the demo's own tests send as the app sends it: a small PNG upload, the registration's address. */
 import type { Hono } from 'hono';
 import type { DemoEnv } from './env';
 import { signAccessToken, type TokenSubject } from './tokens';
@@ -24,3 +24,14 @@ export async function uploadPicture(
   const answer: { data: { token: string } } = await response.json();
   return answer.data.token;
 }
+
+/** The registration's address stage, as the contact information step sends it. */
+export const registrationAddress = {
+  province_code: '8',
+  city_code: '301',
+  address: 'خیابان ولیعصر',
+  number: '12',
+  zipcode: '1234567890',
+  phone: '02122334455',
+  location: { longitude: 51.4, latitude: 35.7 },
+};
