@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { accessOf } from './access_table';
+import { accessOf, type RouteRow, routeRows, rowOf } from './access_table';
 import { createDemoApp } from './app';
 import { largestJsonBody } from './json';
 import { failuresBeforeRestriction } from './routes/auth';
@@ -25,6 +25,8 @@ const callers = {
   stranger: { userId: '509', organizationId: '1005' },
   /** The owner of 1004, still registering (stage 2). */
   registering: { userId: '508', organizationId: '1004' },
+  /** A user of no organisation, signed in. */
+  noOrganization: { userId: '510', organizationId: null },
   none: undefined,
 } as const;
 type Caller = keyof typeof callers;
@@ -113,6 +115,11 @@ const table: [string, Row][] = [
   [
     'order lists',
     { caller: 'twoRoles', method: 'GET', path: `${order}/buy/filter/delivery/unchecked/`, status: 200 },
+  ],
+  // Without an organisation a signed-in user holds no key.
+  [
+    'order lists',
+    { caller: 'noOrganization', method: 'GET', path: `${order}/buy/filter/delivery/unchecked/`, status: 403 },
   ],
   // A HEAD request is held to its GET row.
   ...(
@@ -604,10 +611,56 @@ describe('who may call which route', () => {
       .map((route) => `${route.method} ${route.path}`)
       .filter((route) => {
         const [method, path] = route.split(' ');
-        return accessOf(method, path.replace(/:\w+/g, 'x').replace(/\*$/, 'x')) === undefined;
+        return accessOf(method, concretePath(path)) === undefined;
       });
     expect(unlisted).toEqual([]);
   });
+});
+
+/** A path of a route with its parameters and its wildcard filled in. */
+const concretePath = (path: string) => path.replace(/:\w+/g, 'x').replace(/\*$/, 'x');
+
+describe("each row's keys", () => {
+  const demoRoutes = app.routes
+    .filter((route) => route.method !== 'ALL' && !route.path.startsWith('/__test__/'))
+    .map((route) => ({ method: route.method, path: concretePath(route.path) }));
+  const keyRows = routeRows.filter((row) => row.access !== 'public' && row.access !== 'signedIn');
+  /** The demo's routes that the row holds (a path with a wildcard holds several). */
+  const heldBy = (row: RouteRow) =>
+    demoRoutes.filter((route) => route.method === row.method && rowOf(route.method, route.path) === row);
+
+  it('has every row that needs a key hold a route of the demo', () => {
+    // A row weakened to "signed in" would leave the walk below: their number changes only on purpose.
+    expect(keyRows).toHaveLength(129);
+    const astray = keyRows.filter((row) => heldBy(row).length === 0);
+    expect(astray.map((row) => `${row.method} ${row.path}`)).toEqual([]);
+  });
+
+  // Each request that a row holds, HEAD beside GET, with the keys that open it.
+  const requests = keyRows.flatMap((row) => {
+    if (typeof row.access === 'string') return [];
+    const keys = [...row.access.keys, ...(row.access.ownMissions?.keys ?? [])];
+    const methods: Method[] = row.method === 'GET' ? ['GET', 'HEAD'] : [row.method];
+    return heldBy(row).flatMap(({ path }) =>
+      methods.map((method): [string, { method: Method; path: string; keys: string[] }] => [
+        `${method} ${path}`,
+        { method, path, keys },
+      ]),
+    );
+  });
+
+  // The warehouse keeper: one role, whose home has no orders block and is not the accountant's.
+  it.each(requests)(
+    '%s: refused to a member holding no key, and not to a holder of any one of its keys',
+    async (_name, { method, path, keys }) => {
+      await holding('keeper')();
+      expect((await send('keeper', method, path)).status).toBe(403);
+      for (const key of keys) {
+        await holding('keeper', key)();
+        expect([key, (await send('keeper', method, path)).status]).not.toEqual([key, 403]);
+      }
+    },
+  );
 });
 
 /** A registration document uploaded by the owner of the registering 1004. */
