@@ -4,7 +4,7 @@ import { checkRouteAccess } from './access_table';
 import type { DemoEnv } from './env';
 import { codes, errorBody } from './errors';
 import { applyFaults } from './faults';
-import { requireJsonBodies } from './json';
+import { limitBodies, requireJsonBodies } from './json';
 import { logRequests } from './request_log';
 import { apiLoggerRoutes } from './routes/api_logger';
 import { authRoutes } from './routes/auth';
@@ -92,7 +92,8 @@ export function createDemoApp(options: DemoAppOptions = {}): Hono<DemoEnv> {
     '*',
     cors({ origin: (origin) => (isAllowedOrigin(origin, allowedOrigins) ? origin : null), maxAge: 600 }),
   );
-  // The request log keeps what was sent, even a body then refused.
+  app.use('*', limitBodies);
+  // The request log keeps what was sent, even a body then refused (unless too large to be read).
   if (testControl) app.use('*', logRequests);
   app.use('*', requireJsonBodies);
   if (testControl) {

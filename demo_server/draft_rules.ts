@@ -12,7 +12,7 @@ import type {
 } from './catalogue_state';
 import { catalogue, newId, ownRecord, unitOf } from './catalogue_wire';
 import { isJsonObject, type JsonObject } from './json';
-import { state } from './state';
+import { state, uploadSource } from './state';
 
 /** The draft body's member of attribute values, named in the paths of its refusals. */
 const specKey = 'spec';
@@ -37,7 +37,7 @@ export function storedSource(value: unknown): string | null {
   if (!isJsonObject(value)) return null;
   const source = value.source;
   if (typeof source !== 'string' || source === '') return null;
-  return state.uploads.has(source) ? `uploads/${source}` : source;
+  return state.uploads.has(source) ? uploadSource(source) : source;
 }
 
 function makerWire(id: string | null, kind: 'producers' | 'appliers') {

@@ -62,12 +62,15 @@ function deviceFacts(body: JsonObject): DeviceFacts {
   };
 }
 
-/** A new session: tokens for the user's first organisation (none for a user without one). */
+/** A new session: its tokens for the user's first organisation (none for a user without one). */
 function signIn(c: Context<DemoEnv>, user: DemoUser, body: JsonObject) {
-  const subject = { userId: user.user_id, organizationId: user.memberships[0]?.organization_id ?? null };
+  const session = startSession(user, deviceFacts(body));
+  const subject = {
+    userId: user.user_id,
+    organizationId: user.memberships[0]?.organization_id ?? null,
+    sessionId: session.session_id,
+  };
   const refresh = signRefreshToken(subject);
-  const check = verifyToken(refresh, 'refresh');
-  if (check.ok) startSession(user, check.payload, deviceFacts(body));
   const fcmToken = textMember(body, 'fcm_token');
   if (fcmToken) records().fcmTokens.set(user.user_id, fcmToken);
   return c.json({
@@ -275,9 +278,11 @@ authRoutes.post('/userauth/user/change-password/', requireAuth, async (c) => {
   if (newPassword.length < 6) return c.json(bad('new_password'), 400);
   user.password_hash = hashPassword(newPassword);
   if (body.flush_sessions === true) {
-    const others = records().sessions.filter((session) => session.user_id === user.user_id);
-    // Every session but the newest (the one in hand) ends.
-    for (const session of others.slice(0, -1)) endSession(session);
+    const current = c.get('token').session_id;
+    const others = records().sessions.filter(
+      (session) => session.user_id === user.user_id && session.session_id !== current,
+    );
+    for (const session of others) endSession(session);
   }
   return c.json(ok('رمز عبور تغییر کرد'));
 });
@@ -359,13 +364,13 @@ authRoutes.put('/userauth/user/change-fcm-token/', requireAuth, async (c) => {
 
 authRoutes.get('/userauth/user/session/', requireAuth, (c) => {
   const mine = records().sessions.filter((session) => session.user_id === c.get('user').user_id);
-  const newest = mine.at(-1);
+  const current = c.get('token').session_id;
   return c.json({
     message: 'ok',
-    data: mine.map(({ refresh: _refresh, user_id: _user, ...session }) => ({
+    data: mine.map(({ user_id: _user, ...session }) => ({
       ...session,
-      terminable: session.session_id !== newest?.session_id,
-      current: session.session_id === newest?.session_id,
+      terminable: session.session_id !== current,
+      current: session.session_id === current,
     })),
   });
 });

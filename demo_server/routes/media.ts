@@ -1,6 +1,6 @@
 /**
- * The media root: images by their stored path. A file uploaded to a public storage is served as it came
- * (pictures only); every other image path gets a small generated picture that names it, so that the
+ * The media root: images by their stored path. A file uploaded to a public storage, or taken by a record
+ * that shows it, is served as it came (pictures only); every other image path gets a small generated picture that names it, so that the
  * demo's catalogue, banners and logos show something without image files in the repository.
  */
 import { Hono } from 'hono';
@@ -69,7 +69,8 @@ mediaRoutes.get('/media/*', (c) => {
   const upload = path.startsWith('uploads/') ? state.uploads.get(path.slice('uploads/'.length)) : undefined;
   if (upload) {
     const type = typeOf(upload.file_name);
-    if (!type || !isPublicStorage(upload.storage)) return c.json(errorBody(codes.notFound), 404);
+    if (!type || !(isPublicStorage(upload.storage) || upload.shown))
+      return c.json(errorBody(codes.notFound), 404);
     return c.body(upload.bytes, 200, { ...headers, 'Content-Type': type });
   }
   if (path.includes('..') || !drawnExtensions.has(extension)) return c.json(errorBody(codes.notFound), 404);

@@ -47,8 +47,8 @@ import {
 } from '../delivery_wire';
 import type { DemoEnv } from '../env';
 import { codes, errorBody } from '../errors';
-import { intMember, type JsonObject, readJsonObject, textMember } from '../json';
-import { state } from '../state';
+import { intMember, isJsonObject, type JsonObject, readJsonObject, textMember } from '../json';
+import { type DemoUpload, state, uploadSource } from '../state';
 
 export const missionRoutes = new Hono<DemoEnv>();
 
@@ -556,6 +556,17 @@ function oneIssue(mine: boolean) {
 missionRoutes.get(`${base}/delivery-issue/:id/`, oneIssue(false));
 missionRoutes.get(`${base}/my-delivery-issue/:id/`, oneIssue(true));
 
+/** The photos a report names by their upload tokens: the caller's uploads to the problems' storage, or none. */
+function issuePhotos(c: Context<DemoEnv>, images: unknown): DemoUpload[] | undefined {
+  const photos = (Array.isArray(images) ? images : []).map((image) => {
+    const token = isJsonObject(image) ? textMember(image, 'source') : undefined;
+    return token === undefined ? undefined : state.uploads.get(token);
+  });
+  const isOwnPhoto = (photo: DemoUpload | undefined): photo is DemoUpload =>
+    photo?.storage === 'delivery-issue' && photo.user_id === c.get('user').user_id;
+  return photos.every(isOwnPhoto) ? photos : undefined;
+}
+
 function reportIssue(mine: boolean) {
   return async (c: Context<DemoEnv>) => {
     const body = await readJsonObject(c);
@@ -573,11 +584,10 @@ function reportIssue(mine: boolean) {
         : textList(body.deliveries);
     if (!named || named.length === 0 || !named.every((id) => open.some((d) => d.id === id)))
       return c.json(badRequest('deliveries'), 400);
-    const images = Array.isArray(body.images) ? body.images : [];
-    const sources = images.map((image) =>
-      typeof image === 'object' && image !== null ? image.source : undefined,
-    );
-    if (!sources.every((s): s is string => typeof s === 'string')) return c.json(badRequest('images'), 400);
+    const photos = issuePhotos(c, body.images);
+    if (!photos) return c.json(badRequest('images'), 400);
+    // The problem's pages show its photos from the media root.
+    for (const photo of photos) photo.shown = true;
     const issue: DemoIssue = {
       id: data().nextId.issue++,
       supplier_id: supplierOf(c),
@@ -586,7 +596,7 @@ function reportIssue(mine: boolean) {
       description,
       created_at: new Date().toISOString(),
       deliveries: named,
-      images: sources,
+      images: photos.map((photo) => uploadSource(photo.token)),
       actions: {},
     };
     data().issues.set(issue.id, issue);

@@ -8,7 +8,7 @@ import { codes, errorBody } from '../errors';
 import warehousesFixture from '../fixtures/warehouses.json';
 import { isJsonObject, type JsonObject, readJsonObject, textMember } from '../json';
 import { requireAuth } from '../middleware';
-import { type DemoOrganization, type DemoUser, type Membership, state } from '../state';
+import { type DemoOrganization, type DemoUser, type Membership, state, uploadSource } from '../state';
 import { provinceTree } from './locations';
 
 export const organizationRoutes = new Hono<DemoEnv>();
@@ -111,7 +111,7 @@ organizationRoutes.post('/userauth/supplier/organization/logo/', requireAuth, as
   const token = isJsonObject(image) ? textMember(image, 'source') : undefined;
   const upload = token === undefined ? undefined : state.uploads.get(token);
   if (upload?.storage !== 'org') return c.json(bad('image'), 400);
-  organization.logo = { source: `/uploads/${upload.token}` };
+  organization.logo = { source: uploadSource(upload.token) };
   return c.json({ message: 'ok' });
 });
 

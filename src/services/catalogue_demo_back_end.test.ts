@@ -234,7 +234,7 @@ describe('every list of the demo back end reads through its record', () => {
     ['a category template', () => ProductApi.getProductSpecifications('45')],
     ["a category's units", () => ProductApi.getProductUnitsAndBigBoxes('41')],
     ["a category's price rules", () => PriceApi.getCategoryPriceLimits('45')],
-    ["a category's commission", () => CategoriesApi.getCategoryWageForPack('41')],
+    ["a pack's commission", () => CategoriesApi.getCategoryWageForPack('8101')],
     ['the stock counters', () => ProductApi.getStockStats()],
     ['step 1 of a draft', () => ProductApi.getProductDraftInfo('6103')],
     ['step 2 of a draft', () => ProductApi.getProductPackDraftTwo('6103')],
@@ -601,6 +601,14 @@ describe('prices and stock', () => {
     });
     const after = (await ProductApi.searchPackFromProduct('7112')).data[0];
     expect([after.selfPrice, after.selfPpId]).toEqual([true, idOf(created)]);
+  });
+
+  it("gives a pack the commission of its product's category, and knows no pack by a category's id", async () => {
+    expect(await CategoriesApi.getCategoryWageForPack('8105')).toMatchObject({ wage1: 5.5, wage2: 1.5 });
+    // A category without a commission of its own takes the default one.
+    expect(await CategoriesApi.getCategoryWageForPack('8114')).toMatchObject({ wage1: 4, wage2: 1.5 });
+    const byCategory = await CategoriesApi.getCategoryWageForPack('45').catch((failure: unknown) => failure);
+    expect(failureText(byCategory)).toBe('Exception: 404');
   });
 
   it('refuses a price change to a member without the price access', async () => {
