@@ -19,6 +19,7 @@ import {
   CustomerLoyaltyManagement,
   DiscountCoupon,
   DistributionRouteList,
+  NewBranchesSecondPage,
   ReceiptReturnedProduct,
   StepByStepPurchaseScheme,
   VirtualShoppingCart,
@@ -50,6 +51,8 @@ interface Case {
   readonly result: unknown;
   /** The button also closes the page under the dialog. */
   readonly closesPage?: boolean;
+  /** The button also opens a page. */
+  readonly opensPage?: boolean;
 }
 
 const onDetail = (open: () => Promise<unknown>) => async () => {
@@ -214,6 +217,33 @@ const cases: Case[] = [
     result: undefined,
   },
   {
+    name: 'the registered new branch, whose button opens the branches',
+    open: onPage(
+      () => appNavigator(NewBranchesSecondPage, { branchName: 'ونک' }),
+      async () => {
+        await fillIn([
+          [fa.shebaDesc, '120170000000123456789012'],
+          [fa.warehouseAddress, 'تهران'],
+          [fa.Plaque, '4'],
+          [fa.warehousePostalCode, '1994834567'],
+          [fa.warehousePhone, '02188001122'],
+        ]);
+        for (const [kind, answer] of [
+          [fa.DryWarehouse, fa.have],
+          [fa.warehouseUnderZero, fa.dontHave],
+          [fa.warehouseUpZero, fa.dontHave],
+        ])
+          await page.getByRole('combobox', { name: kind }).selectOptions(answer);
+        await page.getByRole('button', { name: fa.regBranch }).click();
+      },
+    ),
+    pageTitle: fa.newBranch,
+    text: fa.branchAddedDesc,
+    button: fa.manageBranches,
+    result: undefined,
+    opensPage: true,
+  },
+  {
     name: 'the turning off of a branch’s sale',
     open: onPage(
       () => appNavigator(BranchesManagement, {}),
@@ -315,7 +345,7 @@ describe('dialogs and sheets that only their buttons close', () => {
     const depth = stackDepth();
     await dialog.getByRole('button', { name: entry.button, exact: true }).click();
     await expect.element(dialog).not.toBeInTheDocument();
-    await expect.poll(stackDepth).toBe(depth - (entry.closesPage ? 2 : 1));
+    await expect.poll(stackDepth).toBe(depth - 1 - (entry.closesPage ? 1 : 0) + (entry.opensPage ? 1 : 0));
     expect(await closed).toEqual(entry.result);
   });
 });
