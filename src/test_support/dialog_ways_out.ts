@@ -27,7 +27,7 @@ function dragDown(target: Element): void {
 }
 
 /** Takes `way` out of the open `dialog` (its panel, the element of role "dialog"). */
-async function takeWayOut(way: WayOut, dialog: Locator, back: SystemBackDouble): Promise<void> {
+export async function takeWayOut(way: WayOut, dialog: Locator, back: SystemBackDouble): Promise<void> {
   if (way === 'back') back.press();
   // The screen's top corner lies beside every centred dialog and above every sheet that is not full height.
   else if (way === 'a tap beside it')
