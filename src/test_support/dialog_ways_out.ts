@@ -1,6 +1,7 @@
 import { expect } from 'vitest';
 import { type Locator, page } from 'vitest/browser';
-import type { SystemBackDouble } from '@/platform/system_back';
+import { createSystemBackDouble, type SystemBackDouble } from '@/platform/system_back';
+import { openAppWithSnackBars } from '@/test_support/snack_bar_harness';
 import { stackDepth } from '@/views/utils/app_navigator';
 
 /** The ways out of a dialog or sheet that its opener may allow or refuse; its own buttons are not among them. */
@@ -63,4 +64,28 @@ export async function expectDialogClosedBy(
   await takeWayOut(way, dialog, back);
   await expect.element(dialog).not.toBeInTheDocument();
   await expect.poll(stackDepth).toBe(depth - 1);
+}
+
+type AppScreen = Awaited<ReturnType<typeof openAppWithSnackBars>>;
+
+/** A dialog a page opens, which only its own buttons close. */
+export interface ButtonsOnlyDialogSite {
+  readonly name: string;
+  /** Opens the page and, on it, the dialog. */
+  readonly open: (screen: AppScreen) => Promise<unknown>;
+  /** A text the dialog shows. */
+  readonly text: string;
+  /** The dialog's button that closes it. */
+  readonly button: string;
+}
+
+/** On the app with its snack bars, `site`'s dialog stays through back and a tap beside it; its button closes it. */
+export async function expectClosedByItsButtonsOnly(site: ButtonsOnlyDialogSite): Promise<void> {
+  const back = createSystemBackDouble();
+  const screen = await openAppWithSnackBars(back);
+  await site.open(screen);
+  const dialog = screen.getByRole('dialog').filter({ hasText: site.text });
+  await expectDialogStays(dialog, back, ['back', 'a tap beside it']);
+  await dialog.getByRole('button', { name: site.button }).click();
+  await expect.element(dialog).not.toBeInTheDocument();
 }

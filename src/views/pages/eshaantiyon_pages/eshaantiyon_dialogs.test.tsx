@@ -1,15 +1,15 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, it, vi } from 'vitest';
 import fa from '@/languages/fa.json';
 import { GiftModel } from '@/models/gift_model';
 import { PricePackFilterModel } from '@/models/price_pack_filter_model';
 import { WireDateTime } from '@/models/wire_date_time';
-import { createSystemBackDouble, systemBack } from '@/platform/system_back';
+import { systemBack } from '@/platform/system_back';
 import { DiscountsApi } from '@/services/discounts_api';
 import { appProvider } from '@/state_management/app_provider';
-import { expectDialogStays } from '@/test_support/dialog_ways_out';
+import { type ButtonsOnlyDialogSite, expectClosedByItsButtonsOnly } from '@/test_support/dialog_ways_out';
 import { setTestLanguage } from '@/test_support/navigator_harness';
 import { usePlatformDoubles } from '@/test_support/platform_doubles';
-import { clearSnackBars, openAppWithSnackBars } from '@/test_support/snack_bar_harness';
+import { clearSnackBars, type openAppWithSnackBars } from '@/test_support/snack_bar_harness';
 import { EditEshantions, NewEshaantiyon } from '@/views/pages/eshaantiyon_pages/eshaantiyon_pages';
 import { SelectInsertedProduct } from '@/views/pages/select_inserted_product/select_inserted_product_pages';
 import { appNavigator, popWith } from '@/views/utils/app_navigator';
@@ -60,15 +60,7 @@ async function newGiftWithMainPack(screen: Screen) {
   await screen.getByRole('button', { name: 'شیر' }).click();
 }
 
-/** Opens a gift page and, on it, a question or report that only the dialog's own buttons close. */
-interface DialogSite {
-  readonly name: string;
-  readonly open: (screen: Screen) => Promise<unknown>;
-  readonly text: string;
-  readonly button: string;
-}
-
-const sites: DialogSite[] = [
+const sites: ButtonsOnlyDialogSite[] = [
   {
     name: 'the removal of a new gift’s pack',
     open: async (screen) => {
@@ -122,13 +114,5 @@ const sites: DialogSite[] = [
 ];
 
 describe('dialogs of the gift pages that only their buttons close', () => {
-  it.each(sites)('$name stays through back and a tap beside it', async (site) => {
-    const back = createSystemBackDouble();
-    const screen = await openAppWithSnackBars(back);
-    await site.open(screen);
-    const dialog = screen.getByRole('dialog').filter({ hasText: site.text });
-    await expectDialogStays(dialog, back, ['back', 'a tap beside it']);
-    await dialog.getByRole('button', { name: site.button }).click();
-    await expect.element(dialog).not.toBeInTheDocument();
-  });
+  it.each(sites)('$name stays through back and a tap beside it', expectClosedByItsButtonsOnly);
 });

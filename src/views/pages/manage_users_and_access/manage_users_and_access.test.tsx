@@ -5,11 +5,11 @@ import { MyOrganizationsInviteModel } from '@/models/my_organizations_invite_mod
 import { OrganizationMembersModel } from '@/models/organization_members_model';
 import { SystemRolesModel } from '@/models/system_roles_model';
 import { UserModel } from '@/models/user_model';
-import { createSystemBackDouble, systemBack } from '@/platform/system_back';
+import { systemBack } from '@/platform/system_back';
 import { NoStatusFailure } from '@/services/general_api/request_failure';
 import { InvitationsApi } from '@/services/invitations_api';
 import { appProvider } from '@/state_management/app_provider';
-import { expectDialogStays } from '@/test_support/dialog_ways_out';
+import { type ButtonsOnlyDialogSite, expectClosedByItsButtonsOnly } from '@/test_support/dialog_ways_out';
 import { setTestLanguage } from '@/test_support/navigator_harness';
 import { usePlatformDoubles } from '@/test_support/platform_doubles';
 import { clearSnackBars, openAppWithSnackBars } from '@/test_support/snack_bar_harness';
@@ -154,15 +154,7 @@ describe('ManageUserInvites', () => {
   });
 });
 
-/** Opens a page and, on it, a question or report that only the dialog's own buttons close. */
-interface DialogSite {
-  readonly name: string;
-  readonly open: (screen: Awaited<ReturnType<typeof openAppWithSnackBars>>) => Promise<unknown>;
-  readonly text: string;
-  readonly button: string;
-}
-
-const sites: DialogSite[] = [
+const sites: ButtonsOnlyDialogSite[] = [
   {
     name: 'the removal of a member',
     open: async (screen) => {
@@ -221,13 +213,5 @@ const sites: DialogSite[] = [
 ];
 
 describe('dialogs of the members and invitations that only their buttons close', () => {
-  it.each(sites)('$name stays through back and a tap beside it', async (site) => {
-    const back = createSystemBackDouble();
-    const screen = await openAppWithSnackBars(back);
-    await site.open(screen);
-    const dialog = screen.getByRole('dialog').filter({ hasText: site.text });
-    await expectDialogStays(dialog, back, ['back', 'a tap beside it']);
-    await dialog.getByRole('button', { name: site.button }).click();
-    await expect.element(dialog).not.toBeInTheDocument();
-  });
+  it.each(sites)('$name stays through back and a tap beside it', expectClosedByItsButtonsOnly);
 });
