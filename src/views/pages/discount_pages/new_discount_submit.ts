@@ -31,8 +31,11 @@ export function confirmRowRemoval(): Promise<boolean> {
 /** The tab of the submitted discounts that lists a kind: 0 simple, 1 volume, 2 total invoice, 3 volume-loyalty. */
 type SubmittedDiscountsTab = 0 | 1 | 2 | 3;
 
-/** After a discount is created: a fresh new discount page, or the kind's tab of the submitted discounts. */
-async function successDialog(tab: SubmittedDiscountsTab): Promise<void> {
+/**
+ * After a discount is created: a fresh new discount page, or the kind's tab of the submitted discounts; only
+ * its two buttons close it.
+ */
+export async function discountSuccessDialog(tab: SubmittedDiscountsTab): Promise<void> {
   const choice = await choiceDialog({
     image: appImages.successIcon,
     text: getTranslated('newDiscountsSubmittedSuccessfully'),
@@ -113,7 +116,7 @@ export function useDiscountSubmit<T>(steps: DiscountSubmitSteps<T>) {
         appErrorHandler(error, steps.errorOptions?.());
         return;
       }
-      const dialog = successDialog(steps.tab);
+      const dialog = discountSuccessDialog(steps.tab);
       setLoading(false);
       await dialog;
     } finally {
