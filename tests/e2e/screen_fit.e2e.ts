@@ -36,6 +36,11 @@ const cases: readonly Case[] = [
     ],
   },
   {
+    entry: 'distributor_home_tab_en',
+    width: 390,
+    checks: [{ whole: '.distributor-report-button .app-text-button-label' }],
+  },
+  {
     entry: 'home_tab_fa',
     width: 360,
     checks: [{ apart: ['.baskora-logo-wide', '.page-frame-toolbar [slot="end"]'] }],
