@@ -365,6 +365,15 @@ export const shotPages = [
     },
   },
   {
+    name: 'distribution_car_list_en',
+    locale: 'en-US',
+    steps: async ({ page }) => {
+      await openMenuPage(page, '09120000001', 'Distribution system', 'en');
+      await page.getByRole('button', { name: 'Fleet', exact: true }).click();
+      await topPage(page).getByText('نیسان یخچال‌دار').waitFor();
+    },
+  },
+  {
     name: 'add_car_fa',
     steps: async ({ page }) => {
       await openMenuPage(page, '09120000001', 'سیستم توزیع');

@@ -61,6 +61,11 @@ const cases: readonly Case[] = [
     checks: [{ whole: '.car-table-assign .app-material-button-label' }],
   },
   {
+    entry: 'distribution_car_list_en',
+    width: 360,
+    checks: [{ whole: '.car-table-assign .app-material-button-label' }],
+  },
+  {
     entry: 'v2_virtual_shopping_cart_fa',
     width: 360,
     checks: [{ whole: '.cart-add-button .app-material-button-label' }],
