@@ -90,7 +90,7 @@ export function dayOfInstant(instant: string | null): string {
   return instant === null ? '' : dayText(new Date(instant));
 }
 
-/** The one rule of "today's" for a moment: it falls on the demo's day of now. */
+/** Whether a moment is today's: it falls on the demo's day of now. */
 export function isToday(instant: string | null): boolean {
   return instant !== null && dayOfInstant(instant) === today();
 }

@@ -64,7 +64,7 @@ function isMine(c: Context<DemoEnv>, d: DemoDelivery): boolean {
 }
 
 const isLate = (d: DemoDelivery) => Date.parse(endInstant(d)) < demoNow().getTime();
-/** Due today: the delivery's window is on today. */
+/** Due today: the order's window is on the demo's today; delivered today: its delivery moment is. */
 const isDueToday = (d: DemoDelivery) => d.day === today();
 const isDeliveredToday = (d: DemoDelivery) => d.status === '6' && isToday(d.delivered_date);
 
@@ -416,7 +416,7 @@ ordersRoutes.get('/order/invoice/statistics/', (c) => {
     data: {
       today_sell_amount: sum(list.filter((d) => isToday(d.created_at))),
       yesterday_sell_amount: sum(list.filter((d) => dayOfInstant(d.created_at) === yesterday)),
-      today_delivery_amount: sum(list.filter((d) => isToday(d.delivered_date))),
+      today_delivery_amount: sum(list.filter(isDeliveredToday)),
       yesterday_delivery_amount: sum(list.filter((d) => dayOfInstant(d.delivered_date) === yesterday)),
       current_period_sell_amount: sum(inPeriod),
       current_period_from_datetime: periodStart,
