@@ -3,6 +3,7 @@
  * days ("days_ago", "start_days", …) turned into instants around the moment of the reset, so that a
  * running discount is always running.
  */
+import { demoNow } from './demo_clock';
 import catalogueFixture from './fixtures/catalogue.json';
 import discountsFixture from './fixtures/discounts.json';
 
@@ -382,7 +383,7 @@ function validityFrom(fixture: RelativeValidity, organizationId: string, now: Da
   };
 }
 
-export function freshCatalogueData(now: Date = new Date()): CatalogueData {
+export function freshCatalogueData(now: Date = demoNow()): CatalogueData {
   const f = structuredClone(catalogueFixture);
   const d = structuredClone(discountsFixture);
   const specTemplates = new Map(

@@ -4,6 +4,7 @@
  * representative, bank account owner and biography state. Kept per state, so a reset forgets it.
  */
 import { randomUUID } from 'node:crypto';
+import { demoNow } from './demo_clock';
 import type { DemoOrganization, DemoUser } from './state';
 import { state } from './state';
 import type { TokenPayload } from './tokens';
@@ -87,7 +88,7 @@ export interface DeviceFacts {
 
 /** A new sign-in of the user on a device; its tokens carry its id. */
 export function startSession(user: DemoUser, device: DeviceFacts): DemoSession {
-  const now = new Date().toISOString();
+  const now = demoNow().toISOString();
   const session: DemoSession = {
     session_id: randomUUID(),
     user_id: user.user_id,

@@ -4,6 +4,7 @@
  */
 import { type Context, Hono } from 'hono';
 import { hasAccess } from '../delivery_access';
+import { demoNow } from '../demo_clock';
 import type { DemoEnv } from '../env';
 import { codes, errorBody } from '../errors';
 import type { DemoInvitation } from '../invitation_state';
@@ -138,7 +139,7 @@ invitationRoutes.post('/userauth/invite/invite/', requireAuth, async (c) => {
     phone,
     role: role.role,
     state: 'P',
-    created_at: new Date().toISOString(),
+    created_at: demoNow().toISOString(),
   });
   return c.json({ message: 'دعوت فرستاده شد' }, 201);
 });

@@ -7,6 +7,7 @@ import { type Context, Hono } from 'hono';
 import { ticketStates } from '../../src/constants/ticket_states';
 import { matchesSearch } from '../catalogue_wire';
 import { badRequest, notFound, pageOf, queryText, requireSupplier, supplierOf } from '../delivery_access';
+import { demoNow } from '../demo_clock';
 import { storedSource } from '../draft_rules';
 import type { DemoEnv } from '../env';
 import { isJsonObject, readJsonObject, textMember } from '../json';
@@ -169,7 +170,7 @@ ticketRoutes.post('/ticket/ticket/', async (c) => {
     subject,
     template: code,
     state: ticketStates.new,
-    created_at: new Date().toISOString(),
+    created_at: demoNow().toISOString(),
     data: Object.fromEntries(Object.entries(values).filter(([key]) => known.has(key))),
     replies: [],
   };
@@ -192,7 +193,7 @@ ticketRoutes.post('/ticket/ticket/:id/reply/', async (c) => {
     is_customer_reply: true,
     data: text,
     document: source === null ? null : { source },
-    created_at: new Date().toISOString(),
+    created_at: demoNow().toISOString(),
     full_name: [user.first_name, user.last_name].filter((part) => part).join(' '),
   });
   ticket.state = ticketStates.pendingOperator;

@@ -1,4 +1,5 @@
 import { Hono } from 'hono';
+import { demoNow } from '../demo_clock';
 import type { DemoEnv } from '../env';
 import { codes, errorBody } from '../errors';
 import { readJsonObject, textMember } from '../json';
@@ -32,7 +33,7 @@ tokenRoutes.post('/userauth/user/refresh-token/', async (c) => {
   if (payload.organization_id !== null && !membershipOf(user, payload.organization_id))
     return c.json(refused(), 403);
   const session = sessionOf(payload);
-  if (session) session.last_login = new Date().toISOString();
+  if (session) session.last_login = demoNow().toISOString();
   return c.json({
     token_pair: {
       access: signAccessToken({

@@ -7,7 +7,7 @@ import { type DemoBackEnd, pointBaseUrlsAt, startDemoBackEnd } from '@/test_supp
 import { usePlatformDoubles } from '@/test_support/platform_doubles';
 import { HiveStorage } from '@/utils/hive_storage';
 import { SharedPreferencesUtil } from '@/utils/shared_preferences_util';
-import { dayFrom, localDayText } from '../../demo_server/delivery_state';
+import { dayFrom, demoNow, today } from '../../demo_server/demo_clock';
 import { resetDemo } from '../../demo_server/routes/test_control';
 import { state } from '../../demo_server/state';
 import { signAccessToken, signRefreshToken } from '../../demo_server/tokens';
@@ -38,7 +38,6 @@ beforeEach(async () => {
   await signInAs(owner);
 });
 
-const today = () => localDayText(new Date());
 const idsOf = (list: { results: { id?: string }[] }) => list.results.map((order) => order.id);
 
 describe('an order on its way through the order service', () => {
@@ -308,7 +307,7 @@ const ownerReads: Read[] = [
     () =>
       OrdersApi.getCityAllocationOrders({
         dateFrom: today(),
-        dateTo: dayFrom(new Date(), 2),
+        dateTo: dayFrom(demoNow(), 2),
         startAt: '',
         endAt: '',
       }),
@@ -321,7 +320,7 @@ const ownerReads: Read[] = [
   ["today's vehicles", () => OrdersApi.getFleetVehicleStatus()],
   ['loading list', () => OrdersApi.getFleetAssignMissionItems('6001', false)],
   ["today's routes", () => OrdersApi.getFleetAssigns(false, 1)],
-  ['distribution report', () => OrdersApi.getDistributionReport(dayFrom(new Date(), -90), today())],
+  ['distribution report', () => OrdersApi.getDistributionReport(dayFrom(demoNow(), -90), today())],
   ['delivery issues', () => OrdersApi.getDeliveryIssues(false)],
   ...[1, 2, 3].map(
     (id): Read => [`delivery issue ${id}`, () => OrdersApi.getDeliveryIssueDescription(id, false)],

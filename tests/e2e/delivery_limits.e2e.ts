@@ -1,6 +1,7 @@
 import { toGregorian, toJalaali } from 'jalaali-js';
 import { demoControl, fa, requestsTo, topPage } from './sign_in_support';
 import { sentRequests } from './support/demo_requests';
+import { journeyNow } from './support/journey_clock';
 import { startSignedIn } from './support/signed_in';
 import { expect, type Locator, type Page, test } from './support/test';
 
@@ -135,13 +136,13 @@ test('the calendar loads its window with today selected; a day update is sent an
 }) => {
   await startSignedIn(page, owner);
   const calendar = await openDistributionPage(page, fa.disCalendar);
-  const today = toJalaali(new Date());
+  const today = toJalaali(journeyNow());
   const selectedDay = calendar.locator('.calendar-day[aria-pressed="true"]');
   await expect(selectedDay).toHaveText(persianDigits(today.jd));
   const calendarRequests = async () =>
     (await sentRequests()).filter((entry) => entry.path.startsWith(calendarPath));
   expect((await calendarRequests()).map((entry) => `${entry.method} ${entry.search}`)).toEqual([
-    `GET ${calendarWindow(new Date())}`,
+    `GET ${calendarWindow(journeyNow())}`,
   ]);
 
   const card = calendar.locator('.calendar-card').first();
