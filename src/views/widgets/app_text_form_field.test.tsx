@@ -243,3 +243,75 @@ describe('the keyboard apart from the filter', () => {
     await expect.element(field).toHaveValue('12345');
   });
 });
+
+describe('the length cut', () => {
+  type Edit = { readonly key: string } | { readonly paste: string };
+  const full = { on: '11111222223333344444', off: 'aaaaabbbbbcccccddddd' };
+
+  it.each([
+    ['on', 'a key typed into a full field', full.on, [5, 5], { key: '9' }, full.on, 5],
+    ['off', 'a key typed into a full field', full.off, [5, 5], { key: 'z' }, full.off, 5],
+    [
+      'on',
+      'a longer paste over all of a full field',
+      full.on,
+      [0, 20],
+      { paste: '1234-5678-9012-3456-7890-12' },
+      '12345678901234567890',
+      20,
+    ],
+    [
+      'off',
+      'a longer paste over all of a full field',
+      full.off,
+      [0, 20],
+      { paste: '1234-5678-9012-3456-7890-12' },
+      '1234-5678-9012-3456-',
+      20,
+    ],
+    [
+      'on',
+      'a paste in the middle',
+      '1111122222',
+      [5, 5],
+      { paste: '1234 5678 9012 345' },
+      '11111123456789022222',
+      15,
+    ],
+    [
+      'off',
+      'a paste in the middle',
+      'aaaaabbbbb',
+      [5, 5],
+      { paste: '123456789012345' },
+      'aaaaa1234567890bbbbb',
+      15,
+    ],
+  ] satisfies ['on' | 'off', string, string, [number, number], Edit, string, number][])(
+    'digit filter %s, %s',
+    async (filter, _case, start, [from, to], edit, kept, caret) => {
+      const screen = await render(
+        <IonApp>
+          <IonContent>
+            <AppTextFormField
+              labelText="مقدار"
+              textInputType="number"
+              filtersTyping={filter === 'on'}
+              maxLength={20}
+            />
+          </IonContent>
+        </IonApp>,
+      );
+      const field = screen.getByRole('textbox', { name: 'مقدار' });
+      await field.fill(start);
+      const input = field.element() as HTMLInputElement;
+      input.focus();
+      input.setSelectionRange(from, to);
+      // A paste inserts its text at the selection as the browser's own editing does.
+      if ('key' in edit) await userEvent.keyboard(edit.key);
+      else document.execCommand('insertText', false, edit.paste);
+      await expect.element(field).toHaveValue(kept);
+      await expect.poll(() => [input.selectionStart, input.selectionEnd]).toEqual([caret, caret]);
+    },
+  );
+});

@@ -39,20 +39,45 @@ export const phoneDigitsFormatter = filtering((text) => {
 });
 
 /**
- * At most `maxLength` characters (code points, so a Persian letter counts once): an edit of a full field is
- * refused, a longer paste is cut.
+ * At most `maxLength` characters (code points, so a Persian letter counts once). An edit that would pass the
+ * limit keeps the text before and after it and inserts only as much as fits: a key typed into a full field
+ * changes nothing, the caret staying where it was, and a paste is cut to what fits.
  */
 export function lengthLimitingFormatter(maxLength: number): TextInputFormatter {
   return {
     formatEditUpdate(oldValue: TextFieldValue, newValue: TextFieldValue): TextFieldValue {
-      const characters = Array.from(newValue.text);
-      if (characters.length <= maxLength) return newValue;
-      if (Array.from(oldValue.text).length === maxLength) return oldValue;
-      const text = characters.slice(0, maxLength).join('');
-      const cursor = Math.min(newValue.selectionEnd, text.length);
-      return { text, selectionStart: cursor, selectionEnd: cursor };
+      const after = Array.from(newValue.text);
+      if (after.length <= maxLength) return newValue;
+      const caret = Array.from(newValue.text.slice(0, newValue.selectionEnd)).length;
+      const fitted = fittedEdit(Array.from(oldValue.text), after, caret, maxLength);
+      const cursor = fitted.characters.slice(0, fitted.caret).join('').length;
+      return { text: fitted.characters.join(''), selectionStart: cursor, selectionEnd: cursor };
     },
   };
+}
+
+/**
+ * The edit that turned `before` into `after`, the caret behind what it inserted, with only as much of the
+ * insertion kept as fits in `maxLength`. When `after` does not end with the end of `before` behind the caret,
+ * the edit cannot be told and the first `maxLength` characters are kept.
+ */
+function fittedEdit(
+  before: readonly string[],
+  after: readonly string[],
+  caret: number,
+  maxLength: number,
+): { characters: string[]; caret: number } {
+  const tail = after.length - caret;
+  const keepsTail =
+    tail <= before.length &&
+    after.slice(caret).every((character, at) => character === before[before.length - tail + at]);
+  // The insertion begins where the two texts first differ, and no later than the caret.
+  let start = 0;
+  while (start < Math.min(caret, before.length - tail) && before[start] === after[start]) start += 1;
+  const room = maxLength - start - tail;
+  if (!keepsTail || room < 0)
+    return { characters: after.slice(0, maxLength), caret: Math.min(caret, maxLength) };
+  return { characters: [...after.slice(0, start + room), ...after.slice(caret)], caret: start + room };
 }
 
 /**
