@@ -9,6 +9,7 @@ import {
   type SpecValueTable,
   selectedChoice,
   specFieldError,
+  specTextMaxLength,
   specTitle,
 } from '@/views/pages/add_product_pages/attribute_form';
 import {
@@ -155,7 +156,12 @@ type TextKind = Pick<
 const numberKeyboard = { textDirection: 'ltr', filtersTyping: false } as const;
 const textKinds: Partial<Record<number, TextKind>> = {
   1: { ...numberKeyboard, textInputType: 'decimal', inputFormatters: [specDecimalFormatter] },
-  2: { ...numberKeyboard, textInputType: 'number', inputFormatters: [specIntegerFormatter], maxLength: 16 },
+  2: {
+    ...numberKeyboard,
+    textInputType: 'number',
+    inputFormatters: [specIntegerFormatter],
+    maxLength: specTextMaxLength[2],
+  },
   3: {},
-  5: { textInputType: 'multiline', maxLine: 4, maxLength: 900, displayCounterText: true },
+  5: { textInputType: 'multiline', maxLine: 4, maxLength: specTextMaxLength[5], displayCounterText: true },
 };
