@@ -12,15 +12,13 @@ import {
   specTextMaxLength,
   specTitle,
 } from '@/views/pages/add_product_pages/attribute_form';
-import {
-  specDecimalFormatter,
-  specIntegerFormatter,
-} from '@/views/pages/add_product_pages/spec_number_formatters';
+import { specDecimalFormatter } from '@/views/pages/add_product_pages/spec_number_formatters';
 import { SwitchRow } from '@/views/pages/add_product_pages/wizard_parts';
 import { getTranslated } from '@/views/utils/localization';
 import { AppDropDown } from '@/views/widgets/app_drop_down';
 import { AppTextFormField, type AppTextFormFieldProps } from '@/views/widgets/app_text_form_field';
 import { BorderTitle } from '@/views/widgets/border_title';
+import { latinDigitsOnlyFormatter } from '@/views/widgets/input_formatters';
 import '@/views/pages/add_product_pages/add_product_pages.css';
 
 /** Which step draws the controls: the Persian one edits everything, the English one only the texts. */
@@ -159,7 +157,7 @@ const textKinds: Partial<Record<number, TextKind>> = {
   2: {
     ...numberKeyboard,
     textInputType: 'number',
-    inputFormatters: [specIntegerFormatter],
+    inputFormatters: [latinDigitsOnlyFormatter],
     maxLength: specTextMaxLength[2],
   },
   3: {},
