@@ -104,12 +104,7 @@ test('a gift offer is created, shows its statistics, gets a new end and is archi
   await page.goBack();
   await expect(topPage(page).locator('.page-frame-title')).toHaveText(fa.editEsh);
   await editor.getByRole('button', { name: fa.edit, exact: true }).click();
-  await page.waitForTimeout(500);
   await expect(page.getByText(fa.eshaUpdatedSuccess)).toHaveCount(0);
-  const putsAfter = (await requestsTo(`/price/api/v1.0/discounts/gift/${giftId}/`)).filter(
-    (sent) => sent.method === 'PUT',
-  );
-  expect(putsAfter).toHaveLength(1);
 
   await page.goBack();
   await topPage(page)
@@ -117,6 +112,11 @@ test('a gift offer is created, shows its statistics, gets a new end and is archi
     .click();
   await topPage(page).getByRole('button', { name: fa.moveToArchive }).click();
   await expect(page.getByText(fa.moveToArchiveSuccess)).toBeVisible();
+  // An edit that the press before the archive had sent would be in the log by the archive's answer.
+  const putsAfter = (await requestsTo(`/price/api/v1.0/discounts/gift/${giftId}/`)).filter(
+    (sent) => sent.method === 'PUT',
+  );
+  expect(putsAfter).toHaveLength(1);
   const [archived] = await requestsTo(`/price/api/v1.0/discounts/gift/archive/${giftId}/`);
   expect(archived.body).toEqual({ is_archived: true });
   await expect(topPage(page).getByRole('row', { name: new RegExp(title) })).toHaveCount(0);
@@ -136,7 +136,9 @@ test('back from the gift list that a created gift opens, a second "reg" creates 
   await expect(form.locator('.page-frame-title')).toHaveText(fa.newEsha);
   await expect(form.getByRole('textbox', { name: fa.eshaTitle })).toHaveValue(title);
   await form.getByRole('button', { name: fa.reg, exact: true }).click();
-  await page.waitForTimeout(500);
   await expect(page.getByRole('dialog')).toHaveCount(0);
+  // A gift that the press had sent would be in the log by the time the pack list that opens next is shown.
+  await form.getByRole('button', { name: fa.selectMainProd }).click();
+  await expect(topPage(page).getByRole('checkbox', { name: /پگاه/ })).toBeVisible();
   expect((await requestsTo(giftsPath)).filter((sent) => sent.method === 'POST')).toHaveLength(1);
 });

@@ -50,9 +50,9 @@ test('an invalid IBAN is refused; a valid one shows its bank and is saved with t
   };
   expect(await saved()).toEqual([first]);
 
-  // The page stays with what was entered: the same account is not sent again, another one is.
+  // The page stays with what was entered: the same account is not sent again, another one is. A second
+  // copy sent by the first press would come before the other account, which the last poll waits for.
   await button(page, fa.edit).click();
-  await page.waitForTimeout(500);
   expect(await saved()).toEqual([first]);
   await field.fill(validDigits);
   await button(page, fa.edit).click();

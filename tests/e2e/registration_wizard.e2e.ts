@@ -354,6 +354,35 @@ test('after a failed stage update the contact step sends only the stage, once ho
   expect(stages.map((r) => r.body)).toEqual([{ wizard_stage: 1 }, { wizard_stage: 1 }]);
 });
 
+test('back through the wizard, a second press moves on without saving the same entries again', async ({
+  page,
+}) => {
+  await walkToContactStep(page, '09351117766', '2741234566');
+  await fillContactStep(page);
+  await fillBusinessStep(page, 'پخش کریمی');
+  await expect(title(page, 'بارگذاری مدارک')).toBeVisible();
+
+  await backButton(page).last().click();
+  await pressContinue(page);
+  await expect(title(page, 'بارگذاری مدارک')).toBeVisible();
+  await backButton(page).last().click();
+  await backButton(page).last().click();
+  await pressContinue(page);
+  await expect(title(page, 'اطلاعات کسب‌وکار')).toBeVisible();
+  expect(await requestsTo('/userauth/supplier/organization/address/')).toHaveLength(1);
+  const stages = (await requestsTo('/userauth/supplier/organization/')).filter((r) => r.method === 'PUT');
+  expect(stages.map((r) => (r.body as { wizard_stage: number }).wizard_stage)).toEqual([1, 2, 1]);
+
+  // A changed entry is an address of its own.
+  await backButton(page).last().click();
+  await expect(title(page, 'اطلاعات کسب‌وکار')).toHaveCount(0);
+  await field(page, 'پلاک').fill('14');
+  await pressContinue(page);
+  await expect(title(page, 'اطلاعات کسب‌وکار')).toBeVisible();
+  const addresses = await requestsTo('/userauth/supplier/organization/address/');
+  expect(addresses.map((r) => (r.body as { number: string }).number)).toEqual(['12', '14']);
+});
+
 test('the documents page offers a retry when the summary names no organisation', async ({ page }) => {
   await walkToContactStep(page, '09351119900', '2741234566');
   await fillContactStep(page);

@@ -68,6 +68,16 @@ async function openApp(root = Home) {
   return screen;
 }
 
+/** The app opened with the broken page throwing, and the failures it reports. */
+async function openAppWithBrokenPages() {
+  const reported: [string, unknown][] = [];
+  setPageFailureReporter((pageId, error) => reported.push([pageId, error]));
+  const failure = new TypeError('rows is undefined');
+  brokenBy = failure;
+  setLanguageTable('en', { ...texts, getDataError: 'Could not load the data', tryAgain: 'Try again' });
+  return { screen: await openApp(), reported, failure };
+}
+
 let back: SystemBackDouble;
 
 beforeEach(() => {
@@ -339,12 +349,7 @@ describe('page registry', () => {
   });
 
   it('a page that throws while drawing shows the error view and is reported; back leads to the page under it, which still works, and the retry draws the page again', async () => {
-    const reported: [string, unknown][] = [];
-    setPageFailureReporter((pageId, error) => reported.push([pageId, error]));
-    const failure = new TypeError('rows is undefined');
-    brokenBy = failure;
-    setLanguageTable('en', { ...texts, getDataError: 'Could not load the data', tryAgain: 'Try again' });
-    const screen = await openApp();
+    const { screen, reported, failure } = await openAppWithBrokenPages();
     try {
       const closed = appNavigator(Broken, {});
       await expect.element(screen.getByText('Could not load the data')).toBeVisible();
@@ -363,6 +368,29 @@ describe('page registry', () => {
       await screen.getByRole('button', { name: 'Try again' }).click();
       await expect.element(screen.getByText('Mended')).toBeVisible();
       expect(stackDepth()).toBe(2);
+    } finally {
+      setPageFailureReporter(() => {});
+    }
+  });
+
+  it('a dialog that throws while drawing shows the error view under a back arrow, and the device back closes it though the dialog keeps back; the retry draws it again', async () => {
+    const { screen, reported, failure } = await openAppWithBrokenPages();
+    try {
+      const dialog = openOverlay(() => <BrokenPage />, { closesOnBack: false, pageId: 'TestBrokenDialog' });
+      await expect.element(screen.getByText('Could not load the data')).toBeVisible();
+      await expect.element(screen.getByRole('button', { name: 'Back' })).toBeVisible();
+      expect(reported).toEqual([['TestBrokenDialog', failure]]);
+      back.press();
+      expect(await dialog?.result).toBeUndefined();
+      await expect.element(screen.getByText('Could not load the data')).not.toBeInTheDocument();
+      expect(stackDepth()).toBe(1);
+
+      void openOverlay(() => <BrokenPage />, { closesOnBack: false });
+      await expect.element(screen.getByText('Could not load the data')).toBeVisible();
+      brokenBy = undefined;
+      await screen.getByRole('button', { name: 'Try again' }).click();
+      await expect.element(screen.getByText('Mended')).toBeVisible();
+      void pop();
     } finally {
       setPageFailureReporter(() => {});
     }

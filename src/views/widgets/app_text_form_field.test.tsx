@@ -3,6 +3,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { userEvent } from 'vitest/browser';
 import { render } from 'vitest-browser-react';
 import { setLanguageTable } from '@/views/utils/localization';
+import { NumericTextFormatter } from '@/views/utils/text_input_formatters';
 import { AppForm, useAppForm } from '@/views/widgets/app_form';
 import { AppMaterialButton } from '@/views/widgets/app_material_button';
 import { AppNumberTextFormField } from '@/views/widgets/app_number_text_form_field';
@@ -12,6 +13,7 @@ import {
   type AppTextFormFieldProps,
   type TextInputType,
 } from '@/views/widgets/app_text_form_field';
+import { lengthLimitingFormatter } from '@/views/widgets/input_formatters';
 import { useTextEditingController } from '@/views/widgets/text_editing_controller';
 
 beforeEach(() => {
@@ -246,13 +248,25 @@ describe('the keyboard apart from the filter', () => {
 
 describe('the length cut', () => {
   type Edit = { readonly key: string } | { readonly paste: string };
-  const full = { on: '11111222223333344444', off: 'aaaaabbbbbcccccddddd' };
+  type Field = 'digit filter on' | 'digit filter off' | 'grouped price' | 'grouped gift count';
+  const full = { on: '11111222223333344444', off: 'aaaaabbbbbcccccddddd', price: '123,456,789' };
+  // The price field groups its digits while typing and stops at 11 characters; the gift count also cuts its
+  // digits to 7 before they are grouped.
+  const fields: Record<Field, Partial<AppTextFormFieldProps>> = {
+    'digit filter on': { maxLength: 20 },
+    'digit filter off': { maxLength: 20, filtersTyping: false },
+    'grouped price': { maxLength: 11, inputFormatters: [new NumericTextFormatter()] },
+    'grouped gift count': {
+      maxLength: 7,
+      inputFormatters: [lengthLimitingFormatter(7), new NumericTextFormatter()],
+    },
+  };
 
   it.each([
-    ['on', 'a key typed into a full field', full.on, [5, 5], { key: '9' }, full.on, 5],
-    ['off', 'a key typed into a full field', full.off, [5, 5], { key: 'z' }, full.off, 5],
+    ['digit filter on', 'a key typed into a full field', full.on, [5, 5], { key: '9' }, full.on, 5],
+    ['digit filter off', 'a key typed into a full field', full.off, [5, 5], { key: 'z' }, full.off, 5],
     [
-      'on',
+      'digit filter on',
       'a longer paste over all of a full field',
       full.on,
       [0, 20],
@@ -261,7 +275,7 @@ describe('the length cut', () => {
       20,
     ],
     [
-      'off',
+      'digit filter off',
       'a longer paste over all of a full field',
       full.off,
       [0, 20],
@@ -270,7 +284,7 @@ describe('the length cut', () => {
       20,
     ],
     [
-      'on',
+      'digit filter on',
       'a paste in the middle',
       '1111122222',
       [5, 5],
@@ -279,7 +293,7 @@ describe('the length cut', () => {
       15,
     ],
     [
-      'off',
+      'digit filter off',
       'a paste in the middle',
       'aaaaabbbbb',
       [5, 5],
@@ -287,18 +301,60 @@ describe('the length cut', () => {
       'aaaaa1234567890bbbbb',
       15,
     ],
-  ] satisfies ['on' | 'off', string, string, [number, number], Edit, string, number][])(
-    'digit filter %s, %s',
-    async (filter, _case, start, [from, to], edit, kept, caret) => {
+    // A grouped field's new text is regrouped around the edit: a key that does not fit leaves the number as it was.
+    [
+      'grouped price',
+      'a key typed at the start of a full field',
+      full.price,
+      [0, 0],
+      { key: '1' },
+      full.price,
+      0,
+    ],
+    [
+      'grouped price',
+      'a key typed in the middle of a full field',
+      full.price,
+      [5, 5],
+      { key: '9' },
+      full.price,
+      5,
+    ],
+    [
+      'grouped price',
+      'a key typed at the end of a full field',
+      full.price,
+      [11, 11],
+      { key: '1' },
+      full.price,
+      11,
+    ],
+    [
+      'grouped gift count',
+      'a key typed at the end of a full field',
+      '123,456',
+      [7, 7],
+      { key: '7' },
+      '123,456',
+      7,
+    ],
+    [
+      'grouped price',
+      'a longer paste over all of a full field',
+      full.price,
+      [0, 11],
+      { paste: '98765432101234' },
+      '987,654,321',
+      11,
+    ],
+    ['grouped price', 'a paste at the start', '1,234', [0, 0], { paste: '987654' }, '987,651,234', 7],
+  ] satisfies [Field, string, string, [number, number], Edit, string, number][])(
+    '%s, %s',
+    async (kind, _case, start, [from, to], edit, kept, caret) => {
       const screen = await render(
         <IonApp>
           <IonContent>
-            <AppTextFormField
-              labelText="مقدار"
-              textInputType="number"
-              filtersTyping={filter === 'on'}
-              maxLength={20}
-            />
+            <AppTextFormField labelText="مقدار" textInputType="number" {...fields[kind]} />
           </IonContent>
         </IonApp>,
       );

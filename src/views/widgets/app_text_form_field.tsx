@@ -15,7 +15,7 @@ import type { FocusNode } from '@/views/widgets/focus_node';
 import {
   decimalDigitsFormatter,
   digitsOnlyFormatter,
-  lengthLimitingFormatter,
+  fittedToLength,
   phoneDigitsFormatter,
 } from '@/views/widgets/input_formatters';
 import {
@@ -63,7 +63,7 @@ export interface AppTextFormFieldProps {
   textInputAction?: TextInputAction;
   /** Applied in order after the keyboard kind's own filter. */
   inputFormatters?: readonly TextInputFormatter[];
-  /** Input stops at this many characters. */
+  /** Input stops at this many characters, counted in the formatted text; an edit that passes it is cut before it is formatted. */
   maxLength?: number;
   /** Lines shown; more than one makes a multi-line field. */
   maxLine?: number;
@@ -128,11 +128,7 @@ function nativeType(props: AppTextFormFieldProps): 'text' | 'password' | 'email'
 function formattersOf(props: AppTextFormFieldProps): TextInputFormatter[] {
   const typeFilter =
     props.filtersTyping !== false && props.textInputType ? typeFilters[props.textInputType] : undefined;
-  return [
-    ...(typeFilter ? [typeFilter] : []),
-    ...(props.inputFormatters ?? []),
-    ...(props.maxLength === undefined ? [] : [lengthLimitingFormatter(props.maxLength)]),
-  ];
+  return [...(typeFilter ? [typeFilter] : []), ...(props.inputFormatters ?? [])];
 }
 
 /** The typed text's alignment: centre, else the left edge, else the start of its direction. */
@@ -207,12 +203,16 @@ export function AppTextFormField(props: AppTextFormFieldProps) {
       selectionStart: previous.length,
       selectionEnd: previous.length,
     };
-    let value: TextFieldValue = {
+    const edit: TextFieldValue = {
       text: raw,
       selectionStart: input?.selectionStart ?? caret,
       selectionEnd: caret,
     };
-    for (const formatter of formattersOf(latest.current)) value = formatter.formatEditUpdate(oldValue, value);
+    const formatters = formattersOf(latest.current);
+    const format = (value: TextFieldValue) =>
+      formatters.reduce((current, formatter) => formatter.formatEditUpdate(oldValue, current), value);
+    const { maxLength } = latest.current;
+    const value = maxLength === undefined ? format(edit) : fittedToLength(format, previous, edit, maxLength);
     // What the formatters dropped must leave the native input too, even when the kept text did not change.
     if (value.text !== raw) {
       field.value = value.text;

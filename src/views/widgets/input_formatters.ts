@@ -38,46 +38,75 @@ export const phoneDigitsFormatter = filtering((text) => {
   return (latin.startsWith('+') ? '+' : '') + latin.replace(/[^0-9]/g, '');
 });
 
-/**
- * At most `maxLength` characters (code points, so a Persian letter counts once). An edit that would pass the
- * limit keeps the text before and after it and inserts only as much as fits: a key typed into a full field
- * changes nothing, the caret staying where it was, and a paste is cut to what fits.
- */
+/** At most `maxLength` characters (code points, so a Persian letter counts once), cut as `fittedToLength` cuts. */
 export function lengthLimitingFormatter(maxLength: number): TextInputFormatter {
   return {
     formatEditUpdate(oldValue: TextFieldValue, newValue: TextFieldValue): TextFieldValue {
-      const after = Array.from(newValue.text);
-      if (after.length <= maxLength) return newValue;
-      const caret = Array.from(newValue.text.slice(0, newValue.selectionEnd)).length;
-      const fitted = fittedEdit(Array.from(oldValue.text), after, caret, maxLength);
-      const cursor = fitted.characters.slice(0, fitted.caret).join('').length;
-      return { text: fitted.characters.join(''), selectionStart: cursor, selectionEnd: cursor };
+      return fittedToLength((value) => value, oldValue.text, newValue, maxLength);
     },
   };
 }
 
 /**
- * The edit that turned `before` into `after`, the caret behind what it inserted, with only as much of the
- * insertion kept as fits in `maxLength`. When `after` does not end with the end of `before` behind the caret,
- * the edit cannot be told and the first `maxLength` characters are kept.
+ * `format`'s result of an edit of `previous`, kept within `maxLength` characters (code points). An edit whose
+ * result would pass the limit inserts only the longest head of its insertion whose result fits, the text
+ * around it as the user left it: a key typed into a full field changes nothing, the caret staying where it
+ * was, and a paste is cut to what fits. Formatting runs on each tried head, so a field that regroups its
+ * text ("1,234") is cut before it is regrouped, never after. When the edit cannot be told, the first
+ * `maxLength` characters of its result are kept.
  */
-function fittedEdit(
-  before: readonly string[],
-  after: readonly string[],
-  caret: number,
+export function fittedToLength(
+  format: (value: TextFieldValue) => TextFieldValue,
+  previous: string,
+  newValue: TextFieldValue,
   maxLength: number,
-): { characters: string[]; caret: number } {
-  const tail = after.length - caret;
-  const keepsTail =
-    tail <= before.length &&
-    after.slice(caret).every((character, at) => character === before[before.length - tail + at]);
-  // The insertion begins where the two texts first differ, and no later than the caret.
+): TextFieldValue {
+  const fits = (value: TextFieldValue) => Array.from(value.text).length <= maxLength;
+  const whole = format(newValue);
+  if (fits(whole)) return whole;
+  const edit = editOf(previous, newValue);
+  const inserted = Array.from(edit.inserted);
+  const withHead = (count: number): TextFieldValue => {
+    const head = inserted.slice(0, count).join('');
+    const caret = edit.start + head.length;
+    if (head === '' && edit.start === edit.end)
+      return { text: previous, selectionStart: caret, selectionEnd: caret };
+    const text = previous.slice(0, edit.start) + head + previous.slice(edit.end);
+    return format({ text, selectionStart: caret, selectionEnd: caret });
+  };
+  // The longest head that fits; a longer head never gives a shorter text.
+  let low = -1;
+  let high = inserted.length;
+  while (high - low > 1) {
+    const middle = Math.floor((low + high) / 2);
+    if (fits(withHead(middle))) low = middle;
+    else high = middle;
+  }
+  if (low >= 0) return withHead(low);
+  const text = Array.from(whole.text).slice(0, maxLength).join('');
+  const cursor = Math.min(whole.selectionEnd, text.length);
+  return { text, selectionStart: cursor, selectionEnd: cursor };
+}
+
+/**
+ * The edit that turned `previous` into `newValue`: the characters from `start` to `end` replaced by
+ * `inserted`, the caret behind the insertion. When the text behind the caret is not the end of `previous`,
+ * everything after the first difference counts as replaced.
+ */
+function editOf(
+  previous: string,
+  newValue: TextFieldValue,
+): { start: number; end: number; inserted: string } {
+  const next = newValue.text;
+  const caret = newValue.selectionEnd;
+  const keepsTail = next.length - caret <= previous.length && previous.endsWith(next.slice(caret));
+  const end = keepsTail ? previous.length - (next.length - caret) : previous.length;
+  const insertedEnd = keepsTail ? caret : next.length;
   let start = 0;
-  while (start < Math.min(caret, before.length - tail) && before[start] === after[start]) start += 1;
-  const room = maxLength - start - tail;
-  if (!keepsTail || room < 0)
-    return { characters: after.slice(0, maxLength), caret: Math.min(caret, maxLength) };
-  return { characters: [...after.slice(0, start + room), ...after.slice(caret)], caret: start + room };
+  while (start < Math.min(end, insertedEnd) && previous[start] === next[start]) start += 1;
+  // Never start inside a character written as two code units.
+  if (start > 0 && /[\uD800-\uDBFF]/.test(previous[start - 1])) start -= 1;
+  return { start, end, inserted: next.slice(start, insertedEnd) };
 }
 
 /**

@@ -15,6 +15,8 @@ interface PageErrorBoundaryProps {
   readonly isEmbedded: boolean;
   /** Draws the page again from the start. */
   readonly onRetry: () => void;
+  /** Drawn over a page (a sheet, a dialog): closes it, from the error view's back arrow and the device's back. */
+  readonly onClose?: { readonly close: () => void; readonly letBackClose: () => void };
   readonly children: ReactNode;
 }
 
@@ -31,11 +33,17 @@ export class PageErrorBoundary extends Component<PageErrorBoundaryProps, { hasFa
 
   componentDidCatch(error: unknown): void {
     reportPageFailure(this.props.pageId, error);
+    this.props.onClose?.letBackClose();
   }
 
   render(): ReactNode {
     if (!this.state.hasFailed) return this.props.children;
     const view = <AppErrorAgain onRetry={this.props.onRetry} />;
-    return this.props.isEmbedded ? view : <PageFrame title="">{view}</PageFrame>;
+    if (this.props.isEmbedded) return view;
+    return (
+      <PageFrame title="" onBack={this.props.onClose?.close}>
+        {view}
+      </PageFrame>
+    );
   }
 }

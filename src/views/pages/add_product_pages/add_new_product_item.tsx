@@ -14,7 +14,6 @@ import {
   saleTermsValidators,
   storedSaleTerms,
 } from '@/views/pages/add_product_pages/sale_terms_rules';
-import { specIntegerFormatter } from '@/views/pages/add_product_pages/spec_number_formatters';
 import { SavingIndicator, SwitchRow } from '@/views/pages/add_product_pages/wizard_parts';
 import { ProductDescription } from '@/views/pages/my_store_pages/my_store_pages';
 import { appErrorHandler } from '@/views/utils/app_error_handler';
@@ -27,7 +26,7 @@ import { AppForm, useAppForm } from '@/views/widgets/app_form';
 import { AppMaterialButton } from '@/views/widgets/app_material_button';
 import { AppTextFormField } from '@/views/widgets/app_text_form_field';
 import { CachedImageWidget } from '@/views/widgets/cached_image_widget';
-import { lengthLimitingFormatter } from '@/views/widgets/input_formatters';
+import { latinDigitsOnlyFormatter, lengthLimitingFormatter } from '@/views/widgets/input_formatters';
 import { LoadView } from '@/views/widgets/load_view';
 import { PageFrame } from '@/views/widgets/page_frame';
 import { TextEditingController } from '@/views/widgets/text_editing_controller';
@@ -35,8 +34,8 @@ import { useLoad } from '@/views/widgets/use_load';
 import { useWriteOnce } from '@/views/widgets/use_write_once';
 import '@/views/pages/add_product_pages/add_new_product_item.css';
 
-const amountFormatters = [lengthLimitingFormatter(10), specIntegerFormatter, new NumericTextFormatter()];
-const coefficientFormatters = [lengthLimitingFormatter(4), specIntegerFormatter];
+const amountFormatters = [lengthLimitingFormatter(10), latinDigitsOnlyFormatter, new NumericTextFormatter()];
+const coefficientFormatters = [lengthLimitingFormatter(4), latinDigitsOnlyFormatter];
 
 interface Controllers {
   readonly smallest: TextEditingController;

@@ -99,6 +99,15 @@ describe('a text field check', () => {
       '',
       'وزن را وارد کنید',
     ],
+    // A pattern runs on as many characters as the field takes; a text field takes any, the pattern 256.
+    ['a long text of 500 letters', { type: 5, regular_expression: '^[a-z]+$' }, 'a'.repeat(500), undefined],
+    [
+      'a long text past its 900 letters',
+      { type: 5, regular_expression: '^[a-z]+$' },
+      'a'.repeat(901),
+      'نامعتبر',
+    ],
+    ['a text of 500 letters', { regular_expression: '^[a-z]+$' }, 'a'.repeat(500), 'نامعتبر'],
   ] satisfies [string, object, string, string | undefined][])('%s', (_name, extra, text, error) => {
     expect(specFieldError(field(extra), text, texts)).toBe(error);
   });

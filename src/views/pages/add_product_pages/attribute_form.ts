@@ -126,10 +126,13 @@ export interface SpecFieldTexts {
   readonly valueNotValid: string;
 }
 
+/** The most characters a text field of a type takes (integers and long texts); the others take any. */
+export const specTextMaxLength: Readonly<Partial<Record<number, number>>> = { 2: 16, 5: 900 };
+
 /**
  * The check of a text field: a required field may not be empty; then the pattern, not anchored unless it
  * says so, must match somewhere in the text (an empty optional text included), which must be short
- * enough for a pattern to run on.
+ * enough for a pattern to run on: the field's own most characters, or the patterns' bound without them.
  */
 export function specFieldError(
   attribute: CategorySpecSpec,
@@ -139,7 +142,8 @@ export function specFieldError(
   if (attribute.required === true && text === '') return texts.name + texts.doEnter;
   const pattern = backEndPattern(attribute.regularExpression);
   if (pattern === undefined) return undefined;
-  if (!isWithinPatternBound(text) || !pattern.test(text)) return texts.valueNotValid;
+  const longest = specTextMaxLength[attribute.type ?? -1];
+  if (!isWithinPatternBound(text, longest) || !pattern.test(text)) return texts.valueNotValid;
   return undefined;
 }
 

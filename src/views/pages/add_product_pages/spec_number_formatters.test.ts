@@ -1,8 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import {
-  specDecimalFormatter,
-  specIntegerFormatter,
-} from '@/views/pages/add_product_pages/spec_number_formatters';
+import { specDecimalFormatter } from '@/views/pages/add_product_pages/spec_number_formatters';
+import { latinDigitsOnlyFormatter } from '@/views/widgets/input_formatters';
 
 describe('the number filters', () => {
   const edit = (text: string) => ({ text, selectionStart: text.length, selectionEnd: text.length });
@@ -16,6 +14,15 @@ describe('the number filters', () => {
   });
 
   it('the whole-number field drops Persian digits and signs', () => {
-    expect(specIntegerFormatter.formatEditUpdate(edit(''), edit('۱2-3')).text).toBe('23');
+    expect(latinDigitsOnlyFormatter.formatEditUpdate(edit(''), edit('۱2-3')).text).toBe('23');
+  });
+
+  it('the whole-number field keeps the caret behind the same digits when a letter before it is dropped', () => {
+    const typed = { text: '12a3', selectionStart: 3, selectionEnd: 3 };
+    expect(latinDigitsOnlyFormatter.formatEditUpdate(edit('123'), typed)).toEqual({
+      text: '123',
+      selectionStart: 2,
+      selectionEnd: 2,
+    });
   });
 });

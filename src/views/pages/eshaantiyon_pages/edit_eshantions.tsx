@@ -1,14 +1,11 @@
 import { IonIcon, IonSpinner, IonToggle } from 'baskora_widgets/ionic';
 import { giftOutline } from 'ionicons/icons';
 import { useState } from 'react';
-import { appImages } from '@/constants/app_images';
 import type { GiftInformation, GiftModel } from '@/models/gift_model';
 import { DiscountsApi } from '@/services/discounts_api';
-import { AppColors } from '@/views/colors/app_colors';
-import { choiceDialog } from '@/views/dialogs/confirm_dialog';
-import { ManageEshaantiyons, NewEshaantiyon } from '@/views/pages/eshaantiyon_pages/eshaantiyon_pages';
+import { showGiftSavedDialog } from '@/views/pages/eshaantiyon_pages/gift_saved_dialog';
 import { appErrorHandler } from '@/views/utils/app_error_handler';
-import { appNavigator, appNavigatorReplace, pop } from '@/views/utils/app_navigator';
+import { pop } from '@/views/utils/app_navigator';
 import { showSnackBar } from '@/views/utils/app_snack_bar';
 import { discountWireTime } from '@/views/utils/discount_form_rules';
 import { checkLtrState, getTranslated } from '@/views/utils/localization';
@@ -24,7 +21,6 @@ import { useTextEditingController } from '@/views/widgets/text_editing_controlle
 import { useLoad } from '@/views/widgets/use_load';
 import { useWriteOnce } from '@/views/widgets/use_write_once';
 import '@/views/pages/eshaantiyon_pages/eshaantiyon_pages.css';
-import { closedByItsButtonsOnly } from '@/views/utils/overlay_closing';
 
 function Busy() {
   return (
@@ -116,19 +112,9 @@ function GiftEditor({ gift, giftTitle }: { gift: GiftModel; giftTitle: string })
     }
     // The page stays under the gift list that "eshaList" opens: the same change is not sent again.
     edit.markStored();
-    const choice = choiceDialog({
-      image: appImages.successIcon,
-      text: getTranslated('eshaUpdatedSuccess'),
-      buttons: [
-        { text: getTranslated('NewEsha'), color: AppColors.moneyColor, value: 'new' },
-        { text: getTranslated('eshaList'), color: AppColors.moneyColor, value: 'list' },
-      ],
-      closing: closedByItsButtonsOnly,
-    });
+    const shown = showGiftSavedDialog('eshaUpdatedSuccess');
     setBusy(false);
-    const answer = await choice;
-    if (answer === 'new') void appNavigatorReplace(NewEshaantiyon, {});
-    else if (answer === 'list') void appNavigator(ManageEshaantiyons, { archived: false });
+    await shown;
   };
 
   const archive = async () => {

@@ -10,13 +10,10 @@ import { launchURL } from '@/utils/app_launch_url';
 import { AppColors } from '@/views/colors/app_colors';
 import { choiceDialog } from '@/views/dialogs/confirm_dialog';
 import { confirmAwesomeDialog } from '@/views/dialogs/error_awesome_dialog';
-import {
-  ManageEshaantiyons,
-  NewEshaantiyon as NewEshaantiyonPage,
-} from '@/views/pages/eshaantiyon_pages/eshaantiyon_pages';
+import { showGiftSavedDialog } from '@/views/pages/eshaantiyon_pages/gift_saved_dialog';
 import { SelectInsertedProduct } from '@/views/pages/select_inserted_product/select_inserted_product_pages';
 import { appErrorHandler } from '@/views/utils/app_error_handler';
-import { appNavigator, appNavigatorReplace } from '@/views/utils/app_navigator';
+import { appNavigator } from '@/views/utils/app_navigator';
 import { showSnackBar } from '@/views/utils/app_snack_bar';
 import { discountWireTime, readWholeNumber } from '@/views/utils/discount_form_rules';
 import { HelpIconButton } from '@/views/utils/help_icon_button';
@@ -153,19 +150,9 @@ export function NewEshaantiyon() {
     }
     // The page stays under the gift list that "eshaList" opens: a second press would create the gift again.
     newGift.markStored();
-    const choice = choiceDialog({
-      image: appImages.successIcon,
-      text: getTranslated('eshaInsertedSuccess'),
-      buttons: [
-        { text: getTranslated('NewEsha'), color: AppColors.moneyColor, value: 'new' },
-        { text: getTranslated('eshaList'), color: AppColors.moneyColor, value: 'list' },
-      ],
-      closing: closedByItsButtonsOnly,
-    });
+    const shown = showGiftSavedDialog('eshaInsertedSuccess');
     setSending(false);
-    const answer = await choice;
-    if (answer === 'new') void appNavigatorReplace(NewEshaantiyonPage, {});
-    else if (answer === 'list') void appNavigator(ManageEshaantiyons, { archived: false });
+    await shown;
   };
 
   const submit = async () => {

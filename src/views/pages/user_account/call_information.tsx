@@ -1,6 +1,6 @@
 import { useRef, useState } from 'react';
 import type { ProvinceAndCityModel } from '@/models/province_and_city_model';
-import { OrganizationApi } from '@/services/organization_api';
+import { OrganizationApi, type OrganizationBody } from '@/services/organization_api';
 import {
   AddressFields,
   addressBody,
@@ -22,6 +22,7 @@ import { AppTextFormField } from '@/views/widgets/app_text_form_field';
 import { LoadView } from '@/views/widgets/load_view';
 import { useTextEditingController } from '@/views/widgets/text_editing_controller';
 import { useLoad } from '@/views/widgets/use_load';
+import { useWriteOnce } from '@/views/widgets/use_write_once';
 
 /** The wizard's contact step: the organisation's point, province, city, address and phones; then stage 1. */
 export function CallInformation(props: CallInformationProps) {
@@ -47,6 +48,7 @@ function CallInformationForm({ organizationId, phoneNumber, provinces }: FormPro
   const [isSending, setIsSending] = useState(false);
   // The address is saved but the stage was not: the next tap sends only the stage.
   const addressSent = useRef(false);
+  const address = useWriteOnce();
 
   const sendStage = async (id: string) => {
     try {
@@ -60,6 +62,19 @@ function CallInformationForm({ organizationId, phoneNumber, provinces }: FormPro
     void appNavigator(BusinessInformation, { organizationId: id });
     setIsSending(false);
     void showSnackBar(getTranslated('successDone'));
+  };
+
+  const sendAddress = async (body: OrganizationBody, id: string) => {
+    try {
+      await OrganizationApi.organizationsAddress(body);
+    } catch {
+      setIsSending(false);
+      void showSnackBar(getTranslated('throwError'));
+      return;
+    }
+    // Back from the next step, the same address is not saved a second time.
+    address.markStored();
+    await sendStage(id);
   };
 
   const send = async () => {
@@ -80,14 +95,11 @@ function CallInformationForm({ organizationId, phoneNumber, provinces }: FormPro
       description: 'string',
       ...unitBody(contact),
     };
-    try {
-      await OrganizationApi.organizationsAddress(body);
-    } catch {
-      setIsSending(false);
-      void showSnackBar(getTranslated('throwError'));
-      return;
-    }
-    await sendStage(organizationId);
+    await address.run(
+      () => sendAddress(body, organizationId),
+      JSON.stringify(body),
+      () => sendStage(organizationId),
+    );
   };
 
   return (
