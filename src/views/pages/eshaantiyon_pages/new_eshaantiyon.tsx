@@ -81,6 +81,7 @@ function confirmPackRemoval(): Promise<boolean> {
     {
       title: `${getTranslated('del')} ${getTranslated('product')}`,
       closing: closedByItsButtonsOnly,
+      isCancelFirst: true,
     },
   );
 }
@@ -167,6 +168,7 @@ export function NewEshaantiyon() {
       const answer = await choiceDialog({
         image: appImages.successIcon,
         text: getTranslated('eshaCountWarning'),
+        isTextHeading: true,
         buttons: [
           { text: getTranslated('reg'), color: AppColors.moneyColor, value: 'send' },
           { text: getTranslated('cancel'), color: AppColors.errorColor },
