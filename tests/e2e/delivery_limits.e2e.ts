@@ -104,13 +104,15 @@ test('a Friday range is added as typed, grams kept; a fourth range and a clashin
   // The row shows whole kilograms; the stored weight stays 1500 g.
   await expect(added).toContainText(`۲ ${fa.kg}`);
 
-  // The floor is 5,000,000 toman: a basket of as much is refused before anything is sent.
+  // The floor is 5,000,000 toman: a basket of more is refused before anything is sent. The field takes 11
+  // characters, its separators counted: the keys after the ninth digit are refused.
   const basket = limits.getByRole('region', { name: fa.minimumBasketAmount });
   await basket.getByRole('button', { name: fa.edit }).click();
   const amount = basket.getByRole('textbox', { name: fa.minimumBasketAmount });
   await expect(amount).toHaveValue('1,500,000');
   await amount.fill('');
-  await amount.pressSequentially('5000000');
+  await amount.pressSequentially('5000000000000');
+  await expect(amount).toHaveValue('500,000,000');
   await basket.getByRole('button', { name: fa.reg }).click();
   await expect(page.getByText(fa.freeDeliveryAndMinBasketConflict)).toBeVisible();
   expect(await requestsTo('/price/api/v1.0/delivery/minimum-basket/301/')).not.toContainEqual(

@@ -122,7 +122,7 @@ test('a gift offer is created, shows its statistics, gets a new end and is archi
   await expect(topPage(page).getByRole('row', { name: new RegExp(title) })).toHaveCount(0);
 });
 
-test('back from the gift list that a created gift opens, a second "reg" creates nothing more', async ({
+test('back from the gift list that a created gift opens, the same entries are not sent again and changed ones are', async ({
   page,
 }) => {
   await openNewGift(page);
@@ -140,5 +140,14 @@ test('back from the gift list that a created gift opens, a second "reg" creates 
   // A gift that the press had sent would be in the log by the time the pack list that opens next is shown.
   await form.getByRole('button', { name: fa.selectMainProd }).click();
   await expect(topPage(page).getByRole('checkbox', { name: /پگاه/ })).toBeVisible();
-  expect((await requestsTo(giftsPath)).filter((sent) => sent.method === 'POST')).toHaveLength(1);
+  const posts = async () => (await requestsTo(giftsPath)).filter((sent) => sent.method === 'POST');
+  expect(await posts()).toHaveLength(1);
+
+  // Changed entries are a gift of their own: it is sent, and the back end finds the milk's gift of those days.
+  await page.goBack();
+  await expect(form.locator('.page-frame-title')).toHaveText(fa.newEsha);
+  await form.getByRole('textbox', { name: fa.count }).last().fill('2');
+  await form.getByRole('button', { name: fa.reg, exact: true }).click();
+  await expect(page.getByText(fa.duplicatedEshaDesc)).toBeVisible();
+  expect((await posts()).map((sent) => (sent.body as { gift_count: number }).gift_count)).toEqual([1, 2]);
 });

@@ -111,7 +111,7 @@ const cases: Case[] = [
   },
   {
     name: 'the removal of a discount row',
-    open: onDetail(confirmRowRemoval),
+    open: onDetail(() => confirmRowRemoval({ isCancelFirst: true })),
     pageTitle: 'Detail',
     text: fa.delConfirm,
     button: fa.del,

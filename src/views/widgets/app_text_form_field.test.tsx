@@ -13,7 +13,12 @@ import {
   type AppTextFormFieldProps,
   type TextInputType,
 } from '@/views/widgets/app_text_form_field';
-import { lengthLimitingFormatter } from '@/views/widgets/input_formatters';
+import {
+  amountFieldInput,
+  kilogramFieldInput,
+  latinDigitsOnlyFormatter,
+  lengthLimitingFormatter,
+} from '@/views/widgets/input_formatters';
 import { useTextEditingController } from '@/views/widgets/text_editing_controller';
 
 beforeEach(() => {
@@ -246,20 +251,33 @@ describe('the keyboard apart from the filter', () => {
   });
 });
 
-describe('the length cut', () => {
+describe('the length cut and the edits a field refuses', () => {
   type Edit = { readonly key: string } | { readonly paste: string };
-  type Field = 'digit filter on' | 'digit filter off' | 'grouped price' | 'grouped gift count';
+  type Field =
+    | 'digit filter on'
+    | 'digit filter off'
+    | 'grouped price'
+    | 'grouped gift count'
+    | 'grouped sale amount'
+    | 'kilograms';
   const full = { on: '11111222223333344444', off: 'aaaaabbbbbcccccddddd', price: '123,456,789' };
-  // The price field groups its digits while typing and stops at 11 characters; the gift count also cuts its
-  // digits to 7 before they are grouped.
+  // The price field groups its digits while typing and stops at 11 characters, its separators counted; the
+  // gift count also cuts its digits to 7 before they are grouped; the sale amount keeps Latin digits only
+  // and stops at 10 characters.
   const fields: Record<Field, Partial<AppTextFormFieldProps>> = {
     'digit filter on': { maxLength: 20 },
     'digit filter off': { maxLength: 20, filtersTyping: false },
-    'grouped price': { maxLength: 11, inputFormatters: [new NumericTextFormatter()] },
+    'grouped price': amountFieldInput,
     'grouped gift count': {
       maxLength: 7,
       inputFormatters: [lengthLimitingFormatter(7), new NumericTextFormatter()],
     },
+    'grouped sale amount': {
+      maxLength: 10,
+      filtersTyping: false,
+      inputFormatters: [latinDigitsOnlyFormatter, new NumericTextFormatter()],
+    },
+    kilograms: { ...kilogramFieldInput, textInputType: 'decimal' },
   };
 
   it.each([
@@ -348,6 +366,37 @@ describe('the length cut', () => {
       11,
     ],
     ['grouped price', 'a paste at the start', '1,234', [0, 0], { paste: '987654' }, '987,651,234', 7],
+    [
+      'grouped sale amount',
+      'a key typed at the start of a full field',
+      '99,999,999',
+      [0, 0],
+      { key: '9' },
+      '99,999,999',
+      0,
+    ],
+    [
+      'grouped sale amount',
+      'a longer paste over all of a full field',
+      '99,999,999',
+      [0, 10],
+      { paste: '12345678901234' },
+      '12,345,678',
+      10,
+    ],
+    // A second point would move the decimals ("12.345" from "1,234.5"): the edit is refused.
+    ['kilograms', 'a second point typed in the whole part', '1,234.5', [3, 3], { key: '.' }, '1,234.5', 3],
+    ['kilograms', 'a letter typed in the middle', '1,234', [2, 2], { key: 'a' }, '1,234', 2],
+    [
+      'kilograms',
+      'a key typed at the start of a full field',
+      '1,234,567.8',
+      [0, 0],
+      { key: '9' },
+      '1,234,567.8',
+      0,
+    ],
+    ['kilograms', 'a Persian digit typed in the middle', '1,234', [2, 2], { key: '۵' }, '15,234', 3],
   ] satisfies [Field, string, string, [number, number], Edit, string, number][])(
     '%s, %s',
     async (kind, _case, start, [from, to], edit, kept, caret) => {

@@ -163,6 +163,27 @@ export function AppTextFormField(props: AppTextFormFieldProps) {
   useLayoutEffect(() => {
     latest.current = props;
   });
+  const host = useRef<HTMLElement | null>(null);
+  // The field as the browser's next edit finds it, its selection included.
+  const beforeEdit = useRef<TextFieldValue | undefined>(undefined);
+  const isMultiLine = (props.maxLine ?? 1) > 1;
+  // biome-ignore lint/correctness/useExhaustiveDependencies: a multi-line field is another element
+  useEffect(() => {
+    const element = host.current;
+    if (element === null) return undefined;
+    const remember = (event: Event) => {
+      const input = event.target;
+      if (!(input instanceof HTMLInputElement || input instanceof HTMLTextAreaElement)) return;
+      const end = input.selectionEnd ?? input.value.length;
+      beforeEdit.current = {
+        text: input.value,
+        selectionStart: input.selectionStart ?? end,
+        selectionEnd: end,
+      };
+    };
+    element.addEventListener('beforeinput', remember);
+    return () => element.removeEventListener('beforeinput', remember);
+  }, [isMultiLine]);
 
   useEffect(() => {
     if (!form) return undefined;
@@ -184,7 +205,6 @@ export function AppTextFormField(props: AppTextFormFieldProps) {
   const error = isValidating ? (props.validator?.(text) ?? undefined) : undefined;
   const hasError = error !== undefined;
   const isLtr = checkLtrState();
-  const isMultiLine = (props.maxLine ?? 1) > 1;
   const hasLabel = (props.labelText ?? '') !== '';
   const showsCounter = (props.displayCounterText ?? false) && props.maxLength !== undefined;
 
@@ -198,11 +218,13 @@ export function AppTextFormField(props: AppTextFormFieldProps) {
     const input =
       native instanceof HTMLInputElement || native instanceof HTMLTextAreaElement ? native : undefined;
     const caret = input?.selectionEnd ?? raw.length;
-    const oldValue: TextFieldValue = {
-      text: previous,
-      selectionStart: previous.length,
-      selectionEnd: previous.length,
-    };
+    // A formatter that refuses the edit gives this back: the caret stays where the user left it.
+    const before = beforeEdit.current;
+    beforeEdit.current = undefined;
+    const oldValue: TextFieldValue =
+      before?.text === previous
+        ? before
+        : { text: previous, selectionStart: previous.length, selectionEnd: previous.length };
     const edit: TextFieldValue = {
       text: raw,
       selectionStart: input?.selectionStart ?? caret,
@@ -280,6 +302,11 @@ export function AppTextFormField(props: AppTextFormFieldProps) {
     onKeyDown,
   } as const;
 
+  const attach = (element: Parameters<FocusNode['attach']>[0]) => {
+    host.current = element instanceof HTMLElement ? element : null;
+    props.focusNode?.attach(element);
+  };
+
   const slots = (
     <>
       {props.prefixText !== undefined && (
@@ -304,7 +331,7 @@ export function AppTextFormField(props: AppTextFormFieldProps) {
     return (
       <IonTextarea
         {...shared}
-        ref={(element) => props.focusNode?.attach(element)}
+        ref={attach}
         rows={props.maxLine}
         onIonInput={(event) => accept(event.target, event.detail.event?.target, event.detail.value ?? '')}
       >
@@ -315,7 +342,7 @@ export function AppTextFormField(props: AppTextFormFieldProps) {
   return (
     <IonInput
       {...shared}
-      ref={(element) => props.focusNode?.attach(element)}
+      ref={attach}
       type={nativeType(props)}
       autocorrect={false}
       onIonInput={(event) =>

@@ -129,14 +129,23 @@ export const kilogramFormatter: TextInputFormatter = {
   },
 };
 
-/** Amount fields: at most 11 characters, grouped by thousands while typing (use with `textInputType="number"`). */
-export const amountFieldFormatters: readonly TextInputFormatter[] = [
-  lengthLimitingFormatter(11),
-  new NumericTextFormatter(),
-];
+/**
+ * An amount field's limit and grouping, spread into an `AppTextFormField` with `textInputType="number"`: at
+ * most 11 characters as shown, the group separators counted, grouped by thousands while typing.
+ */
+export const amountFieldInput = {
+  maxLength: 11,
+  inputFormatters: [new NumericTextFormatter()],
+} as const;
 
-/** Kilogram fields: at most 11 characters, grouped, up to three decimals (use with `textInputType="decimal"`). */
-export const kilogramFieldFormatters: readonly TextInputFormatter[] = [
-  lengthLimitingFormatter(11),
-  kilogramFormatter,
-];
+/**
+ * A kilogram field's limit and rule, spread into an `AppTextFormField` with `textInputType="decimal"`: at
+ * most 11 characters as shown, separators counted, grouped, up to three decimals. The keyboard's own
+ * decimal filter stays off: it would keep the first point of two, so that a second point typed before it
+ * moved the decimals; `kilogramFormatter` refuses that edit.
+ */
+export const kilogramFieldInput = {
+  maxLength: 11,
+  filtersTyping: false,
+  inputFormatters: [kilogramFormatter],
+} as const;

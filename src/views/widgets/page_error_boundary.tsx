@@ -15,6 +15,11 @@ interface PageErrorBoundaryProps {
   readonly isEmbedded: boolean;
   /** Draws the page again from the start. */
   readonly onRetry: () => void;
+  /**
+   * Draws the error view in the page's own frame, for a part that draws the frame itself (a tab whose frame
+   * holds the page's tab bar), in place of `isEmbedded`'s bare view.
+   */
+  readonly frame?: (errorView: ReactNode) => ReactNode;
   /** Drawn over a page (a sheet, a dialog): closes it, from the error view's back arrow and the device's back. */
   readonly onClose?: { readonly close: () => void; readonly letBackClose: () => void };
   readonly children: ReactNode;
@@ -39,6 +44,7 @@ export class PageErrorBoundary extends Component<PageErrorBoundaryProps, { hasFa
   render(): ReactNode {
     if (!this.state.hasFailed) return this.props.children;
     const view = <AppErrorAgain onRetry={this.props.onRetry} />;
+    if (this.props.frame) return this.props.frame(view);
     if (this.props.isEmbedded) return view;
     return (
       <PageFrame title="" onBack={this.props.onClose?.close}>

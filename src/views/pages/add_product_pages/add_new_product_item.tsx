@@ -34,7 +34,11 @@ import { useLoad } from '@/views/widgets/use_load';
 import { useWriteOnce } from '@/views/widgets/use_write_once';
 import '@/views/pages/add_product_pages/add_new_product_item.css';
 
-const amountFormatters = [lengthLimitingFormatter(10), latinDigitsOnlyFormatter, new NumericTextFormatter()];
+// At most 10 characters as shown, the group separators counted.
+const amountInput = {
+  maxLength: 10,
+  inputFormatters: [latinDigitsOnlyFormatter, new NumericTextFormatter()],
+} as const;
 const coefficientFormatters = [lengthLimitingFormatter(4), latinDigitsOnlyFormatter];
 
 interface Controllers {
@@ -133,7 +137,7 @@ export function AddNewProductItem(props: AddNewProductItemProps) {
         textEditingController={fields[key]}
         labelText={getTranslated(label)}
         validator={validator}
-        inputFormatters={amountFormatters}
+        {...amountInput}
         textInputType="number"
         filtersTyping={false}
         textDirection="ltr"
@@ -148,7 +152,7 @@ export function AddNewProductItem(props: AddNewProductItemProps) {
           labelText={getTranslated('saleFee')}
           suffixText={getTranslated('toman')}
           validator={checks.price}
-          inputFormatters={amountFormatters}
+          {...amountInput}
           textInputType="number"
           filtersTyping={false}
           textDirection="ltr"

@@ -1,4 +1,4 @@
-import { IonIcon, IonSpinner, IonToggle } from 'baskora_widgets/ionic';
+import { IonIcon, IonToggle } from 'baskora_widgets/ionic';
 import { giftOutline } from 'ionicons/icons';
 import { useState } from 'react';
 import type { GiftInformation, GiftModel } from '@/models/gift_model';
@@ -11,24 +11,17 @@ import { discountWireTime } from '@/views/utils/discount_form_rules';
 import { checkLtrState, getTranslated } from '@/views/utils/localization';
 import { appNumberFormatter } from '@/views/utils/number_formatting';
 import { AppForm, useAppForm } from '@/views/widgets/app_form';
-import { AppMaterialButton } from '@/views/widgets/app_material_button';
 import { AppTextFormField } from '@/views/widgets/app_text_form_field';
+import { BusyButton } from '@/views/widgets/busy_button';
 import { DiscountDateEntries, useEditedDiscountDates } from '@/views/widgets/discount_dates';
 import { LoadView } from '@/views/widgets/load_view';
 import { PackCard } from '@/views/widgets/pack_card';
 import { PageFrame } from '@/views/widgets/page_frame';
+import { requiredFieldValidator } from '@/views/widgets/preview/preview_controls';
 import { useTextEditingController } from '@/views/widgets/text_editing_controller';
 import { useLoad } from '@/views/widgets/use_load';
 import { useWriteOnce } from '@/views/widgets/use_write_once';
 import '@/views/pages/eshaantiyon_pages/eshaantiyon_pages.css';
-
-function Busy() {
-  return (
-    <div className="new-gift-busy" role="status" aria-label={getTranslated('loading')}>
-      <IonSpinner name="circular" />
-    </div>
-  );
-}
 
 function GiftPackPanel(props: {
   title: string;
@@ -132,22 +125,15 @@ function GiftEditor({ gift, giftTitle }: { gift: GiftModel; giftTitle: string })
   };
 
   const stateKey = lock.isExpired ? 'expired' : isActive ? 'active' : 'inactive';
-  const action = () => {
-    if (isBusy) return <Busy />;
-    if (lock.isReadOnly)
-      return (
-        <AppMaterialButton
-          text={getTranslated(gift.isArchived ? 'backFromArchived' : 'moveToArchive')}
-          onPressed={() => void archive()}
-        />
-      );
-    return (
-      <AppMaterialButton
-        text={getTranslated('edit')}
-        onPressed={() => void edit.run(save, JSON.stringify(editBody() ?? null))}
-      />
-    );
-  };
+  const action = lock.isReadOnly
+    ? {
+        text: getTranslated(gift.isArchived ? 'backFromArchived' : 'moveToArchive'),
+        onPressed: () => void archive(),
+      }
+    : {
+        text: getTranslated('edit'),
+        onPressed: () => void edit.run(save, JSON.stringify(editBody() ?? null)),
+      };
 
   return (
     <AppForm form={form}>
@@ -157,9 +143,7 @@ function GiftEditor({ gift, giftTitle }: { gift: GiftModel; giftTitle: string })
             textEditingController={title}
             labelText={getTranslated('eshaTitle')}
             readOnly={lock.isReadOnly}
-            validator={(text) =>
-              text === '' ? `${getTranslated('eshaTitle')}${getTranslated('doEnter')}` : undefined
-            }
+            validator={requiredFieldValidator('eshaTitle')}
           />
           <div className="gift-edit-state-line">
             <span>{`${getTranslated('eshaStatus')}: ${getTranslated(stateKey)}`}</span>
@@ -193,7 +177,7 @@ function GiftEditor({ gift, giftTitle }: { gift: GiftModel; giftTitle: string })
             isGift
           />
         </fieldset>
-        {action()}
+        <BusyButton isBusy={isBusy} {...action} />
       </div>
     </AppForm>
   );

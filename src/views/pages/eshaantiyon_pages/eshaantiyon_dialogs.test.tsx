@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import fa from '@/languages/fa.json';
 import { GiftModel } from '@/models/gift_model';
 import { PricePackFilterModel } from '@/models/price_pack_filter_model';
@@ -6,10 +6,11 @@ import { WireDateTime } from '@/models/wire_date_time';
 import { systemBack } from '@/platform/system_back';
 import { DiscountsApi } from '@/services/discounts_api';
 import { appProvider } from '@/state_management/app_provider';
+import { dialogLook } from '@/test_support/dialog_look';
 import { type ButtonsOnlyDialogSite, expectClosedByItsButtonsOnly } from '@/test_support/dialog_ways_out';
 import { setTestLanguage } from '@/test_support/navigator_harness';
 import { usePlatformDoubles } from '@/test_support/platform_doubles';
-import { clearSnackBars, type openAppWithSnackBars } from '@/test_support/snack_bar_harness';
+import { clearSnackBars, openAppWithSnackBars } from '@/test_support/snack_bar_harness';
 import { EditEshantions, NewEshaantiyon } from '@/views/pages/eshaantiyon_pages/eshaantiyon_pages';
 import { SelectInsertedProduct } from '@/views/pages/select_inserted_product/select_inserted_product_pages';
 import { appNavigator, popWith } from '@/views/utils/app_navigator';
@@ -60,6 +61,23 @@ async function newGiftWithMainPack(screen: Screen) {
   await screen.getByRole('button', { name: 'شیر' }).click();
 }
 
+/** A new gift of `condition` packs earning `gift`, sent with "reg". */
+async function sendNewGift(screen: Screen, condition: string, gift: string) {
+  vi.spyOn(DiscountsApi, 'createGiftDiscount').mockResolvedValue({});
+  await newGiftWithMainPack(screen);
+  vi.spyOn(SelectInsertedProduct, 'load').mockResolvedValueOnce(pickerPicking('کره'));
+  await screen.getByRole('button', { name: fa.selectEshantionProd }).click();
+  await screen.getByRole('button', { name: 'کره' }).click();
+  await screen.getByRole('textbox', { name: fa.eshaTitle }).fill('هدیه زمستان');
+  await screen.getByRole('textbox', { name: fa.count }).first().fill(condition);
+  await screen.getByRole('textbox', { name: fa.count }).last().fill(gift);
+  // Past the page's clearing of the dates left by an earlier form.
+  await pause(350);
+  appProvider.updateDiscountDateFrom(WireDateTime.fromDate(daysAhead(1)));
+  appProvider.updateDiscountDateTo(WireDateTime.fromDate(daysAhead(8)));
+  await screen.getByRole('button', { name: fa.reg }).click();
+}
+
 const sites: ButtonsOnlyDialogSite[] = [
   {
     name: 'the removal of a new gift’s pack',
@@ -72,21 +90,7 @@ const sites: ButtonsOnlyDialogSite[] = [
   },
   {
     name: 'the success of a new gift',
-    open: async (screen) => {
-      vi.spyOn(DiscountsApi, 'createGiftDiscount').mockResolvedValue({});
-      await newGiftWithMainPack(screen);
-      vi.spyOn(SelectInsertedProduct, 'load').mockResolvedValueOnce(pickerPicking('کره'));
-      await screen.getByRole('button', { name: fa.selectEshantionProd }).click();
-      await screen.getByRole('button', { name: 'کره' }).click();
-      await screen.getByRole('textbox', { name: fa.eshaTitle }).fill('هدیه زمستان');
-      await screen.getByRole('textbox', { name: fa.count }).first().fill('5');
-      await screen.getByRole('textbox', { name: fa.count }).last().fill('1');
-      // Past the page's clearing of the dates left by an earlier form.
-      await pause(350);
-      appProvider.updateDiscountDateFrom(WireDateTime.fromDate(daysAhead(1)));
-      appProvider.updateDiscountDateTo(WireDateTime.fromDate(daysAhead(8)));
-      await screen.getByRole('button', { name: fa.reg }).click();
-    },
+    open: (screen) => sendNewGift(screen, '5', '1'),
     text: fa.eshaInsertedSuccess,
     button: fa.NewEsha,
   },
@@ -115,4 +119,31 @@ const sites: ButtonsOnlyDialogSite[] = [
 
 describe('dialogs of the gift pages that only their buttons close', () => {
   it.each(sites)('$name stays through back and a tap beside it', expectClosedByItsButtonsOnly);
+});
+
+describe('the headings of the gift pages’ dialogs', () => {
+  const [removal, created, edited] = sites;
+  it.each([
+    [removal.name, removal.open, `${fa.del} ${fa.product}`, [fa.cancel, fa.del]],
+    [created.name, created.open, fa.eshaInsertedSuccess, [fa.NewEsha, fa.eshaList]],
+    [edited.name, edited.open, fa.eshaUpdatedSuccess, [fa.NewEsha, fa.eshaList]],
+    [
+      'the warning of fewer packs bought than given',
+      (screen: Screen) => sendNewGift(screen, '1', '5'),
+      fa.eshaCountWarning,
+      [fa.reg, fa.cancel],
+    ],
+  ] satisfies [string, (screen: Screen) => Promise<unknown>, string, string[]][])(
+    'on %s are bold and centred, its buttons in their order',
+    async (_name, open, heading, buttons) => {
+      const screen = await openAppWithSnackBars();
+      await open(screen);
+      expect(await dialogLook(screen.getByRole('dialog'), heading)).toEqual({
+        fontWeight: '700',
+        textAlign: 'center',
+        fontSize: '14px',
+        buttons,
+      });
+    },
+  );
 });

@@ -15,6 +15,7 @@ export async function showGiftSavedDialog(textKey: string): Promise<void> {
   const answer = await choiceDialog({
     image: appImages.successIcon,
     text: getTranslated(textKey),
+    isTextHeading: true,
     buttons: [
       { text: getTranslated('NewEsha'), color: AppColors.moneyColor, value: 'new' },
       { text: getTranslated('eshaList'), color: AppColors.moneyColor, value: 'list' },

@@ -46,34 +46,40 @@ function CallInformationForm({ organizationId, phoneNumber, provinces }: FormPro
   const { place } = contact;
   const mobile = useTextEditingController(phoneNumber ?? '');
   const [isSending, setIsSending] = useState(false);
-  // The address is saved but the stage was not: the next tap sends only the stage.
-  const addressSent = useRef(false);
-  const address = useWriteOnce();
+  // What the saved address wrote while its stage was not saved: the next tap sends only the stage.
+  const addressSent = useRef<string | undefined>(undefined);
+  // The whole step, its address and stage: back from the next step, the same entries move on without a
+  // write, so that a stage the later steps raised is not lowered again.
+  const step = useWriteOnce();
 
   const sendStage = async (id: string) => {
     try {
       await OrganizationApi.organizations({ wizard_stage: 1 }, id);
     } catch {
-      addressSent.current = true;
       setIsSending(false);
       void showSnackBar(getTranslated('throwError'));
       return;
     }
+    addressSent.current = undefined;
+    step.markStored();
     void appNavigator(BusinessInformation, { organizationId: id });
     setIsSending(false);
     void showSnackBar(getTranslated('successDone'));
   };
 
-  const sendAddress = async (body: OrganizationBody, id: string) => {
-    try {
-      await OrganizationApi.organizationsAddress(body);
-    } catch {
-      setIsSending(false);
-      void showSnackBar(getTranslated('throwError'));
-      return;
+  const sendStep = async (body: OrganizationBody, written: string, id: string) => {
+    // The stage-only retry waits like the first sending.
+    setIsSending(true);
+    if (addressSent.current === undefined) {
+      try {
+        await OrganizationApi.organizationsAddress(body);
+      } catch {
+        setIsSending(false);
+        void showSnackBar(getTranslated('throwError'));
+        return;
+      }
+      addressSent.current = written;
     }
-    // Back from the next step, the same address is not saved a second time.
-    address.markStored();
     await sendStage(id);
   };
 
@@ -86,19 +92,17 @@ function CallInformationForm({ organizationId, phoneNumber, provinces }: FormPro
     // Without the organisation the stage would go out as the creation of a new one.
     if (organizationId === undefined || organizationId === '')
       return void showSnackBar(getTranslated('noOrganizationToRegister'));
-    // The stage-only retry waits like the first sending, so a second tap cannot send it twice.
-    setIsSending(true);
-    if (addressSent.current) return sendStage(organizationId);
     const body = {
       ...addressBody(contact, point, provinceCode, cityCode),
       name: 'string',
       description: 'string',
       ...unitBody(contact),
     };
-    await address.run(
-      () => sendAddress(body, organizationId),
-      JSON.stringify(body),
-      () => sendStage(organizationId),
+    const written = addressSent.current ?? JSON.stringify(body);
+    await step.run(
+      () => sendStep(body, written, organizationId),
+      written,
+      async () => void appNavigator(BusinessInformation, { organizationId }),
     );
   };
 
