@@ -259,7 +259,8 @@ describe('the length cut and the edits a field refuses', () => {
     | 'grouped price'
     | 'grouped gift count'
     | 'grouped sale amount'
-    | 'kilograms';
+    | 'kilograms'
+    | 'percent';
   const full = { on: '11111222223333344444', off: 'aaaaabbbbbcccccddddd', price: '123,456,789' };
   // The price field groups its digits while typing and stops at 11 characters, its separators counted; the
   // gift count also cuts its digits to 7 before they are grouped; the sale amount keeps Latin digits only
@@ -278,6 +279,7 @@ describe('the length cut and the edits a field refuses', () => {
       inputFormatters: [latinDigitsOnlyFormatter, new NumericTextFormatter()],
     },
     kilograms: { ...kilogramFieldInput, textInputType: 'decimal' },
+    percent: { textInputType: 'decimal', maxLength: 5 },
   };
 
   it.each([
@@ -386,6 +388,8 @@ describe('the length cut and the edits a field refuses', () => {
     ],
     // A second point would move the decimals ("12.345" from "1,234.5"): the edit is refused.
     ['kilograms', 'a second point typed in the whole part', '1,234.5', [3, 3], { key: '.' }, '1,234.5', 3],
+    ['percent', 'a second point typed before the first', '12.5', [1, 1], { key: '.' }, '12.5', 1],
+    ['percent', 'a Persian point typed after the first', '12.5', [4, 4], { key: '٫' }, '12.5', 4],
     ['kilograms', 'a letter typed in the middle', '1,234', [2, 2], { key: 'a' }, '1,234', 2],
     [
       'kilograms',

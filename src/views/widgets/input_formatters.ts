@@ -23,14 +23,30 @@ export const digitsOnlyFormatter = filtering((text) => toLatinDigits(text).repla
 /** Only the Latin digits 0 to 9 as typed: any other character, a Persian digit included, is dropped. */
 export const latinDigitsOnlyFormatter = filtering((text) => text.replace(/[^0-9]/g, ''));
 
-/** Digits and one decimal point ("." or the Persian "٫"), for amounts with a fraction. */
-export const decimalDigitsFormatter = filtering((text) => {
+const decimalPoints = (text: string) =>
+  toLatinDigits(text)
+    .replace(/\u066B/g, '.')
+    .split('.').length - 1;
+
+const keepingFirstPoint = filtering((text) => {
   const kept = toLatinDigits(text)
     .replace(/\u066B/g, '.')
     .replace(/[^0-9.]/g, '');
   const point = kept.indexOf('.');
   return point < 0 ? kept : kept.slice(0, point + 1) + kept.slice(point + 1).replace(/\./g, '');
 });
+
+/**
+ * Digits and one decimal point ("." or the Persian "٫"), for amounts with a fraction. A point typed beside the
+ * one the text holds is refused, since keeping either would move the decimals ("1.25" from "12.5").
+ */
+export const decimalDigitsFormatter: TextInputFormatter = {
+  formatEditUpdate(oldValue: TextFieldValue, newValue: TextFieldValue): TextFieldValue {
+    if (decimalPoints(oldValue.text) > 0 && decimalPoints(newValue.text) > decimalPoints(oldValue.text))
+      return oldValue;
+    return keepingFirstPoint.formatEditUpdate(oldValue, newValue);
+  },
+};
 
 /** Digits with an optional leading "+", for phone numbers. */
 export const phoneDigitsFormatter = filtering((text) => {
