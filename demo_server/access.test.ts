@@ -5,8 +5,7 @@ import { largestJsonBody } from './json';
 import { failuresBeforeRestriction } from './routes/auth';
 import { resetDemo } from './routes/test_control';
 import { type DemoUpload, membershipOf, state } from './state';
-import { registrationAddress, uploadPicture } from './test_bodies';
-import { signAccessToken } from './tokens';
+import { registrationAddress, sendAs, uploadPicture } from './test_bodies';
 
 const app = createDemoApp({ testControl: false });
 
@@ -46,25 +45,12 @@ beforeEach(() => {
 
 type Method = 'GET' | 'HEAD' | 'POST' | 'PUT' | 'PATCH' | 'DELETE';
 
-async function send(caller: Caller, method: Method, path: string, body?: unknown) {
-  const who = callers[caller];
-  return sendWith(who && signAccessToken(who), method, path, body);
-}
+const send = (caller: Caller, method: Method, path: string, body?: unknown) =>
+  sendAs(app, callers[caller], method, path, body);
 
 /** A request with this access token, or none. */
-async function sendWith(token: string | undefined, method: Method, path: string, body?: unknown) {
-  const headers: Record<string, string> = { 'Content-Type': 'application/json' };
-  if (token !== undefined) headers.Authorization = token;
-  const response = await app.request(path, {
-    method,
-    headers,
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  const isJson = response.headers.get('Content-Type')?.includes('json') ?? false;
-  // A HEAD answer has the type of its GET answer and no body.
-  const text = await response.text();
-  return { status: response.status, body: isJson && text !== '' ? JSON.parse(text) : null };
-}
+const sendWith = (token: string | undefined, method: Method, path: string, body?: unknown) =>
+  sendAs(app, token, method, path, body);
 
 const order = '/order/api/v1.0';
 /** An order of 1001. */

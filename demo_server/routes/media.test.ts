@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { createDemoApp } from '../app';
-import { pngBytes, uploadPicture } from '../test_bodies';
-import { signAccessToken, type TokenSubject } from '../tokens';
+import { pngBytes, sendAs, uploadPicture } from '../test_bodies';
+import type { TokenSubject } from '../tokens';
 import { resetDemo } from './test_control';
 
 const app = createDemoApp({ testControl: false });
@@ -13,14 +13,8 @@ const owner = { userId: '501', organizationId: '1001' };
 const distributor = { userId: '504', organizationId: '1001' };
 const ownProblems = '/order/api/v1.0/determine/my-delivery-issue/';
 
-async function send(subject: TokenSubject, method: string, path: string, body: unknown) {
-  const response = await app.request(path, {
-    method,
-    headers: { Authorization: signAccessToken(subject), 'Content-Type': 'application/json' },
-    body: JSON.stringify(body),
-  });
-  return { status: response.status, body: await response.json() };
-}
+const send = (subject: TokenSubject, method: string, path: string, body?: unknown) =>
+  sendAs(app, subject, method, path, body);
 
 /** What the media root answers for a stored source: its status and bytes. */
 async function shown(source: string) {
@@ -58,7 +52,7 @@ describe('an uploaded picture', () => {
     expect((await shown(`/uploads/${token}`)).status).toBe(404);
     const reported = await reportWith([token]);
     expect(reported.status).toBe(201);
-    const listed = (await send(distributor, 'GET', ownProblems, undefined)).body.data;
+    const listed = (await send(distributor, 'GET', ownProblems)).body.data;
     const problem = listed.find((issue: { id: number }) => issue.id === reported.body.data.id);
     expect(problem.images).toEqual([{ source: `/uploads/${token}` }]);
     expect(await shown(problem.images[0].source)).toEqual({ status: 200, bytes: pngBytes });
