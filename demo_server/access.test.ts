@@ -807,7 +807,7 @@ describe('sessions', () => {
     },
   );
 
-  it("marks the caller's own session as this device's, and ends another one with its tokens", async () => {
+  it("marks the caller's own session as this device's, refuses to end it, and ends another one with its tokens", async () => {
     const earlier = await signInFrom('Galaxy A52');
     const other = await signInFrom('Chromium');
     expect(await sessionsSeenBy(earlier.access)).toEqual([
@@ -815,8 +815,14 @@ describe('sessions', () => {
       ['Chromium', false, true],
     ]);
     const sessions = (await sendWith(earlier.access, 'GET', '/userauth/user/session/')).body.data;
-    const path = `/userauth/user/session/${sessions[1].session_id}/`;
-    expect((await sendWith(earlier.access, 'DELETE', path)).status).toBe(204);
+    const ending = (index: number) =>
+      sendWith(earlier.access, 'DELETE', `/userauth/user/session/${sessions[index].session_id}/`);
+    // Its own session is refused as any refused action is, and stays.
+    expect(await ending(0)).toEqual({ status: 403, body: { error: 10003 } });
+    expect([(await refreshed(earlier.refresh)).status, await reachesUser(earlier.access)]).toEqual([
+      200, 200,
+    ]);
+    expect((await ending(1)).status).toBe(204);
     expect([(await refreshed(other.refresh)).status, await reachesUser(other.access)]).toEqual([403, 403]);
     expect(await sessionsSeenBy(earlier.access)).toEqual([['Galaxy A52', true, false]]);
   });

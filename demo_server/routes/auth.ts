@@ -380,6 +380,8 @@ authRoutes.delete('/userauth/user/session/:id/', requireAuth, (c) => {
     (s) => s.session_id === c.req.param('id') && s.user_id === c.get('user').user_id,
   );
   if (!session) return c.json(errorBody(codes.notFound), 404);
+  // The session of this device is not ended here: signing out ends it.
+  if (session.session_id === c.get('token').session_id) return c.json(errorBody(codes.noAccess), 403);
   endSession(session);
   return c.body(null, 204);
 });
