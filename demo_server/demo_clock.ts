@@ -75,6 +75,15 @@ export function weekdayOf(day: string): number {
   return new Date(Date.UTC(year, month - 1, date)).getUTCDay();
 }
 
+const friday = 5;
+
+/** The first day after `day` that is no Friday and none of the `holidays` (YYYY-MM-DD each). */
+export function nextWorkingDay(day: string, holidays: ReadonlySet<string>): string {
+  let next = addDays(day, 1);
+  while (weekdayOf(next) === friday || holidays.has(next)) next = addDays(next, 1);
+  return next;
+}
+
 /** The demo's day `offset` days from the day of `now`, YYYY-MM-DD. */
 export function dayFrom(now: Date, offset: number): string {
   return addDays(dayText(now), offset);
