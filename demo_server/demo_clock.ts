@@ -8,7 +8,8 @@ import { type WallClock, wallClockInZone } from '../src/utils/zone_wall_clock';
 
 const demoTimeZone = 'Asia/Tehran';
 
-const dayMs = 86_400_000;
+/** A day of 24 hours, in milliseconds. */
+export const dayMs = 86_400_000;
 
 let shiftMs = 0;
 
@@ -29,10 +30,15 @@ function wallTimeOf(at: Date): WallClock {
 
 const pad = (value: number) => String(value).padStart(2, '0');
 
+/** A date of the Gregorian calendar as YYYY-MM-DD. */
+export function dateText(year: number, month: number, day: number): string {
+  return `${year}-${pad(month)}-${pad(day)}`;
+}
+
 /** The demo's day of a moment, YYYY-MM-DD. */
 export function dayText(at: Date): string {
   const { year, month, day } = wallTimeOf(at);
-  return `${year}-${pad(month)}-${pad(day)}`;
+  return dateText(year, month, day);
 }
 
 /** The demo's time of day of a moment, "HH:MM". */

@@ -32,6 +32,7 @@ import {
 } from '../delivery_wire';
 import {
   dayFrom,
+  dayMs,
   dayOfInstant,
   dayText,
   demoNow,
@@ -424,7 +425,7 @@ ordersRoutes.get('/order/invoice/statistics/', (c) => {
   const periodDays =
     periodStart === null
       ? 1
-      : Math.max(1, Math.ceil((demoNow().getTime() - Date.parse(periodStart)) / 86_400_000));
+      : Math.max(1, Math.ceil((demoNow().getTime() - Date.parse(periodStart)) / dayMs));
   const figures = data().invoiceStatistics;
   return c.json({
     message: 'ok',
