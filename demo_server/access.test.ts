@@ -687,9 +687,17 @@ describe('what a registration stage takes', () => {
     // Of the documents only the wizard's shapes are kept.
     const stored = state.organizations.get('1004');
     expect([stored?.license_image, stored?.signature_owners]).toEqual([
-      { source: 'c' },
-      [{ name: 'سعید جعفری', image: { source: 's' } }],
+      { source: '/uploads/c' },
+      [{ name: 'سعید جعفری', image: { source: '/uploads/s' } }],
     ]);
+    // Finished, waiting for review: no stage runs again.
+    for (const [method, path, again] of [
+      ['POST', '/userauth/supplier/organization/address/', registrationAddress],
+      ['PUT', '/userauth/supplier/organization/', { wizard_stage: 1 }],
+      ['PUT', '/userauth/supplier/organization/', body],
+    ] as const)
+      expect([path, (await send('registering', method, path, again)).status]).toEqual([path, 403]);
+    expect(state.organizations.get('1004')?.wizard_stage).toBe(3);
   });
 
   it.each([

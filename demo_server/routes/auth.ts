@@ -14,6 +14,7 @@ import {
   submitSheba,
 } from '../sign_in_records';
 import { type DemoUser, findUserByPhone, membershipOf, state } from '../state';
+import { takenSource } from '../taken_uploads';
 import { nowSeconds, revokeAccessTokensOf, signAccessToken, signRefreshToken, verifyToken } from '../tokens';
 
 /** The user and organisation service: sign-in, codes, passwords, the user, configurations and devices. */
@@ -332,9 +333,8 @@ authRoutes.put('/userauth/user/', requireAuth, async (c) => {
 });
 
 authRoutes.post('/userauth/user/profile-picture/', requireAuth, async (c) => {
-  const image = (await bodyOf(c)).image;
-  const source = isJsonObject(image) ? textMember(image, 'source') : undefined;
-  if (!source) return c.json(bad('image'), 400);
+  const source = takenSource(c, (await bodyOf(c)).image, 'profile');
+  if (source === undefined) return c.json(bad('image'), 400);
   c.get('user').image = { source };
   return c.json(ok('تصویر ذخیره شد'));
 });

@@ -50,6 +50,7 @@ const inlineTypes: Readonly<Record<string, string>> = {
   webp: 'image/webp',
   mp4: 'video/mp4',
   webm: 'video/webm',
+  mov: 'video/quicktime',
 };
 
 const badField = (field: string, extra: Record<string, unknown> = {}) =>
@@ -163,23 +164,36 @@ fileServiceRoutes.get(
   async (c, next) => {
     const upload = state.uploads.get(c.req.param('token'));
     if (!upload) return c.json(errorBody(codes.notFound), 404);
-    if (!rulesOf(upload.storage)?.is_private) return next();
+    if (!isPrivateStorage(upload.storage)) return next();
     return requireAuth(c, next);
   },
   (c) => {
     const upload = state.uploads.get(c.req.param('token'));
     if (!upload) return c.json(errorBody(codes.notFound), 404);
-    if (rulesOf(upload.storage)?.is_private && !mayReadPrivate(c, upload))
+    if (isPrivateStorage(upload.storage) && !mayReadPrivate(c, upload))
       return c.json(errorBody(codes.noAccess), 403);
-    const extension = extensionOf(upload.file_name);
-    const inlineType = ownEntry(inlineTypes, extension);
-    const headers: Record<string, string> = {
-      'Content-Type': inlineType ?? 'application/octet-stream',
-      'Content-Length': String(upload.size),
-      'X-Content-Type-Options': 'nosniff',
-      'Cache-Control': 'private, max-age=300',
-    };
-    if (!inlineType) headers['Content-Disposition'] = `attachment; filename="${upload.token}.${extension}"`;
-    return c.body(upload.bytes, 200, headers);
+    return fileAnswer(c, upload, privateCaching);
   },
 );
+
+/** How a file kept to some readers may be kept by the browser: by that reader alone, for five minutes. */
+export const privateCaching = 'private, max-age=300';
+
+export const isPrivateStorage = (storage: string): boolean => rulesOf(storage)?.is_private ?? true;
+
+/**
+ * An uploaded file as the file service serves it: inline as its kind when a picture or a video, else a
+ * download, never rendered by the browser; `caching` is its Cache-Control.
+ */
+export function fileAnswer(c: Context, upload: DemoUpload, caching: string): Response {
+  const extension = extensionOf(upload.file_name);
+  const inlineType = ownEntry(inlineTypes, extension);
+  const headers: Record<string, string> = {
+    'Content-Type': inlineType ?? 'application/octet-stream',
+    'Content-Length': String(upload.size),
+    'X-Content-Type-Options': 'nosniff',
+    'Cache-Control': caching,
+  };
+  if (!inlineType) headers['Content-Disposition'] = `attachment; filename="${upload.token}.${extension}"`;
+  return c.body(upload.bytes, 200, headers);
+}
