@@ -1,8 +1,8 @@
 /**
  * The demo's clock and calendar. The demo stands for the Iranian back end: its days ("today's orders",
  * a delivery window's "09:00") are Tehran's whatever zone the machine runs in. Every record time (sessions'
- * sign-ins too) and every rule of the day reads `demoNow()`; token lifetimes, code waits and the request log
- * keep the machine's clock.
+ * sign-ins too), every rule of the day, the tokens' times and the waits for codes read `demoNow()`; only
+ * the request log keeps the machine's clock.
  */
 import { type WallClock, wallClockInZone } from '../src/utils/zone_wall_clock';
 

@@ -579,14 +579,14 @@ ordersRoutes.post('/order/api/v1.0/determine/delivery/sign-code/:id/', async (c)
   if (d.status !== '5') return c.json(badRequest('status'), 400);
   const body = await readJsonObject(c);
   if (typeof body?.sign_code !== 'string') return c.json(badRequest('sign_code'), 400);
-  const waitMs = d.sign_code_locked_until - Date.now();
+  const waitMs = d.sign_code_locked_until - demoNow().getTime();
   if (waitMs > 0)
     return c.json(errorBody(codes.signCodeTriesLimit, undefined, Math.ceil(waitMs / 1000)), 429);
   if (body.sign_code !== d.sign_code) {
     d.sign_code_failures += 1;
     if (d.sign_code_failures >= maxSignCodeTries) {
       d.sign_code_failures = 0;
-      d.sign_code_locked_until = Date.now() + signCodeWaitSeconds * 1000;
+      d.sign_code_locked_until = demoNow().getTime() + signCodeWaitSeconds * 1000;
       return c.json(errorBody(codes.signCodeTriesLimit, undefined, signCodeWaitSeconds), 429);
     }
     // The app tells a wrong code by the word in the body.
