@@ -5,8 +5,7 @@ import { largestJsonBody } from './json';
 import { failuresBeforeRestriction } from './routes/auth';
 import { resetDemo } from './routes/test_control';
 import { type DemoUpload, membershipOf, state } from './state';
-import { registrationAddress, uploadPicture } from './test_bodies';
-import { signAccessToken } from './tokens';
+import { registrationAddress, sendAs, uploadPicture } from './test_bodies';
 
 const app = createDemoApp({ testControl: false });
 
@@ -46,25 +45,12 @@ beforeEach(() => {
 
 type Method = 'GET' | 'HEAD' | 'POST' | 'PUT' | 'PATCH' | 'DELETE';
 
-async function send(caller: Caller, method: Method, path: string, body?: unknown) {
-  const who = callers[caller];
-  return sendWith(who && signAccessToken(who), method, path, body);
-}
+const send = (caller: Caller, method: Method, path: string, body?: unknown) =>
+  sendAs(app, callers[caller], method, path, body);
 
 /** A request with this access token, or none. */
-async function sendWith(token: string | undefined, method: Method, path: string, body?: unknown) {
-  const headers: Record<string, string> = { 'Content-Type': 'application/json' };
-  if (token !== undefined) headers.Authorization = token;
-  const response = await app.request(path, {
-    method,
-    headers,
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  const isJson = response.headers.get('Content-Type')?.includes('json') ?? false;
-  // A HEAD answer has the type of its GET answer and no body.
-  const text = await response.text();
-  return { status: response.status, body: isJson && text !== '' ? JSON.parse(text) : null };
-}
+const sendWith = (token: string | undefined, method: Method, path: string, body?: unknown) =>
+  sendAs(app, token, method, path, body);
 
 const order = '/order/api/v1.0';
 /** An order of 1001. */
@@ -701,9 +687,17 @@ describe('what a registration stage takes', () => {
     // Of the documents only the wizard's shapes are kept.
     const stored = state.organizations.get('1004');
     expect([stored?.license_image, stored?.signature_owners]).toEqual([
-      { source: 'c' },
-      [{ name: 'سعید جعفری', image: { source: 's' } }],
+      { source: '/uploads/c' },
+      [{ name: 'سعید جعفری', image: { source: '/uploads/s' } }],
     ]);
+    // Finished, waiting for review: no stage runs again.
+    for (const [method, path, again] of [
+      ['POST', '/userauth/supplier/organization/address/', registrationAddress],
+      ['PUT', '/userauth/supplier/organization/', { wizard_stage: 1 }],
+      ['PUT', '/userauth/supplier/organization/', body],
+    ] as const)
+      expect([path, (await send('registering', method, path, again)).status]).toEqual([path, 403]);
+    expect(state.organizations.get('1004')?.wizard_stage).toBe(3);
   });
 
   it.each([
@@ -821,7 +815,7 @@ describe('sessions', () => {
     },
   );
 
-  it("marks the caller's own session as this device's, and ends another one with its tokens", async () => {
+  it("marks the caller's own session as this device's, refuses to end it, and ends another one with its tokens", async () => {
     const earlier = await signInFrom('Galaxy A52');
     const other = await signInFrom('Chromium');
     expect(await sessionsSeenBy(earlier.access)).toEqual([
@@ -829,8 +823,14 @@ describe('sessions', () => {
       ['Chromium', false, true],
     ]);
     const sessions = (await sendWith(earlier.access, 'GET', '/userauth/user/session/')).body.data;
-    const path = `/userauth/user/session/${sessions[1].session_id}/`;
-    expect((await sendWith(earlier.access, 'DELETE', path)).status).toBe(204);
+    const ending = (index: number) =>
+      sendWith(earlier.access, 'DELETE', `/userauth/user/session/${sessions[index].session_id}/`);
+    // Its own session is refused as any refused action is, and stays.
+    expect(await ending(0)).toEqual({ status: 403, body: { error: 10003 } });
+    expect([(await refreshed(earlier.refresh)).status, await reachesUser(earlier.access)]).toEqual([
+      200, 200,
+    ]);
+    expect((await ending(1)).status).toBe(204);
     expect([(await refreshed(other.refresh)).status, await reachesUser(other.access)]).toEqual([403, 403]);
     expect(await sessionsSeenBy(earlier.access)).toEqual([['Galaxy A52', true, false]]);
   });

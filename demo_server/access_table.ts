@@ -122,6 +122,9 @@ const routeAccess: readonly Entry[] = [
   ['POST', '/userauth/user/switch-organization/', 'public'],
   ['GET', '/userauth/user/global_config/', 'public'],
   ['GET', '/media/*', 'public'],
+  // The private root: a ticket's files, opened without a token by their unguessable addresses.
+  ['GET', '/uploads/:token', 'public'],
+  ['GET', '/tickets/*', 'public'],
   // An invoice's PDF opens in the browser from its link: the token is the key, handed out with the invoices.
   ['GET', '/storage/core/file-from-token/', 'public'],
   // Public storages need no token; a private one checks its own callers.

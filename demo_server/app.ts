@@ -12,7 +12,7 @@ import { brandsRoutes } from './routes/brands';
 import { categoriesRoutes } from './routes/categories';
 import { discountsRoutes } from './routes/discounts';
 import { distributionRoutes } from './routes/distribution';
-import { fileServiceRoutes } from './routes/file_service';
+import { fileServiceRoutes, limitUpload, uploadPath } from './routes/file_service';
 import { fleetRoutes } from './routes/fleet';
 import { gameRoutes } from './routes/game';
 import { globalConfigRoutes } from './routes/global_config';
@@ -93,6 +93,7 @@ export function createDemoApp(options: DemoAppOptions = {}): Hono<DemoEnv> {
     cors({ origin: (origin) => (isAllowedOrigin(origin, allowedOrigins) ? origin : null), maxAge: 600 }),
   );
   app.use('*', limitBodies);
+  app.use(uploadPath, limitUpload);
   // The request log keeps what was sent, even a body then refused (unless too large to be read).
   if (testControl) app.use('*', logRequests);
   app.use('*', requireJsonBodies);

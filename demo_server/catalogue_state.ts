@@ -3,7 +3,7 @@
  * days ("days_ago", "start_days", …) turned into instants around the moment of the reset, so that a
  * running discount is always running.
  */
-import { demoNow } from './demo_clock';
+import { dayMs, demoNow } from './demo_clock';
 import catalogueFixture from './fixtures/catalogue.json';
 import discountsFixture from './fixtures/discounts.json';
 
@@ -349,8 +349,6 @@ export interface CatalogueData {
   /** The next id that a write hands out. */
   nextId: number;
 }
-
-const dayMs = 86_400_000;
 
 function instantFrom(now: Date, days: number): string {
   return new Date(now.getTime() + days * dayMs).toISOString();

@@ -5,7 +5,7 @@
  * times of day are the demo's, Tehran's (demo_clock.ts).
  */
 import { toGregorian, toJalaali } from 'jalaali-js';
-import { dayFrom, dayText, demoNow, instantText } from './demo_clock';
+import { dateText, dayFrom, dayText, demoNow, instantText } from './demo_clock';
 import { fixtureInstantText } from './fixture_time';
 import distributionFixture from './fixtures/distribution.json';
 import fleetFixture from './fixtures/fleet.json';
@@ -306,15 +306,13 @@ export function supplierKey(supplier: string, id: string): string {
   return `${supplier}/${id}`;
 }
 
-const pad = (value: number) => String(value).padStart(2, '0');
-
 function nextJalaliOccurrence(now: Date, month: number, day: number): string {
   const today = dayText(now);
   const [gy, gm, gd] = today.split('-').map(Number);
   const { jy } = toJalaali(gy, gm, gd);
   for (const year of [jy, jy + 1]) {
     const next = toGregorian(year, month, day);
-    const text = `${next.gy}-${pad(next.gm)}-${pad(next.gd)}`;
+    const text = dateText(next.gy, next.gm, next.gd);
     if (text >= today) return text;
   }
   return today;

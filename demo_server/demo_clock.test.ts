@@ -1,5 +1,14 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { addDays, calendarMoment, dayText, demoNow, setDemoClock, timeText, weekdayOf } from './demo_clock';
+import {
+  addDays,
+  calendarMoment,
+  dayText,
+  demoNow,
+  nextWorkingDay,
+  setDemoClock,
+  timeText,
+  weekdayOf,
+} from './demo_clock';
 
 describe("the demo's calendar is Tehran's in any zone of the machine", () => {
   it.each([
@@ -15,6 +24,14 @@ describe("the demo's calendar is Tehran's in any zone of the machine", () => {
     expect(addDays('2025-02-28', 1)).toBe('2025-03-01');
     expect(addDays('2025-01-01', -1)).toBe('2024-12-31');
     expect(weekdayOf('2025-09-26')).toBe(5);
+  });
+
+  it.each([
+    ['a Tuesday', '2025-09-23', [], '2025-09-24'],
+    ['a Thursday, past the Friday', '2025-09-25', [], '2025-09-27'],
+    ['before two holidays and a Friday', '2025-06-03', ['2025-06-04', '2025-06-05'], '2025-06-07'],
+  ])('takes the next working day after %s', (_name, day, holidays, next) => {
+    expect(nextWorkingDay(day, new Set(holidays))).toBe(next);
   });
 });
 

@@ -1,14 +1,15 @@
 /**
  * The demo's clock and calendar. The demo stands for the Iranian back end: its days ("today's orders",
  * a delivery window's "09:00") are Tehran's whatever zone the machine runs in. Every record time (sessions'
- * sign-ins too) and every rule of the day reads `demoNow()`; token lifetimes, code waits and the request log
- * keep the machine's clock.
+ * sign-ins too), every rule of the day, the tokens' times and the waits for codes read `demoNow()`; only
+ * the request log keeps the machine's clock.
  */
 import { type WallClock, wallClockInZone } from '../src/utils/zone_wall_clock';
 
 const demoTimeZone = 'Asia/Tehran';
 
-const dayMs = 86_400_000;
+/** A day of 24 hours, in milliseconds. */
+export const dayMs = 86_400_000;
 
 let shiftMs = 0;
 
@@ -29,10 +30,15 @@ function wallTimeOf(at: Date): WallClock {
 
 const pad = (value: number) => String(value).padStart(2, '0');
 
+/** A date of the Gregorian calendar as YYYY-MM-DD. */
+export function dateText(year: number, month: number, day: number): string {
+  return `${year}-${pad(month)}-${pad(day)}`;
+}
+
 /** The demo's day of a moment, YYYY-MM-DD. */
 export function dayText(at: Date): string {
   const { year, month, day } = wallTimeOf(at);
-  return `${year}-${pad(month)}-${pad(day)}`;
+  return dateText(year, month, day);
 }
 
 /** The demo's time of day of a moment, "HH:MM". */
@@ -73,6 +79,15 @@ export function addDays(day: string, offset: number): string {
 export function weekdayOf(day: string): number {
   const [year, month, date] = day.split('-').map(Number);
   return new Date(Date.UTC(year, month - 1, date)).getUTCDay();
+}
+
+const friday = 5;
+
+/** The first day after `day` that is no Friday and none of the `holidays` (YYYY-MM-DD each). */
+export function nextWorkingDay(day: string, holidays: ReadonlySet<string>): string {
+  let next = addDays(day, 1);
+  while (weekdayOf(next) === friday || holidays.has(next)) next = addDays(next, 1);
+  return next;
 }
 
 /** The demo's day `offset` days from the day of `now`, YYYY-MM-DD. */

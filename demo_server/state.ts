@@ -80,7 +80,7 @@ export interface DemoUpload {
   bytes: Uint8Array<ArrayBuffer>;
   user_id: string;
   organization_id: string | null;
-  /** Served under the media root though its storage is private: a record that shows it as a picture took it. */
+  /** Served by the demo's file roots though its storage is private: a record that the app opens took it. */
   shown?: boolean;
 }
 

@@ -1,7 +1,34 @@
-/** What the demo's own tests send as the app sends it: a small PNG upload, the registration's address. */
+/**
+ * What the demo's own tests send as the app sends it: a JSON request with an access token, a small PNG
+ * upload, the registration's address.
+ */
 import type { Hono } from 'hono';
 import type { DemoEnv } from './env';
 import { signAccessToken, type TokenSubject } from './tokens';
+
+/**
+ * The app's answer to a JSON request sent with the caller's access token: the subject's, a token text as it
+ * is, or none. Its body is the decoded JSON, null when the answer has none (a HEAD answer) or another type.
+ */
+export async function sendAs(
+  app: Hono<DemoEnv>,
+  caller: TokenSubject | string | undefined,
+  method: string,
+  path: string,
+  body?: unknown,
+) {
+  const headers: Record<string, string> = { 'Content-Type': 'application/json' };
+  if (caller !== undefined)
+    headers.Authorization = typeof caller === 'string' ? caller : signAccessToken(caller);
+  const response = await app.request(path, {
+    method,
+    headers,
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  const isJson = response.headers.get('Content-Type')?.includes('json') ?? false;
+  const text = await response.text();
+  return { status: response.status, body: isJson && text !== '' ? JSON.parse(text) : null };
+}
 
 /** The first bytes of a PNG, enough for the file service and the media root. */
 export const pngBytes = new Uint8Array([137, 80, 78, 71]);

@@ -4,6 +4,7 @@
  * outlive the process that signed them unless the secret is set.
  */
 import { createHmac, randomBytes, randomUUID, timingSafeEqual } from 'node:crypto';
+import { demoNow } from './demo_clock';
 import { isJsonObject } from './json';
 
 export type TokenType = 'access' | 'refresh';
@@ -52,8 +53,12 @@ const endedSessions = new Set<string>();
 /** Each user's access tokens that may not have expired yet, so that all of them can be ended at once. */
 const accessTokens = new Map<string, TokenPayload[]>();
 
+/**
+ * The present on the demo's clock, in whole seconds since the epoch: tokens are stamped and checked on it,
+ * so that a browser whose clock follows a moved demo clock sees them expire when the demo does.
+ */
 export function nowSeconds(): number {
-  return Math.floor(Date.now() / 1000);
+  return Math.floor(demoNow().getTime() / 1000);
 }
 
 export function tokenLifetimes(): Readonly<typeof defaultTokenLifetimes> {

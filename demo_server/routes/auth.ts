@@ -14,6 +14,7 @@ import {
   submitSheba,
 } from '../sign_in_records';
 import { type DemoUser, findUserByPhone, membershipOf, state } from '../state';
+import { takenSource } from '../taken_uploads';
 import { nowSeconds, revokeAccessTokensOf, signAccessToken, signRefreshToken, verifyToken } from '../tokens';
 
 /** The user and organisation service: sign-in, codes, passwords, the user, configurations and devices. */
@@ -332,9 +333,8 @@ authRoutes.put('/userauth/user/', requireAuth, async (c) => {
 });
 
 authRoutes.post('/userauth/user/profile-picture/', requireAuth, async (c) => {
-  const image = (await bodyOf(c)).image;
-  const source = isJsonObject(image) ? textMember(image, 'source') : undefined;
-  if (!source) return c.json(bad('image'), 400);
+  const source = takenSource(c, (await bodyOf(c)).image, 'profile');
+  if (source === undefined) return c.json(bad('image'), 400);
   c.get('user').image = { source };
   return c.json(ok('تصویر ذخیره شد'));
 });
@@ -380,6 +380,8 @@ authRoutes.delete('/userauth/user/session/:id/', requireAuth, (c) => {
     (s) => s.session_id === c.req.param('id') && s.user_id === c.get('user').user_id,
   );
   if (!session) return c.json(errorBody(codes.notFound), 404);
+  // The session of this device is not ended here: signing out ends it.
+  if (session.session_id === c.get('token').session_id) return c.json(errorBody(codes.noAccess), 403);
   endSession(session);
   return c.body(null, 204);
 });

@@ -18,7 +18,7 @@ import {
 } from '../delivery_access';
 import { type DemoComponent, supplierKey } from '../delivery_state';
 import { calendarSlotOf, deliveryWeight } from '../delivery_wire';
-import { addDays, weekdayOf } from '../demo_clock';
+import { addDays, dateText, weekdayOf } from '../demo_clock';
 import type { DemoEnv } from '../env';
 import { codes, errorBody } from '../errors';
 import { type JsonObject, readJsonObject, textMember } from '../json';
@@ -44,7 +44,7 @@ function dayOf(text: string | undefined): string | undefined {
   const match = /^(\d{4})-(\d{1,2})-(\d{1,2})$/.exec(text ?? '');
   if (!match) return undefined;
   const [year, month, date] = match.slice(1).map(Number);
-  return addDays(`${year}-${String(month).padStart(2, '0')}-01`, date - 1);
+  return addDays(dateText(year, month, 1), date - 1);
 }
 
 /** "8:30", "08:30", "08:30:00" or the app's "8:0:00.000000" as "08:30" / "08:00". */

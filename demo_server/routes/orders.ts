@@ -30,7 +30,17 @@ import {
   orderListItem,
   startInstant,
 } from '../delivery_wire';
-import { dayFrom, dayOfInstant, dayText, demoNow, isToday, timeText, today } from '../demo_clock';
+import {
+  dayFrom,
+  dayMs,
+  dayOfInstant,
+  dayText,
+  demoNow,
+  isToday,
+  nextWorkingDay,
+  timeText,
+  today,
+} from '../demo_clock';
 import type { DemoEnv } from '../env';
 import { codes, errorBody } from '../errors';
 import { ownEntry, readJsonObject } from '../json';
@@ -67,6 +77,12 @@ const isLate = (d: DemoDelivery) => Date.parse(endInstant(d)) < demoNow().getTim
 /** Due today: the order's window is on the demo's today; delivered today: its delivery moment is. */
 const isDueToday = (d: DemoDelivery) => d.day === today();
 const isDeliveredToday = (d: DemoDelivery) => d.status === '6' && isToday(d.delivered_date);
+
+/** Due on the demo's next working day: the first day after today that is no Friday and no official holiday. */
+function dueNextWorkingDay(): (d: DemoDelivery) => boolean {
+  const day = nextWorkingDay(today(), new Set(data().holidays.map((holiday) => holiday.day)));
+  return (d) => d.day === day;
+}
 
 function deliveredLate(d: DemoDelivery): boolean {
   return d.delivered_date !== null && Date.parse(d.delivered_date) > Date.parse(endInstant(d));
@@ -155,20 +171,18 @@ const statisticsPath = '/order/api/v1.0/buy/statistics';
 
 ordersRoutes.get(`${statisticsPath}/delivery/unchecked/`, (c) => {
   const list = withStatus(deliveriesOf(c), '1');
-  const tomorrow = dayFrom(demoNow(), 1);
   return c.json({
     today: bucket(list.filter(isDueToday)),
-    tomorrow: bucket(list.filter((d) => d.day === tomorrow)),
+    tomorrow: bucket(list.filter(dueNextWorkingDay())),
     not_checked: bucket(list),
   });
 });
 
 ordersRoutes.get(`${statisticsPath}/delivery/in_progress/`, (c) => {
   const list = withStatus(deliveriesOf(c), '3', '4');
-  const tomorrow = dayFrom(demoNow(), 1);
   return c.json({
     today: bucket(list.filter(isDueToday)),
-    tomorrow: bucket(list.filter((d) => d.day === tomorrow)),
+    tomorrow: bucket(list.filter(dueNextWorkingDay())),
     all: bucket(list),
     failed_deadline: bucket(list.filter(isLate)),
   });
@@ -207,13 +221,15 @@ ordersRoutes.get(`${statisticsPath}/delivery/distributor-my-delivered/`, todaySt
 function deliveryCounts(mine: boolean) {
   return (c: Context<DemoEnv>) => {
     const list = deliveriesOf(c).filter((d) => !mine || isMine(c, d));
+    const deliveredToday = deliveredTodayOf(c, mine);
     const sum = (items: readonly DemoDelivery[]) => bucket(items).sum;
     return c.json({
       not_checked: withStatus(list, '1').length,
       in_progress: withStatus(list, '3', '4').length,
       sending: withStatus(list, '5').length,
-      today: withStatus(list, '3', '4', '5').filter(isDueToday).length,
-      today_delivered_cost: sum(deliveredTodayOf(c, mine)),
+      // The badge of the delivered-today tab: what that tab lists.
+      today: deliveredToday.length,
+      today_delivered_cost: sum(deliveredToday),
       today_deliveries_cost: sum(list.filter((d) => d.status !== 'cancelled' && isToday(d.created_at))),
       pending_pay_off: sum(withStatus(list, '6').filter((d) => !d.settled)),
     });
@@ -409,7 +425,7 @@ ordersRoutes.get('/order/invoice/statistics/', (c) => {
   const periodDays =
     periodStart === null
       ? 1
-      : Math.max(1, Math.ceil((demoNow().getTime() - Date.parse(periodStart)) / 86_400_000));
+      : Math.max(1, Math.ceil((demoNow().getTime() - Date.parse(periodStart)) / dayMs));
   const figures = data().invoiceStatistics;
   return c.json({
     message: 'ok',
@@ -563,14 +579,14 @@ ordersRoutes.post('/order/api/v1.0/determine/delivery/sign-code/:id/', async (c)
   if (d.status !== '5') return c.json(badRequest('status'), 400);
   const body = await readJsonObject(c);
   if (typeof body?.sign_code !== 'string') return c.json(badRequest('sign_code'), 400);
-  const waitMs = d.sign_code_locked_until - Date.now();
+  const waitMs = d.sign_code_locked_until - demoNow().getTime();
   if (waitMs > 0)
     return c.json(errorBody(codes.signCodeTriesLimit, undefined, Math.ceil(waitMs / 1000)), 429);
   if (body.sign_code !== d.sign_code) {
     d.sign_code_failures += 1;
     if (d.sign_code_failures >= maxSignCodeTries) {
       d.sign_code_failures = 0;
-      d.sign_code_locked_until = Date.now() + signCodeWaitSeconds * 1000;
+      d.sign_code_locked_until = demoNow().getTime() + signCodeWaitSeconds * 1000;
       return c.json(errorBody(codes.signCodeTriesLimit, undefined, signCodeWaitSeconds), 429);
     }
     // The app tells a wrong code by the word in the body.

@@ -47,8 +47,9 @@ import {
 import { dayText, demoNow, timeText, today } from '../demo_clock';
 import type { DemoEnv } from '../env';
 import { codes, errorBody } from '../errors';
-import { intMember, isJsonObject, type JsonObject, readJsonObject, textMember } from '../json';
-import { type DemoUpload, state, uploadSource } from '../state';
+import { intMember, type JsonObject, readJsonObject, textMember } from '../json';
+import { type DemoUpload, state } from '../state';
+import { openedSource, ownUpload } from '../taken_uploads';
 
 export const missionRoutes = new Hono<DemoEnv>();
 
@@ -554,13 +555,8 @@ missionRoutes.get(`${base}/my-delivery-issue/:id/`, oneIssue(true));
 
 /** The photos a report names by their upload tokens: the caller's uploads to the problems' storage, or none. */
 function issuePhotos(c: Context<DemoEnv>, images: unknown): DemoUpload[] | undefined {
-  const photos = (Array.isArray(images) ? images : []).map((image) => {
-    const token = isJsonObject(image) ? textMember(image, 'source') : undefined;
-    return token === undefined ? undefined : state.uploads.get(token);
-  });
-  const isOwnPhoto = (photo: DemoUpload | undefined): photo is DemoUpload =>
-    photo?.storage === 'delivery-issue' && photo.user_id === c.get('user').user_id;
-  return photos.every(isOwnPhoto) ? photos : undefined;
+  const photos = (Array.isArray(images) ? images : []).map((image) => ownUpload(c, image, 'delivery-issue'));
+  return photos.every((photo): photo is DemoUpload => photo !== undefined) ? photos : undefined;
 }
 
 function reportIssue(mine: boolean) {
@@ -582,8 +578,6 @@ function reportIssue(mine: boolean) {
       return c.json(badRequest('deliveries'), 400);
     const photos = issuePhotos(c, body.images);
     if (!photos) return c.json(badRequest('images'), 400);
-    // The problem's pages show its photos from the media root.
-    for (const photo of photos) photo.shown = true;
     const issue: DemoIssue = {
       id: data().nextId.issue++,
       supplier_id: supplierOf(c),
@@ -592,7 +586,8 @@ function reportIssue(mine: boolean) {
       description,
       created_at: demoNow().toISOString(),
       deliveries: named,
-      images: photos.map((photo) => uploadSource(photo.token)),
+      // The problem's pages show its photos from the media root.
+      images: photos.map(openedSource),
       actions: {},
     };
     data().issues.set(issue.id, issue);

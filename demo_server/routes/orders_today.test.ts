@@ -2,7 +2,7 @@ import { afterAll, describe, expect, it } from 'vitest';
 import { createDemoApp } from '../app';
 import { addDays, dayText } from '../demo_clock';
 import { state } from '../state';
-import { signAccessToken } from '../tokens';
+import { sendAs } from '../test_bodies';
 import { resetDemo } from './test_control';
 
 const app = createDemoApp({ testControl: false });
@@ -12,11 +12,9 @@ const distributor = '504';
 
 async function get(userId: string, path: string) {
   const organizationId = state.users.get(userId)?.memberships[0]?.organization_id ?? null;
-  const response = await app.request(path, {
-    headers: { Authorization: signAccessToken({ userId, organizationId }) },
-  });
-  expect(response.status, path).toBe(200);
-  return response.json();
+  const answer = await sendAs(app, { userId, organizationId }, 'GET', path);
+  expect(answer.status, path).toBe(200);
+  return answer.body;
 }
 
 type Bucket = { sum: number; count: number };
@@ -59,7 +57,7 @@ describe.each(['00:05', '00:59', '12:00', '23:59'])('reset at %s Tehran time', (
       // The order delivered today was delivered inside its window, at any hour of the reset.
       expect(today.failed_deadline.count).toBe(0);
       const home = await get(user, `/order/api/v1.0/buy/statistics/${counts}/`);
-      expect(home.today_delivered_cost).toBe(sum);
+      expect([home.today, home.today_delivered_cost]).toEqual([rows.length, sum]);
     },
   );
 
@@ -71,10 +69,34 @@ describe.each(['00:05', '00:59', '12:00', '23:59'])('reset at %s Tehran time', (
     expect(data.yesterday_delivery_amount).toBeGreaterThan(0);
     expect(data.yesterday_sell_amount).toBeGreaterThan(0);
     const home = await get(owner, '/order/api/v1.0/buy/statistics/delivery/');
-    expect(home.today_deliveries_cost).toBeGreaterThan(0);
+    // Today's sales are today's orders but the unverified ones: some of each.
+    expect(data.today_sell_amount).toBeGreaterThan(0);
+    expect(home.today_deliveries_cost).toBeGreaterThan(data.today_sell_amount);
     const deliveredYesterday = [...state.delivery.deliveries.values()].filter(
       (d) => d.delivered_date !== null && dayText(new Date(d.delivered_date)) === addDays(day, -1),
     );
     expect(deliveredYesterday.map((d) => d.id).sort()).toEqual(['3122', '3123', '3124']);
+  });
+});
+
+describe("the next working day's figures", () => {
+  // Each list's orders by their delivery day, for the figures' own sums.
+  const dueOn = (statuses: string[], on: string) =>
+    [...state.delivery.deliveries.values()].filter((d) => statuses.includes(d.status) && d.day === on);
+
+  it.each([
+    ['a Tuesday: Wednesday', '2025-09-23', '2025-09-24'],
+    ['a Thursday: Saturday, past the Friday', '2025-09-25', '2025-09-27'],
+  ])('on %s', async (_name, on, next) => {
+    resetDemo(new Date(`${on}T12:00:00+03:30`));
+    for (const [list, statuses] of [
+      ['unchecked', ['1']],
+      ['in_progress', ['3', '4']],
+    ] as const) {
+      const figures = await get(owner, `/order/api/v1.0/buy/statistics/delivery/${list}/`);
+      const due = dueOn([...statuses], next);
+      expect(due.length, list).toBeGreaterThan(0);
+      expect(figures.tomorrow.count, list).toBe(due.length);
+    }
   });
 });

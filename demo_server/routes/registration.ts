@@ -10,6 +10,7 @@ import { intMember, isJsonObject, type JsonObject, readJsonObject, textMember } 
 import { requireAuth } from '../middleware';
 import { submitSheba } from '../sign_in_records';
 import { type DemoOrganization, state } from '../state';
+import { ownUpload, takenSource } from '../taken_uploads';
 
 export const registrationRoutes = new Hono<DemoEnv>();
 
@@ -109,14 +110,19 @@ registrationRoutes.post('/userauth/supplier/new-organization/', requireAuth, asy
   return c.json({ message: 'ok', data: { id } }, 201);
 });
 
+/** The last stage: the documents, after which the registration waits for the marketplace's review. */
+const finalStage = 3;
+
 /**
- * The organisation the caller owns and is still registering; a refusal otherwise. One registered, active or
- * suspended, runs no stage again: the wizard's pages show any refusal as "throwError".
+ * The organisation the caller owns and is still registering; a refusal otherwise. One whose registration
+ * is finished (waiting for review, active or suspended) runs no stage again: the wizard's pages show any
+ * refusal as "throwError".
  */
 function registeringOrganization(c: Context<DemoEnv>) {
   const organization = c.get('organization');
   if (!organization) return { refusal: c.json(errorBody(codes.notFound), 404) };
-  if (organization.owner !== c.get('user').user_id || organization.status !== registeringStatus)
+  const isFinished = organization.status !== registeringStatus || organization.wizard_stage >= finalStage;
+  if (organization.owner !== c.get('user').user_id || isFinished)
     return { refusal: c.json(errorBody(codes.noAccess), 403) };
   return { organization };
 }
@@ -137,15 +143,18 @@ registrationRoutes.post('/userauth/supplier/organization/address/', requireAuth,
   return c.json({ message: 'ok' }, 201);
 });
 
+/** The storage of the registration's documents. */
+const documentsStorage = 'odocs';
+
 /**
  * Refuses the body of a stage whose data is incomplete; undefined when it may be stored. The documents
- * must be files of the registration documents' storage that the owner uploaded.
+ * must be files of the registration documents' storage that the owner (the caller) uploaded.
  */
 function stageProblem(
+  c: Context<DemoEnv>,
   organization: DemoOrganization,
   stage: number,
   body: JsonObject,
-  ownerId: string,
 ): string | undefined {
   if (stage === 1) return organization.address_data ? undefined : 'address';
   if (stage === 2) {
@@ -160,10 +169,7 @@ function stageProblem(
       organization.company_legal_type === 'N'
         ? ['national_card_image', 'license_image']
         : ['journal_image', 'last_journal_image', 'license_image'];
-    const isStored = (value: unknown) => {
-      const upload = state.uploads.get(sourceOf(value) ?? '');
-      return upload?.storage === 'odocs' && upload.user_id === ownerId;
-    };
+    const isStored = (value: unknown) => ownUpload(c, value, documentsStorage) !== undefined;
     const missingImage = images.find((key) => !isStored(body[key]));
     if (missingImage !== undefined) return missingImage;
     if (organization.company_legal_type === 'N') return undefined;
@@ -183,14 +189,22 @@ function stageProblem(
  * What a stage that passed its checks stores, in the shapes the wizard sends; nothing else of its body
  * (owner, status, activity, id, members nested in its values) is ever taken.
  */
-function stageValues(organization: DemoOrganization, stage: number, body: JsonObject): JsonObject {
+function stageValues(
+  c: Context<DemoEnv>,
+  organization: DemoOrganization,
+  stage: number,
+  body: JsonObject,
+): JsonObject {
   if (stage === 2)
     return {
       ...pick(body, [...businessKeys.filter((key) => key !== 'sheba_number'), ...storeKeys, 'unit']),
       location: locationOf(body.location),
     };
   if (stage !== 3) return {};
-  const image = (value: unknown) => ({ source: sourceOf(value) });
+  // A later signatory may come without a card, its source empty.
+  const image = (value: unknown) => ({
+    source: takenSource(c, value, documentsStorage) ?? sourceOf(value),
+  });
   if (organization.company_legal_type === 'N')
     return { national_card_image: image(body.national_card_image), license_image: image(body.license_image) };
   const owners: unknown[] = Array.isArray(body.signature_owners) ? body.signature_owners : [];
@@ -212,9 +226,9 @@ registrationRoutes.put('/userauth/supplier/organization/', requireAuth, async (c
   const stage = intMember(body, 'wizard_stage');
   if (stage === undefined || stage < 1 || stage > organization.wizard_stage + 1)
     return c.json(bad('wizard_stage'), 400);
-  const problem = stageProblem(organization, stage, body, c.get('user').user_id);
+  const problem = stageProblem(c, organization, stage, body);
   if (problem !== undefined) return c.json(bad(problem), 400);
-  Object.assign(organization, stageValues(organization, stage, body));
+  Object.assign(organization, stageValues(c, organization, stage, body));
   // The IBAN of the business stage waits for review, as one sent from the bank account page does.
   const sheba = textMember(body, 'sheba_number');
   if (stage === 2 && sheba !== undefined) submitSheba(organization, sheba);

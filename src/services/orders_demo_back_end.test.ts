@@ -3,7 +3,12 @@ import { DistributionApi } from '@/services/distribution_api';
 import { FleetApi } from '@/services/fleet_api';
 import { ErrorBodyFailure, failureText } from '@/services/general_api/request_failure';
 import { OrdersApi } from '@/services/orders_api';
-import { type DemoBackEnd, pointBaseUrlsAt, startDemoBackEnd } from '@/test_support/demo_back_end';
+import {
+  type DemoBackEnd,
+  pointBaseUrlsAt,
+  startDemoBackEnd,
+  uploadToDemo,
+} from '@/test_support/demo_back_end';
 import { usePlatformDoubles } from '@/test_support/platform_doubles';
 import { HiveStorage } from '@/utils/hive_storage';
 import { SharedPreferencesUtil } from '@/utils/shared_preferences_util';
@@ -238,7 +243,7 @@ describe('the fleet and the delivery calendar', () => {
       vehicle_limit_weight: '1000',
       vehicle_limit_box: '80',
       is_active: true,
-      main_image: { source: 'upload-token' },
+      main_image: await uploadToDemo('kara.png', 'fleet'),
     };
     await FleetApi.addFleetVehicles(car);
     const filter = {

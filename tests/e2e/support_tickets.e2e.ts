@@ -114,6 +114,17 @@ test('a description cannot run script; a reply with a document shows in the relo
   expect(sent?.body).toEqual({ data: 'فاکتور پیوست شد', document: { source: expect.any(String) } });
   await expect(chat.getByRole('button', { name: fa.viewAndDownloadFile })).toHaveCount(2);
   await expect(chat.getByText(`${fa.state}: ${fa.po}`)).toBeVisible();
+
+  // Both documents open from the private root without a token: the fixture's and the one just sent.
+  const opened: string[] = [];
+  page.context().on('response', (response) => {
+    const { pathname } = new URL(response.url());
+    if (/^\/(uploads|tickets)\//.test(pathname))
+      opened.push(`${response.status()} ${pathname.split('/')[1]}`);
+  });
+  for (const button of await chat.getByRole('button', { name: fa.viewAndDownloadFile }).all())
+    await button.click();
+  await expect.poll(() => opened.sort()).toEqual(['200 tickets', '200 uploads']);
 });
 
 const retry = (page: Page) => topPage(page).getByRole('button', { name: fa.tryAgain });

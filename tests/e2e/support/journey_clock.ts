@@ -1,6 +1,6 @@
 // The journeys' clock. E2E_NOW (a date-time text, such as "2026-12-22T00:05:00+03:30") runs them at that
 // moment: the demo back end's resets, the browsers and the journeys' own dates start from it and run on.
-// Unset, every clock is the machine's. A moment in the past keeps the minted tokens valid in the browser.
+// Unset, every clock is the machine's. The back end's tokens are stamped on its moved clock too.
 import type { BrowserContext } from '@playwright/test';
 
 const setting = process.env.E2E_NOW;
