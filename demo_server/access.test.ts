@@ -102,11 +102,14 @@ const table: [string, Row][] = [
     'order lists',
     { caller: 'twoRoles', method: 'GET', path: `${order}/buy/filter/delivery/unchecked/`, status: 200 },
   ],
-  // Without an organisation a signed-in user holds no key.
-  [
-    'order lists',
-    { caller: 'noOrganization', method: 'GET', path: `${order}/buy/filter/delivery/unchecked/`, status: 403 },
-  ],
+  // Without an organisation a signed-in user holds no key: on routes that check no organisation of their own
+  // as on one that also asks for a supplier.
+  ...['/userauth/user/role/', '/game/core/user-level/', `${order}/buy/filter/delivery/unchecked/`].map(
+    (path): [string, Row] => [
+      'a key route without an organisation',
+      { caller: 'noOrganization', method: 'GET', path, status: 403 },
+    ],
+  ),
   // A HEAD request is held to its GET row.
   ...(
     [

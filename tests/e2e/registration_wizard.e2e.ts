@@ -279,9 +279,9 @@ test('an invalid national code and an invalid IBAN are refused; a valid IBAN nam
   await expect(title(page, 'اطلاعات فروشنده')).toBeVisible();
   expect(await requestsTo('/userauth/user/')).toEqual([]);
 
-  // Letters never reach a digits-only field.
+  // Letters and Persian digits never reach a field of Latin digits.
   await field(page, 'کد ملی').fill('');
-  await field(page, 'کد ملی').pressSequentially('27a412b34566');
+  await field(page, 'کد ملی').pressSequentially('27a41۲2b34566');
   await expect(field(page, 'کد ملی')).toHaveValue('2741234566');
   await pressContinue(page);
   await expect(title(page, 'نوع مجوز فعالیت')).toBeVisible();

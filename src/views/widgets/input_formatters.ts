@@ -155,6 +155,16 @@ export const amountFieldInput = {
 } as const;
 
 /**
+ * A number field that lets in only the Latin digits 0 to 9 as typed, spread into an `AppTextFormField`: the
+ * number keyboard, with any other character, a Persian digit included, dropped rather than made Latin.
+ */
+export const latinDigitsFieldInput = {
+  textInputType: 'number',
+  filtersTyping: false,
+  inputFormatters: [latinDigitsOnlyFormatter],
+} as const;
+
+/**
  * A kilogram field's limit and rule, spread into an `AppTextFormField` with `textInputType="decimal"`: at
  * most 11 characters as shown, separators counted, grouped, up to three decimals. The keyboard's own
  * decimal filter stays off: it would keep the first point of two, so that a second point typed before it

@@ -22,6 +22,7 @@ import { getTranslated } from '@/views/utils/localization';
 import { AppDropDown } from '@/views/widgets/app_drop_down';
 import { AppForm, useAppForm } from '@/views/widgets/app_form';
 import { AppTextFormField } from '@/views/widgets/app_text_form_field';
+import { latinDigitsFieldInput } from '@/views/widgets/input_formatters';
 import { LoadView } from '@/views/widgets/load_view';
 import { useTextEditingController } from '@/views/widgets/text_editing_controller';
 import { useLoad } from '@/views/widgets/use_load';
@@ -152,7 +153,7 @@ function BusinessInformationForm({ organizationId, provinces }: FormProps) {
         <AppTextFormField
           textEditingController={sheba}
           labelText={getTranslated('sheba')}
-          textInputType="number"
+          {...latinDigitsFieldInput}
           textDirection="ltr"
           suffixText=" IR "
           maxLength={24}
