@@ -90,6 +90,8 @@ export default defineConfig(({ mode }) => {
               'src/views/utils/mission_texts.test.ts',
               'src/views/utils/delivery_date_change.test.ts',
               'src/views/utils/delivery_limit_rules.test.ts',
+              'demo_server/demo_clock.test.ts',
+              'demo_server/routes/orders_today.test.ts',
             ],
           },
         },

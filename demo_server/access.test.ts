@@ -1,10 +1,11 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { accessOf } from './access_table';
+import { accessOf, type RouteRow, routeRows, rowOf } from './access_table';
 import { createDemoApp } from './app';
+import { largestJsonBody } from './json';
 import { failuresBeforeRestriction } from './routes/auth';
 import { resetDemo } from './routes/test_control';
 import { type DemoUpload, membershipOf, state } from './state';
-import { signAccessToken } from './tokens';
+import { registrationAddress, sendAs, uploadPicture } from './test_bodies';
 
 const app = createDemoApp({ testControl: false });
 
@@ -19,10 +20,12 @@ const callers = {
   distributor: { userId: '502', organizationId: '1001' },
   /** A distributor of 1001 who is also its accountant, and so has the seller home with its orders block. */
   twoRoles: { userId: '504', organizationId: '1001' },
-  /** The owner of 1005, given every key of 1001's owner, so that only the organisation differs. */
+  /** The owner of the suspended 1005, given every key of 1001's owner, so that only the organisation differs. */
   stranger: { userId: '509', organizationId: '1005' },
   /** The owner of 1004, still registering (stage 2). */
   registering: { userId: '508', organizationId: '1004' },
+  /** A user of no organisation, signed in. */
+  noOrganization: { userId: '510', organizationId: null },
   none: undefined,
 } as const;
 type Caller = keyof typeof callers;
@@ -40,20 +43,14 @@ beforeEach(() => {
   membership('manager')?.access.push('sp-manage-user-invite');
 });
 
-type Method = 'GET' | 'POST' | 'PUT' | 'PATCH' | 'DELETE';
+type Method = 'GET' | 'HEAD' | 'POST' | 'PUT' | 'PATCH' | 'DELETE';
 
-async function send(caller: Caller, method: Method, path: string, body?: unknown) {
-  const who = callers[caller];
-  const headers: Record<string, string> = { 'Content-Type': 'application/json' };
-  if (who) headers.Authorization = signAccessToken(who);
-  const response = await app.request(path, {
-    method,
-    headers,
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  const isJson = response.headers.get('Content-Type')?.includes('json') ?? false;
-  return { status: response.status, body: isJson ? await response.json() : null };
-}
+const send = (caller: Caller, method: Method, path: string, body?: unknown) =>
+  sendAs(app, callers[caller], method, path, body);
+
+/** A request with this access token, or none. */
+const sendWith = (token: string | undefined, method: Method, path: string, body?: unknown) =>
+  sendAs(app, token, method, path, body);
 
 const order = '/order/api/v1.0';
 /** An order of 1001. */
@@ -65,19 +62,7 @@ const stage3Documents = {
   signature_owners: [{ name: 'سعید جعفری', image: { source: 's' } }],
 };
 
-async function uploadAs(caller: Caller, storage: string): Promise<string> {
-  const who = callers[caller];
-  const form = new FormData();
-  form.append('storage', storage);
-  form.append('file', new File([new Uint8Array([137, 80, 78, 71])], 'card.png', { type: 'image/png' }));
-  const response = await app.request('/storage/core/file/', {
-    method: 'POST',
-    headers: who ? { Authorization: signAccessToken(who) } : {},
-    body: form,
-  });
-  const answer: { data: { token: string } } = await response.json();
-  return answer.data.token;
-}
+const uploadAs = (caller: Caller, storage: string) => uploadPicture(app, callers[caller], storage);
 
 async function askForReset() {
   const answer = await send('none', 'POST', '/userauth/user/reset-password/', {
@@ -117,6 +102,24 @@ const table: [string, Row][] = [
     'order lists',
     { caller: 'twoRoles', method: 'GET', path: `${order}/buy/filter/delivery/unchecked/`, status: 200 },
   ],
+  // Without an organisation a signed-in user holds no key: on routes that check no organisation of their own
+  // as on one that also asks for a supplier.
+  ...['/userauth/user/role/', '/game/core/user-level/', `${order}/buy/filter/delivery/unchecked/`].map(
+    (path): [string, Row] => [
+      'a key route without an organisation',
+      { caller: 'noOrganization', method: 'GET', path, status: 403 },
+    ],
+  ),
+  // A HEAD request is held to its GET row.
+  ...(
+    [
+      ['keeper', 403],
+      ['owner', 200],
+    ] as const
+  ).map(([caller, status]): [string, Row] => [
+    'order lists by HEAD',
+    { caller, method: 'HEAD', path: `${order}/buy/filter/delivery/unchecked/`, status },
+  ]),
   [
     'delivery issue kinds',
     { caller: 'distributor', method: 'GET', path: `${order}/determine/delivery-issue/types/`, status: 200 },
@@ -405,6 +408,27 @@ const table: [string, Row][] = [
       status: 403,
     },
   ],
+  // A suspended organisation was registered: its owner runs no stage again.
+  [
+    'the address stage of a suspended organisation',
+    {
+      caller: 'stranger',
+      method: 'POST',
+      path: '/userauth/supplier/organization/address/',
+      body: registrationAddress,
+      status: 403,
+    },
+  ],
+  [
+    'a registration stage of a suspended organisation',
+    {
+      caller: 'stranger',
+      method: 'PUT',
+      path: '/userauth/supplier/organization/',
+      body: { wizard_stage: 1 },
+      status: 403,
+    },
+  ],
   // Supervisors, for a caller with the members' key but not the supervisors' one.
   [
     "a supervisor's other roles",
@@ -576,10 +600,56 @@ describe('who may call which route', () => {
       .map((route) => `${route.method} ${route.path}`)
       .filter((route) => {
         const [method, path] = route.split(' ');
-        return accessOf(method, path.replace(/:\w+/g, 'x').replace(/\*$/, 'x')) === undefined;
+        return accessOf(method, concretePath(path)) === undefined;
       });
     expect(unlisted).toEqual([]);
   });
+});
+
+/** A path of a route with its parameters and its wildcard filled in. */
+const concretePath = (path: string) => path.replace(/:\w+/g, 'x').replace(/\*$/, 'x');
+
+describe("each row's keys", () => {
+  const demoRoutes = app.routes
+    .filter((route) => route.method !== 'ALL' && !route.path.startsWith('/__test__/'))
+    .map((route) => ({ method: route.method, path: concretePath(route.path) }));
+  const keyRows = routeRows.filter((row) => row.access !== 'public' && row.access !== 'signedIn');
+  /** The demo's routes that the row holds (a path with a wildcard holds several). */
+  const heldBy = (row: RouteRow) =>
+    demoRoutes.filter((route) => route.method === row.method && rowOf(route.method, route.path) === row);
+
+  it('has every row that needs a key hold a route of the demo', () => {
+    // A row weakened to "signed in" would leave the walk below: their number changes only on purpose.
+    expect(keyRows).toHaveLength(129);
+    const astray = keyRows.filter((row) => heldBy(row).length === 0);
+    expect(astray.map((row) => `${row.method} ${row.path}`)).toEqual([]);
+  });
+
+  // Each request that a row holds, HEAD beside GET, with the keys that open it.
+  const requests = keyRows.flatMap((row) => {
+    if (typeof row.access === 'string') return [];
+    const keys = [...row.access.keys, ...(row.access.ownMissions?.keys ?? [])];
+    const methods: Method[] = row.method === 'GET' ? ['GET', 'HEAD'] : [row.method];
+    return heldBy(row).flatMap(({ path }) =>
+      methods.map((method): [string, { method: Method; path: string; keys: string[] }] => [
+        `${method} ${path}`,
+        { method, path, keys },
+      ]),
+    );
+  });
+
+  // The warehouse keeper: one role, whose home has no orders block and is not the accountant's.
+  it.each(requests)(
+    '%s: refused to a member holding no key, and not to a holder of any one of its keys',
+    async (_name, { method, path, keys }) => {
+      await holding('keeper')();
+      expect((await send('keeper', method, path)).status).toBe(403);
+      for (const key of keys) {
+        await holding('keeper', key)();
+        expect([key, (await send('keeper', method, path)).status]).not.toEqual([key, 403]);
+      }
+    },
+  );
 });
 
 /** A registration document uploaded by the owner of the registering 1004. */
@@ -599,6 +669,8 @@ describe('what a registration stage takes', () => {
     const body = {
       wizard_stage: 3,
       ...stage3Documents,
+      license_image: { source: 'c', more: { nested: [1] } },
+      signature_owners: [{ name: 'سعید جعفری', image: { source: 's' }, more: { nested: [1] } }],
       owner: '502',
       is_organization_active: true,
       status: 'A',
@@ -614,8 +686,21 @@ describe('what a registration stage takes', () => {
       status: 'registering',
       company_name: 'شرکت پخش لبنیات جعفری',
       wizard_stage: 3,
-      license_image: { source: 'c' },
     });
+    // Of the documents only the wizard's shapes are kept.
+    const stored = state.organizations.get('1004');
+    expect([stored?.license_image, stored?.signature_owners]).toEqual([
+      { source: '/uploads/c' },
+      [{ name: 'سعید جعفری', image: { source: '/uploads/s' } }],
+    ]);
+    // Finished, waiting for review: no stage runs again.
+    for (const [method, path, again] of [
+      ['POST', '/userauth/supplier/organization/address/', registrationAddress],
+      ['PUT', '/userauth/supplier/organization/', { wizard_stage: 1 }],
+      ['PUT', '/userauth/supplier/organization/', body],
+    ] as const)
+      expect([path, (await send('registering', method, path, again)).status]).toEqual([path, 403]);
+    expect(state.organizations.get('1004')?.wizard_stage).toBe(3);
   });
 
   it.each([
@@ -689,6 +774,84 @@ describe('a password reset', () => {
   });
 });
 
+describe('sessions', () => {
+  /** A sign-in of the owner from a device: its token pair. */
+  async function signInFrom(device: string, phone = '+989120000001') {
+    const body = { phone, password: 'Demo1234', device_name: device, os_type: 'a' };
+    const answer = await send('none', 'POST', '/userauth/user/login/', body);
+    const pair: { access: string; refresh: string } = answer.body.token_pair;
+    return pair;
+  }
+  const refreshed = (refresh: string) => send('none', 'POST', '/userauth/user/refresh-token/', { refresh });
+  const reachesUser = async (access: string) => (await sendWith(access, 'GET', '/userauth/user/')).status;
+  const sessionsSeenBy = async (access: string) =>
+    (await sendWith(access, 'GET', '/userauth/user/session/')).body.data.map(
+      (session: { device_name: string; current: boolean; terminable: boolean }) => [
+        session.device_name,
+        session.current,
+        session.terminable,
+      ],
+    );
+
+  it.each([
+    [true, 403],
+    [false, 200],
+  ])(
+    'a password change with the other sign-ins ended %s leaves the later sign-in answered %i, the earlier one working',
+    async (flush, later) => {
+      const earlier = await signInFrom('Galaxy A52');
+      const other = await signInFrom('Chromium');
+      // An access token the later sign-in refreshed belongs to its session too.
+      const otherAccess = (await refreshed(other.refresh)).body.token_pair.access;
+      const change = { old_password: 'Demo1234', new_password: 'Fresh1234', flush_sessions: flush };
+      expect((await sendWith(earlier.access, 'POST', '/userauth/user/change-password/', change)).status).toBe(
+        200,
+      );
+      expect([
+        (await refreshed(other.refresh)).status,
+        await reachesUser(other.access),
+        await reachesUser(otherAccess),
+      ]).toEqual([later, later, later]);
+      expect([(await refreshed(earlier.refresh)).status, await reachesUser(earlier.access)]).toEqual([
+        200, 200,
+      ]);
+    },
+  );
+
+  it("marks the caller's own session as this device's, refuses to end it, and ends another one with its tokens", async () => {
+    const earlier = await signInFrom('Galaxy A52');
+    const other = await signInFrom('Chromium');
+    expect(await sessionsSeenBy(earlier.access)).toEqual([
+      ['Galaxy A52', true, false],
+      ['Chromium', false, true],
+    ]);
+    const sessions = (await sendWith(earlier.access, 'GET', '/userauth/user/session/')).body.data;
+    const ending = (index: number) =>
+      sendWith(earlier.access, 'DELETE', `/userauth/user/session/${sessions[index].session_id}/`);
+    // Its own session is refused as any refused action is, and stays.
+    expect(await ending(0)).toEqual({ status: 403, body: { error: 10003 } });
+    expect([(await refreshed(earlier.refresh)).status, await reachesUser(earlier.access)]).toEqual([
+      200, 200,
+    ]);
+    expect((await ending(1)).status).toBe(204);
+    expect([(await refreshed(other.refresh)).status, await reachesUser(other.access)]).toEqual([403, 403]);
+    expect(await sessionsSeenBy(earlier.access)).toEqual([['Galaxy A52', true, false]]);
+  });
+
+  it('keeps the session through a change of organisation', async () => {
+    const signedIn = await signInFrom('Galaxy A52', '+989120000011');
+    await signInFrom('Chromium', '+989120000011');
+    const switched = await send('none', 'POST', '/userauth/user/switch-organization/', {
+      refresh: signedIn.refresh,
+      organization: '1005',
+    });
+    expect(await sessionsSeenBy(switched.body.token_pair.access)).toEqual([
+      ['Galaxy A52', true, false],
+      ['Chromium', false, true],
+    ]);
+  });
+});
+
 describe('the test routes', () => {
   const controlled = createDemoApp({ testControl: true });
 
@@ -709,12 +872,60 @@ describe('the test routes', () => {
 });
 
 describe('bodies of another type', () => {
-  it('refuses a plain-text body to a JSON route with 415, before it is read', async () => {
-    const response = await app.request('/userauth/user/login/', {
-      method: 'POST',
-      headers: { 'Content-Type': 'text/plain' },
-      body: JSON.stringify({ phone: '+989120000001', password: 'Demo1234' }),
-    });
-    expect(response.status).toBe(415);
+  const login = JSON.stringify({ phone: '+989120000001', password: 'Demo1234' });
+  const sendTyped = (type: string) =>
+    app.request('/userauth/user/login/', { method: 'POST', headers: { 'Content-Type': type }, body: login });
+
+  // A page of another site may send the first three without a preflight: the media type is read as the Fetch
+  // standard reads it, the last of a list that parses.
+  it.each([
+    ['text/plain', 415],
+    ['text/plain; charset=json', 415],
+    ['application/json;,text/plain', 415],
+    ['Application/JSON ; charset=utf-8', 200],
+    ['application/json, application/json', 200],
+  ] as const)('answers a JSON route a body sent as "%s" with %i, before it is read', async (type, status) => {
+    expect((await sendTyped(type)).status).toBe(status);
   });
+});
+
+describe('the size of a JSON body', () => {
+  /** A sign-in body padded to the size given, in bytes. */
+  const loginOfSize = (size: number) => {
+    const body = { phone: '+989120000001', password: 'Demo1234', padding: '' };
+    body.padding = 'x'.repeat(size - JSON.stringify(body).length);
+    return JSON.stringify(body);
+  };
+  const asStream = (text: string) =>
+    new ReadableStream<Uint8Array>({
+      start(controller) {
+        const bytes = new TextEncoder().encode(text);
+        for (let at = 0; at < bytes.length; at += 64 * 1024)
+          controller.enqueue(bytes.slice(at, at + 64 * 1024));
+        controller.close();
+      },
+    });
+
+  it.each([
+    ['at the limit', largestJsonBody, 200],
+    ['a byte over the limit', largestJsonBody + 1, 413],
+  ] as const)(
+    'answers a body %s with %i, with its length or streamed without one',
+    async (_name, size, status) => {
+      const body = loginOfSize(size);
+      const headers = { 'Content-Type': 'application/json' };
+      const sized = await app.request('/userauth/user/login/', {
+        method: 'POST',
+        headers: { ...headers, 'Content-Length': String(size) },
+        body,
+      });
+      const streamed = await app.request('/userauth/user/login/', {
+        method: 'POST',
+        headers,
+        body: asStream(body),
+        duplex: 'half',
+      } as RequestInit);
+      expect([sized.status, streamed.status]).toEqual([status, status]);
+    },
+  );
 });

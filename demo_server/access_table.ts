@@ -38,6 +38,13 @@ export type RouteAccess = 'public' | 'signedIn' | AccessRule;
 type Method = 'GET' | 'POST' | 'PUT' | 'PATCH' | 'DELETE';
 type Entry = readonly [methods: Method | readonly Method[], path: string, access: RouteAccess];
 
+/** A row of the table for one method. */
+export interface RouteRow {
+  readonly method: Method;
+  readonly path: string;
+  readonly access: RouteAccess;
+}
+
 const anyOf = (...keys: string[]): AccessRule => ({ keys });
 
 /** The orders page: the sales menu's rows, and the seller home tab's orders block. */
@@ -115,6 +122,9 @@ const routeAccess: readonly Entry[] = [
   ['POST', '/userauth/user/switch-organization/', 'public'],
   ['GET', '/userauth/user/global_config/', 'public'],
   ['GET', '/media/*', 'public'],
+  // The private root: a ticket's files, opened without a token by their unguessable addresses.
+  ['GET', '/uploads/:token', 'public'],
+  ['GET', '/tickets/*', 'public'],
   // An invoice's PDF opens in the browser from its link: the token is the key, handed out with the invoices.
   ['GET', '/storage/core/file-from-token/', 'public'],
   // Public storages need no token; a private one checks its own callers.
@@ -166,7 +176,7 @@ const routeAccess: readonly Entry[] = [
   ['GET', '/review/core/pack/answer/:id/', 'signedIn'],
   [['PATCH', 'DELETE'], '/review/core/pack/answer/:id/', anyOf('reply-question')],
   ['POST', '/review/core/pack/create-answer/:id/', anyOf('reply-question')],
-  [['GET', 'POST'], '/ticket/ticket-template/*', anyOf('ticket-concept')],
+  ['GET', '/ticket/ticket-template/*', anyOf('ticket-concept')],
   [['GET', 'POST'], '/ticket/ticket/*', anyOf('ticket-concept')],
 
   // The organisation's profile, biography, representative and bank account. An inbox message opens the
@@ -301,19 +311,29 @@ const routeAccess: readonly Entry[] = [
   ['PUT', `${catalogue}/products/pack/submit/:id/`, anyOf('draft-system')],
 ];
 
+/** The table, one row per method. */
+export const routeRows: readonly RouteRow[] = routeAccess.flatMap(([methods, path, access]) =>
+  (typeof methods === 'string' ? [methods] : methods).map((method) => ({ method, path, access })),
+);
+
 /** Each row with the number of its path's parameters and wildcards: of two rows that match, the fewer wins. */
-const router = new TrieRouter<{ access: RouteAccess; openness: number }>();
-for (const [methods, path, access] of routeAccess) {
-  const openness = path.match(/[:*]/g)?.length ?? 0;
-  for (const method of typeof methods === 'string' ? [methods] : methods)
-    router.add(method, path, { access, openness });
+const router = new TrieRouter<{ row: RouteRow; openness: number }>();
+for (const row of routeRows)
+  router.add(row.method, row.path, { row, openness: row.path.match(/[:*]/g)?.length ?? 0 });
+
+/**
+ * The row of the table that holds a request; undefined for a route it does not list (only the test routes).
+ * A HEAD request is held to the GET row, as the routes answer it with their GET handler.
+ */
+export function rowOf(method: string, path: string): RouteRow | undefined {
+  const [matches] = router.match(method === 'HEAD' ? 'GET' : method, path);
+  const rows = matches.map(([found]) => found).sort((a, b) => a.openness - b.openness);
+  return rows[0]?.row;
 }
 
 /** What the table says of a request; undefined for a route it does not list (only the test routes). */
 export function accessOf(method: string, path: string): RouteAccess | undefined {
-  const [matches] = router.match(method, path);
-  const rows = matches.map(([row]) => row).sort((a, b) => a.openness - b.openness);
-  return rows[0]?.access;
+  return rowOf(method, path)?.access;
 }
 
 /** A user of one of these roles alone has a home without the orders block (a tab of its own, or the keeper's). */

@@ -4,7 +4,7 @@ import { checkRouteAccess } from './access_table';
 import type { DemoEnv } from './env';
 import { codes, errorBody } from './errors';
 import { applyFaults } from './faults';
-import { requireJsonBodies } from './json';
+import { limitBodies, requireJsonBodies } from './json';
 import { logRequests } from './request_log';
 import { apiLoggerRoutes } from './routes/api_logger';
 import { authRoutes } from './routes/auth';
@@ -12,7 +12,7 @@ import { brandsRoutes } from './routes/brands';
 import { categoriesRoutes } from './routes/categories';
 import { discountsRoutes } from './routes/discounts';
 import { distributionRoutes } from './routes/distribution';
-import { fileServiceRoutes } from './routes/file_service';
+import { fileServiceRoutes, limitUpload, uploadPath } from './routes/file_service';
 import { fleetRoutes } from './routes/fleet';
 import { gameRoutes } from './routes/game';
 import { globalConfigRoutes } from './routes/global_config';
@@ -92,7 +92,9 @@ export function createDemoApp(options: DemoAppOptions = {}): Hono<DemoEnv> {
     '*',
     cors({ origin: (origin) => (isAllowedOrigin(origin, allowedOrigins) ? origin : null), maxAge: 600 }),
   );
-  // The request log keeps what was sent, even a body then refused.
+  app.use('*', limitBodies);
+  app.use(uploadPath, limitUpload);
+  // The request log keeps what was sent, even a body then refused (unless too large to be read).
   if (testControl) app.use('*', logRequests);
   app.use('*', requireJsonBodies);
   if (testControl) {

@@ -3,6 +3,7 @@
  * days ("days_ago", "start_days", …) turned into instants around the moment of the reset, so that a
  * running discount is always running.
  */
+import { dayMs, demoNow } from './demo_clock';
 import catalogueFixture from './fixtures/catalogue.json';
 import discountsFixture from './fixtures/discounts.json';
 
@@ -349,8 +350,6 @@ export interface CatalogueData {
   nextId: number;
 }
 
-const dayMs = 86_400_000;
-
 function instantFrom(now: Date, days: number): string {
   return new Date(now.getTime() + days * dayMs).toISOString();
 }
@@ -382,7 +381,7 @@ function validityFrom(fixture: RelativeValidity, organizationId: string, now: Da
   };
 }
 
-export function freshCatalogueData(now: Date = new Date()): CatalogueData {
+export function freshCatalogueData(now: Date = demoNow()): CatalogueData {
   const f = structuredClone(catalogueFixture);
   const d = structuredClone(discountsFixture);
   const specTemplates = new Map(

@@ -10,6 +10,7 @@ import type {
   DemoProduct,
   DemoUnit,
 } from './catalogue_state';
+import { demoNow } from './demo_clock';
 import { state } from './state';
 
 export const catalogue = (): CatalogueData => state.catalogue;
@@ -22,7 +23,7 @@ export function newId(): string {
 }
 
 export function nowText(): string {
-  return new Date().toISOString();
+  return demoNow().toISOString();
 }
 
 /** A date-time text the reader of the app writes or accepts; undefined for anything else. */
@@ -134,7 +135,7 @@ export function packName(pack: DemoPack, language: 'fa' | 'en'): string {
 }
 
 /** The running simple discount on a price entry, if any. */
-function runningSimpleDiscount(priceId: string, at = Date.now()): number | undefined {
+function runningSimpleDiscount(priceId: string, at = demoNow().getTime()): number | undefined {
   for (const group of catalogue().simpleDiscounts.values()) {
     if (!group.active || group.is_archived) continue;
     if (Date.parse(group.start_at) > at || Date.parse(group.expire_at) < at) continue;

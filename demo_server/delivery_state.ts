@@ -1,9 +1,12 @@
 /**
  * The demo's orders, missions, delivery issues, invoices, fleet and delivery calendar: the fixtures with
  * their relative days ("day_offset", "created_hours_ago") turned into dates around the moment of the reset,
- * so that "today's" orders are always today's. Days and times of day are the demo machine's local ones.
+ * so that "today's" orders are always today's (fixture_time.ts places the times counted in hours). Days and
+ * times of day are the demo's, Tehran's (demo_clock.ts).
  */
 import { toGregorian, toJalaali } from 'jalaali-js';
+import { dateText, dayFrom, dayText, demoNow, instantText } from './demo_clock';
+import { fixtureInstantText } from './fixture_time';
 import distributionFixture from './fixtures/distribution.json';
 import fleetFixture from './fixtures/fleet.json';
 import invoicesFixture from './fixtures/invoices.json';
@@ -303,34 +306,13 @@ export function supplierKey(supplier: string, id: string): string {
   return `${supplier}/${id}`;
 }
 
-const pad = (value: number) => String(value).padStart(2, '0');
-
-export function localDayText(date: Date): string {
-  return `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
-}
-
-/** The local day `offset` days from `now`, YYYY-MM-DD. */
-export function dayFrom(now: Date, offset: number): string {
-  return localDayText(new Date(now.getFullYear(), now.getMonth(), now.getDate() + offset));
-}
-
-/** A local day ("2025-03-07") and time of day ("09:30") as the UTC instant text the back end sends. */
-export function instantText(day: string, time: string): string {
-  const [year, month, date] = day.split('-').map(Number);
-  const [hour, minute] = time.split(':').map(Number);
-  return new Date(year, month - 1, date, hour, minute).toISOString();
-}
-
-function hoursBefore(now: Date, hours: number): string {
-  return new Date(now.getTime() - hours * 3_600_000).toISOString();
-}
-
 function nextJalaliOccurrence(now: Date, month: number, day: number): string {
-  const { jy } = toJalaali(now.getFullYear(), now.getMonth() + 1, now.getDate());
-  const today = localDayText(now);
+  const today = dayText(now);
+  const [gy, gm, gd] = today.split('-').map(Number);
+  const { jy } = toJalaali(gy, gm, gd);
   for (const year of [jy, jy + 1]) {
-    const { gy, gm, gd } = toGregorian(year, month, day);
-    const text = `${gy}-${pad(gm)}-${pad(gd)}`;
+    const next = toGregorian(year, month, day);
+    const text = dateText(next.gy, next.gm, next.gd);
     if (text >= today) return text;
   }
   return today;
@@ -365,7 +347,7 @@ function deliveryFrom(fixture: FixtureDelivery, supplierId: string, now: Date): 
     day,
     start: fixture.start,
     end: fixture.end,
-    created_at: hoursBefore(now, fixture.created_hours_ago),
+    created_at: fixtureInstantText(now, fixture.created_hours_ago),
     description: fixture.description,
     delivery_cost: fixture.delivery_cost,
     items: items.map((item) => ({
@@ -383,9 +365,9 @@ function deliveryFrom(fixture: FixtureDelivery, supplierId: string, now: Date): 
     has_invoice_info: fixture.no_invoice_info !== true,
     cancel_by: fixture.cancel_by ?? null,
     cancel_time:
-      fixture.cancelled_hours_ago === undefined ? null : hoursBefore(now, fixture.cancelled_hours_ago),
+      fixture.cancelled_hours_ago === undefined ? null : fixtureInstantText(now, fixture.cancelled_hours_ago),
     delivered_date:
-      fixture.delivered_hours_ago === undefined ? null : hoursBefore(now, fixture.delivered_hours_ago),
+      fixture.delivered_hours_ago === undefined ? null : fixtureInstantText(now, fixture.delivered_hours_ago),
     settled: fixture.settled ?? false,
     mission_id: null,
   };
@@ -412,7 +394,7 @@ function actionFrom(fixture: FixtureAction, now: Date): DemoIssueAction {
     log_data: window
       ? { ...log, start_at: instantText(day, window[0]), end_at: instantText(day, window[1]) }
       : log,
-    created_at: hoursBefore(now, fixture.hours_ago),
+    created_at: fixtureInstantText(now, fixture.hours_ago),
     user_full_name: fixture.user_full_name,
     extra_data: fixture.extra_data ?? null,
   };
@@ -423,7 +405,7 @@ function bySupplierCity<T>(supplier: string, perCity: Record<string, T>): Map<st
   return new Map(Object.entries(perCity).map(([city, value]) => [supplierKey(supplier, city), value]));
 }
 
-export function freshDeliveryData(now: Date = new Date()): DeliveryData {
+export function freshDeliveryData(now: Date = demoNow()): DeliveryData {
   const supplierId = ordersFixture.supplier_organization_id;
   const deliveries = new Map(
     ordersFixture.deliveries.map((d): [string, DemoDelivery] => [d.id, deliveryFrom(d, supplierId, now)]),
@@ -446,8 +428,8 @@ export function freshDeliveryData(now: Date = new Date()): DeliveryData {
       is_finished: m.is_finished,
       deliveries: [...m.deliveries],
       version: m.version,
-      created_at: hoursBefore(now, m.created_hours_ago),
-      updated_at: hoursBefore(now, Math.max(0, m.created_hours_ago - 1)),
+      created_at: fixtureInstantText(now, m.created_hours_ago),
+      updated_at: fixtureInstantText(now, Math.max(0, m.created_hours_ago - 1)),
     };
     missions.set(mission.id, mission);
     for (const id of mission.deliveries) {
@@ -464,7 +446,7 @@ export function freshDeliveryData(now: Date = new Date()): DeliveryData {
         mission_id: i.mission_id,
         issue_type: i.issue_type,
         description: i.description,
-        created_at: hoursBefore(now, i.created_hours_ago),
+        created_at: fixtureInstantText(now, i.created_hours_ago),
         deliveries: [...i.deliveries],
         images: [...i.images],
         actions: Object.fromEntries(

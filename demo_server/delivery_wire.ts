@@ -13,7 +13,8 @@ import type {
   DemoPersonnel,
   DemoVehicle,
 } from './delivery_state';
-import { instantText, supplierKey } from './delivery_state';
+import { supplierKey } from './delivery_state';
+import { instantText } from './demo_clock';
 import type { JsonObject } from './json';
 import { state } from './state';
 

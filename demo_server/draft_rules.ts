@@ -1,6 +1,8 @@
 /**
  * Product and pack drafts: their wire shapes and the checks the catalogue makes of the wizard's bodies.
  */
+
+import type { Context } from 'hono';
 import type {
   DemoBigBox,
   DemoCategory,
@@ -11,8 +13,9 @@ import type {
   DemoSpecValue,
 } from './catalogue_state';
 import { catalogue, newId, ownRecord, unitOf } from './catalogue_wire';
+import type { DemoEnv } from './env';
 import { isJsonObject, type JsonObject } from './json';
-import { state } from './state';
+import { takenSource } from './taken_uploads';
 
 /** The draft body's member of attribute values, named in the paths of its refusals. */
 const specKey = 'spec';
@@ -30,14 +33,6 @@ export function endCategory(id: unknown): DemoCategory | undefined {
 
 export function templateOf(category: DemoCategory): { groups: string[]; specs: DemoSpec[] } {
   return catalogue().specTemplates.get(category.spec_template ?? '') ?? { groups: [], specs: [] };
-}
-
-/** An uploaded file's token becomes the path the demo serves it under; a stored path stays as it is. */
-export function storedSource(value: unknown): string | null {
-  if (!isJsonObject(value)) return null;
-  const source = value.source;
-  if (typeof source !== 'string' || source === '') return null;
-  return state.uploads.has(source) ? `uploads/${source}` : source;
 }
 
 function makerWire(id: string | null, kind: 'producers' | 'appliers') {
@@ -350,14 +345,27 @@ export function draftOneFieldsOf(body: JsonObject): DraftOneFields | Refusal {
   };
 }
 
-/** Step 2: the certificates that the category asks for (2 required). */
-export function documentsOf(body: JsonObject, category: DemoCategory): DemoDocuments | Refusal {
+/** The storage of the certificates' images. */
+const certificateStorage = 'hs';
+
+/**
+ * Step 2: the certificates that the category asks for (2 required). An image is the caller's own upload,
+ * or the one the draft holds, sent back as it is; any other gives none.
+ */
+export function documentsOf(
+  c: Context<DemoEnv>,
+  body: JsonObject,
+  category: DemoCategory,
+  current: DemoDocuments | null,
+): DemoDocuments | Refusal {
   const rules = category.standard ?? { standard: 0, health: 0 };
   const { standard_number, health_number } = body;
   if (!optionalText(standard_number)) return refuse('standard_number');
   if (!optionalText(health_number)) return refuse('health_number');
-  const standardImage = storedSource(body.standard_number_image);
-  const healthImage = storedSource(body.health_number_image);
+  const image = (reference: unknown, kept: string | null | undefined) =>
+    takenSource(c, reference, certificateStorage, kept ?? null) ?? null;
+  const standardImage = image(body.standard_number_image, current?.standard_number_image.source);
+  const healthImage = image(body.health_number_image, current?.health_number_image.source);
   const hasStandard = isText(standard_number) && standard_number !== '';
   const hasHealth = isText(health_number) && health_number !== '';
   if (rules.standard === 2 && (!hasStandard || standardImage === null)) return refuse('standard_number');

@@ -26,6 +26,7 @@ export const codes = {
   injectedFailure: 10500,
   serverError: 10501,
   unsupportedMediaType: 10415,
+  payloadTooLarge: 10413,
 
   repeatUserOrgInvite: 11003,
   existUser: 11004,

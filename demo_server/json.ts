@@ -1,4 +1,5 @@
 import type { Context } from 'hono';
+import { bodyLimit } from 'hono/body-limit';
 import { createMiddleware } from 'hono/factory';
 import { codes, errorBody } from './errors';
 
@@ -41,8 +42,63 @@ export function boolMember(object: JsonObject, key: string): boolean | undefined
 /** The one route whose body is a multipart form (the file service's upload). */
 const formRoutes = new Set(['POST /storage/core/file/']);
 
+const isFormRoute = (c: Context) => formRoutes.has(`${c.req.method} ${c.req.path}`);
+
+/**
+ * The largest JSON body taken, in bytes. The app's largest are a product draft's texts and attribute
+ * values (each text at most 1,000 characters) and a list of chosen packs or orders, a few tens of
+ * kilobytes; the request log's entry holds one such body and its answer.
+ */
+export const largestJsonBody = 1024 * 1024;
+
+const limitJsonBody = bodyLimit({
+  maxSize: largestJsonBody,
+  onError: (c) => c.json(errorBody(codes.payloadTooLarge), 413),
+});
+
+/** Refuses with 413 a body over the JSON limit to any route but the upload, before anything reads it. */
+export const limitBodies = createMiddleware(async (c, next) =>
+  isFormRoute(c) ? next() : limitJsonBody(c, next),
+);
+
+/**
+ * The essence of the media type a Content-Type value names, as the Fetch standard extracts it: of a list
+ * of types (split at the commas outside quotes), the last one that parses; undefined when none does.
+ */
+function mediaTypeEssence(value: string): string | undefined {
+  let essence: string | undefined;
+  for (const item of splitOutsideQuotes(value)) {
+    const candidate = item.split(';')[0].trim().toLowerCase();
+    if (mediaTypeName.test(candidate) && candidate !== '*/*') essence = candidate;
+  }
+  return essence;
+}
+
+const mimeToken = "[!#$%&'*+.^_`|~0-9a-z-]+";
+const mediaTypeName = new RegExp(`^${mimeToken}/${mimeToken}$`);
+
+/** The value's parts between commas, a comma inside a quoted string (with its "\" escapes) kept. */
+function splitOutsideQuotes(value: string): string[] {
+  const parts: string[] = [];
+  let part = '';
+  let quoted = false;
+  for (let i = 0; i < value.length; i++) {
+    const ch = value[i];
+    if (quoted && ch === '\\' && i + 1 < value.length) {
+      part += ch + value[++i];
+      continue;
+    }
+    if (ch === '"') quoted = !quoted;
+    if (ch === ',' && !quoted) {
+      parts.push(part);
+      part = '';
+    } else part += ch;
+  }
+  return [...parts, part];
+}
+
 function isJsonType(contentType: string | undefined): boolean {
-  return contentType?.split(';')[0].trim().toLowerCase() === 'application/json';
+  return contentType !== undefined && mediaTypeEssence(contentType) === 'application/json';
 }
 
 /**
@@ -55,8 +111,7 @@ export const requireJsonBodies = createMiddleware(async (c, next) => {
     !['GET', 'HEAD'].includes(c.req.method) &&
     (c.req.header('transfer-encoding') !== undefined ||
       (length === undefined ? c.req.header('content-type') !== undefined : length !== '0'));
-  const isForm = formRoutes.has(`${c.req.method} ${c.req.path}`);
-  if (hasBody && !isForm && !isJsonType(c.req.header('content-type')))
+  if (hasBody && !isFormRoute(c) && !isJsonType(c.req.header('content-type')))
     return c.json(errorBody(codes.unsupportedMediaType), 415);
   await next();
 });

@@ -91,6 +91,19 @@ describe('the request log handed out', () => {
     });
   });
 
+  it("keeps no upload over the upload's limit, refused before the log reads it", async () => {
+    const form = new FormData();
+    form.append('storage', 'pack-vid');
+    form.append('file', new File([new Uint8Array(51 * 1024 * 1024)], 'long.mp4'));
+    const response = await app.request('/storage/core/file/', {
+      method: 'POST',
+      headers: { Authorization: signAccessToken(owner) },
+      body: form,
+    });
+    expect(response.status).toBe(413);
+    expect(loggedRequests('/storage/core/file/')).toEqual([]);
+  });
+
   it('replaces the key of a file link in the query and leaves the rest as sent', async () => {
     await app.request('/storage/core/file-from-token/?token=s3cret&page=2&q=%D8%A8%20x');
     const [entry] = await served('/storage/core/file-from-token/');

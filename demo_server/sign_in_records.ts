@@ -4,10 +4,11 @@
  * representative, bank account owner and biography state. Kept per state, so a reset forgets it.
  */
 import { randomUUID } from 'node:crypto';
+import { demoNow } from './demo_clock';
 import type { DemoOrganization, DemoUser } from './state';
 import { state } from './state';
 import type { TokenPayload } from './tokens';
-import { revokeToken } from './tokens';
+import { revokeSession } from './tokens';
 
 export interface DemoSession {
   session_id: string;
@@ -18,8 +19,6 @@ export interface DemoSession {
   device_name: string | null;
   device_id: string | null;
   app_version: string | null;
-  /** The refresh token this session holds now; revoked when the session ends. */
-  refresh: TokenPayload;
 }
 
 interface PendingRegistration {
@@ -87,26 +86,28 @@ export interface DeviceFacts {
   app_version: string | null;
 }
 
-export function startSession(user: DemoUser, refresh: TokenPayload, device: DeviceFacts): DemoSession {
-  const now = new Date().toISOString();
+/** A new sign-in of the user on a device; its tokens carry its id. */
+export function startSession(user: DemoUser, device: DeviceFacts): DemoSession {
+  const now = demoNow().toISOString();
   const session: DemoSession = {
     session_id: randomUUID(),
     user_id: user.user_id,
     created_at: now,
     last_login: now,
     ...device,
-    refresh,
   };
   records().sessions.push(session);
   return session;
 }
 
-export function sessionOf(refresh: TokenPayload): DemoSession | undefined {
-  return records().sessions.find((session) => session.refresh.jti === refresh.jti);
+/** The session a token belongs to, while it lasts. */
+export function sessionOf(token: TokenPayload): DemoSession | undefined {
+  return records().sessions.find((session) => session.session_id === token.session_id);
 }
 
+/** Ends the session with every token of it, its refresh token and its access tokens alike. */
 export function endSession(session: DemoSession): void {
-  revokeToken(session.refresh);
+  revokeSession(session.session_id);
   const all = records().sessions;
   const index = all.indexOf(session);
   if (index >= 0) all.splice(index, 1);

@@ -80,6 +80,13 @@ export interface DemoUpload {
   bytes: Uint8Array<ArrayBuffer>;
   user_id: string;
   organization_id: string | null;
+  /** Served by the demo's file roots though its storage is private: a record that the app opens took it. */
+  shown?: boolean;
+}
+
+/** Where the media root serves an upload: the form of every other stored picture, with its leading "/". */
+export function uploadSource(token: string): string {
+  return `/uploads/${token}`;
 }
 
 export interface DemoState {

@@ -2,6 +2,8 @@
  * The demo's reviews and customer questions, support tickets, inbox messages, tutorial videos and user
  * levels: the fixtures with their "hours_ago" turned into instants before the moment of the reset.
  */
+import { demoNow } from './demo_clock';
+import { fixtureInstantText } from './fixture_time';
 import feedbackFixture from './fixtures/feedback.json';
 import inboxFixture from './fixtures/inbox.json';
 import ticketsFixture from './fixtures/tickets.json';
@@ -142,10 +144,6 @@ export interface SupportData {
   nextId: number;
 }
 
-function hoursBefore(now: Date, hours: number): string {
-  return new Date(now.getTime() - hours * 3_600_000).toISOString();
-}
-
 function replyFrom(
   fixture: {
     body: string | null;
@@ -158,12 +156,12 @@ function replyFrom(
   return {
     body: fixture.body,
     status: fixture.status,
-    created_at: fixture.hours_ago === null ? null : hoursBefore(now, fixture.hours_ago),
+    created_at: fixture.hours_ago === null ? null : fixtureInstantText(now, fixture.hours_ago),
     is_original: fixture.is_original,
   };
 }
 
-export function freshSupportData(now: Date = new Date()): SupportData {
+export function freshSupportData(now: Date = demoNow()): SupportData {
   const feedback = structuredClone(feedbackFixture);
   const tickets = structuredClone(ticketsFixture);
   const inbox = structuredClone(inboxFixture);
@@ -174,7 +172,7 @@ export function freshSupportData(now: Date = new Date()): SupportData {
         review.delivery_id,
         {
           ...review,
-          created_at: hoursBefore(now, hours_ago),
+          created_at: fixtureInstantText(now, hours_ago),
           seller: replyFrom(seller, now),
           support: replyFrom(support, now),
         },
@@ -185,10 +183,10 @@ export function freshSupportData(now: Date = new Date()): SupportData {
         question.question_id,
         {
           ...question,
-          created_at: hoursBefore(now, hours_ago),
+          created_at: fixtureInstantText(now, hours_ago),
           answers: answers.map(({ hours_ago: answered, ...answer }) => ({
             ...answer,
-            created_at: hoursBefore(now, answered),
+            created_at: fixtureInstantText(now, answered),
           })),
         },
       ]),
@@ -200,10 +198,10 @@ export function freshSupportData(now: Date = new Date()): SupportData {
         ticket.id,
         {
           ...ticket,
-          created_at: hoursBefore(now, hours_ago),
+          created_at: fixtureInstantText(now, hours_ago),
           replies: replies.map(({ hours_ago: replied, ...reply }) => ({
             ...reply,
-            created_at: hoursBefore(now, replied),
+            created_at: fixtureInstantText(now, replied),
           })),
         },
       ]),
@@ -212,7 +210,7 @@ export function freshSupportData(now: Date = new Date()): SupportData {
     messages: new Map(
       inbox.messages.map(({ hours_ago, ...message }): [number, DemoMessage] => [
         message.id,
-        { ...message, created_at: hoursBefore(now, hours_ago) },
+        { ...message, created_at: fixtureInstantText(now, hours_ago) },
       ]),
     ),
     tutorials: new Map(inbox.tutorials.map((tutorial): [number, DemoTutorial] => [tutorial.id, tutorial])),

@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
+import { setDemoClock } from './demo_clock';
 import { isJsonObject, type JsonObject } from './json';
 import {
   resetTokens,
@@ -24,7 +25,10 @@ function withPayload(token: string, change: object): string {
   return `${head}.${body}.${signature}`;
 }
 
-afterEach(() => resetTokens());
+afterEach(() => {
+  resetTokens();
+  setDemoClock(null);
+});
 
 describe('signed tokens', () => {
   it('carry the expiry in seconds, the organisation, the user and the kind, readable by any JWT decoder', () => {
@@ -43,6 +47,17 @@ describe('signed tokens', () => {
     setTokenLifetimes({ accessSeconds: 5, refreshSeconds: 50 });
     expect(payloadOf(signAccessToken(subject, { now: at }))).toMatchObject({ exp: at + 5 });
     expect(payloadOf(signRefreshToken(subject, { now: at }))).toMatchObject({ exp: at + 50 });
+  });
+
+  it("are stamped and checked on the demo's clock, so that moving it moves their times", () => {
+    const moved = Date.parse('2025-09-22T20:35:00Z');
+    setDemoClock(new Date(moved));
+    const token = signAccessToken(subject, { lifetimeSeconds: 60 });
+    expect(payloadOf(token).iat).toBeGreaterThanOrEqual(moved / 1000);
+    expect(payloadOf(token).iat).toBeLessThan(moved / 1000 + 5);
+    expect(verifyToken(token, 'access').ok).toBe(true);
+    setDemoClock(new Date(moved + 61_000));
+    expect(verifyToken(token, 'access')).toEqual({ ok: false, reason: 'expired' });
   });
 
   it('stay valid up to and including their expiry second', () => {

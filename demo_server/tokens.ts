@@ -4,6 +4,7 @@
  * outlive the process that signed them unless the secret is set.
  */
 import { createHmac, randomBytes, randomUUID, timingSafeEqual } from 'node:crypto';
+import { demoNow } from './demo_clock';
 import { isJsonObject } from './json';
 
 export type TokenType = 'access' | 'refresh';
@@ -13,6 +14,8 @@ export interface TokenPayload {
   user_id: string;
   /** The organisation the token was issued for; null for a user without one. */
   organization_id: string | null;
+  /** The sign-in session the token belongs to; null for a token minted outside one (a test's). */
+  session_id: string | null;
   /** Expiry, whole seconds since the Unix epoch. */
   exp: number;
   iat: number;
@@ -22,6 +25,8 @@ export interface TokenPayload {
 export interface TokenSubject {
   userId: string;
   organizationId: string | null;
+  /** The sign-in session; none by default. */
+  sessionId?: string | null;
 }
 
 export interface SignOptions {
@@ -43,11 +48,17 @@ const secret: Buffer = process.env.DEMO_TOKEN_SECRET
 const header = base64url(JSON.stringify({ alg: 'HS256', typ: 'JWT' }));
 let lifetimes = { ...defaultTokenLifetimes };
 const revoked = new Set<string>();
+/** Sessions ended: every token signed for one of them is refused. */
+const endedSessions = new Set<string>();
 /** Each user's access tokens that may not have expired yet, so that all of them can be ended at once. */
 const accessTokens = new Map<string, TokenPayload[]>();
 
+/**
+ * The present on the demo's clock, in whole seconds since the epoch: tokens are stamped and checked on it,
+ * so that a browser whose clock follows a moved demo clock sees them expire when the demo does.
+ */
 export function nowSeconds(): number {
-  return Math.floor(Date.now() / 1000);
+  return Math.floor(demoNow().getTime() / 1000);
 }
 
 export function tokenLifetimes(): Readonly<typeof defaultTokenLifetimes> {
@@ -62,6 +73,7 @@ export function setTokenLifetimes(change: Partial<typeof defaultTokenLifetimes>)
 export function resetTokens(): void {
   lifetimes = { ...defaultTokenLifetimes };
   revoked.clear();
+  endedSessions.clear();
   accessTokens.clear();
 }
 
@@ -76,6 +88,11 @@ export function signRefreshToken(subject: TokenSubject, options: SignOptions = {
 /** Refuses the token from now on (a signed-out refresh token). */
 export function revokeToken(payload: TokenPayload): void {
   revoked.add(payload.jti);
+}
+
+/** Refuses from now on every token of the session, access and refresh alike (a session ended). */
+export function revokeSession(sessionId: string): void {
+  endedSessions.add(sessionId);
 }
 
 /** Refuses from now on every access token signed for the user so far (a password reset). */
@@ -98,7 +115,8 @@ export function verifyToken(token: string, expected: TokenType, now: number = no
   if (payload.token_type !== expected) return { ok: false, reason: 'wrong_type' };
   // Equal seconds still count as valid, as the app's own expiry test has it.
   if (payload.exp < now) return { ok: false, reason: 'expired' };
-  if (revoked.has(payload.jti)) return { ok: false, reason: 'revoked' };
+  if (revoked.has(payload.jti) || (payload.session_id !== null && endedSessions.has(payload.session_id)))
+    return { ok: false, reason: 'revoked' };
   return { ok: true, payload };
 }
 
@@ -107,6 +125,7 @@ function sign(type: TokenType, subject: TokenSubject, lifetime: number, now = no
     token_type: type,
     user_id: subject.userId,
     organization_id: subject.organizationId,
+    session_id: subject.sessionId ?? null,
     exp: now + lifetime,
     iat: now,
     jti: randomUUID(),
@@ -127,12 +146,13 @@ function readPayload(body: string): TokenPayload | undefined {
     return undefined;
   }
   if (!isJsonObject(value)) return undefined;
-  const { token_type, user_id, organization_id, exp, iat, jti } = value;
+  const { token_type, user_id, organization_id, session_id, exp, iat, jti } = value;
   if (token_type !== 'access' && token_type !== 'refresh') return undefined;
   if (typeof user_id !== 'string' || typeof jti !== 'string') return undefined;
   if (typeof organization_id !== 'string' && organization_id !== null) return undefined;
+  if (typeof session_id !== 'string' && session_id !== null) return undefined;
   if (typeof exp !== 'number' || typeof iat !== 'number') return undefined;
-  return { token_type, user_id, organization_id, exp, iat, jti };
+  return { token_type, user_id, organization_id, session_id, exp, iat, jti };
 }
 
 function hmac(text: string): Buffer {

@@ -1,5 +1,6 @@
 // `npm run shots`: builds the app against a fresh demo back end and takes a 390x844 picture of each
-// page in shots_pages.mjs, into shots/ (not kept in git).
+// page in shots_pages.mjs, into shots/ (not kept in git). SHOTS_SIZE=360x640 takes them at that size
+// instead, into shots/360x640/.
 import { spawnSync } from 'node:child_process';
 import { mkdirSync } from 'node:fs';
 import { join, resolve } from 'node:path';
@@ -11,7 +12,16 @@ import { openShotPage, shotContextOptions } from './shot_page.mjs';
 import { shotPages } from './shots_pages.mjs';
 import { serveDirectory } from './static_server.mjs';
 
-const OUT = resolve('shots');
+const SIZE = process.env.SHOTS_SIZE ?? '';
+const OUT = SIZE === '' ? resolve('shots') : resolve('shots', SIZE);
+
+/** The screen size SHOTS_SIZE asks for ("360x640"), or none for the entries' own. */
+function sizeAsked() {
+  if (SIZE === '') return undefined;
+  const match = /^(\d+)x(\d+)$/.exec(SIZE);
+  if (match === null) throw new Error(`SHOTS_SIZE is width x height, as 360x640, not "${SIZE}"`);
+  return { width: Number(match[1]), height: Number(match[2]) };
+}
 const BUILD = resolve('.bench', 'shots-app');
 
 function buildApp(demoPort) {
@@ -29,12 +39,13 @@ function buildApp(demoPort) {
 
 async function shoot(browser, entry, appUrl, demo) {
   await demo.control('reset');
-  const context = await browser.newContext(shotContextOptions(entry));
+  const viewport = sizeAsked();
+  const context = await browser.newContext({ ...shotContextOptions(entry), ...(viewport && { viewport }) });
   try {
     const page = await openShotPage(context, entry, appUrl, demo);
     const file = join(OUT, `${entry.name}.png`);
     await page.screenshot({ path: file });
-    console.log(`shots/${entry.name}.png`);
+    console.log(file);
   } finally {
     await context.close();
   }
@@ -55,9 +66,9 @@ async function main() {
     appServer = await serveDirectory(BUILD);
     browser = await chromium.launch({ executablePath: findChromium() });
     const demo = { url: demoUrl, control: (route, body) => demoControl(demoUrl, route, body) };
-    // SHOTS_ONLY=orders_ takes only the pictures whose names start with it.
-    const only = process.env.SHOTS_ONLY ?? '';
-    for (const entry of shotPages.filter((e) => e.name.startsWith(only)))
+    // SHOTS_ONLY=orders_,menu_ takes only the pictures whose names start with one of these.
+    const only = (process.env.SHOTS_ONLY ?? '').split(',');
+    for (const entry of shotPages.filter((e) => only.some((start) => e.name.startsWith(start))))
       await shoot(browser, entry, appServer.url, demo);
   } finally {
     await browser?.close();

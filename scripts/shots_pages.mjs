@@ -60,6 +60,22 @@ export const shotPages = [
     },
   },
   {
+    name: 'home_tab_en',
+    locale: 'en-US',
+    steps: async ({ page }) => {
+      await signIn(page, '09120000001', 'en');
+      await page.getByText('Operational performance').waitFor();
+    },
+  },
+  {
+    name: 'distributor_home_tab_en',
+    locale: 'en-US',
+    steps: async ({ page }) => {
+      await signIn(page, '09120000002', 'en');
+      await page.getByRole('heading', { name: 'My routes today' }).waitFor();
+    },
+  },
+  {
     name: 'feedback_tab_fa',
     steps: async ({ page }) => {
       await signIn(page, '09120000001');
@@ -93,6 +109,7 @@ export const shotPages = [
     },
   },
   { name: 'menu_fa', steps: ({ page }) => openMenu(page, '09120000001') },
+  { name: 'menu_en', locale: 'en-US', steps: ({ page }) => openMenu(page, '09120000001', 'en') },
   {
     name: 'menu_hidden_rows_fa',
     steps: async ({ page }) => {
@@ -344,6 +361,15 @@ export const shotPages = [
     steps: async ({ page }) => {
       await openMenuPage(page, '09120000001', 'سیستم توزیع');
       await page.getByRole('button', { name: 'ناوگان توزیع', exact: true }).click();
+      await topPage(page).getByText('نیسان یخچال‌دار').waitFor();
+    },
+  },
+  {
+    name: 'distribution_car_list_en',
+    locale: 'en-US',
+    steps: async ({ page }) => {
+      await openMenuPage(page, '09120000001', 'Distribution system', 'en');
+      await page.getByRole('button', { name: 'Fleet', exact: true }).click();
       await topPage(page).getByText('نیسان یخچال‌دار').waitFor();
     },
   },
@@ -1388,6 +1414,22 @@ export const shotPages = [
     },
   },
   {
+    name: 'distribution_problems_en',
+    locale: 'en-US',
+    steps: async ({ page }) => {
+      await openMenuPage(page, '09120000001', 'Distribution system', 'en');
+      await page
+        .getByRole('dialog')
+        .last()
+        .getByRole('button', { name: 'Delivery problems', exact: true })
+        .click();
+      await topPage(page)
+        .getByRole('button', { name: /Announce a delay/ })
+        .first()
+        .waitFor();
+    },
+  },
+  {
     name: 'distribution_problems_description_edit_fa',
     steps: async ({ page }) => {
       await openDeliveryProblemRow(page, 'پیگیری مشکلات توزیع');
@@ -1459,19 +1501,25 @@ async function toAssignmentOrders(page) {
   await topPage(page).getByRole('button', { name: 'انتخاب و ادامه' }).waitFor();
 }
 
+/** The texts the steps look for, in each language of the app. */
+const texts = {
+  fa: { menu: 'منو', signOut: 'خروج از حساب', customerFeedback: 'نظرات مشتریان' },
+  en: { menu: 'Menu', signOut: 'Sign out', customerFeedback: 'Customer feedback' },
+};
+
 /** Signs in and opens the main menu; gives its sheet once the rows and the header are in. */
-async function openMenu(page, phone) {
-  await signIn(page, phone);
-  await page.getByRole('button', { name: 'منو', exact: true }).click();
+async function openMenu(page, phone, language = 'fa') {
+  await signIn(page, phone, language);
+  await page.getByRole('button', { name: texts[language].menu, exact: true }).click();
   const menu = page.getByRole('dialog').last();
-  await menu.getByRole('button', { name: 'خروج از حساب' }).waitFor();
+  await menu.getByRole('button', { name: texts[language].signOut }).waitFor();
   await menu.getByRole('button', { name: /شرکت ستاره طلایی پارس/ }).waitFor();
   return menu;
 }
 
 /** Opens a menu page from the main menu by its row. */
-async function openMenuPage(page, phone, label) {
-  const menu = await openMenu(page, phone);
+async function openMenuPage(page, phone, label, language = 'fa') {
+  const menu = await openMenu(page, phone, language);
   await menu.getByRole('button', { name: label, exact: true }).click();
   await page.getByRole('dialog').last().locator('.page-frame-title', { hasText: label }).waitFor();
 }
@@ -1499,8 +1547,13 @@ export function signInShotsWith(way) {
   signInWay = way;
 }
 
-function signIn(page, phone) {
-  return signInWay(page, phone);
+/** Signs in; in English ('en') the app then starts again in English, as a choice of it on the language page would. */
+async function signIn(page, phone, language = 'fa') {
+  await signInWay(page, phone);
+  if (language === 'fa') return;
+  await page.evaluate(() => localStorage.setItem('CapacitorStorage.language', 'english'));
+  await page.reload();
+  await page.getByRole('button', { name: texts.en.customerFeedback }).waitFor();
 }
 
 /**

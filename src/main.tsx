@@ -34,7 +34,10 @@ async function main(): Promise<void> {
   await loadFirstPageInputs(appProvider);
   const container = document.getElementById('root');
   if (!container) throw new Error('The page has no #root element');
-  createRoot(container).render(
+  // A page's failure to draw, caught by its error boundary, reaches the console only in development.
+  createRoot(container, {
+    onCaughtError: (error, info) => PrettyLogger.error(error, info.componentStack),
+  }).render(
     <StrictMode>
       <MyApp />
     </StrictMode>,

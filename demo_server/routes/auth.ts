@@ -14,6 +14,7 @@ import {
   submitSheba,
 } from '../sign_in_records';
 import { type DemoUser, findUserByPhone, membershipOf, state } from '../state';
+import { takenSource } from '../taken_uploads';
 import { nowSeconds, revokeAccessTokensOf, signAccessToken, signRefreshToken, verifyToken } from '../tokens';
 
 /** The user and organisation service: sign-in, codes, passwords, the user, configurations and devices. */
@@ -62,12 +63,15 @@ function deviceFacts(body: JsonObject): DeviceFacts {
   };
 }
 
-/** A new session: tokens for the user's first organisation (none for a user without one). */
+/** A new session: its tokens for the user's first organisation (none for a user without one). */
 function signIn(c: Context<DemoEnv>, user: DemoUser, body: JsonObject) {
-  const subject = { userId: user.user_id, organizationId: user.memberships[0]?.organization_id ?? null };
+  const session = startSession(user, deviceFacts(body));
+  const subject = {
+    userId: user.user_id,
+    organizationId: user.memberships[0]?.organization_id ?? null,
+    sessionId: session.session_id,
+  };
   const refresh = signRefreshToken(subject);
-  const check = verifyToken(refresh, 'refresh');
-  if (check.ok) startSession(user, check.payload, deviceFacts(body));
   const fcmToken = textMember(body, 'fcm_token');
   if (fcmToken) records().fcmTokens.set(user.user_id, fcmToken);
   return c.json({
@@ -275,9 +279,11 @@ authRoutes.post('/userauth/user/change-password/', requireAuth, async (c) => {
   if (newPassword.length < 6) return c.json(bad('new_password'), 400);
   user.password_hash = hashPassword(newPassword);
   if (body.flush_sessions === true) {
-    const others = records().sessions.filter((session) => session.user_id === user.user_id);
-    // Every session but the newest (the one in hand) ends.
-    for (const session of others.slice(0, -1)) endSession(session);
+    const current = c.get('token').session_id;
+    const others = records().sessions.filter(
+      (session) => session.user_id === user.user_id && session.session_id !== current,
+    );
+    for (const session of others) endSession(session);
   }
   return c.json(ok('رمز عبور تغییر کرد'));
 });
@@ -327,9 +333,8 @@ authRoutes.put('/userauth/user/', requireAuth, async (c) => {
 });
 
 authRoutes.post('/userauth/user/profile-picture/', requireAuth, async (c) => {
-  const image = (await bodyOf(c)).image;
-  const source = isJsonObject(image) ? textMember(image, 'source') : undefined;
-  if (!source) return c.json(bad('image'), 400);
+  const source = takenSource(c, (await bodyOf(c)).image, 'profile');
+  if (source === undefined) return c.json(bad('image'), 400);
   c.get('user').image = { source };
   return c.json(ok('تصویر ذخیره شد'));
 });
@@ -359,13 +364,13 @@ authRoutes.put('/userauth/user/change-fcm-token/', requireAuth, async (c) => {
 
 authRoutes.get('/userauth/user/session/', requireAuth, (c) => {
   const mine = records().sessions.filter((session) => session.user_id === c.get('user').user_id);
-  const newest = mine.at(-1);
+  const current = c.get('token').session_id;
   return c.json({
     message: 'ok',
-    data: mine.map(({ refresh: _refresh, user_id: _user, ...session }) => ({
+    data: mine.map(({ user_id: _user, ...session }) => ({
       ...session,
-      terminable: session.session_id !== newest?.session_id,
-      current: session.session_id === newest?.session_id,
+      terminable: session.session_id !== current,
+      current: session.session_id === current,
     })),
   });
 });
@@ -375,6 +380,8 @@ authRoutes.delete('/userauth/user/session/:id/', requireAuth, (c) => {
     (s) => s.session_id === c.req.param('id') && s.user_id === c.get('user').user_id,
   );
   if (!session) return c.json(errorBody(codes.notFound), 404);
+  // The session of this device is not ended here: signing out ends it.
+  if (session.session_id === c.get('token').session_id) return c.json(errorBody(codes.noAccess), 403);
   endSession(session);
   return c.body(null, 204);
 });

@@ -1,4 +1,4 @@
-/** The category tree of the catalogue, a category's document rules and its commission. */
+/** The category tree of the catalogue, a category's document rules, and the commission on a pack. */
 import { Hono } from 'hono';
 import { catalogue } from '../catalogue_wire';
 import { notFound, requireSupplier } from '../delivery_access';
@@ -45,8 +45,11 @@ categoriesRoutes.get('/catalogue/api/v1.0/categories/category/standard/:id/', (c
   return c.json({ message: '', ...standard });
 });
 
+// The commission on a catalogue pack: that of the end category of the pack's product.
 categoriesRoutes.get('/catalogue/api/v1.0/categories/supplier/category/wage-for-pack/:id/', (c) => {
-  const category = catalogue().categories.get(c.req.param('id'));
+  const pack = catalogue().packs.get(c.req.param('id'));
+  const product = pack && catalogue().products.get(pack.product);
+  const category = product && catalogue().categories.get(product.category);
   if (!category?.end) return c.json(notFound(), 404);
   const wages = catalogue().wages;
   const wage = wages.get(category.id) ?? wages.get('default') ?? { wage1: 0, wage2: 0 };

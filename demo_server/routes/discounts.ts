@@ -32,6 +32,7 @@ import {
   requireSupplier,
   supplierOf,
 } from '../delivery_access';
+import { demoNow } from '../demo_clock';
 import type { DemoEnv } from '../env';
 import { codes, errorBody } from '../errors';
 import { boolMember, isJsonObject, type JsonObject, ownEntry, readJsonObject, textMember } from '../json';
@@ -269,7 +270,7 @@ function validityOf(body: JsonObject): Checked<{ title: string; start_at: string
   if (!title) return fail(badRequest('title'));
   const start = instantOf(body.start_at);
   const expire = instantOf(body.expire_at);
-  if (start === undefined || expire === undefined || expire <= start || expire <= Date.now())
+  if (start === undefined || expire === undefined || expire <= start || expire <= demoNow().getTime())
     return fail(errorBody(codes.notValidDiscountDateTime));
   return {
     ok: true,

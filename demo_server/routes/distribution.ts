@@ -16,8 +16,9 @@ import {
   supplierOf,
   textList,
 } from '../delivery_access';
-import { type DemoComponent, localDayText, supplierKey } from '../delivery_state';
+import { type DemoComponent, supplierKey } from '../delivery_state';
 import { calendarSlotOf, deliveryWeight } from '../delivery_wire';
+import { addDays, dateText, weekdayOf } from '../demo_clock';
 import type { DemoEnv } from '../env';
 import { codes, errorBody } from '../errors';
 import { type JsonObject, readJsonObject, textMember } from '../json';
@@ -38,12 +39,12 @@ function componentsOf(c: Context<DemoEnv>): DemoComponent[] {
   return [...data().components.values()].filter((component) => component.supplier_id === supplier);
 }
 
-/** "2024-3-20" or "2024-03-20" as a local day. */
-function dayOf(text: string | undefined): Date | undefined {
+/** "2024-3-20" or "2024-03-20" as the day "2024-03-20"; a date past its month's end rolls on into the next. */
+function dayOf(text: string | undefined): string | undefined {
   const match = /^(\d{4})-(\d{1,2})-(\d{1,2})$/.exec(text ?? '');
   if (!match) return undefined;
-  const day = new Date(Number(match[1]), Number(match[2]) - 1, Number(match[3]));
-  return Number.isNaN(day.getTime()) ? undefined : day;
+  const [year, month, date] = match.slice(1).map(Number);
+  return addDays(dateText(year, month, 1), date - 1);
 }
 
 /** "8:30", "08:30", "08:30:00" or the app's "8:0:00.000000" as "08:30" / "08:00". */
@@ -58,10 +59,9 @@ function slotsOfDay(
   supplier: string,
   components: readonly DemoComponent[],
   city: string,
-  day: Date,
+  day: string,
 ): { type: string; list: DemoComponent[] } {
-  const dayText = localDayText(day);
-  const holiday = data().holidays.find((h) => h.day === dayText);
+  const holiday = data().holidays.find((h) => h.day === day);
   const ofCity = components.filter((component) => component.city_code === city);
   const ofType = (type: string) => ofCity.filter((component) => component.component_type === type);
   if (holiday) {
@@ -69,8 +69,9 @@ function slotsOfDay(
       return { type: 'H', list: [] };
     return { type: 'H', list: ofType('H') };
   }
-  if (day.getDay() === 5) return { type: 'F', list: ofType('F') };
-  return { type: day.getDay() === 4 ? 'T' : 'W', list: ofType('W') };
+  const weekday = weekdayOf(day);
+  if (weekday === 5) return { type: 'F', list: ofType('F') };
+  return { type: weekday === 4 ? 'T' : 'W', list: ofType('W') };
 }
 
 function soldIn(slotId: string): { count: number; weight: number } {
@@ -96,19 +97,19 @@ distributionRoutes.get(`${base}/reborn/calendar/`, (c) => {
   );
   const slots: JsonObject[] = [];
   for (let n = 0; n <= maxCalendarDays; n++) {
-    const day = new Date(from.getFullYear(), from.getMonth(), from.getDate() + n);
+    const day = addDays(from, n);
     if (day > to) break;
     for (const city of cities) {
       const { type, list } = slotsOfDay(supplierOf(c), components, city, day);
       for (const component of list) {
-        const id = `${component.id}-${localDayText(day).replace(/-/g, '')}`;
+        const id = `${component.id}-${day.replace(/-/g, '')}`;
         const sold = soldIn(id);
         const set = data().calendarLimits.get(id);
         slots.push({
           id,
           component_type: type,
           city_code: city,
-          date_at: localDayText(day),
+          date_at: day,
           start_at: component.start_at,
           end_at: component.end_at,
           cost: component.cost,

@@ -50,6 +50,7 @@ const inlineTypes: Readonly<Record<string, string>> = {
   webp: 'image/webp',
   mp4: 'video/mp4',
   webm: 'video/webm',
+  mov: 'video/quicktime',
 };
 
 const badField = (field: string, extra: Record<string, unknown> = {}) =>
@@ -57,51 +58,51 @@ const badField = (field: string, extra: Record<string, unknown> = {}) =>
 
 export const fileServiceRoutes = new Hono<DemoEnv>();
 
+export const uploadPath = '/storage/core/file/';
+
 fileServiceRoutes.get('/storage/core/storage/:storage/', requireAuth, (c) => {
   const rules = rulesOf(c.req.param('storage'));
   if (!rules) return c.json(errorBody(codes.notFound), 404);
   return c.json({ message: 'ok', data: rules });
 });
 
-fileServiceRoutes.post(
-  '/storage/core/file/',
-  requireAuth,
-  bodyLimit({
-    maxSize: largestUpload + formOverhead,
-    onError: (c) => c.json(badField('file', { reason: 'too_large' }), 413),
-  }),
-  async (c) => {
-    let form: Record<string, string | File | (string | File)[]>;
-    try {
-      form = await c.req.parseBody({ all: true });
-    } catch {
-      return c.json(badField('body'), 400);
-    }
-    const storage = form.storage;
-    const rules = typeof storage === 'string' ? rulesOf(storage) : undefined;
-    if (typeof storage !== 'string' || !rules) return c.json(badField('storage'), 400);
-    const file = form.file;
-    if (!(file instanceof File) || file.size === 0) return c.json(badField('file'), 400);
-    if (!rules.allowed_extensions.includes(extensionOf(file.name)))
-      return c.json(badField('file', { allowed_extensions: rules.allowed_extensions }), 400);
-    if (file.size >= rules.max_upload_size * megabyte)
-      return c.json(badField('file', { reason: 'too_large', max_upload_size: rules.max_upload_size }), 413);
-    const upload: DemoUpload = {
-      token: randomUUID(),
-      storage,
-      file_name: file.name,
-      size: file.size,
-      bytes: new Uint8Array(await file.arrayBuffer()),
-      user_id: c.get('user').user_id,
-      organization_id: c.get('token').organization_id,
-    };
-    state.uploads.set(upload.token, upload);
-    return c.json({
-      message: 'ok',
-      data: { token: upload.token, file_name: upload.file_name, size: upload.size },
-    });
-  },
-);
+/** The upload's own body limit, which the demo applies before anything reads a body (the request log too). */
+export const limitUpload = bodyLimit({
+  maxSize: largestUpload + formOverhead,
+  onError: (c) => c.json(badField('file', { reason: 'too_large' }), 413),
+});
+
+fileServiceRoutes.post(uploadPath, requireAuth, async (c) => {
+  let form: Record<string, string | File | (string | File)[]>;
+  try {
+    form = await c.req.parseBody({ all: true });
+  } catch {
+    return c.json(badField('body'), 400);
+  }
+  const storage = form.storage;
+  const rules = typeof storage === 'string' ? rulesOf(storage) : undefined;
+  if (typeof storage !== 'string' || !rules) return c.json(badField('storage'), 400);
+  const file = form.file;
+  if (!(file instanceof File) || file.size === 0) return c.json(badField('file'), 400);
+  if (!rules.allowed_extensions.includes(extensionOf(file.name)))
+    return c.json(badField('file', { allowed_extensions: rules.allowed_extensions }), 400);
+  if (file.size >= rules.max_upload_size * megabyte)
+    return c.json(badField('file', { reason: 'too_large', max_upload_size: rules.max_upload_size }), 413);
+  const upload: DemoUpload = {
+    token: randomUUID(),
+    storage,
+    file_name: file.name,
+    size: file.size,
+    bytes: new Uint8Array(await file.arrayBuffer()),
+    user_id: c.get('user').user_id,
+    organization_id: c.get('token').organization_id,
+  };
+  state.uploads.set(upload.token, upload);
+  return c.json({
+    message: 'ok',
+    data: { token: upload.token, file_name: upload.file_name, size: upload.size },
+  });
+});
 
 // An invoice's PDF, made by the back end: opened in the browser from the link alone, so the token is the key.
 fileServiceRoutes.get('/storage/core/file-from-token/', (c) => {
@@ -163,23 +164,36 @@ fileServiceRoutes.get(
   async (c, next) => {
     const upload = state.uploads.get(c.req.param('token'));
     if (!upload) return c.json(errorBody(codes.notFound), 404);
-    if (!rulesOf(upload.storage)?.is_private) return next();
+    if (!isPrivateStorage(upload.storage)) return next();
     return requireAuth(c, next);
   },
   (c) => {
     const upload = state.uploads.get(c.req.param('token'));
     if (!upload) return c.json(errorBody(codes.notFound), 404);
-    if (rulesOf(upload.storage)?.is_private && !mayReadPrivate(c, upload))
+    if (isPrivateStorage(upload.storage) && !mayReadPrivate(c, upload))
       return c.json(errorBody(codes.noAccess), 403);
-    const extension = extensionOf(upload.file_name);
-    const inlineType = ownEntry(inlineTypes, extension);
-    const headers: Record<string, string> = {
-      'Content-Type': inlineType ?? 'application/octet-stream',
-      'Content-Length': String(upload.size),
-      'X-Content-Type-Options': 'nosniff',
-      'Cache-Control': 'private, max-age=300',
-    };
-    if (!inlineType) headers['Content-Disposition'] = `attachment; filename="${upload.token}.${extension}"`;
-    return c.body(upload.bytes, 200, headers);
+    return fileAnswer(c, upload, privateCaching);
   },
 );
+
+/** How a file kept to some readers may be kept by the browser: by that reader alone, for five minutes. */
+export const privateCaching = 'private, max-age=300';
+
+export const isPrivateStorage = (storage: string): boolean => rulesOf(storage)?.is_private ?? true;
+
+/**
+ * An uploaded file as the file service serves it: inline as its kind when a picture or a video, else a
+ * download, never rendered by the browser; `caching` is its Cache-Control.
+ */
+export function fileAnswer(c: Context, upload: DemoUpload, caching: string): Response {
+  const extension = extensionOf(upload.file_name);
+  const inlineType = ownEntry(inlineTypes, extension);
+  const headers: Record<string, string> = {
+    'Content-Type': inlineType ?? 'application/octet-stream',
+    'Content-Length': String(upload.size),
+    'X-Content-Type-Options': 'nosniff',
+    'Cache-Control': caching,
+  };
+  if (!inlineType) headers['Content-Disposition'] = `attachment; filename="${upload.token}.${extension}"`;
+  return c.body(upload.bytes, 200, headers);
+}

@@ -6,7 +6,6 @@ import { type Context, Hono } from 'hono';
 import {
   badRequest,
   notFound,
-  objectMember,
   pageOf,
   queryFlag,
   queryInt,
@@ -21,6 +20,7 @@ import { codes, errorBody } from '../errors';
 import { boolMember, intMember, type JsonObject, readJsonObject, textMember } from '../json';
 import { requireAuth } from '../middleware';
 import { state } from '../state';
+import { takenSource } from '../taken_uploads';
 
 export const fleetRoutes = new Hono<DemoEnv>();
 fleetRoutes.use('/fleet/core/*', requireAuth, requireSupplier);
@@ -95,17 +95,18 @@ function editableFields(body: JsonObject) {
   };
 }
 
-/** The image reference of a body: absent, or {source} with a text; a field name when it is wrong. */
-function imageField(body: JsonObject): { source: string | null } | undefined | 'main_image' {
+/** The image of a body: absent, or the caller's own upload to the fleet's storage; a field name when it is wrong. */
+function imageField(
+  c: Context<DemoEnv>,
+  body: JsonObject,
+): { source: string | null } | undefined | 'main_image' {
   if (body.main_image === undefined) return undefined;
-  const image = objectMember(body, 'main_image');
-  const source = image ? image.source : undefined;
-  if (typeof source !== 'string' || source === '') return 'main_image';
-  return { source };
+  const source = takenSource(c, body.main_image, 'fleet');
+  return source === undefined ? 'main_image' : { source };
 }
 
 /** The fields of a new vehicle's body; a field name when one is wrong. The plate's digits must be Latin. */
-function newVehicleFields(body: JsonObject | undefined) {
+function newVehicleFields(c: Context<DemoEnv>, body: JsonObject | undefined) {
   if (!body) return 'body';
   const type = textMember(body, 'vehicle_type');
   if (!type || !vehicleTypes.includes(type)) return 'vehicle_type';
@@ -121,7 +122,7 @@ function newVehicleFields(body: JsonObject | undefined) {
   if (!/^\d{2}$/.test(plate.pelak_state_code)) return 'pelak_state_code';
   const editable = editableFields(body);
   if (typeof editable === 'string') return editable;
-  const image = imageField(body);
+  const image = imageField(c, body);
   if (image === undefined) return 'main_image';
   if (typeof image === 'string') return image;
   return { vehicle_type: type, ...plate, ...editable, main_image: image };
@@ -135,7 +136,7 @@ function samePlate(
 }
 
 fleetRoutes.post(`${base}/vehicle/`, async (c) => {
-  const fields = newVehicleFields(await readJsonObject(c));
+  const fields = newVehicleFields(c, await readJsonObject(c));
   if (typeof fields === 'string') return c.json(badRequest(fields), 400);
   if (vehiclesOf(c).some((v) => samePlate(v, fields))) return c.json(errorBody(codes.existCar), 400);
   const vehicle: DemoVehicle = {
@@ -156,7 +157,7 @@ fleetRoutes.put(`${base}/vehicle/:id/`, async (c) => {
   if (!body) return c.json(badRequest('body'), 400);
   const fields = editableFields(body);
   if (typeof fields === 'string') return c.json(badRequest(fields), 400);
-  const image = imageField(body);
+  const image = imageField(c, body);
   if (typeof image === 'string') return c.json(badRequest(image), 400);
   Object.assign(vehicle, fields, image === undefined ? {} : { main_image: image });
   return c.json({ message: 'خودرو ویرایش شد', data: fleetVehicle(vehicle) });

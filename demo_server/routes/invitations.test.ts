@@ -1,5 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { createDemoApp } from '../app';
+import { membershipOf, state } from '../state';
 import { signAccessToken } from '../tokens';
 import { resetDemo } from './test_control';
 
@@ -46,6 +47,27 @@ describe('sent invitations', () => {
     expect(
       (await asUser('502', '/userauth/invite/invite/', 'POST', { phone: '+989123456789', role: '4' })).status,
     ).toBe(403);
+  });
+});
+
+describe('an invitation accepted', () => {
+  // 510 belongs to no organisation; 1001 has a distributor of that role alone, 1004 no warehouse keeper.
+  it.each([
+    ['the role of a member of the inviting organisation', 801, '1001', '502'],
+    ['no keys of another organisation', 803, '1004', undefined],
+  ] as const)('gives the new member the keys of %s', async (_name, id, organizationId, modelId) => {
+    const invitation = state.invitations.invitations.get(id);
+    if (invitation) invitation.state = 'P';
+    const response = await app.request(`/userauth/invite/my-invite/${id}/accept/`, {
+      method: 'POST',
+      headers: { Authorization: signAccessToken({ userId: '510', organizationId: null }) },
+    });
+    expect(response.status).toBe(200);
+    const member = (id: string | undefined) => {
+      const user = id === undefined ? undefined : state.users.get(id);
+      return user && membershipOf(user, organizationId);
+    };
+    expect(member('510')?.access).toEqual(member(modelId)?.access ?? []);
   });
 });
 

@@ -4,6 +4,7 @@
  */
 import { type Context, Hono } from 'hono';
 import { hasAccess } from '../delivery_access';
+import { demoNow } from '../demo_clock';
 import type { DemoEnv } from '../env';
 import { codes, errorBody } from '../errors';
 import type { DemoInvitation } from '../invitation_state';
@@ -24,11 +25,14 @@ function organizationName(id: string): string | null {
   return typeof name === 'string' ? name : null;
 }
 
-/** The access keys a new member with this one role gets: those of a fixture member holding just that role. */
-function accessOfRole(role: string): string[] {
+/**
+ * The access keys a new member with this one role gets in the organisation: those of a member of that same
+ * organisation holding just that role; none when it has no such member.
+ */
+function accessOfRole(role: string, organizationId: string): string[] {
   for (const user of state.users.values()) {
-    const model = user.memberships.find((m) => m.roles.length === 1 && m.roles[0] === role);
-    if (model) return [...model.access];
+    const model = membershipOf(user, organizationId);
+    if (model?.roles.length === 1 && model.roles[0] === role) return [...model.access];
   }
   return [];
 }
@@ -67,7 +71,7 @@ invitationRoutes.post('/userauth/invite/my-invite/:id/accept/', requireAuth, (c)
     user.memberships.push({
       organization_id: invitation.organization_id,
       roles: [invitation.role],
-      access: accessOfRole(invitation.role),
+      access: accessOfRole(invitation.role, invitation.organization_id),
     });
   }
   return c.json({ message: 'دعوت پذیرفته شد' });
@@ -135,7 +139,7 @@ invitationRoutes.post('/userauth/invite/invite/', requireAuth, async (c) => {
     phone,
     role: role.role,
     state: 'P',
-    created_at: new Date().toISOString(),
+    created_at: demoNow().toISOString(),
   });
   return c.json({ message: 'دعوت فرستاده شد' }, 201);
 });
@@ -252,7 +256,10 @@ invitationRoutes.post('/userauth/user/organization-members/:id/roles/', requireA
   if (codesGiven.includes(supervisorRole) && !mayHandleSupervisors(c))
     return c.json(errorBody(codes.noAccess), 403);
   found.membership.roles = [...new Set(codesGiven)];
-  found.membership.access = [...new Set(found.membership.roles.flatMap(accessOfRole))];
+  const { organization_id } = found.membership;
+  found.membership.access = [
+    ...new Set(found.membership.roles.flatMap((role) => accessOfRole(role, organization_id))),
+  ];
   return c.json({ message: 'نقش‌ها ذخیره شد' });
 });
 

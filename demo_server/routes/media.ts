@@ -1,29 +1,24 @@
 /**
- * The media root: images by their stored path. A file uploaded to a public storage is served as it came
- * (pictures only); every other image path gets a small generated picture that names it, so that the
- * demo's catalogue, banners and logos show something without image files in the repository.
+ * The demo's file roots. The media root (`/media/`) serves images by their stored path: a file uploaded to a
+ * public storage, or one of a private storage that a record opens, is served as the file service serves it;
+ * every other image path gets a small generated picture that names it, so that the demo's catalogue,
+ * banners and logos show something without image files in the repository. The private root (the
+ * demo's own root) serves the files that tickets open.
  */
-import { Hono } from 'hono';
+import { type Context, Hono } from 'hono';
 import type { DemoEnv } from '../env';
 import { codes, errorBody } from '../errors';
-import storageRulesFixture from '../fixtures/storage_rules.json';
-import { state } from '../state';
+import { type DemoUpload, state, uploadSource } from '../state';
+import { fileAnswer, isPrivateStorage, privateCaching } from './file_service';
 
 export const mediaRoutes = new Hono<DemoEnv>();
 
-const pictureTypes: Readonly<Record<string, string>> = {
-  png: 'image/png',
-  jpg: 'image/jpeg',
-  jpeg: 'image/jpeg',
-  webp: 'image/webp',
-};
+const publicCaching = 'public, max-age=300';
+/** The folder of `uploadSource`'s addresses, without its leading "/". */
+const uploadsFolder = uploadSource('').slice(1);
+
 const drawnExtensions = new Set(['svg', 'png', 'jpg', 'jpeg', 'webp']);
 const palette = ['#1f7a8c', '#e07a5f', '#3d405b', '#81b29a', '#f2cc8f', '#6d597a', '#b56576', '#4a7c59'];
-
-const isPublicStorage = (storage: string): boolean => {
-  const storages: Readonly<Record<string, { is_private: boolean }>> = storageRulesFixture.storages;
-  return Object.hasOwn(storages, storage) && !storages[storage].is_private;
-};
 
 function escapeXml(text: string): string {
   return text.replace(/[<>&"']/g, (ch) => `&#${ch.charCodeAt(0)};`);
@@ -56,26 +51,47 @@ function decodedPath(raw: string): string | undefined {
   }
 }
 
-const typeOf = (fileName: string) => {
-  const extension = fileName.split('.').pop()?.toLowerCase() ?? '';
-  return Object.hasOwn(pictureTypes, extension) ? pictureTypes[extension] : undefined;
-};
+/** An upload of a private storage that its record opens; undefined for any other. */
+function openedUpload(token: string): DemoUpload | undefined {
+  const upload = state.uploads.get(token);
+  return upload?.shown ? upload : undefined;
+}
 
-mediaRoutes.get('/media/*', (c) => {
-  const path = decodedPath(c.req.path.slice('/media/'.length));
-  if (path === undefined) return c.json(errorBody(codes.notFound), 404);
-  const extension = path.split('.').pop()?.toLowerCase() ?? '';
-  const headers = { 'X-Content-Type-Options': 'nosniff', 'Cache-Control': 'public, max-age=300' };
-  const upload = path.startsWith('uploads/') ? state.uploads.get(path.slice('uploads/'.length)) : undefined;
-  if (upload) {
-    const type = typeOf(upload.file_name);
-    if (!type || !isPublicStorage(upload.storage)) return c.json(errorBody(codes.notFound), 404);
-    return c.body(upload.bytes, 200, { ...headers, 'Content-Type': type });
-  }
-  if (path.includes('..') || !drawnExtensions.has(extension)) return c.json(errorBody(codes.notFound), 404);
+/** An upload the media root serves: one of a public storage, or an opened one. */
+function mediaUpload(token: string): DemoUpload | undefined {
+  const upload = state.uploads.get(token);
+  return upload && !isPrivateStorage(upload.storage) ? upload : openedUpload(token);
+}
+
+/** A served upload; a once-private one is kept by the browser as the file service keeps it, for that reader. */
+function uploadAnswer(c: Context, upload: DemoUpload): Response {
+  return fileAnswer(c, upload, isPrivateStorage(upload.storage) ? privateCaching : publicCaching);
+}
+
+/** A drawn picture for a stored path, or 404 for a path that names no picture. */
+function drawnAnswer(c: Context, path: string | undefined, caching: string): Response {
+  const extension = path?.split('.').pop()?.toLowerCase() ?? '';
+  if (path === undefined || path.includes('..') || !drawnExtensions.has(extension))
+    return c.json(errorBody(codes.notFound), 404);
   return c.body(drawnPicture(path), 200, {
-    ...headers,
+    'X-Content-Type-Options': 'nosniff',
+    'Cache-Control': caching,
     'Content-Type': 'image/svg+xml',
     'Content-Security-Policy': "default-src 'none'; style-src 'unsafe-inline'",
   });
+}
+
+mediaRoutes.get('/media/*', (c) => {
+  const path = decodedPath(c.req.path.slice('/media/'.length));
+  const upload = path?.startsWith(uploadsFolder) ? mediaUpload(path.slice(uploadsFolder.length)) : undefined;
+  return upload ? uploadAnswer(c, upload) : drawnAnswer(c, path, publicCaching);
 });
+
+// The private root: the files a ticket opens (its pictures, files and reply documents), from a browser that
+// sends no token, by their unguessable addresses; the fixtures' own documents are drawn.
+mediaRoutes.get(`/${uploadsFolder}:token`, (c) => {
+  const upload = openedUpload(c.req.param('token') ?? '');
+  return upload ? uploadAnswer(c, upload) : c.json(errorBody(codes.notFound), 404);
+});
+
+mediaRoutes.get('/tickets/*', (c) => drawnAnswer(c, decodedPath(c.req.path.slice(1)), privateCaching));

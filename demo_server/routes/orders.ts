@@ -19,7 +19,7 @@ import {
   textList,
   userIdOf,
 } from '../delivery_access';
-import { type DemoDelivery, type DemoMission, dayFrom, localDayText } from '../delivery_state';
+import type { DemoDelivery, DemoMission } from '../delivery_state';
 import {
   buyerOf,
   deliveryCosts,
@@ -30,6 +30,17 @@ import {
   orderListItem,
   startInstant,
 } from '../delivery_wire';
+import {
+  dayFrom,
+  dayMs,
+  dayOfInstant,
+  dayText,
+  demoNow,
+  isToday,
+  nextWorkingDay,
+  timeText,
+  today,
+} from '../demo_clock';
 import type { DemoEnv } from '../env';
 import { codes, errorBody } from '../errors';
 import { ownEntry, readJsonObject } from '../json';
@@ -62,8 +73,16 @@ function isMine(c: Context<DemoEnv>, d: DemoDelivery): boolean {
   return missionOfDelivery(d)?.distributor_id === userIdOf(c);
 }
 
-const today = () => localDayText(new Date());
-const isLate = (d: DemoDelivery, at: number) => Date.parse(endInstant(d)) < at;
+const isLate = (d: DemoDelivery) => Date.parse(endInstant(d)) < demoNow().getTime();
+/** Due today: the order's window is on the demo's today; delivered today: its delivery moment is. */
+const isDueToday = (d: DemoDelivery) => d.day === today();
+const isDeliveredToday = (d: DemoDelivery) => d.status === '6' && isToday(d.delivered_date);
+
+/** Due on the demo's next working day: the first day after today that is no Friday and no official holiday. */
+function dueNextWorkingDay(): (d: DemoDelivery) => boolean {
+  const day = nextWorkingDay(today(), new Set(data().holidays.map((holiday) => holiday.day)));
+  return (d) => d.day === day;
+}
 
 function deliveredLate(d: DemoDelivery): boolean {
   return d.delivered_date !== null && Date.parse(d.delivered_date) > Date.parse(endInstant(d));
@@ -92,7 +111,7 @@ function matchesQuery(c: Context<DemoEnv>, d: DemoDelivery): boolean {
   if (to !== undefined && d.day > to) return false;
   const onTime = queryFlag(c, 'on_time');
   if (onTime !== undefined) {
-    const late = d.status === '6' ? deliveredLate(d) : isLate(d, Date.now());
+    const late = d.status === '6' ? deliveredLate(d) : isLate(d);
     if (late === onTime) return false;
   }
   const search = queryText(c, 'search')?.trim();
@@ -105,15 +124,10 @@ function matchesQuery(c: Context<DemoEnv>, d: DemoDelivery): boolean {
 
 function orderList(rule: ListRule, pageSize = 25) {
   return (c: Context<DemoEnv>) => {
-    const now = today();
     const list = deliveriesOf(c)
       .filter((d) => rule.statuses.includes(d.status))
       .filter((d) => !rule.mine || isMine(c, d))
-      .filter(
-        (d) =>
-          !rule.deliveredToday ||
-          (d.delivered_date !== null && localDayText(new Date(d.delivered_date)) === now),
-      )
+      .filter((d) => !rule.deliveredToday || isDeliveredToday(d))
       .filter((d) => !rule.notSettled || !d.settled)
       .filter((d) => matchesQuery(c, d));
     const byTime = (d: DemoDelivery) => d.delivered_date ?? d.cancel_time ?? startInstant(d);
@@ -157,22 +171,20 @@ const statisticsPath = '/order/api/v1.0/buy/statistics';
 
 ordersRoutes.get(`${statisticsPath}/delivery/unchecked/`, (c) => {
   const list = withStatus(deliveriesOf(c), '1');
-  const tomorrow = dayFrom(new Date(), 1);
   return c.json({
-    today: bucket(list.filter((d) => d.day === today())),
-    tomorrow: bucket(list.filter((d) => d.day === tomorrow)),
+    today: bucket(list.filter(isDueToday)),
+    tomorrow: bucket(list.filter(dueNextWorkingDay())),
     not_checked: bucket(list),
   });
 });
 
 ordersRoutes.get(`${statisticsPath}/delivery/in_progress/`, (c) => {
   const list = withStatus(deliveriesOf(c), '3', '4');
-  const tomorrow = dayFrom(new Date(), 1);
   return c.json({
-    today: bucket(list.filter((d) => d.day === today())),
-    tomorrow: bucket(list.filter((d) => d.day === tomorrow)),
+    today: bucket(list.filter(isDueToday)),
+    tomorrow: bucket(list.filter(dueNextWorkingDay())),
     all: bucket(list),
-    failed_deadline: bucket(list.filter((d) => isLate(d, Date.now()))),
+    failed_deadline: bucket(list.filter(isLate)),
   });
 });
 
@@ -180,8 +192,8 @@ function sendingStatistics(mine: boolean) {
   return (c: Context<DemoEnv>) => {
     const list = withStatus(deliveriesOf(c), '5').filter((d) => !mine || isMine(c, d));
     return c.json({
-      today: bucket(list.filter((d) => d.day === today())),
-      failed_deadline: bucket(list.filter((d) => isLate(d, Date.now()))),
+      today: bucket(list.filter(isDueToday)),
+      failed_deadline: bucket(list.filter(isLate)),
       total: bucket(list),
     });
   };
@@ -190,12 +202,7 @@ ordersRoutes.get(`${statisticsPath}/delivery/sending/`, sendingStatistics(false)
 ordersRoutes.get(`${statisticsPath}/delivery/distributor-my-sending/`, sendingStatistics(true));
 
 function deliveredTodayOf(c: Context<DemoEnv>, mine: boolean): DemoDelivery[] {
-  return withStatus(deliveriesOf(c), '6').filter(
-    (d) =>
-      d.delivered_date !== null &&
-      localDayText(new Date(d.delivered_date)) === today() &&
-      (!mine || isMine(c, d)),
-  );
+  return deliveriesOf(c).filter((d) => isDeliveredToday(d) && (!mine || isMine(c, d)));
 }
 
 function todayStatistics(mine: boolean) {
@@ -214,16 +221,16 @@ ordersRoutes.get(`${statisticsPath}/delivery/distributor-my-delivered/`, todaySt
 function deliveryCounts(mine: boolean) {
   return (c: Context<DemoEnv>) => {
     const list = deliveriesOf(c).filter((d) => !mine || isMine(c, d));
+    const deliveredToday = deliveredTodayOf(c, mine);
     const sum = (items: readonly DemoDelivery[]) => bucket(items).sum;
     return c.json({
       not_checked: withStatus(list, '1').length,
       in_progress: withStatus(list, '3', '4').length,
       sending: withStatus(list, '5').length,
-      today: withStatus(list, '3', '4', '5').filter((d) => d.day === today()).length,
-      today_delivered_cost: sum(deliveredTodayOf(c, mine)),
-      today_deliveries_cost: sum(
-        list.filter((d) => d.status !== 'cancelled' && localDayText(new Date(d.created_at)) === today()),
-      ),
+      // The badge of the delivered-today tab: what that tab lists.
+      today: deliveredToday.length,
+      today_delivered_cost: sum(deliveredToday),
+      today_deliveries_cost: sum(list.filter((d) => d.status !== 'cancelled' && isToday(d.created_at))),
       pending_pay_off: sum(withStatus(list, '6').filter((d) => !d.settled)),
     });
   };
@@ -410,22 +417,23 @@ ordersRoutes.get('/order/invoice/invoice-row-detail/:id/', (c) => {
 
 ordersRoutes.get('/order/invoice/statistics/', (c) => {
   const list = deliveriesOf(c).filter((d) => d.status !== 'cancelled' && d.status !== '1');
-  const yesterday = dayFrom(new Date(), -1);
-  const dayOf = (text: string | null) => (text === null ? '' : localDayText(new Date(text)));
+  const yesterday = dayFrom(demoNow(), -1);
   const sum = (items: readonly DemoDelivery[]) => bucket(items).sum;
   const latest = invoicesOf(c)[0];
   const periodStart = latest?.to_datetime ?? null;
   const inPeriod = list.filter((d) => periodStart === null || d.created_at > periodStart);
   const periodDays =
-    periodStart === null ? 1 : Math.max(1, Math.ceil((Date.now() - Date.parse(periodStart)) / 86_400_000));
+    periodStart === null
+      ? 1
+      : Math.max(1, Math.ceil((demoNow().getTime() - Date.parse(periodStart)) / dayMs));
   const figures = data().invoiceStatistics;
   return c.json({
     message: 'ok',
     data: {
-      today_sell_amount: sum(list.filter((d) => dayOf(d.created_at) === today())),
-      yesterday_sell_amount: sum(list.filter((d) => dayOf(d.created_at) === yesterday)),
-      today_delivery_amount: sum(list.filter((d) => dayOf(d.delivered_date) === today())),
-      yesterday_delivery_amount: sum(list.filter((d) => dayOf(d.delivered_date) === yesterday)),
+      today_sell_amount: sum(list.filter((d) => isToday(d.created_at))),
+      yesterday_sell_amount: sum(list.filter((d) => dayOfInstant(d.created_at) === yesterday)),
+      today_delivery_amount: sum(list.filter(isDeliveredToday)),
+      yesterday_delivery_amount: sum(list.filter((d) => dayOfInstant(d.delivered_date) === yesterday)),
       current_period_sell_amount: sum(inPeriod),
       current_period_from_datetime: periodStart,
       current_period_average_sell_per_day: Math.round(sum(inPeriod) / periodDays),
@@ -497,9 +505,7 @@ ordersRoutes.post('/order/api/v1.0/buy/delivery/sp/:id/edit/', async (c) => {
       return c.json(badRequest('start_at'), 400);
     // A window may only move later.
     if (start.getTime() < Date.parse(startInstant(d))) return c.json(badRequest('start_at'), 400);
-    const time = (at: Date) =>
-      `${String(at.getHours()).padStart(2, '0')}:${String(at.getMinutes()).padStart(2, '0')}`;
-    window = { day: localDayText(start), start: time(start), end: time(end) };
+    window = { day: dayText(start), start: timeText(start), end: timeText(end) };
   }
   d.items = d.items.flatMap((item) => {
     const count = changes.get(item.id) ?? item.count;
@@ -558,7 +564,7 @@ ordersRoutes.post('/order/api/v1.0/determine/cancel/before_accept/seller/deliver
   if (typeof body.description !== 'string') return c.json(badRequest('description'), 400);
   d.status = 'cancelled';
   d.cancel_by = 's';
-  d.cancel_time = new Date().toISOString();
+  d.cancel_time = demoNow().toISOString();
   return c.json(ok('سفارش لغو شد'));
 });
 
@@ -573,14 +579,14 @@ ordersRoutes.post('/order/api/v1.0/determine/delivery/sign-code/:id/', async (c)
   if (d.status !== '5') return c.json(badRequest('status'), 400);
   const body = await readJsonObject(c);
   if (typeof body?.sign_code !== 'string') return c.json(badRequest('sign_code'), 400);
-  const waitMs = d.sign_code_locked_until - Date.now();
+  const waitMs = d.sign_code_locked_until - demoNow().getTime();
   if (waitMs > 0)
     return c.json(errorBody(codes.signCodeTriesLimit, undefined, Math.ceil(waitMs / 1000)), 429);
   if (body.sign_code !== d.sign_code) {
     d.sign_code_failures += 1;
     if (d.sign_code_failures >= maxSignCodeTries) {
       d.sign_code_failures = 0;
-      d.sign_code_locked_until = Date.now() + signCodeWaitSeconds * 1000;
+      d.sign_code_locked_until = demoNow().getTime() + signCodeWaitSeconds * 1000;
       return c.json(errorBody(codes.signCodeTriesLimit, undefined, signCodeWaitSeconds), 429);
     }
     // The app tells a wrong code by the word in the body.
@@ -588,7 +594,7 @@ ordersRoutes.post('/order/api/v1.0/determine/delivery/sign-code/:id/', async (c)
   }
   d.sign_code_failures = 0;
   d.status = '6';
-  d.delivered_date = new Date().toISOString();
+  d.delivered_date = demoNow().toISOString();
   const mission = missionOfDelivery(d);
   if (mission && missionDeliveries(mission).every((x) => x.status === '6' || x.status === 'cancelled')) {
     mission.is_finished = true;

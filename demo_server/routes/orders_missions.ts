@@ -24,7 +24,6 @@ import {
   type DemoIssue,
   type DemoIssueAction,
   type DemoMission,
-  localDayText,
   supplierKey,
 } from '../delivery_state';
 import {
@@ -45,10 +44,12 @@ import {
   vehicleSummary,
   vehicleSummaryOf,
 } from '../delivery_wire';
+import { dayText, demoNow, timeText, today } from '../demo_clock';
 import type { DemoEnv } from '../env';
 import { codes, errorBody } from '../errors';
 import { intMember, type JsonObject, readJsonObject, textMember } from '../json';
-import { state } from '../state';
+import { type DemoUpload, state } from '../state';
+import { openedSource, ownUpload } from '../taken_uploads';
 
 export const missionRoutes = new Hono<DemoEnv>();
 
@@ -71,7 +72,7 @@ function missionOf(c: Context<DemoEnv>, mine = false): DemoMission | undefined {
 
 function touch(mission: DemoMission): void {
   mission.version += 1;
-  mission.updated_at = new Date().toISOString();
+  mission.updated_at = demoNow().toISOString();
 }
 
 function isOpen(d: DemoDelivery): boolean {
@@ -81,10 +82,6 @@ function isOpen(d: DemoDelivery): boolean {
 /** Ends a mission whose deliveries are all delivered or cancelled. */
 function finishIfDone(mission: DemoMission): void {
   if (mission.is_approved && !missionDeliveries(mission).some(isOpen)) mission.is_finished = true;
-}
-
-function timeOf(at: Date): string {
-  return `${String(at.getHours()).padStart(2, '0')}:${String(at.getMinutes()).padStart(2, '0')}`;
 }
 
 /** The missions' own deliveries of `supplier` that `ids` names; undefined when one is unknown. */
@@ -179,7 +176,7 @@ function newMission(
   distributorId: string | null,
   list: DemoDelivery[],
 ): DemoMission {
-  const now = new Date().toISOString();
+  const now = demoNow().toISOString();
   const mission: DemoMission = {
     id: String(data().nextId.mission++),
     supplier_id: supplierOf(c),
@@ -368,7 +365,7 @@ function assignStatus(mission: DemoMission | undefined): JsonObject {
 // The fleet's active cars, each with its open mission of the day when it has one, then the auxiliary
 // cars hired for that day.
 missionRoutes.get(`${base}/fleet/vehicle/`, (c) => {
-  const day = queryText(c, 'date_at') ?? localDayText(new Date());
+  const day = queryText(c, 'date_at') ?? today();
   const supplier = supplierOf(c);
   const vehicles = [...data().vehicles.values()].filter((v) => v.supplier_id === supplier && v.is_active);
   const auxiliaries = [...data().missions.values()].filter(
@@ -428,11 +425,11 @@ missionRoutes.post(`${base}/fleet/missions/:id/items/`, async (c) => {
 
 function routesList(mine: boolean) {
   return (c: Context<DemoEnv>) => {
-    const today = localDayText(new Date());
+    const day = today();
     const distributor = queryText(c, 'distributor_id');
     const orderType = queryText(c, 'order_type');
     const onRoute = missionsOf(c, mine)
-      .filter((m) => m.day === today)
+      .filter((m) => m.day === day)
       .flatMap((m) => missionDeliveries(m).map((d) => ({ m, d })))
       .filter(({ d }) => d.status === '4' || d.status === '5');
     const distributors = [...new Set(onRoute.map(({ m }) => m.distributor_id))].map((id) => ({
@@ -556,6 +553,12 @@ function oneIssue(mine: boolean) {
 missionRoutes.get(`${base}/delivery-issue/:id/`, oneIssue(false));
 missionRoutes.get(`${base}/my-delivery-issue/:id/`, oneIssue(true));
 
+/** The photos a report names by their upload tokens: the caller's uploads to the problems' storage, or none. */
+function issuePhotos(c: Context<DemoEnv>, images: unknown): DemoUpload[] | undefined {
+  const photos = (Array.isArray(images) ? images : []).map((image) => ownUpload(c, image, 'delivery-issue'));
+  return photos.every((photo): photo is DemoUpload => photo !== undefined) ? photos : undefined;
+}
+
 function reportIssue(mine: boolean) {
   return async (c: Context<DemoEnv>) => {
     const body = await readJsonObject(c);
@@ -573,20 +576,18 @@ function reportIssue(mine: boolean) {
         : textList(body.deliveries);
     if (!named || named.length === 0 || !named.every((id) => open.some((d) => d.id === id)))
       return c.json(badRequest('deliveries'), 400);
-    const images = Array.isArray(body.images) ? body.images : [];
-    const sources = images.map((image) =>
-      typeof image === 'object' && image !== null ? image.source : undefined,
-    );
-    if (!sources.every((s): s is string => typeof s === 'string')) return c.json(badRequest('images'), 400);
+    const photos = issuePhotos(c, body.images);
+    if (!photos) return c.json(badRequest('images'), 400);
     const issue: DemoIssue = {
       id: data().nextId.issue++,
       supplier_id: supplierOf(c),
       mission_id: mission.id,
       issue_type: type ?? 0,
       description,
-      created_at: new Date().toISOString(),
+      created_at: demoNow().toISOString(),
       deliveries: named,
-      images: sources,
+      // The problem's pages show its photos from the media root.
+      images: photos.map(openedSource),
       actions: {},
     };
     data().issues.set(issue.id, issue);
@@ -607,7 +608,7 @@ function logAction(
   list: readonly DemoDelivery[],
   action: Omit<DemoIssueAction, 'created_at' | 'user_full_name'>,
 ) {
-  const entry = { ...action, created_at: new Date().toISOString(), user_full_name: actorName(c) };
+  const entry = { ...action, created_at: demoNow().toISOString(), user_full_name: actorName(c) };
   for (const d of list) issue.actions[d.id] = [...(issue.actions[d.id] ?? []), structuredClone(entry)];
 }
 
@@ -716,11 +717,11 @@ missionRoutes.post(`${base}/delivery-issue/:id/change-date/`, async (c) => {
   const end = moment('end_at');
   if (Number.isNaN(start.getTime())) return c.json(badRequest('start_at'), 400);
   if (Number.isNaN(end.getTime()) || end <= start) return c.json(badRequest('end_at'), 400);
-  if (start.getTime() < Date.now()) return c.json(badRequest('start_at'), 400);
-  const day = localDayText(start);
+  if (start < demoNow()) return c.json(badRequest('start_at'), 400);
+  const day = dayText(start);
   for (const d of list) {
     const mission = d.mission_id === null ? undefined : data().missions.get(d.mission_id);
-    Object.assign(d, { day, start: timeOf(start), end: timeOf(end) });
+    Object.assign(d, { day, start: timeText(start), end: timeText(end) });
     // On another day the delivery needs a mission of that day: it waits for a vehicle again.
     if (mission && mission.day !== day) {
       mission.deliveries = mission.deliveries.filter((id) => id !== d.id);
@@ -749,8 +750,8 @@ missionRoutes.post(`${base}/delivery-issue/:id/small-extend/`, async (c) => {
   const d = list[0];
   const end = new Date(Date.parse(endInstant(d)) + minutes * 60_000);
   // The window stays on its day.
-  if (localDayText(end) !== d.day) return c.json(errorBody(codes.announceDelay), 400);
-  d.end = timeOf(end);
+  if (dayText(end) !== d.day) return c.json(errorBody(codes.announceDelay), 400);
+  d.end = timeText(end);
   logAction(c, issue, list, { type: 'se', log_data: { minutes }, extra_data: null });
   return c.json({ message: 'تأخیر اعلام شد' });
 });

@@ -9,6 +9,7 @@ import warehousesFixture from '../fixtures/warehouses.json';
 import { isJsonObject, type JsonObject, readJsonObject, textMember } from '../json';
 import { requireAuth } from '../middleware';
 import { type DemoOrganization, type DemoUser, type Membership, state } from '../state';
+import { takenSource } from '../taken_uploads';
 import { provinceTree } from './locations';
 
 export const organizationRoutes = new Hono<DemoEnv>();
@@ -107,11 +108,9 @@ organizationRoutes.patch('/userauth/supplier/organization/address/:id/', require
 organizationRoutes.post('/userauth/supplier/organization/logo/', requireAuth, async (c) => {
   const organization = c.get('organization');
   if (!organization) return c.json(errorBody(codes.notFound), 404);
-  const image = (await readJsonObject(c))?.image;
-  const token = isJsonObject(image) ? textMember(image, 'source') : undefined;
-  const upload = token === undefined ? undefined : state.uploads.get(token);
-  if (upload?.storage !== 'org') return c.json(bad('image'), 400);
-  organization.logo = { source: `/uploads/${upload.token}` };
+  const source = takenSource(c, (await readJsonObject(c))?.image, 'org');
+  if (source === undefined) return c.json(bad('image'), 400);
+  organization.logo = { source };
   return c.json({ message: 'ok' });
 });
 

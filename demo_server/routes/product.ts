@@ -41,13 +41,13 @@ import {
   packingOf,
   type Refusal,
   specValuesOf,
-  storedSource,
   templateOf,
 } from '../draft_rules';
 import type { DemoEnv } from '../env';
 import { codes, errorBody } from '../errors';
 import { readJsonObject, textMember } from '../json';
 import { requireAuth } from '../middleware';
+import { takenSource } from '../taken_uploads';
 
 export const productRoutes = new Hono<DemoEnv>();
 for (const path of [
@@ -159,7 +159,7 @@ async function saveDraftTwo(c: Context<DemoEnv>, draftId: string | undefined) {
   const category = endCategory(draft.category);
   if (category === undefined || (body.category_id !== undefined && body.category_id !== draft.category))
     return c.json(badRequest('category_id'), 400);
-  const documents = documentsOf(body, category);
+  const documents = documentsOf(c, body, category, draft.documents);
   if (isRefusal(documents)) return refused(c, documents);
   Object.assign(draft, { documents, status: Math.max(draft.status, 2), updated_at: nowText() });
   return c.json(documentsWire(draft), draftId === undefined ? 201 : 200);
@@ -243,8 +243,8 @@ productRoutes.put('/catalogue/api/v1.0/products/draft/pack/file/', async (c) => 
   const { type, priority, main } = body;
   if (type !== 1 && type !== 2) return c.json(badRequest('type'), 400);
   if (typeof priority !== 'number' || !Number.isInteger(priority)) return c.json(badRequest('priority'), 400);
-  const source = storedSource(body.file);
-  if (source === null) return c.json(badRequest('file'), 400);
+  const source = takenSource(c, body.file, type === 1 ? 'pack-img' : 'pack-vid');
+  if (source === undefined) return c.json(badRequest('file'), 400);
   const isMain = main === true || (type === 1 && mainImageOf(pack) === undefined);
   // One video per pack; a main image takes the mark from the one before.
   if (type === 2) pack.files = pack.files.filter((file) => file.type !== 2);

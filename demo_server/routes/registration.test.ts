@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { createDemoApp } from '../app';
 import { resetState, state } from '../state';
+import { registrationAddress } from '../test_bodies';
 import { signAccessToken } from '../tokens';
 
 const app = createDemoApp({ testControl: false });
@@ -32,17 +33,7 @@ const natural = {
   gender: 'F',
 };
 
-const address = {
-  province_code: '8',
-  city_code: '301',
-  address: 'خیابان ولیعصر',
-  number: '12',
-  zipcode: '1234567890',
-  phone: '02122334455',
-  location: { longitude: 51.4, latitude: 35.7 },
-  name: 'string',
-  description: 'string',
-};
+const address = { ...registrationAddress, name: 'string', description: 'string' };
 
 async function newOrganization(): Promise<string> {
   const created = await call(
@@ -85,29 +76,64 @@ describe('the registration stages', () => {
     expect(state.organizations.get(id)?.wizard_stage).toBe(1);
   });
 
-  it.each([
-    ['an IBAN without its "IR"', { sheba_number: '820540102680020817909002' }],
-    ['a store given as text', { dry_warehouse: 'yes' }],
-    ['no location', { location: null }],
-  ])('refuses business data with %s', async (_name, change) => {
+  const business = {
+    company_name: 'پخش کریمی',
+    sheba_number: 'IR820540102680020817909002',
+    personnel_count: '1-5',
+    activity: 'D',
+    wizard_stage: 2,
+    dry_warehouse: true,
+    below_zero_warehouse: false,
+    above_zero_warehouse: true,
+    ...address,
+  };
+
+  /** A new organisation at stage 1, and a token for it. */
+  async function atStageOne(): Promise<{ id: string; token: string }> {
     const id = await newOrganization();
     const token = signAccessToken({ userId, organizationId: id });
     await call('POST', '/userauth/supplier/organization/address/', token, address);
     await call('PUT', '/userauth/supplier/organization/', token, { wizard_stage: 1 });
-    const business = {
-      company_name: 'پخش کریمی',
-      sheba_number: 'IR820540102680020817909002',
-      personnel_count: '1-5',
-      activity: 'D',
-      wizard_stage: 2,
-      dry_warehouse: true,
-      below_zero_warehouse: false,
-      above_zero_warehouse: true,
-      ...address,
-    };
+    return { id, token };
+  }
+
+  it.each([
+    ['an IBAN without its "IR"', { sheba_number: '820540102680020817909002' }],
+    ['a store given as text', { dry_warehouse: 'yes' }],
+    ['no location', { location: null }],
+    ['a unit that is no text', { unit: { floor: 3 } }],
+  ])('refuses business data with %s', async (_name, change) => {
+    const { token } = await atStageOne();
     expect((await call('PUT', '/userauth/supplier/organization/', token, business)).status).toBe(200);
     expect(
       (await call('PUT', '/userauth/supplier/organization/', token, { ...business, ...change })).status,
     ).toBe(400);
+  });
+
+  it('refuses an address whose unit is no text', async () => {
+    const id = await newOrganization();
+    const token = signAccessToken({ userId, organizationId: id });
+    const body = { ...address, unit: { floor: { number: 3 } } };
+    expect((await call('POST', '/userauth/supplier/organization/address/', token, body)).status).toBe(400);
+  });
+
+  it("keeps of the address and the business data only the wizard's shapes", async () => {
+    const id = await newOrganization();
+    const token = signAccessToken({ userId, organizationId: id });
+    const location = { longitude: 51.4, latitude: 35.7, more: { nested: [{ deeper: 1 }] } };
+    await call('POST', '/userauth/supplier/organization/address/', token, {
+      ...address,
+      location,
+      unit: '2',
+    });
+    await call('PUT', '/userauth/supplier/organization/', token, { wizard_stage: 1 });
+    const sent = { ...business, location, unit: '4' };
+    expect((await call('PUT', '/userauth/supplier/organization/', token, sent)).status).toBe(200);
+    const organization = state.organizations.get(id);
+    expect(organization?.location).toEqual({ longitude: 51.4, latitude: 35.7 });
+    expect(organization).toMatchObject({
+      unit: '4',
+      address_data: { unit: '2', location: { longitude: 51.4, latitude: 35.7 } },
+    });
   });
 });

@@ -10,10 +10,13 @@ import { intMember, isJsonObject, type JsonObject, readJsonObject, textMember } 
 import { requireAuth } from '../middleware';
 import { submitSheba } from '../sign_in_records';
 import { type DemoOrganization, state } from '../state';
+import { ownUpload, takenSource } from '../taken_uploads';
 
 export const registrationRoutes = new Hono<DemoEnv>();
 
 const bad = (field: string) => errorBody(codes.badRequest, { field });
+/** The status of an organisation from its creation until the marketplace has reviewed its registration. */
+const registeringStatus = 'registering';
 
 /** What the owner of a new organisation may do while it registers and once it is active. */
 const ownerAccess = [
@@ -54,9 +57,22 @@ function missingText(body: JsonObject, keys: readonly string[], optional: readon
   });
 }
 
-function isLocation(value: unknown): boolean {
-  return isJsonObject(value) && typeof value.latitude === 'number' && typeof value.longitude === 'number';
+/** A point of the map as the wizard sends it, with its two numbers alone; undefined for anything else. */
+function locationOf(value: unknown): { longitude: number; latitude: number } | undefined {
+  if (!isJsonObject(value)) return undefined;
+  const { longitude, latitude } = value;
+  return typeof longitude === 'number' && typeof latitude === 'number' ? { longitude, latitude } : undefined;
 }
+
+/** The first of the keys that the body holds with anything but a text. */
+function notText(body: JsonObject, keys: readonly string[]): string | undefined {
+  return keys.find((key) => key in body && typeof body[key] !== 'string');
+}
+
+/** The texts the wizard may leave out: the unit when its field is empty, the address's name and description. */
+const addressExtras = ['unit', 'name', 'description'];
+
+const sourceOf = (value: unknown) => (isJsonObject(value) ? textMember(value, 'source') : undefined);
 
 function nextOrganizationId(): string {
   const ids = [...state.organizations.keys()].map(Number).filter(Number.isFinite);
@@ -82,7 +98,7 @@ registrationRoutes.post('/userauth/supplier/new-organization/', requireAuth, asy
     owner: user.user_id,
     wizard_stage: 0,
     is_organization_active: false,
-    status: 'registering',
+    status: registeringStatus,
     company_legal_type: status,
     company_name: status === 'N' ? textMember(body, 'first_name') : textMember(body, 'organization_name'),
     address_data: null,
@@ -94,11 +110,19 @@ registrationRoutes.post('/userauth/supplier/new-organization/', requireAuth, asy
   return c.json({ message: 'ok', data: { id } }, 201);
 });
 
-/** The organisation the caller owns and is still registering; a refusal otherwise. */
+/** The last stage: the documents, after which the registration waits for the marketplace's review. */
+const finalStage = 3;
+
+/**
+ * The organisation the caller owns and is still registering; a refusal otherwise. One whose registration
+ * is finished (waiting for review, active or suspended) runs no stage again: the wizard's pages show any
+ * refusal as "throwError".
+ */
 function registeringOrganization(c: Context<DemoEnv>) {
   const organization = c.get('organization');
   if (!organization) return { refusal: c.json(errorBody(codes.notFound), 404) };
-  if (organization.owner !== c.get('user').user_id || organization.is_organization_active)
+  const isFinished = organization.status !== registeringStatus || organization.wizard_stage >= finalStage;
+  if (organization.owner !== c.get('user').user_id || isFinished)
     return { refusal: c.json(errorBody(codes.noAccess), 403) };
   return { organization };
 }
@@ -107,44 +131,45 @@ registrationRoutes.post('/userauth/supplier/organization/address/', requireAuth,
   const { organization, refusal } = registeringOrganization(c);
   if (refusal) return refusal;
   const body = (await readJsonObject(c)) ?? {};
-  const missing = missingText(body, addressKeys);
+  const missing = missingText(body, addressKeys) ?? notText(body, addressExtras);
   if (missing !== undefined) return c.json(bad(missing), 400);
-  if (!isLocation(body.location)) return c.json(bad('location'), 400);
+  const location = locationOf(body.location);
+  if (!location) return c.json(bad('location'), 400);
   organization.address_data = {
     id: `a${organization.id}`,
-    ...pick(body, [...addressKeys, 'location', 'unit', 'name', 'description']),
+    ...pick(body, [...addressKeys, ...addressExtras]),
+    location,
   };
   return c.json({ message: 'ok' }, 201);
 });
 
+/** The storage of the registration's documents. */
+const documentsStorage = 'odocs';
+
 /**
  * Refuses the body of a stage whose data is incomplete; undefined when it may be stored. The documents
- * must be files of the registration documents' storage that the owner uploaded.
+ * must be files of the registration documents' storage that the owner (the caller) uploaded.
  */
 function stageProblem(
+  c: Context<DemoEnv>,
   organization: DemoOrganization,
   stage: number,
   body: JsonObject,
-  ownerId: string,
 ): string | undefined {
   if (stage === 1) return organization.address_data ? undefined : 'address';
   if (stage === 2) {
     const missing = missingText(body, businessKeys);
     if (missing !== undefined) return missing;
     if (!/^IR\d{24}$/.test(textMember(body, 'sheba_number') ?? '')) return 'sheba_number';
-    if (!isLocation(body.location)) return 'location';
-    return storeKeys.find((key) => typeof body[key] !== 'boolean');
+    if (!locationOf(body.location)) return 'location';
+    return storeKeys.find((key) => typeof body[key] !== 'boolean') ?? notText(body, ['unit']);
   }
   if (stage === 3) {
     const images =
       organization.company_legal_type === 'N'
         ? ['national_card_image', 'license_image']
         : ['journal_image', 'last_journal_image', 'license_image'];
-    const sourceOf = (value: unknown) => (isJsonObject(value) ? textMember(value, 'source') : undefined);
-    const isStored = (value: unknown) => {
-      const upload = state.uploads.get(sourceOf(value) ?? '');
-      return upload?.storage === 'odocs' && upload.user_id === ownerId;
-    };
+    const isStored = (value: unknown) => ownUpload(c, value, documentsStorage) !== undefined;
     const missingImage = images.find((key) => !isStored(body[key]));
     if (missingImage !== undefined) return missingImage;
     if (organization.company_legal_type === 'N') return undefined;
@@ -160,15 +185,38 @@ function stageProblem(
   return 'wizard_stage';
 }
 
-/** What each stage stores; nothing else of its body (owner, status, activity, id) is ever taken. */
-function stageKeys(organization: DemoOrganization, stage: number): readonly string[] {
+/**
+ * What a stage that passed its checks stores, in the shapes the wizard sends; nothing else of its body
+ * (owner, status, activity, id, members nested in its values) is ever taken.
+ */
+function stageValues(
+  c: Context<DemoEnv>,
+  organization: DemoOrganization,
+  stage: number,
+  body: JsonObject,
+): JsonObject {
   if (stage === 2)
-    return [...businessKeys.filter((key) => key !== 'sheba_number'), ...storeKeys, 'location', 'unit'];
-  if (stage === 3)
-    return organization.company_legal_type === 'N'
-      ? ['national_card_image', 'license_image']
-      : ['journal_image', 'last_journal_image', 'license_image', 'signature_owners'];
-  return [];
+    return {
+      ...pick(body, [...businessKeys.filter((key) => key !== 'sheba_number'), ...storeKeys, 'unit']),
+      location: locationOf(body.location),
+    };
+  if (stage !== 3) return {};
+  // A later signatory may come without a card, its source empty.
+  const image = (value: unknown) => ({
+    source: takenSource(c, value, documentsStorage) ?? sourceOf(value),
+  });
+  if (organization.company_legal_type === 'N')
+    return { national_card_image: image(body.national_card_image), license_image: image(body.license_image) };
+  const owners: unknown[] = Array.isArray(body.signature_owners) ? body.signature_owners : [];
+  return {
+    journal_image: image(body.journal_image),
+    last_journal_image: image(body.last_journal_image),
+    license_image: image(body.license_image),
+    signature_owners: owners.map((owner) => ({
+      name: isJsonObject(owner) ? owner.name : undefined,
+      image: image(isJsonObject(owner) ? owner.image : undefined),
+    })),
+  };
 }
 
 registrationRoutes.put('/userauth/supplier/organization/', requireAuth, async (c) => {
@@ -178,9 +226,9 @@ registrationRoutes.put('/userauth/supplier/organization/', requireAuth, async (c
   const stage = intMember(body, 'wizard_stage');
   if (stage === undefined || stage < 1 || stage > organization.wizard_stage + 1)
     return c.json(bad('wizard_stage'), 400);
-  const problem = stageProblem(organization, stage, body, c.get('user').user_id);
+  const problem = stageProblem(c, organization, stage, body);
   if (problem !== undefined) return c.json(bad(problem), 400);
-  Object.assign(organization, pick(body, stageKeys(organization, stage)));
+  Object.assign(organization, stageValues(c, organization, stage, body));
   // The IBAN of the business stage waits for review, as one sent from the bank account page does.
   const sheba = textMember(body, 'sheba_number');
   if (stage === 2 && sheba !== undefined) submitSheba(organization, sheba);

@@ -14,6 +14,7 @@ import {
   requireSupplier,
   supplierOf,
 } from '../delivery_access';
+import { demoNow } from '../demo_clock';
 import type { DemoEnv } from '../env';
 import { readJsonObject, textMember } from '../json';
 import { requireAuth } from '../middleware';
@@ -118,7 +119,7 @@ reviewRoutes.post('/review/core/delivery/sp-reply/:id/', async (c) => {
   if (!text || text.length > maxTextLength) return c.json(badRequest('seller_reply_body'), 400);
   if (review.seller.status === 'v') return c.json(badRequest('status'), 400);
   const isEdit = review.seller.body !== null;
-  review.seller = { body: text, status: 'n', created_at: new Date().toISOString(), is_original: !isEdit };
+  review.seller = { body: text, status: 'n', created_at: demoNow().toISOString(), is_original: !isEdit };
   Object.assign(review, { reject_reason_fa: null, reject_reason_en: null });
   return c.json(ok());
 });
@@ -250,7 +251,7 @@ reviewRoutes.post('/review/core/pack/create-answer/:id/', async (c) => {
     organization_id: supplier,
     organization_name: typeof organization?.company_name === 'string' ? organization.company_name : '',
     body: text,
-    created_at: new Date().toISOString(),
+    created_at: demoNow().toISOString(),
     creator_type: 'organization',
     status: 'n',
     reject_reason_fa: null,

@@ -1,9 +1,10 @@
 /**
- * Routes for tests only, under /__test__/: reset, the request log, faults of the next answers,
+ * Routes for tests only, under /__test__/: reset (at a moment of the demo's clock), the request log, faults of the next answers,
  * token lifetimes, tokens minted for a fixture user, a user's access keys, global-configuration fields,
  * and copies of an order to fill a list past its first page.
  */
 import { type Context, Hono } from 'hono';
+import { demoNow, setDemoClock } from '../demo_clock';
 import type { DemoEnv } from '../env';
 import { codes, errorBody } from '../errors';
 import { clearFaults, failNext, garbleNext, waitNext } from '../faults';
@@ -18,8 +19,12 @@ export const testControlRoutes = new Hono<DemoEnv>();
 const maxWaitMs = 300_000;
 const defaultHoldMs = 30_000;
 
-/** Everything back as it was at start: fixtures, token lifetimes, no faults, an empty request log. */
-export function resetDemo(): void {
+/**
+ * Everything back as it was at start: fixtures, token lifetimes, no faults, an empty request log, and the
+ * demo's clock on the machine's, or showing `now` from here on, the fixtures placed around it.
+ */
+export function resetDemo(now: Date | null = null): void {
+  setDemoClock(now);
   resetState();
   resetTokens();
   clearFaults();
@@ -28,9 +33,13 @@ export function resetDemo(): void {
 
 const badRequest = (field: string) => errorBody(codes.badRequest, { field });
 
-testControlRoutes.post('/__test__/reset', (c) => {
-  resetDemo();
-  return c.json({ message: 'reset' });
+// {"now": a date-time text} sets the demo's clock for the fresh state; without it, the machine's clock.
+testControlRoutes.post('/__test__/reset', async (c) => {
+  const now = (await readJsonObject(c))?.now;
+  const at = now === undefined ? null : new Date(typeof now === 'string' ? now : Number.NaN);
+  if (at !== null && Number.isNaN(at.getTime())) return c.json(badRequest('now'), 400);
+  resetDemo(at);
+  return c.json({ message: 'reset', now: demoNow().toISOString() });
 });
 
 // Copies of one order under new ids and tracking codes, in the same state: {"order_id", "count"}.

@@ -7,12 +7,13 @@ import { type Context, Hono } from 'hono';
 import { ticketStates } from '../../src/constants/ticket_states';
 import { matchesSearch } from '../catalogue_wire';
 import { badRequest, notFound, pageOf, queryText, requireSupplier, supplierOf } from '../delivery_access';
-import { storedSource } from '../draft_rules';
+import { demoNow } from '../demo_clock';
 import type { DemoEnv } from '../env';
 import { isJsonObject, readJsonObject, textMember } from '../json';
 import { requireAuth } from '../middleware';
 import { state } from '../state';
 import type { DemoTemplateField, DemoTicket } from '../support_state';
+import { openedSource, ownUpload } from '../taken_uploads';
 
 export const ticketRoutes = new Hono<DemoEnv>();
 ticketRoutes.use('/ticket/*', requireAuth, requireSupplier);
@@ -106,8 +107,23 @@ function fitsText(value: string, rules: Record<string, unknown> | null): boolean
   return typeof regex !== 'string' || matches(regex, value);
 }
 
-/** Whether one filled value suits its field; an absent value only when the field is optional or hidden. */
-function fits(field: DemoTemplateField, value: unknown, values: Record<string, unknown>): boolean {
+/** The storage of a ticket's files: its pictures to "ticket", other files and reply documents to "ticket-file". */
+const fileStorage = (type: string) => (type === 'image' ? 'ticket' : 'ticket-file');
+
+/** The caller's own upload that a file field or a reply names; undefined for any other. */
+const ticketFile = (c: Context<DemoEnv>, type: string, value: unknown) =>
+  ownUpload(c, value, fileStorage(type));
+
+/**
+ * Whether one filled value suits its field; an absent value only when the field is optional or hidden. A
+ * file is the caller's own upload to the field's storage.
+ */
+function fits(
+  c: Context<DemoEnv>,
+  field: DemoTemplateField,
+  value: unknown,
+  values: Record<string, unknown>,
+): boolean {
   // The form compares the controlling value with the lower-cased condition, and checks hidden fields not at all.
   const isShown =
     field.enabled_if_field === null ||
@@ -143,10 +159,27 @@ function fits(field: DemoTemplateField, value: unknown, values: Record<string, u
     }
     case 'image':
     case 'file':
-      return isJsonObject(value) && typeof value.source === 'string';
+      return ticketFile(c, field.type, value) !== undefined;
     default:
       return true;
   }
+}
+
+/** The values of the template's fields, a file as the address it is opened at; a file field not filled has none. */
+function storedValues(
+  c: Context<DemoEnv>,
+  fields: readonly DemoTemplateField[],
+  values: Record<string, unknown>,
+) {
+  return Object.fromEntries(
+    fields.flatMap((field): [string, unknown][] => {
+      if (!(field.name in values)) return [];
+      const value = values[field.name];
+      if (field.type !== 'image' && field.type !== 'file') return [[field.name, value]];
+      const upload = ticketFile(c, field.type, value);
+      return upload === undefined ? [] : [[field.name, { source: openedSource(upload) }]];
+    }),
+  );
 }
 
 ticketRoutes.post('/ticket/ticket/', async (c) => {
@@ -160,8 +193,7 @@ ticketRoutes.post('/ticket/ticket/', async (c) => {
   const values = isJsonObject(body.data) ? body.data : undefined;
   if (!values) return c.json(badRequest('data'), 400);
   for (const field of template.template)
-    if (!fits(field, values[field.name], values)) return c.json(badRequest(`data.${field.name}`), 400);
-  const known = new Set(template.template.map((f) => f.name));
+    if (!fits(c, field, values[field.name], values)) return c.json(badRequest(`data.${field.name}`), 400);
   const ticket: DemoTicket = {
     id: String(support().nextId++),
     organization_id: supplierOf(c),
@@ -169,8 +201,8 @@ ticketRoutes.post('/ticket/ticket/', async (c) => {
     subject,
     template: code,
     state: ticketStates.new,
-    created_at: new Date().toISOString(),
-    data: Object.fromEntries(Object.entries(values).filter(([key]) => known.has(key))),
+    created_at: demoNow().toISOString(),
+    data: storedValues(c, template.template, values),
     replies: [],
   };
   support().tickets.set(ticket.id, ticket);
@@ -184,15 +216,15 @@ ticketRoutes.post('/ticket/ticket/:id/reply/', async (c) => {
   const body = (await readJsonObject(c)) ?? {};
   const text = textMember(body, 'data')?.trim();
   if (!text || text.length > maxReplyLength) return c.json(badRequest('data'), 400);
-  const source = body.document === undefined || body.document === null ? null : storedSource(body.document);
-  if (body.document !== undefined && body.document !== null && source === null)
-    return c.json(badRequest('document'), 400);
+  const hasDocument = body.document !== undefined && body.document !== null;
+  const document = hasDocument ? ticketFile(c, 'file', body.document) : undefined;
+  if (hasDocument && document === undefined) return c.json(badRequest('document'), 400);
   const user = c.get('user');
   ticket.replies.push({
     is_customer_reply: true,
     data: text,
-    document: source === null ? null : { source },
-    created_at: new Date().toISOString(),
+    document: document === undefined ? null : { source: openedSource(document) },
+    created_at: demoNow().toISOString(),
     full_name: [user.first_name, user.last_name].filter((part) => part).join(' '),
   });
   ticket.state = ticketStates.pendingOperator;

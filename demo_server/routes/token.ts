@@ -1,4 +1,5 @@
 import { Hono } from 'hono';
+import { demoNow } from '../demo_clock';
 import type { DemoEnv } from '../env';
 import { codes, errorBody } from '../errors';
 import { readJsonObject, textMember } from '../json';
@@ -32,10 +33,14 @@ tokenRoutes.post('/userauth/user/refresh-token/', async (c) => {
   if (payload.organization_id !== null && !membershipOf(user, payload.organization_id))
     return c.json(refused(), 403);
   const session = sessionOf(payload);
-  if (session) session.last_login = new Date().toISOString();
+  if (session) session.last_login = demoNow().toISOString();
   return c.json({
     token_pair: {
-      access: signAccessToken({ userId: user.user_id, organizationId: payload.organization_id }),
+      access: signAccessToken({
+        userId: user.user_id,
+        organizationId: payload.organization_id,
+        sessionId: payload.session_id,
+      }),
       device_timestamp: String(clockDelta(body)),
     },
     reload_config: false,
@@ -43,18 +48,15 @@ tokenRoutes.post('/userauth/user/refresh-token/', async (c) => {
   });
 });
 
-// A new pair for another organisation of the user; the old refresh token is revoked.
+// A new pair for another organisation of the user, in the same session; the old refresh token is revoked.
 tokenRoutes.post('/userauth/user/switch-organization/', async (c) => {
   const body = (await readJsonObject(c)) ?? {};
   const subject = refreshSubject(textMember(body, 'refresh') ?? '');
   if (!subject) return c.json(refused(), 403);
   const organizationId = textMember(body, 'organization') ?? '';
   if (!membershipOf(subject.user, organizationId)) return c.json(refused(), 403);
-  const next = { userId: subject.user.user_id, organizationId };
+  const next = { userId: subject.user.user_id, organizationId, sessionId: subject.payload.session_id };
   const refresh = signRefreshToken(next);
-  const check = verifyToken(refresh, 'refresh');
-  const session = sessionOf(subject.payload);
-  if (session && check.ok) session.refresh = check.payload;
   revokeToken(subject.payload);
   return c.json({
     message: 'ok',

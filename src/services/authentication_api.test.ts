@@ -6,7 +6,12 @@ import {
 } from '@/services/general_api/check_and_refresh_access_token';
 import { failureText } from '@/services/general_api/request_failure';
 import { appProvider } from '@/state_management/app_provider';
-import { type DemoBackEnd, pointBaseUrlsAt, startDemoBackEnd } from '@/test_support/demo_back_end';
+import {
+  type DemoBackEnd,
+  pointBaseUrlsAt,
+  startDemoBackEnd,
+  uploadToDemo,
+} from '@/test_support/demo_back_end';
 import { usePlatformDoubles } from '@/test_support/platform_doubles';
 import { HiveStorage } from '@/utils/hive_storage';
 import { SharedPreferencesUtil } from '@/utils/shared_preferences_util';
@@ -423,10 +428,10 @@ describe('every operation: method, path and body', () => {
     ],
     [
       'editUserImage',
-      () => AuthenticationApi.editUserImage({ image: { source: 'upload-token-1' } }),
+      async () => AuthenticationApi.editUserImage({ image: await uploadToDemo('me.png', 'profile') }),
       'POST',
       '/userauth/user/profile-picture/',
-      { image: { source: 'upload-token-1' } },
+      { image: { source: expect.any(String) } },
     ],
     [
       'deleteUserImage',

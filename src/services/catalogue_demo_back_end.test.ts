@@ -15,6 +15,7 @@ import {
   pointBaseUrlsAt,
   signInToDemo,
   startDemoBackEnd,
+  uploadToDemo,
 } from '@/test_support/demo_back_end';
 import { usePlatformDoubles } from '@/test_support/platform_doubles';
 import { HiveStorage } from '@/utils/hive_storage';
@@ -234,7 +235,7 @@ describe('every list of the demo back end reads through its record', () => {
     ['a category template', () => ProductApi.getProductSpecifications('45')],
     ["a category's units", () => ProductApi.getProductUnitsAndBigBoxes('41')],
     ["a category's price rules", () => PriceApi.getCategoryPriceLimits('45')],
-    ["a category's commission", () => CategoriesApi.getCategoryWageForPack('41')],
+    ["a pack's commission", () => CategoriesApi.getCategoryWageForPack('8101')],
     ['the stock counters', () => ProductApi.getStockStats()],
     ['step 1 of a draft', () => ProductApi.getProductDraftInfo('6103')],
     ['step 2 of a draft', () => ProductApi.getProductPackDraftTwo('6103')],
@@ -460,18 +461,19 @@ describe('a product draft and its pack draft', () => {
       ['sp9', '30'],
     ]);
 
+    const healthImage = await uploadToDemo('health-new.png', 'hs');
     const documents = {
       category_id: '45',
       product_draft_id: draftId,
       standard_number: '93',
-      standard_number_image: { source: 'documents/std-93.svg' },
+      standard_number_image: await uploadToDemo('std-93.png', 'hs'),
       health_number: '56/70090',
-      health_number_image: { source: 'documents/health-new.svg' },
+      health_number_image: healthImage,
     };
     await ProductApi.productDraftTwo(documents);
     expect(await ProductApi.getProductPackDraftTwo(draftId)).toMatchObject({
       standardNumber: '93',
-      healthNumberImage: 'documents/health-new.svg',
+      healthNumberImage: `/uploads/${healthImage.source}`,
     });
 
     const pack = await ProductApi.productPackDraft({ ...packing, object_id: draftId });
@@ -480,24 +482,26 @@ describe('a product draft and its pack draft', () => {
     expect(values.bigBox.map((box) => [box.type, box.count])).toEqual([['bt1', 20]]);
     expect(await refusalOf(ProductApi.changePackDraftStatus(packId))).toMatchObject({ error: 16003 });
 
+    const image = await uploadToDemo('doogh.png', 'pack-img');
+    const video = await uploadToDemo('doogh.mp4', 'pack-vid');
     await ProductApi.productImagesAndVideosDraft({
       pack_draft: packId,
       type: 1,
       priority: 1,
       main: true,
-      file: { source: 'drafts/pack-img/doogh.svg' },
+      file: image,
     });
     await ProductApi.productImagesAndVideosDraft({
       pack_draft: packId,
       type: 2,
       priority: 1,
       main: true,
-      file: { source: 'drafts/pack-img/doogh.mp4' },
+      file: video,
     });
     const files = await ProductApi.getPackImagesAndVideosDraftFiles(packId);
     expect(files.results.map((f) => [f.type, f.file.source])).toEqual([
-      [1, 'drafts/pack-img/doogh.svg'],
-      [2, 'drafts/pack-img/doogh.mp4'],
+      [1, `/uploads/${image.source}`],
+      [2, `/uploads/${video.source}`],
     ]);
     await ProductApi.changePackDraftStatus(packId);
 
@@ -508,7 +512,7 @@ describe('a product draft and its pack draft', () => {
     expect([submitted.id, submitted.status, submitted.mainImage]).toEqual([
       packId,
       3,
-      'drafts/pack-img/doogh.svg',
+      `/uploads/${image.source}`,
     ]);
     expect((await ProductApi.getProductDraftInfo(draftId)).status).toBe(3);
   });
@@ -601,6 +605,14 @@ describe('prices and stock', () => {
     });
     const after = (await ProductApi.searchPackFromProduct('7112')).data[0];
     expect([after.selfPrice, after.selfPpId]).toEqual([true, idOf(created)]);
+  });
+
+  it("gives a pack the commission of its product's category, and knows no pack by a category's id", async () => {
+    expect(await CategoriesApi.getCategoryWageForPack('8105')).toMatchObject({ wage1: 5.5, wage2: 1.5 });
+    // A category without a commission of its own takes the default one.
+    expect(await CategoriesApi.getCategoryWageForPack('8114')).toMatchObject({ wage1: 4, wage2: 1.5 });
+    const byCategory = await CategoriesApi.getCategoryWageForPack('45').catch((failure: unknown) => failure);
+    expect(failureText(byCategory)).toBe('Exception: 404');
   });
 
   it('refuses a price change to a member without the price access', async () => {

@@ -3,11 +3,16 @@ import { DistributionApi } from '@/services/distribution_api';
 import { FleetApi } from '@/services/fleet_api';
 import { ErrorBodyFailure, failureText } from '@/services/general_api/request_failure';
 import { OrdersApi } from '@/services/orders_api';
-import { type DemoBackEnd, pointBaseUrlsAt, startDemoBackEnd } from '@/test_support/demo_back_end';
+import {
+  type DemoBackEnd,
+  pointBaseUrlsAt,
+  startDemoBackEnd,
+  uploadToDemo,
+} from '@/test_support/demo_back_end';
 import { usePlatformDoubles } from '@/test_support/platform_doubles';
 import { HiveStorage } from '@/utils/hive_storage';
 import { SharedPreferencesUtil } from '@/utils/shared_preferences_util';
-import { dayFrom, localDayText } from '../../demo_server/delivery_state';
+import { dayFrom, demoNow, today } from '../../demo_server/demo_clock';
 import { resetDemo } from '../../demo_server/routes/test_control';
 import { state } from '../../demo_server/state';
 import { signAccessToken, signRefreshToken } from '../../demo_server/tokens';
@@ -38,7 +43,6 @@ beforeEach(async () => {
   await signInAs(owner);
 });
 
-const today = () => localDayText(new Date());
 const idsOf = (list: { results: { id?: string }[] }) => list.results.map((order) => order.id);
 
 describe('an order on its way through the order service', () => {
@@ -239,7 +243,7 @@ describe('the fleet and the delivery calendar', () => {
       vehicle_limit_weight: '1000',
       vehicle_limit_box: '80',
       is_active: true,
-      main_image: { source: 'upload-token' },
+      main_image: await uploadToDemo('kara.png', 'fleet'),
     };
     await FleetApi.addFleetVehicles(car);
     const filter = {
@@ -308,7 +312,7 @@ const ownerReads: Read[] = [
     () =>
       OrdersApi.getCityAllocationOrders({
         dateFrom: today(),
-        dateTo: dayFrom(new Date(), 2),
+        dateTo: dayFrom(demoNow(), 2),
         startAt: '',
         endAt: '',
       }),
@@ -321,7 +325,7 @@ const ownerReads: Read[] = [
   ["today's vehicles", () => OrdersApi.getFleetVehicleStatus()],
   ['loading list', () => OrdersApi.getFleetAssignMissionItems('6001', false)],
   ["today's routes", () => OrdersApi.getFleetAssigns(false, 1)],
-  ['distribution report', () => OrdersApi.getDistributionReport(dayFrom(new Date(), -90), today())],
+  ['distribution report', () => OrdersApi.getDistributionReport(dayFrom(demoNow(), -90), today())],
   ['delivery issues', () => OrdersApi.getDeliveryIssues(false)],
   ...[1, 2, 3].map(
     (id): Read => [`delivery issue ${id}`, () => OrdersApi.getDeliveryIssueDescription(id, false)],

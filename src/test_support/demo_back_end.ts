@@ -1,6 +1,7 @@
 import type { AddressInfo } from 'node:net';
 import { serve } from '@hono/node-server';
 import { baseUrls } from '@/constants/constants';
+import { newUploadService, type UploadResult } from '@/services/file_service_api';
 import { SharedPreferencesUtil } from '@/utils/shared_preferences_util';
 import { createDemoApp } from '../../demo_server/app';
 import { signAccessToken, signRefreshToken } from '../../demo_server/tokens';
@@ -43,4 +44,9 @@ export async function signInToDemo(userId: string, organizationId = '1001'): Pro
   await SharedPreferencesUtil.saveAccessToken(signAccessToken(subject));
   await SharedPreferencesUtil.saveRefreshToken(signRefreshToken(subject));
   await SharedPreferencesUtil.saveOrganizationId(organizationId);
+}
+
+/** A small picture uploaded to the demo's storage as the signed-in user, as a page sends a file before a record takes it. */
+export function uploadToDemo(fileName: string, storage: string): Promise<UploadResult> {
+  return newUploadService(new Uint8Array([137, 80, 78, 71]), fileName, storage);
 }

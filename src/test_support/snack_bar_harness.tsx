@@ -1,7 +1,7 @@
 import { IonApp } from 'baskora_widgets/ionic';
 import { expect } from 'vitest';
 import { render } from 'vitest-browser-react';
-import { createSystemBackDouble, systemBack } from '@/platform/system_back';
+import { createSystemBackDouble, type SystemBackDouble, systemBack } from '@/platform/system_back';
 import { currentSnackBar, hideSnackBar } from '@/views/utils/app_snack_bar';
 import { definePage } from '@/views/utils/page_registry';
 import { AppNavigatorHost } from '@/views/widgets/app_navigator_host';
@@ -13,9 +13,12 @@ function SnackHarnessHomePage() {
 }
 const SnackHarnessHome = definePage({ id: 'SnackHarnessHome', load: async () => SnackHarnessHomePage });
 
-/** The navigator on a root page titled "Home" with the app's snack bar under it; set the language first. */
-export async function openAppWithSnackBars() {
-  systemBack.use(createSystemBackDouble());
+/**
+ * The navigator on a root page titled "Home" with the app's snack bar under it; set the language first.
+ * The device's back is `back`, a double the test may press.
+ */
+export async function openAppWithSnackBars(back: SystemBackDouble = createSystemBackDouble()) {
+  systemBack.use(back);
   const screen = await render(
     <IonApp>
       <AppNavigatorHost root={SnackHarnessHome} rootProps={{}} />

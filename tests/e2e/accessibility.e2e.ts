@@ -6,6 +6,7 @@ import { AxeBuilder } from '@axe-core/playwright';
 import { openShotPage, shotContextOptions } from '../../scripts/shot_page.mjs';
 import { type ShotEntry, shotPages, signInShotsWith } from '../../scripts/shots_pages.mjs';
 import { demoControl, demoUrl, fa } from './sign_in_support';
+import { followJourneyClock } from './support/journey_clock';
 import { startSignedInWithSession } from './support/signed_in';
 import { type Browser, type BrowserContext, expect, type Page, test } from './support/test';
 
@@ -24,7 +25,10 @@ function contextFor(browser: Browser, entry: ShotEntry, appUrl: string): Promise
   const locale = options.locale ?? '';
   let context = contexts.get(locale);
   if (context === undefined) {
-    context = browser.newContext({ ...options, baseURL: appUrl });
+    context = browser.newContext({ ...options, baseURL: appUrl }).then(async (made) => {
+      await followJourneyClock(made);
+      return made;
+    });
     contexts.set(locale, context);
   }
   return context;

@@ -19,6 +19,11 @@ const persianDigits = (value: number | string) =>
 const figureThen = (value: unknown, label: string) =>
   new RegExp(`^\u200e?${persianDigits(Number(value))}${label}$`);
 
+/** A picture of the screen, to look at, kept with the journey's own output (never outside the repository). */
+async function shot(page: Page, name: string): Promise<void> {
+  await page.screenshot({ path: test.info().outputPath(`${name}.png`) });
+}
+
 /** What the demo back end answers the user, read with the user's own token. */
 async function demoAnswer(phone: string, path: string): Promise<Record<string, unknown>> {
   const { access } = await mintTokens(phone);
@@ -50,7 +55,7 @@ test('the seller tab shows the back end figures in Persian digits', async ({ pag
   );
   await expect(tab.getByText(fa.SalesPerformance)).toBeVisible();
   await expect(tab.getByRole('button', { name: fa.myShop, exact: true })).toBeVisible();
-  await page.screenshot({ path: '/tmp/h13/home_tab_fa.png' });
+  await shot(page, 'home_tab_fa');
 });
 
 const reviewsPath = '/review/core/delivery/sp-review-list/filter/';
@@ -95,7 +100,7 @@ test('feedback: filters build the query, more reviews append page 2, a reply rel
   await expect.poll(reviewQueries).toContain('page=1&score=gte_3&sort=newest');
   await expect(dot).toBeVisible();
   await expect(reviews.first()).toBeVisible();
-  await page.screenshot({ path: '/tmp/h13/feedback_tab_fa.png' });
+  await shot(page, 'feedback_tab_fa');
 
   const first = reviews.first();
   await first.getByRole('button', { name: fa.regReply }).click();
@@ -161,7 +166,7 @@ test('the personal information page shows the user and uploads a cropped photo w
   await expect(profile.getByText('1367-9-6')).toBeVisible();
   await expect(profile.getByText(fa.men, { exact: true })).toBeVisible();
   await page.waitForTimeout(600); // the page's entry transition, for the picture only
-  await page.screenshot({ path: '/tmp/h13/personal_information_fa.png' });
+  await shot(page, 'personal_information_fa');
 
   // The e-mail sheet refuses a text that is no address and sends nothing; a good one shows at once.
   await profile.getByRole('button', { name: fa.edit }).click();
@@ -216,7 +221,7 @@ test('a distributor only gets the distributor tab with own orders, problems and 
       '/order/api/v1.0/buy/statistics/my-delivery-stats/?',
     ]),
   );
-  await page.screenshot({ path: '/tmp/h13/distributor_home_tab_fa.png' });
+  await shot(page, 'distributor_home_tab_fa');
 });
 
 test('begin-sale: without pack prices the sheet leads to product search, whatever the delivery flag; back returns home without it', async ({
@@ -261,5 +266,5 @@ test('an accountant only gets the settlement report under the tab bar', async ({
   const tab = homeTab(page);
   await expect(tab.locator('.accountant-report').getByText(fa.allStlAmountFromStart)).toBeVisible();
   await expect(tab.getByText(fa.OperationalPerf)).toHaveCount(0);
-  await page.screenshot({ path: '/tmp/h13/accountant_home_tab_fa.png' });
+  await shot(page, 'accountant_home_tab_fa');
 });

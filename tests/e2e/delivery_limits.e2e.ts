@@ -1,6 +1,7 @@
 import { toGregorian, toJalaali } from 'jalaali-js';
 import { demoControl, fa, requestsTo, topPage } from './sign_in_support';
 import { sentRequests } from './support/demo_requests';
+import { journeyNow } from './support/journey_clock';
 import { startSignedIn } from './support/signed_in';
 import { expect, type Locator, type Page, test } from './support/test';
 
@@ -103,13 +104,15 @@ test('a Friday range is added as typed, grams kept; a fourth range and a clashin
   // The row shows whole kilograms; the stored weight stays 1500 g.
   await expect(added).toContainText(`۲ ${fa.kg}`);
 
-  // The floor is 5,000,000 toman: a basket of as much is refused before anything is sent.
+  // The floor is 5,000,000 toman: a basket of more is refused before anything is sent. The field takes 11
+  // characters, its separators counted: the keys after the ninth digit are refused.
   const basket = limits.getByRole('region', { name: fa.minimumBasketAmount });
   await basket.getByRole('button', { name: fa.edit }).click();
   const amount = basket.getByRole('textbox', { name: fa.minimumBasketAmount });
   await expect(amount).toHaveValue('1,500,000');
   await amount.fill('');
-  await amount.pressSequentially('5000000');
+  await amount.pressSequentially('5000000000000');
+  await expect(amount).toHaveValue('500,000,000');
   await basket.getByRole('button', { name: fa.reg }).click();
   await expect(page.getByText(fa.freeDeliveryAndMinBasketConflict)).toBeVisible();
   expect(await requestsTo('/price/api/v1.0/delivery/minimum-basket/301/')).not.toContainEqual(
@@ -135,13 +138,13 @@ test('the calendar loads its window with today selected; a day update is sent an
 }) => {
   await startSignedIn(page, owner);
   const calendar = await openDistributionPage(page, fa.disCalendar);
-  const today = toJalaali(new Date());
+  const today = toJalaali(journeyNow());
   const selectedDay = calendar.locator('.calendar-day[aria-pressed="true"]');
   await expect(selectedDay).toHaveText(persianDigits(today.jd));
   const calendarRequests = async () =>
     (await sentRequests()).filter((entry) => entry.path.startsWith(calendarPath));
   expect((await calendarRequests()).map((entry) => `${entry.method} ${entry.search}`)).toEqual([
-    `GET ${calendarWindow(new Date())}`,
+    `GET ${calendarWindow(journeyNow())}`,
   ]);
 
   const card = calendar.locator('.calendar-card').first();

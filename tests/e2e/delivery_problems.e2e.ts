@@ -1,5 +1,6 @@
 import { demoControl, fa, requestsTo, sentPaths, topPage } from './sign_in_support';
 import { dayInTehran } from './support/discount_dates';
+import { expectDrawn } from './support/drawn_images';
 import { openFromMenu } from './support/menu';
 import { startSignedIn } from './support/signed_in';
 import { squarePng } from './support/square_png';
@@ -92,6 +93,13 @@ test('a distributor reports a problem on a whole mission with one photo, and lan
   const paths = await sentPaths();
   expect(paths.lastIndexOf(uploadPath)).toBeLessThan(paths.lastIndexOf(ownReportPath));
   await expect(list.getByText('خرابی خودرو').first()).toBeVisible();
+  // The photo sent shows in the list and in the viewer it opens.
+  const photo = list.getByRole('button', { name: fa.deliveryIssueImage }).first();
+  await expectDrawn(photo.locator('img'));
+  await photo.click();
+  await expectDrawn(topPage(page).locator('.photo-viewer-stage img'));
+  await page.goBack();
+  await expect(list.locator('.page-frame-title')).toHaveText(fa.trackingMyDisProb);
 
   // The report pages are gone: one back press leaves the list for the menu it all began from.
   await page.goBack();

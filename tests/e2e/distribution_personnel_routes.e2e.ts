@@ -1,6 +1,7 @@
-import { toJalaali } from 'jalaali-js';
 import { demoControl, fa, topPage } from './sign_in_support';
 import { sentRequests } from './support/demo_requests';
+import { dayInTehran } from './support/discount_dates';
+import { followJourneyClock } from './support/journey_clock';
 import { startSignedIn } from './support/signed_in';
 import { expect, type Locator, type Page, test } from './support/test';
 
@@ -88,14 +89,13 @@ test('a distributor added with their file and edited keeps their hire and licenc
 
 /** The Jalali day `offset` days from today in Tehran, as the report's range row writes it. */
 function jalaliDay(offset: number): string {
-  const now = new Date(Date.now() + offset * 86_400_000);
-  const [y, m, d] = now.toLocaleDateString('en-CA', { timeZone: 'Asia/Tehran' }).split('-').map(Number);
-  const { jy, jm, jd } = toJalaali(y, m, d);
-  return `${jy}/${jm}/${jd}`;
+  const { year, month, day } = dayInTehran(offset);
+  return `${year}/${month}/${day}`;
 }
 
 test("a distributor's own routes of today, and the owner's report over its range", async ({ browser }) => {
   const distributorPage = await browser.newPage();
+  await followJourneyClock(distributorPage.context());
   const routes = await openDistributionRow(distributorPage, distributor, fa.myTodayRoutes);
   await expect(routes.getByText(jalaliDay(0), { exact: true })).toBeVisible();
   await expect(routes.locator('.delivery-route').first()).toContainText(fa.saleFactor);
@@ -110,6 +110,7 @@ test("a distributor's own routes of today, and the owner's report over its range
 
   await demoControl('fail-next', { path: reportPath, method: 'GET', status: 500 });
   const page = await browser.newPage();
+  await followJourneyClock(page.context());
   const report = await openDistributionRow(page, owner, fa.reportDisView);
   await report.getByRole('button', { name: fa.tryAgain }).click();
   await expect(report.getByText(fa.DisView)).toBeVisible();
@@ -122,7 +123,8 @@ test("a distributor's own routes of today, and the owner's report over its range
   );
 
   // A start after the end is refused without a request; an old range has no report.
-  await pickDate(page, report.getByRole('button', { name: new RegExp(fa.fromDate) }), '1405', '12', '1');
+  const nextYear = String(dayInTehran(0).year + 1);
+  await pickDate(page, report.getByRole('button', { name: new RegExp(fa.fromDate) }), nextYear, '1', '1');
   await expect(page.getByText(fa.notValidSelectedDate)).toBeVisible();
   expect((await sentRequests()).filter((sent) => sent.path === reportPath)).toHaveLength(2);
   await pickDate(page, report.getByRole('button', { name: new RegExp(fa.toDate) }), '1401', '1', '1');

@@ -1,5 +1,6 @@
 import { demoControl, fa, topPage } from './sign_in_support';
 import { sentRequests } from './support/demo_requests';
+import { dayInTehran } from './support/discount_dates';
 import { startSignedIn } from './support/signed_in';
 import { expect, type Locator, type Page, test } from './support/test';
 
@@ -85,8 +86,9 @@ test('tomorrow: a car remittance lists its items to load and takes the loading c
   const mission = list.locator('.remittances-row').filter({ hasText: fa.waitForLoading });
   await expect(mission).toHaveCount(1);
   const missionRequests = await pathsSent('/order/api/v1.0/determine/fleet/missions/');
-  const tomorrow = new Date(Date.now() + 86_400_000).toLocaleDateString('en-CA', { timeZone: 'Asia/Tehran' });
-  expect(missionRequests.at(-1)).toBe(`GET /order/api/v1.0/determine/fleet/missions/?date_at=${tomorrow}`);
+  expect(missionRequests.at(-1)).toBe(
+    `GET /order/api/v1.0/determine/fleet/missions/?date_at=${dayInTehran(1).iso}`,
+  );
   await mission.click();
 
   const details = topPage(page);

@@ -28,9 +28,8 @@ async function choosePack(page: Page, button: string, name: RegExp) {
   await topPage(page).getByRole('button', { name: fa.selec }).click();
 }
 
-test('a gift offer is created, shows its statistics, gets a new end and is archived', async ({ page }) => {
-  test.slow();
-  await openNewGift(page);
+/** Six of the milk earn one pack of macaroni, tomorrow from 10 to 14; the main count is tried out of bounds first. */
+async function fillNewGift(page: Page) {
   const form = topPage(page);
   await form.getByRole('textbox', { name: fa.eshaTitle }).fill(title);
   await form.getByRole('button', { name: new RegExp(`^${fa.from}:`) }).click();
@@ -46,10 +45,18 @@ test('a gift offer is created, shows its statistics, gets a new end and is archi
   await count.first().fill('6');
   await choosePack(page, fa.selectEshantionProd, /ماکارونی/);
   await count.last().fill('1');
-  await form.getByRole('button', { name: fa.reg, exact: true }).click();
+}
+
+const giftsPath = '/price/api/v1.0/discounts/gift/';
+
+test('a gift offer is created, shows its statistics, gets a new end and is archived', async ({ page }) => {
+  test.slow();
+  await openNewGift(page);
+  await fillNewGift(page);
+  await topPage(page).getByRole('button', { name: fa.reg, exact: true }).click();
 
   await expect(page.getByText(fa.eshaInsertedSuccess)).toBeVisible();
-  const [created] = await requestsTo('/price/api/v1.0/discounts/gift/');
+  const [created] = await requestsTo(giftsPath);
   expect(created.body).toEqual({
     active: true,
     title,
@@ -90,13 +97,57 @@ test('a gift offer is created, shows its statistics, gets a new end and is archi
     { active: false, title, start_at: tomorrowUtc(10), expire_at: tomorrowUtc(16) },
   ]);
 
+  // Back from the list the success opened, the editor is there with its entries: the same change is not
+  // sent again.
   await page.getByRole('button', { name: fa.eshaList }).click();
+  await expect(topPage(page).locator('.page-frame-title')).toHaveText(fa.manageEsha);
+  await page.goBack();
+  await expect(topPage(page).locator('.page-frame-title')).toHaveText(fa.editEsh);
+  await editor.getByRole('button', { name: fa.edit, exact: true }).click();
+  await expect(page.getByText(fa.eshaUpdatedSuccess)).toHaveCount(0);
+
+  await page.goBack();
   await topPage(page)
     .getByRole('row', { name: new RegExp(title) })
     .click();
   await topPage(page).getByRole('button', { name: fa.moveToArchive }).click();
   await expect(page.getByText(fa.moveToArchiveSuccess)).toBeVisible();
+  // An edit that the press before the archive had sent would be in the log by the archive's answer.
+  const putsAfter = (await requestsTo(`/price/api/v1.0/discounts/gift/${giftId}/`)).filter(
+    (sent) => sent.method === 'PUT',
+  );
+  expect(putsAfter).toHaveLength(1);
   const [archived] = await requestsTo(`/price/api/v1.0/discounts/gift/archive/${giftId}/`);
   expect(archived.body).toEqual({ is_archived: true });
   await expect(topPage(page).getByRole('row', { name: new RegExp(title) })).toHaveCount(0);
+});
+
+test('back from the gift list that a created gift opens, the same entries are not sent again and changed ones are', async ({
+  page,
+}) => {
+  await openNewGift(page);
+  await fillNewGift(page);
+  const form = topPage(page);
+  await form.getByRole('button', { name: fa.reg, exact: true }).click();
+  await page.getByRole('button', { name: fa.eshaList }).click();
+  await expect(topPage(page).locator('.page-frame-title')).toHaveText(fa.manageEsha);
+
+  await page.goBack();
+  await expect(form.locator('.page-frame-title')).toHaveText(fa.newEsha);
+  await expect(form.getByRole('textbox', { name: fa.eshaTitle })).toHaveValue(title);
+  await form.getByRole('button', { name: fa.reg, exact: true }).click();
+  await expect(page.getByRole('dialog')).toHaveCount(0);
+  // A gift that the press had sent would be in the log by the time the pack list that opens next is shown.
+  await form.getByRole('button', { name: fa.selectMainProd }).click();
+  await expect(topPage(page).getByRole('checkbox', { name: /پگاه/ })).toBeVisible();
+  const posts = async () => (await requestsTo(giftsPath)).filter((sent) => sent.method === 'POST');
+  expect(await posts()).toHaveLength(1);
+
+  // Changed entries are a gift of their own: it is sent, and the back end finds the milk's gift of those days.
+  await page.goBack();
+  await expect(form.locator('.page-frame-title')).toHaveText(fa.newEsha);
+  await form.getByRole('textbox', { name: fa.count }).last().fill('2');
+  await form.getByRole('button', { name: fa.reg, exact: true }).click();
+  await expect(page.getByText(fa.duplicatedEshaDesc)).toBeVisible();
+  expect((await posts()).map((sent) => (sent.body as { gift_count: number }).gift_count)).toEqual([1, 2]);
 });

@@ -1,6 +1,7 @@
 import fixture from '../../demo_server/fixtures/missions.json' with { type: 'json' };
 import { demoControl, fa, requestsTo, stackPages, topPage } from './sign_in_support';
 import { sentRequests } from './support/demo_requests';
+import { dayInTehran } from './support/discount_dates';
 import { openFromMenu } from './support/menu';
 import { startSignedIn } from './support/signed_in';
 import { expect, type Locator, type Page, test } from './support/test';
@@ -21,11 +22,6 @@ const auxiliary = (() => {
 test.beforeEach(async () => {
   await demoControl('reset');
 });
-
-/** Today in Tehran, the journeys' and the demo back end's zone, as YYYY-MM-DD. */
-function tehranToday(): string {
-  return new Intl.DateTimeFormat('en-CA', { timeZone: 'Asia/Tehran' }).format(new Date());
-}
 
 /** The changes of a mission's car the app sent since the last reset: the path and the body of each. */
 async function vehicleChanges(): Promise<[string, unknown][]> {
@@ -64,7 +60,7 @@ test("at 02:00 the list asks for the local day; its filters add their keys; a mi
   page,
 }) => {
   // Just after midnight in Tehran, the UTC day is still yesterday.
-  const today = tehranToday();
+  const today = dayInTehran(0).iso;
   await page.clock.setFixedTime(new Date(`${today}T02:00:00+03:30`));
   const list = await openMissions(page);
   await expect(waitingCard(list, fleetCar)).toBeVisible();

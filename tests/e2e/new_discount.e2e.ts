@@ -113,7 +113,9 @@ test('a volume discount keeps one of its two ranges, and a colliding one opens t
   await first.nth(1).fill('20');
   await expect(tableRow(page, 1).getByRole('textbox').first()).toHaveValue('21');
   await topPage(page).getByRole('button', { name: fa.delRow }).click();
-  await page.getByRole('dialog').last().getByRole('button', { name: fa.del }).click();
+  const removal = page.getByRole('dialog').last();
+  await expect(removal.getByRole('button')).toHaveText([fa.cancel, fa.del]);
+  await removal.getByRole('button', { name: fa.del }).click();
   await expect(topPage(page).getByRole('table').getByRole('row')).toHaveCount(2);
   // The removed range's maximum (20) is gone with it: a first minimum above it is no fault.
   await first.nth(0).fill('30');

@@ -164,15 +164,14 @@ test('sales report: the first request, more pages, then a city and a delivery ra
     .poll(async () => (await queriesOf(path)).at(-1))
     .toBe('page=1&sort=amount&sort_type=des&city=301&search=');
 
-  const sent = (await queriesOf(path)).length;
   await report
     .getByRole('button', { name: new RegExp(fa.fromDate) })
     .first()
     .click();
   await pickInDatePicker(page, -30, 8);
-  // A start alone narrows nothing.
+  // A start alone narrows nothing (the city's list may still ask for its next page meanwhile).
   await page.waitForTimeout(500);
-  expect(await queriesOf(path)).toHaveLength(sent);
+  expect((await queriesOf(path)).filter((query) => query.includes('date_type'))).toEqual([]);
   await report
     .getByRole('button', { name: new RegExp(fa.toDate) })
     .first()

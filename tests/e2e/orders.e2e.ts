@@ -1,6 +1,7 @@
 import orders from '../../demo_server/fixtures/orders.json' with { type: 'json' };
 import { demoControl, fa, redacted, requestsTo, topPage } from './sign_in_support';
 import { sentRequests } from './support/demo_requests';
+import { dayInTehran } from './support/discount_dates';
 import { askForNextPage } from './support/paged_lists';
 import { startSignedIn } from './support/signed_in';
 import { expect, type Locator, type Page, test } from './support/test';
@@ -17,9 +18,6 @@ const listPath = (list: string) => `/order/api/v1.0/buy/filter/delivery/${list}/
 async function listQueries(list: string): Promise<string[]> {
   return (await sentRequests()).filter((r) => r.path === listPath(list)).map((r) => r.search);
 }
-
-/** Today in Tehran as the order service's date filters write it. */
-const tehranToday = () => new Intl.DateTimeFormat('en-CA', { timeZone: 'Asia/Tehran' }).format(new Date());
 
 async function openOrdersFromHome(page: Page, phone: string, figure: number): Promise<Locator> {
   await startSignedIn(page, phone);
@@ -86,7 +84,7 @@ test('in processing: status, a Jalali date range and a city build the query; mor
   await page.getByRole('button', { name: fa.selectDate }).click();
   await top.getByRole('combobox', { name: fa.cState }).selectOption({ label: 'تهران' });
   await top.getByRole('combobox', { name: fa.city }).selectOption({ label: 'تهران' });
-  const day = tehranToday();
+  const day = dayInTehran(0).iso;
   await expect
     .poll(async () => (await listQueries('in_progress')).at(-1))
     .toBe(`page=1&page_size=25&info__city=301&&status=3&delivery_date__gte=${day}&delivery_date__lte=${day}`);

@@ -41,10 +41,22 @@ test('an invalid IBAN is refused; a valid one shows its bank and is saved with t
   await account.getByRole('radio', { name: /محمد کریمی/ }).check();
   await button(page, fa.edit).click();
   await expect(page.getByText(fa.successDone)).toBeVisible();
-  const saved = (await requestsTo('/userauth/supplier/sheba/')).filter((r) => r.method === 'POST');
-  expect(saved.map((r) => r.body)).toEqual([
-    { sheba_number: 'IR050170000000123456789012', sheba_owner_name: 'محمد کریمی', owner_type: 'o' },
-  ]);
+  const saved = async () =>
+    (await requestsTo('/userauth/supplier/sheba/')).filter((r) => r.method === 'POST').map((r) => r.body);
+  const first = {
+    sheba_number: 'IR050170000000123456789012',
+    sheba_owner_name: 'محمد کریمی',
+    owner_type: 'o',
+  };
+  expect(await saved()).toEqual([first]);
+
+  // The page stays with what was entered: the same account is not sent again, another one is. A second
+  // copy sent by the first press would come before the other account, which the last poll waits for.
+  await button(page, fa.edit).click();
+  expect(await saved()).toEqual([first]);
+  await field.fill(validDigits);
+  await button(page, fa.edit).click();
+  await expect.poll(saved).toEqual([first, { ...first, sheba_number: `IR${validDigits}` }]);
 });
 
 test('the logo is changed through the crop page, and the warehouse address is set on the map', async ({

@@ -1,4 +1,5 @@
 import { demoControl, fa, requestsTo, sentPaths, stackPages, topPage } from './sign_in_support';
+import { expectDrawn } from './support/drawn_images';
 import { startSignedIn } from './support/signed_in';
 import { squarePng } from './support/square_png';
 import { expect, type Locator, type Page, test } from './support/test';
@@ -308,7 +309,10 @@ for (const { way, open, leave, pages, loaded, reopensImages } of waysOut)
     // A wrong replacement follows the completion at once, so it has landed by the time the page has loaded.
     await expect(loaded(topPage(page))).toBeVisible();
     expect(await stackTitles(page)).toEqual(pages);
-    if (reopensImages) await expect.poll(packFileReads).toBe(readsBefore + 1);
+    if (!reopensImages) return;
+    await expect.poll(packFileReads).toBe(readsBefore + 1);
+    // The image uploaded before is drawn from where the back end stored it.
+    await expectDrawn(topPage(page).locator('.upload-image-tile img.cached-image-widget-image'));
   });
 
 test('the pack steps end in a completion sheet that only its buttons close, after one video record', async ({

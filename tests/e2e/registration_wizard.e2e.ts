@@ -279,9 +279,9 @@ test('an invalid national code and an invalid IBAN are refused; a valid IBAN nam
   await expect(title(page, 'اطلاعات فروشنده')).toBeVisible();
   expect(await requestsTo('/userauth/user/')).toEqual([]);
 
-  // Letters never reach a digits-only field.
+  // Letters and Persian digits never reach a field of Latin digits.
   await field(page, 'کد ملی').fill('');
-  await field(page, 'کد ملی').pressSequentially('27a412b34566');
+  await field(page, 'کد ملی').pressSequentially('27a41۲2b34566');
   await expect(field(page, 'کد ملی')).toHaveValue('2741234566');
   await pressContinue(page);
   await expect(title(page, 'نوع مجوز فعالیت')).toBeVisible();
@@ -352,6 +352,42 @@ test('after a failed stage update the contact step sends only the stage, once ho
   expect(await requestsTo('/userauth/supplier/organization/address/')).toHaveLength(1);
   const stages = (await requestsTo('/userauth/supplier/organization/')).filter((r) => r.method === 'PUT');
   expect(stages.map((r) => r.body)).toEqual([{ wizard_stage: 1 }, { wizard_stage: 1 }]);
+});
+
+test('back through the wizard, a second press moves on without saving the same entries again', async ({
+  page,
+}) => {
+  const stages = async () =>
+    (await requestsTo('/userauth/supplier/organization/'))
+      .filter((r) => r.method === 'PUT')
+      .map((r) => (r.body as { wizard_stage: number }).wizard_stage);
+  await walkToContactStep(page, '09351117766', '2741234566');
+  await fillContactStep(page);
+  await fillBusinessStep(page, 'پخش کریمی');
+  await expect(title(page, 'بارگذاری مدارک')).toBeVisible();
+
+  await backButton(page).last().click();
+  await pressContinue(page);
+  await expect(title(page, 'بارگذاری مدارک')).toBeVisible();
+  await backButton(page).last().click();
+  await backButton(page).last().click();
+  await pressContinue(page);
+  // The stage the business step raised stays: nothing is written again.
+  await expect(title(page, 'اطلاعات کسب‌وکار')).toBeVisible();
+  expect(await requestsTo('/userauth/supplier/organization/address/')).toHaveLength(1);
+  expect(await stages()).toEqual([1, 2]);
+
+  // A changed entry is an address of its own, and its stage; the business step then raises the stage again.
+  await backButton(page).last().click();
+  await expect(title(page, 'اطلاعات کسب‌وکار')).toHaveCount(0);
+  await field(page, 'پلاک').fill('14');
+  await pressContinue(page);
+  await expect(title(page, 'اطلاعات کسب‌وکار')).toBeVisible();
+  const addresses = await requestsTo('/userauth/supplier/organization/address/');
+  expect(addresses.map((r) => (r.body as { number: string }).number)).toEqual(['12', '14']);
+  await fillBusinessStep(page, 'پخش کریمی');
+  await expect(title(page, 'بارگذاری مدارک')).toBeVisible();
+  expect(await stages()).toEqual([1, 2, 1, 2]);
 });
 
 test('the documents page offers a retry when the summary names no organisation', async ({ page }) => {

@@ -1,6 +1,7 @@
 // What the sign-in journeys share: the demo back end's test routes and the way to the sign-in page.
 import { expect, type Locator, type Page } from '@playwright/test';
 import fa from '../../src/languages/fa.json' with { type: 'json' };
+import { resetBody } from './support/journey_clock';
 
 // Passwords, codes and token signatures leave the demo's request log as these.
 export { loggedToken, redacted } from '../../demo_server/log_redaction';
@@ -8,12 +9,12 @@ export { fa };
 
 export const demoUrl = process.env.E2E_DEMO_URL ?? 'http://127.0.0.1:8787';
 
-/** Calls a test-control route of the demo back end. */
+/** Calls a test-control route of the demo back end; a reset places the fresh state around the journeys' clock. */
 export async function demoControl(route: string, body: object = {}): Promise<unknown> {
   const response = await fetch(`${demoUrl}/__test__/${route}`, {
     method: 'POST',
     headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify(body),
+    body: JSON.stringify(route === 'reset' ? { ...resetBody(), ...body } : body),
   });
   if (!response.ok) throw new Error(`demo back end: ${route} answered ${response.status}`);
   return response.json();

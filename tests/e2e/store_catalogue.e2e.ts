@@ -95,6 +95,39 @@ test('a failed second search keeps the shown result and its count, without the r
   ]);
 });
 
+test('"youSaleToo" on a catalogue pack shows the commission of the pack, then opens its price form', async ({
+  page,
+}) => {
+  await openProductSearch(page);
+  const search = topPage(page);
+  await search.getByRole('textbox', { name: fa.searchProd }).fill('برنج');
+  await search.getByRole('button', { name: fa.search, exact: true }).click();
+  await search.getByRole('button', { name: /برنج ایرانی طارم هاشمی/ }).click();
+  const packs = topPage(page);
+  await expect(packs.locator('.page-frame-title')).toHaveText('برنج ایرانی طارم هاشمی');
+  // Of the rice's two packs the organisation sells one; the other is offered for sale.
+  const offered = packs
+    .getByRole('article')
+    .filter({ has: page.getByRole('button', { name: fa.youSaleToo }) });
+  await expect(offered).toHaveCount(1);
+  const packName = (await offered.getAttribute('aria-label')) ?? '';
+  await offered.getByRole('button', { name: fa.youSaleToo }).click();
+
+  // The rice's category takes 3 % on the pack and 1.5 % for the app.
+  const commission = page.getByRole('dialog').last();
+  await expect(commission.getByText(fa.CategoryCommission)).toBeVisible();
+  await expect(commission.getByText(fa.packCom)).toContainText(': %3');
+  await expect(commission.getByText(fa.useAppCom)).toContainText(': %1/5');
+  expect(
+    await requestsTo('/catalogue/api/v1.0/categories/supplier/category/wage-for-pack/8112/'),
+  ).toHaveLength(1);
+  await commission.getByRole('button', { name: fa.underStand }).click();
+  const form = topPage(page);
+  await expect(form.locator('.page-frame-title')).toHaveText(packName);
+  await expect(form.getByRole('textbox', { name: fa.saleFee })).toBeVisible();
+  await expect(page.getByText(fa.throwError)).toHaveCount(0);
+});
+
 async function openQuestion(page: Page, text: string) {
   await startSignedIn(page, owner);
   await page.getByRole('navigation').getByRole('button', { name: fa.questions }).click();

@@ -114,6 +114,17 @@ test('a description cannot run script; a reply with a document shows in the relo
   expect(sent?.body).toEqual({ data: 'فاکتور پیوست شد', document: { source: expect.any(String) } });
   await expect(chat.getByRole('button', { name: fa.viewAndDownloadFile })).toHaveCount(2);
   await expect(chat.getByText(`${fa.state}: ${fa.po}`)).toBeVisible();
+
+  // Both documents open from the private root without a token: the fixture's and the one just sent.
+  const opened: string[] = [];
+  page.context().on('response', (response) => {
+    const { pathname } = new URL(response.url());
+    if (/^\/(uploads|tickets)\//.test(pathname))
+      opened.push(`${response.status()} ${pathname.split('/')[1]}`);
+  });
+  for (const button of await chat.getByRole('button', { name: fa.viewAndDownloadFile }).all())
+    await button.click();
+  await expect.poll(() => opened.sort()).toEqual(['200 tickets', '200 uploads']);
 });
 
 const retry = (page: Page) => topPage(page).getByRole('button', { name: fa.tryAgain });
@@ -184,4 +195,24 @@ test('two quick choices in the state filter send the second, which the sheet sho
       { page: '1', state: 'pc' },
       { page: '1', state: 'pc' },
     ]);
+});
+
+test('a state chosen asks with the search text as it stands in the field, not submitted', async ({
+  page,
+}) => {
+  await openSupportRow(page, fa.reqArchives);
+  const list = topPage(page);
+  await expect(list.getByRole('button', { name: /کالای آسیب‌دیده در سفارش/ })).toBeVisible();
+  const before = (await requestsTo(ticketsPath)).length;
+
+  await list.getByRole('textbox', { name: fa.searchByTitle }).fill('کالا');
+  await list.getByRole('button', { name: fa.filter }).click();
+  await page.getByRole('dialog').last().getByRole('combobox', { name: fa.byStatus }).selectOption({
+    label: fa.ticketTypePo,
+  });
+  await expect
+    .poll(async () =>
+      (await requestsTo(ticketsPath)).slice(before).map((sent) => ('query' in sent ? sent.query : undefined)),
+    )
+    .toEqual([{ page: '1', state: 'po', search: 'کالا' }]);
 });

@@ -233,6 +233,18 @@ describe('the request log', () => {
     expect(JSON.stringify(entries)).not.toContain(token);
   });
 
+  it("posts a failed search's address with the query's keys and none of its values", async () => {
+    server.answerNext('/x/', { status: 400, body: { error: 1 } });
+    await outcome(orderGeneralApi('get', '/x/?search=%D8%B9%D9%84%DB%8C&phone=09121234567&page=2'));
+    const [entry] = await logEntries();
+    expect(entry).toMatchObject({
+      request_url: `${server.origin}/x/?search=&phone=&page=`,
+      request_method: 'GET',
+      request_data: null,
+    });
+    expect(JSON.stringify(entry)).not.toContain('09121234567');
+  });
+
   it.each([
     [
       'personal data under any key',
@@ -248,6 +260,11 @@ describe('the request log', () => {
       'an error body',
       { error: 12003, retry_in: 60, extra: { pack_price_id: 9 } },
       { error: 12003, retry_in: 60, extra: { pack_price_id: 9 } },
+    ],
+    [
+      'what lies beneath a kept key, judged by its own key',
+      { detail: { national_id: '0012345679', field: 'national_id' }, message: [{ phone: '+989121234567' }] },
+      { detail: { national_id: '[redacted]', field: 'national_id' }, message: [{ phone: '[redacted]' }] },
     ],
   ] satisfies [string, object, object][])('keeps only what the log needs of %s', (_name, data, kept) => {
     expect(redactSecrets(data)).toEqual(kept);

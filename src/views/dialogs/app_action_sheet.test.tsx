@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { systemBack } from '@/platform/system_back';
+import { takeWayOut, type WayOut } from '@/test_support/dialog_ways_out';
 import { openNavigatorApp, setTestLanguage } from '@/test_support/navigator_harness';
 import { appActionSheet } from '@/views/dialogs/app_action_sheet';
 import { stackDepth } from '@/views/utils/app_navigator';
@@ -37,20 +38,16 @@ describe('appActionSheet', () => {
     expect(warnings).not.toHaveBeenCalled();
   });
 
-  it.each([
-    ['cancel', async (press: () => Promise<void>) => press()],
-    ['back', async (_press: () => Promise<void>, back: () => void) => back()],
-  ] satisfies [string, (press: () => Promise<void>, back: () => void) => Promise<void>][])(
+  it.each(['cancel', 'back', 'a tap beside it'] satisfies ('cancel' | WayOut)[])(
     '%s closes it without running any entry',
-    async (_name, close) => {
+    async (way) => {
       const { screen, back } = await openNavigatorApp();
       let runs = 0;
       appActionSheet([{ text: 'Delete', onPressed: () => runs++, isDestructive: true }]);
+      const sheet = screen.getByRole('dialog');
       await expect.element(screen.getByRole('button', { name: 'Delete' })).toBeVisible();
-      await close(
-        () => screen.getByRole('button', { name: 'Cancel' }).click(),
-        () => back.press(),
-      );
+      if (way === 'cancel') await screen.getByRole('button', { name: 'Cancel' }).click();
+      else await takeWayOut(way, sheet, back);
       await expect.element(screen.getByRole('button', { name: 'Delete' })).not.toBeInTheDocument();
       expect(runs).toBe(0);
       expect(stackDepth()).toBe(1);

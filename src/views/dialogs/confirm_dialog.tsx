@@ -22,12 +22,21 @@ export function choiceDialog<V extends string>(options: {
   readonly text: string;
   readonly buttons: readonly ChoiceDialogButton<V>[];
   readonly closing: DialogClosing;
+  /** The text is the dialog's heading (a success, a warning): bold and centred, not justified body text. */
+  readonly isTextHeading?: boolean;
+  /** The text's size, 14 unless given. */
+  readonly textFontSize?: number;
 }): Promise<V | undefined> {
+  const textClass = options.isTextHeading
+    ? 'confirm-dialog-text confirm-dialog-heading'
+    : 'confirm-dialog-text';
   return showAppDialog<V>(
     (close) => (
       <div className="confirm-dialog">
         <img className="confirm-dialog-image" src={options.image} alt="" />
-        <p className="confirm-dialog-text">{options.text}</p>
+        <p className={textClass} style={{ fontSize: options.textFontSize }}>
+          {options.text}
+        </p>
         <hr className="confirm-dialog-divider" />
         <div className="confirm-dialog-buttons">
           {options.buttons.map((button) => (

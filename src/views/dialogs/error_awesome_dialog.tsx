@@ -14,6 +14,10 @@ interface ErrorAwesomeDialogProps {
   readonly cancel?: { readonly text: string; readonly onPressed: () => void };
   /** The cancel button stands before the first one. */
   readonly isCancelFirst?: boolean;
+  /** The title is a question's heading, bold and centred, not the report's medium line at the start. */
+  readonly isQuestion?: boolean;
+  /** The title's size, 14 unless given. */
+  readonly titleFontSize?: number;
 }
 
 /** The body of the dialog that reports a colliding discount or gift, or asks before a deletion. */
@@ -24,11 +28,20 @@ function ErrorAwesomeDialog({
   onPressed,
   cancel,
   isCancelFirst = false,
+  isQuestion = false,
+  titleFontSize,
 }: ErrorAwesomeDialogProps) {
+  const titleClass = isQuestion
+    ? 'error-awesome-dialog-title error-awesome-dialog-question'
+    : 'error-awesome-dialog-title';
   return (
     <div className="error-awesome-dialog">
       <img className="error-awesome-dialog-icon" src={appImages.error} alt="" />
-      {title !== undefined && <h2 className="error-awesome-dialog-title">{title}</h2>}
+      {title !== undefined && (
+        <h2 className={titleClass} style={{ fontSize: titleFontSize }}>
+          {title}
+        </h2>
+      )}
       <p className="error-awesome-dialog-description">{description}</p>
       <hr className="error-awesome-dialog-divider" />
       {cancel === undefined ? (
@@ -57,7 +70,12 @@ export async function confirmAwesomeDialog(
   question: string,
   confirmText: string,
   cancelText: string,
-  options: { readonly title?: string; readonly closing: DialogClosing; readonly isCancelFirst?: boolean },
+  options: {
+    readonly title?: string;
+    readonly closing: DialogClosing;
+    readonly isCancelFirst?: boolean;
+    readonly titleFontSize?: number;
+  },
 ): Promise<boolean> {
   const result = await showAppDialog<'confirmed'>(
     (close) => (
@@ -68,6 +86,8 @@ export async function confirmAwesomeDialog(
         onPressed={() => close('confirmed')}
         cancel={{ text: cancelText, onPressed: () => close() }}
         isCancelFirst={options.isCancelFirst}
+        titleFontSize={options.titleFontSize}
+        isQuestion
       />
     ),
     { label: options.title ?? question, closing: options.closing },

@@ -19,6 +19,7 @@ import { useRootBackHandler } from '@/views/utils/page_scope';
 import { appBottomSheetDialog, navigateToMenuSubItem, showAppDialog } from '@/views/utils/util';
 import { AppDialogHeader } from '@/views/widgets/app_dialog_header';
 import { AppNavigatorHost } from '@/views/widgets/app_navigator_host';
+import { setPageFailureReporter } from '@/views/widgets/page_error_boundary';
 import { PageFrame } from '@/views/widgets/page_frame';
 
 const texts = { back: 'Back', NoAccess: 'No access here', loading: 'Loading' };
@@ -40,6 +41,14 @@ function DetailPage({ itemId }: { itemId: number }) {
 }
 
 const Home = definePage({ id: 'TestHome', load: async () => HomePage });
+
+/** What the broken page throws while drawing; undefined: it draws. */
+let brokenBy: Error | undefined;
+function BrokenPage() {
+  if (brokenBy) throw brokenBy;
+  return <PageFrame title="Mended" />;
+}
+const Broken = definePage({ id: 'TestBroken', load: async () => BrokenPage });
 const Detail = definePage<{ itemId: number }, string>({ id: 'TestDetail', load: async () => DetailPage });
 
 let rootKeeps = false;
@@ -57,6 +66,16 @@ async function openApp(root = Home) {
   );
   await expect.element(screen.getByText('Home')).toBeVisible();
   return screen;
+}
+
+/** The app opened with the broken page throwing, and the failures it reports. */
+async function openAppWithBrokenPages() {
+  const reported: [string, unknown][] = [];
+  setPageFailureReporter((pageId, error) => reported.push([pageId, error]));
+  const failure = new TypeError('rows is undefined');
+  brokenBy = failure;
+  setLanguageTable('en', { ...texts, getDataError: 'Could not load the data', tryAgain: 'Try again' });
+  return { screen: await openApp(), reported, failure };
 }
 
 let back: SystemBackDouble;
@@ -327,6 +346,54 @@ describe('page registry', () => {
     expect(load).not.toHaveBeenCalled();
     await pop();
     expect(await opened).toBeUndefined();
+  });
+
+  it('a page that throws while drawing shows the error view and is reported; back leads to the page under it, which still works, and the retry draws the page again', async () => {
+    const { screen, reported, failure } = await openAppWithBrokenPages();
+    try {
+      const closed = appNavigator(Broken, {});
+      await expect.element(screen.getByText('Could not load the data')).toBeVisible();
+      expect(reported).toEqual([['TestBroken', failure]]);
+      await screen.getByRole('button', { name: 'Back' }).click();
+      expect(await closed).toBeUndefined();
+      await expect.element(screen.getByText('Could not load the data')).not.toBeInTheDocument();
+      const note = screen.getByRole('textbox', { name: 'Note' });
+      await note.fill('still here');
+      await expect.element(note).toHaveValue('still here');
+
+      void appNavigator(Broken, {});
+      await expect.element(screen.getByText('Could not load the data')).toBeVisible();
+      expect(reported).toHaveLength(2);
+      brokenBy = undefined;
+      await screen.getByRole('button', { name: 'Try again' }).click();
+      await expect.element(screen.getByText('Mended')).toBeVisible();
+      expect(stackDepth()).toBe(2);
+    } finally {
+      setPageFailureReporter(() => {});
+    }
+  });
+
+  it('a dialog that throws while drawing shows the error view under a back arrow, and the device back closes it though the dialog keeps back; the retry draws it again', async () => {
+    const { screen, reported, failure } = await openAppWithBrokenPages();
+    try {
+      const dialog = openOverlay(() => <BrokenPage />, { closesOnBack: false, pageId: 'TestBrokenDialog' });
+      await expect.element(screen.getByText('Could not load the data')).toBeVisible();
+      await expect.element(screen.getByRole('button', { name: 'Back' })).toBeVisible();
+      expect(reported).toEqual([['TestBrokenDialog', failure]]);
+      back.press();
+      expect(await dialog?.result).toBeUndefined();
+      await expect.element(screen.getByText('Could not load the data')).not.toBeInTheDocument();
+      expect(stackDepth()).toBe(1);
+
+      void openOverlay(() => <BrokenPage />, { closesOnBack: false });
+      await expect.element(screen.getByText('Could not load the data')).toBeVisible();
+      brokenBy = undefined;
+      await screen.getByRole('button', { name: 'Try again' }).click();
+      await expect.element(screen.getByText('Mended')).toBeVisible();
+      void pop();
+    } finally {
+      setPageFailureReporter(() => {});
+    }
   });
 
   it('a page whose chunk fails to load offers a retry that loads it again', async () => {

@@ -353,6 +353,13 @@ export function closeOverlayEntry(key: number, value?: unknown): void {
   closeOverlay(key, value, exitMsOf(key));
 }
 
+/** Lets the device's back close a drawn entry that asked to stay (one whose drawing failed). */
+export function letBackCloseOverlay(key: number): void {
+  stack = stack.map((entry) =>
+    entry.kind === 'overlay' && entry.key === key ? { ...entry, closesOnBack: true } : entry,
+  );
+}
+
 /** Entries drawn now (open or closing), in stacking order; stable until the next change. */
 export function drawnOverlayEntries(): readonly OverlayRecord[] {
   return drawnOverlays;

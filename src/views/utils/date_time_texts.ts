@@ -1,5 +1,6 @@
 import { toJalaali } from 'jalaali-js';
 import { WireDateTime } from '@/models/wire_date_time';
+import { type WallClock, wallClockInZone } from '@/utils/zone_wall_clock';
 import { checkLtrState } from '@/views/utils/localization';
 
 /** The date and the time of a moment as lists and details show them; all digits Latin. */
@@ -16,14 +17,6 @@ export type Moment = WireDateTime | Date;
 /** What is shown when there is no moment: five tatweels and no time. */
 export const noDateTimeTexts: DateTimeTexts = { date: '\u0640'.repeat(5), time: '' };
 
-interface WallClock {
-  readonly year: number;
-  readonly month: number;
-  readonly day: number;
-  readonly hour: number;
-  readonly minute: number;
-}
-
 function wallClockOf(moment: Moment): WallClock {
   if (moment instanceof WireDateTime) return moment;
   return {
@@ -32,36 +25,6 @@ function wallClockOf(moment: Moment): WallClock {
     day: moment.getDate(),
     hour: moment.getHours(),
     minute: moment.getMinutes(),
-  };
-}
-
-const zoneFormats = new Map<string, Intl.DateTimeFormat>();
-
-// The wall clock of an instant in a named zone (Asia/Tehran), whatever zone this device is in.
-function wallClockInZone(epochMilliseconds: number, timeZone: string): WallClock {
-  let format = zoneFormats.get(timeZone);
-  if (format === undefined) {
-    format = new Intl.DateTimeFormat('en-US', {
-      timeZone,
-      calendar: 'gregory',
-      numberingSystem: 'latn',
-      hourCycle: 'h23',
-      year: 'numeric',
-      month: 'numeric',
-      day: 'numeric',
-      hour: 'numeric',
-      minute: 'numeric',
-    });
-    zoneFormats.set(timeZone, format);
-  }
-  const parts = format.formatToParts(epochMilliseconds);
-  const part = (type: Intl.DateTimeFormatPartTypes) => Number(parts.find((p) => p.type === type)?.value);
-  return {
-    year: part('year'),
-    month: part('month'),
-    day: part('day'),
-    hour: part('hour'),
-    minute: part('minute'),
   };
 }
 

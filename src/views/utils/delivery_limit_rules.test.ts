@@ -46,7 +46,9 @@ describe("a range's weight", () => {
     ['a lone point', '.', fa.invalidValue],
     ['a point with separators only', ',.', fa.invalidValue],
     ['a fraction', '12.5', undefined],
-    ['the heaviest limit', '999,999.999', undefined],
+    ['the heaviest limit', '999,999', undefined],
+    ['half a kilogram above it', '999999.5', fa.invalidValue],
+    ['a gram above it', '999,999.001', fa.invalidValue],
     ['a million kilograms', '1,000,000', fa.invalidValue],
     ['a long whole part', '1234567.5', fa.invalidValue],
   ] satisfies [string, string, string | undefined][])('%s', (_name, text, error) => {
@@ -60,6 +62,7 @@ describe("a day's remaining capacity", () => {
     ['as many as are held', '5', 5, undefined],
     ['fewer than are held', '4', 5, fa.invoiceCountDesc],
     ['grouped digits', '1,200', 1199, undefined],
+    ['grouped digits fewer than are held', '1,000', 1199, fa.invoiceCountDesc],
     ['an entry without a held count', '0', undefined, undefined],
   ] satisfies [string, string, number | undefined, string | undefined][])(
     'invoices: %s',
@@ -75,6 +78,7 @@ describe("a day's remaining capacity", () => {
     ['0 kg under 500 g held', '0', 500, fa.totalWeightDesc],
     ['a fraction equal to what is held', '12.5', 12_500, undefined],
     ['a gram under what is held', '12.499', 12_500, fa.totalWeightDesc],
+    ['an entry without a held weight', '0', undefined, undefined],
   ] satisfies [string, string, number | undefined, string | undefined][])(
     'weight: %s',
     (_name, text, held, error) => {

@@ -13,12 +13,12 @@ export function hourOf(held: string | undefined): number | undefined {
   return held === undefined ? undefined : WireDateTime.tryParse(held)?.toLocal().hour;
 }
 
-/** The heaviest range limit in grams: 999,999 kg, whatever follows the point. */
-const heaviestRangeGrams = 999_999_999;
+/** The heaviest range limit in grams: 999,999 kg. */
+const heaviestRangeGrams = 999_999_000;
 
 /**
  * A range's weight in kilograms: required, a number (a lone "." is none, though the decimal filter lets it
- * in), and at most 999,999 kg.
+ * in), and at most 999,999 kg; a fraction above it is refused too.
  */
 export function rangeWeightError(text: string): string | undefined {
   if (text === '') return requiredFieldMessage('MaximumWeightInAdd');

@@ -1,27 +1,31 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { page } from 'vitest/browser';
+import { appImages } from '@/constants/app_images';
 import fa from '@/languages/fa.json';
 import { systemBack } from '@/platform/system_back';
+import { expectDialogClosedBy, expectDialogStays, type WayOut } from '@/test_support/dialog_ways_out';
 import { HarnessDetail, openNavigatorApp, setTestLanguage } from '@/test_support/navigator_harness';
 import { choiceDialog, confirmDeletion, confirmDialog } from '@/views/dialogs/confirm_dialog';
 import { confirmAwesomeDialog, errorAwesomeDialog } from '@/views/dialogs/error_awesome_dialog';
+import { confirmPhotoRemoval } from '@/views/dialogs/photo_removal_dialog';
 import { previewDialog } from '@/views/dialogs/preview_dialog';
 import { ResponsiveDialog } from '@/views/dialogs/responsive_dialog';
 import { packHelpDialog } from '@/views/pages/add_product_pages/pack_form_parts';
 import { addPackDialog } from '@/views/pages/add_product_pages/wizard_parts';
-import { confirmRowRemoval } from '@/views/pages/discount_pages/new_discount_submit';
+import { confirmRowRemoval, discountSuccessDialog } from '@/views/pages/discount_pages/new_discount_submit';
 import {
   AddNewPersonnelToBranch,
   BranchesManagement,
   CustomerLoyaltyManagement,
   DiscountCoupon,
   DistributionRouteList,
+  NewBranchesSecondPage,
   ReceiptReturnedProduct,
   StepByStepPurchaseScheme,
   VirtualShoppingCart,
 } from '@/views/pages/v2/v2_pages';
 import { appNavigator, stackDepth } from '@/views/utils/app_navigator';
-import { closedByItsButtonsOnly } from '@/views/utils/overlay_closing';
+import { closedByAnyWayOut, closedByItsButtonsOnly } from '@/views/utils/overlay_closing';
 import { appBottomSheetDialog, showAppDialog } from '@/views/utils/util';
 
 // The date picker's own behaviour is tested with it; here it gives one fixed day.
@@ -35,24 +39,6 @@ afterEach(() => systemBack.reset());
 
 const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
-/** A mouse drag of `target` 300 px downwards, fast enough to count as a fling. */
-function dragDown(target: Element): void {
-  const at = (type: string, clientY: number) =>
-    target.dispatchEvent(
-      new PointerEvent(type, {
-        bubbles: true,
-        composed: true,
-        pointerId: 7,
-        pointerType: 'mouse',
-        clientX: 100,
-        clientY,
-      }),
-    );
-  at('pointerdown', 400);
-  for (let step = 1; step <= 6; step += 1) at('pointermove', 400 + step * 50);
-  at('pointerup', 700);
-}
-
 interface Case {
   readonly name: string;
   /** Opens the dialog over the page titled `pageTitle`; completes with what the dialog gave. */
@@ -65,6 +51,8 @@ interface Case {
   readonly result: unknown;
   /** The button also closes the page under the dialog. */
   readonly closesPage?: boolean;
+  /** The button also opens a page. */
+  readonly opensPage?: boolean;
 }
 
 const onDetail = (open: () => Promise<unknown>) => async () => {
@@ -123,11 +111,19 @@ const cases: Case[] = [
   },
   {
     name: 'the removal of a discount row',
-    open: onDetail(confirmRowRemoval),
+    open: onDetail(() => confirmRowRemoval({ isCancelFirst: true })),
     pageTitle: 'Detail',
     text: fa.delConfirm,
     button: fa.del,
     result: true,
+  },
+  {
+    name: 'the success of a new discount, whose button opens a fresh form in place of the page',
+    open: onDetail(() => discountSuccessDialog(1)),
+    pageTitle: 'Detail',
+    text: fa.newDiscountsSubmittedSuccessfully,
+    button: fa.newDiscount,
+    result: undefined,
   },
   {
     name: 'the archiving of a loyalty plan',
@@ -221,6 +217,33 @@ const cases: Case[] = [
     result: undefined,
   },
   {
+    name: 'the registered new branch, whose button opens the branches',
+    open: onPage(
+      () => appNavigator(NewBranchesSecondPage, { branchName: 'ونک' }),
+      async () => {
+        await fillIn([
+          [fa.shebaDesc, '120170000000123456789012'],
+          [fa.warehouseAddress, 'تهران'],
+          [fa.Plaque, '4'],
+          [fa.warehousePostalCode, '1994834567'],
+          [fa.warehousePhone, '02188001122'],
+        ]);
+        for (const [kind, answer] of [
+          [fa.DryWarehouse, fa.have],
+          [fa.warehouseUnderZero, fa.dontHave],
+          [fa.warehouseUpZero, fa.dontHave],
+        ])
+          await page.getByRole('combobox', { name: kind }).selectOptions(answer);
+        await page.getByRole('button', { name: fa.regBranch }).click();
+      },
+    ),
+    pageTitle: fa.newBranch,
+    text: fa.branchAddedDesc,
+    button: fa.manageBranches,
+    result: undefined,
+    opensPage: true,
+  },
+  {
     name: 'the turning off of a branch’s sale',
     open: onPage(
       () => appNavigator(BranchesManagement, {}),
@@ -310,24 +333,57 @@ describe('dialogs and sheets that only their buttons close', () => {
     const { screen, back } = await openNavigatorApp();
     const closed = entry.open();
     const dialog = screen.getByRole('dialog').filter({ hasText: entry.text });
-    await expect.element(dialog).toBeVisible();
-    await pause(300);
-    const depth = stackDepth();
-
-    back.press();
-    back.press();
-    await dialog.click({ position: { x: 10, y: -150 }, force: true });
-    if (entry.isSheet) dragDown(dialog.element());
-    await pause(300);
-    await expect.element(dialog).toBeVisible();
-    expect(stackDepth()).toBe(depth);
+    const ways: WayOut[] = [
+      'back',
+      'back',
+      'a tap beside it',
+      ...(entry.isSheet ? (['a drag'] as const) : []),
+    ];
+    await expectDialogStays(dialog, back, ways);
     await expect.element(screen.getByText(entry.pageTitle, { exact: true }).last()).toBeInTheDocument();
 
+    const depth = stackDepth();
     await dialog.getByRole('button', { name: entry.button, exact: true }).click();
     await expect.element(dialog).not.toBeInTheDocument();
-    await expect.poll(stackDepth).toBe(depth - (entry.closesPage ? 2 : 1));
+    await expect.poll(stackDepth).toBe(depth - 1 - (entry.closesPage ? 1 : 0) + (entry.opensPage ? 1 : 0));
     expect(await closed).toEqual(entry.result);
   });
+});
+
+describe('dialogs opened to close any way out', () => {
+  const anyWayOut = [
+    {
+      name: 'a choice dialog',
+      open: () =>
+        choiceDialog({
+          image: appImages.errorIcon,
+          text: fa.delAssignConfirm,
+          buttons: [{ text: fa.del, color: '', value: 'delete' }],
+          closing: closedByAnyWayOut,
+        }),
+      text: fa.delAssignConfirm,
+      dismissed: undefined,
+    },
+    {
+      name: 'the removal of a photo',
+      open: () => confirmPhotoRemoval(closedByAnyWayOut),
+      text: fa.deletePhotoConf,
+      dismissed: false,
+    },
+  ];
+  const ways = ['back', 'a tap beside it'] satisfies WayOut[];
+  it.each(anyWayOut.flatMap((entry) => ways.map((way) => ({ ...entry, way }))))(
+    '$name closes on $way, with nothing chosen',
+    async (entry) => {
+      const { screen, back } = await openNavigatorApp();
+      void appNavigator(HarnessDetail, {});
+      await pause(50);
+      const closed = entry.open();
+      await expectDialogClosedBy(entry.way, screen.getByRole('dialog').filter({ hasText: entry.text }), back);
+      expect(await closed).toBe(entry.dismissed);
+      await expect.element(screen.getByText('Detail', { exact: true })).toBeInTheDocument();
+    },
+  );
 });
 
 describe('the closing choice', () => {

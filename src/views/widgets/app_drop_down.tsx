@@ -24,6 +24,8 @@ export interface AppDropDownProps<T> {
   isCentred?: boolean;
   /** Shown but not changeable. */
   isDisabled?: boolean;
+  /** False: no underline of its own (a divider right under it draws the line). */
+  isUnderlined?: boolean;
   /**
    * Picking the entry already chosen calls `onChange` too. The platform's list reports no change for it,
    * so the list holds nothing chosen, and the box shows the chosen entry as the text of its placeholder
@@ -53,7 +55,7 @@ const placeholder = (text: string) => (
 );
 
 /**
- * A drop-down chooser with a hint, a small caret and a thin grey underline, on the platform's own
+ * A drop-down chooser with a hint, a small caret and (by default) a thin grey underline, on the platform's own
  * list (the phone's wheel or sheet), so it works with touch, keyboard and screen readers alike.
  */
 export function AppDropDown<T>({
@@ -65,6 +67,7 @@ export function AppDropDown<T>({
   width,
   isCentred = false,
   isDisabled = false,
+  isUnderlined = true,
   reportsSameChoice = false,
 }: AppDropDownProps<T>) {
   const index = value === undefined ? -1 : options.findIndex((option) => option.value === value);
@@ -73,6 +76,7 @@ export function AppDropDown<T>({
   const classes = [
     'app-drop-down',
     isCentred ? 'app-drop-down-centred' : '',
+    isUnderlined ? '' : 'app-drop-down-plain',
     index < 0 ? 'app-drop-down-empty' : '',
   ]
     .filter(Boolean)

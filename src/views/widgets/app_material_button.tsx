@@ -1,6 +1,7 @@
 import { IonIcon } from 'baskora_widgets/ionic';
 import type { ReactNode } from 'react';
 import '@/views/widgets/app_material_button.css';
+import '@/views/widgets/two_line_label.css';
 
 export interface AppMaterialButtonProps {
   onPressed?: () => void;
@@ -21,6 +22,8 @@ export interface AppMaterialButtonProps {
   ariaLabel?: string;
   /** Shown faded and not pressable (an action that needs something the page does not have yet). */
   isDisabled?: boolean;
+  /** The label takes a second line where the button is too narrow for it on one (a fixed width). */
+  wrapsLabel?: boolean;
 }
 
 /** The filled full-width action button at the foot of forms and sheets, in a white strip. */
@@ -35,6 +38,7 @@ export function AppMaterialButton({
   children,
   ariaLabel,
   isDisabled = false,
+  wrapsLabel = false,
 }: AppMaterialButtonProps) {
   return (
     <div className="app-material-button" style={{ blockSize: height + 10 }}>
@@ -53,7 +57,13 @@ export function AppMaterialButton({
             reserveIconSpace && <span className="app-material-button-reserve" />
           )}
         </span>
-        {children ?? <span className="app-material-button-label">{text}</span>}
+        {children ?? (
+          <span
+            className={wrapsLabel ? 'app-material-button-label two-line-label' : 'app-material-button-label'}
+          >
+            {text}
+          </span>
+        )}
         <span className="app-material-button-side">
           {trailingIcon !== undefined && (
             <IonIcon className="app-material-button-icon" icon={trailingIcon} aria-hidden="true" />

@@ -4,6 +4,7 @@ import {
   attachNavigator,
   closeOverlayEntry,
   drawnOverlayEntries,
+  letBackCloseOverlay,
   type OverlayRecord,
   type PageRenderer,
   type PageScope,
@@ -14,6 +15,7 @@ import { LanguageContext } from '@/views/utils/language_context';
 import type { PageEntry } from '@/views/utils/page_registry';
 import { PageScopeContext } from '@/views/utils/page_scope';
 import { PageBody } from '@/views/widgets/page_body';
+import { PageErrorBoundary } from '@/views/widgets/page_error_boundary';
 import '@/views/widgets/app_navigator_host.css';
 
 interface PageHostProps<P extends object> {
@@ -46,16 +48,35 @@ function PageHost<P extends object>({ scope, page, props }: PageHostProps<P>) {
         <div className="app-overlay-layer">
           {mine.map((overlay, index) => (
             <div key={overlay.key} className="app-overlay-entry" inert={isCoveredAfter(mine, index)}>
-              {overlay.render({
-                close: (value) => closeOverlayEntry(overlay.key, value),
-                isClosing: overlay.isClosing,
-              })}
+              <OverlayBody overlay={overlay} />
             </div>
           ))}
         </div>
       )}
     </PageScopeContext.Provider>
   );
+}
+
+/** A sheet, dialog or bar that throws while drawing gives way to the error view, which back closes. */
+function OverlayBody({ overlay }: { overlay: OverlayRecord }) {
+  const [attempt, setAttempt] = useState(0);
+  const close = (value?: unknown) => closeOverlayEntry(overlay.key, value);
+  return (
+    <PageErrorBoundary
+      key={attempt}
+      pageId={overlay.pageId ?? 'overlay'}
+      isEmbedded={false}
+      onRetry={() => setAttempt((count) => count + 1)}
+      onClose={{ close, letBackClose: () => letBackCloseOverlay(overlay.key) }}
+    >
+      <OverlayContent overlay={overlay} close={close} />
+    </PageErrorBoundary>
+  );
+}
+
+// Drawn as a component of its own, so that the boundary above it also catches a throw of `render` itself.
+function OverlayContent({ overlay, close }: { overlay: OverlayRecord; close: (value?: unknown) => void }) {
+  return overlay.render({ close, isClosing: overlay.isClosing });
 }
 
 const renderPage: PageRenderer = (scope, page, props) => <PageHost scope={scope} page={page} props={props} />;

@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import '@/views/widgets/app_notify_banner.css';
 
 export interface AppNotifyBannerProps {
-  /** One line; cut with an ellipsis. */
+  /** One line, or two where the row is too narrow; cut with an ellipsis past them. */
   title: string;
   /** Buttons at the line's end, side by side. */
   actions: ReactNode;
@@ -11,7 +11,7 @@ export interface AppNotifyBannerProps {
   icon: string;
 }
 
-/** A one-line notice with an icon and actions that unfolds upwards when it first appears. */
+/** A short notice with an icon and actions that unfolds upwards when it first appears. */
 export function AppNotifyBanner({ title, actions, icon }: AppNotifyBannerProps) {
   return (
     <div className="app-notify-banner" role="status">

@@ -1,5 +1,6 @@
 import { IonIcon } from 'baskora_widgets/ionic';
 import '@/views/widgets/app_text_button.css';
+import '@/views/widgets/two_line_label.css';
 
 export interface AppTextButtonProps {
   onPressed?: () => void;
@@ -15,6 +16,8 @@ export interface AppTextButtonProps {
   /** Height of the button inside a box 10 px taller; without it the button fills a 36 px box. */
   height?: number;
   outlined?: boolean;
+  /** The label takes a second line where the button's box is too narrow for it on one. */
+  wrapsLabel?: boolean;
 }
 
 /** A light text button, plain or outlined, for secondary actions; as wide as its box. */
@@ -27,6 +30,7 @@ export function AppTextButton({
   color,
   height,
   outlined = false,
+  wrapsLabel = false,
 }: AppTextButtonProps) {
   const className = outlined ? 'app-text-button-button app-text-button-outlined' : 'app-text-button-button';
   return (
@@ -44,7 +48,9 @@ export function AppTextButton({
             reserveIconSpace && <span className="app-text-button-reserve" />
           )}
         </span>
-        <span className="app-text-button-label">{text}</span>
+        <span className={wrapsLabel ? 'app-text-button-label two-line-label' : 'app-text-button-label'}>
+          {text}
+        </span>
         {trailingIcon !== undefined ? (
           <IonIcon className="app-text-button-trailing" icon={trailingIcon} flipRtl aria-hidden="true" />
         ) : (

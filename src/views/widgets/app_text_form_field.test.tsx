@@ -3,6 +3,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { userEvent } from 'vitest/browser';
 import { render } from 'vitest-browser-react';
 import { setLanguageTable } from '@/views/utils/localization';
+import { NumericTextFormatter } from '@/views/utils/text_input_formatters';
 import { AppForm, useAppForm } from '@/views/widgets/app_form';
 import { AppMaterialButton } from '@/views/widgets/app_material_button';
 import { AppNumberTextFormField } from '@/views/widgets/app_number_text_form_field';
@@ -12,6 +13,12 @@ import {
   type AppTextFormFieldProps,
   type TextInputType,
 } from '@/views/widgets/app_text_form_field';
+import {
+  amountFieldInput,
+  kilogramFieldInput,
+  latinDigitsOnlyFormatter,
+  lengthLimitingFormatter,
+} from '@/views/widgets/input_formatters';
 import { useTextEditingController } from '@/views/widgets/text_editing_controller';
 
 beforeEach(() => {
@@ -242,4 +249,178 @@ describe('the keyboard apart from the filter', () => {
     await field.fill('12a345678');
     await expect.element(field).toHaveValue('12345');
   });
+});
+
+describe('the length cut and the edits a field refuses', () => {
+  type Edit = { readonly key: string } | { readonly paste: string };
+  type Field =
+    | 'digit filter on'
+    | 'digit filter off'
+    | 'grouped price'
+    | 'grouped gift count'
+    | 'grouped sale amount'
+    | 'kilograms'
+    | 'percent';
+  const full = { on: '11111222223333344444', off: 'aaaaabbbbbcccccddddd', price: '123,456,789' };
+  // The price field groups its digits while typing and stops at 11 characters, its separators counted; the
+  // gift count also cuts its digits to 7 before they are grouped; the sale amount keeps Latin digits only
+  // and stops at 10 characters.
+  const fields: Record<Field, Partial<AppTextFormFieldProps>> = {
+    'digit filter on': { maxLength: 20 },
+    'digit filter off': { maxLength: 20, filtersTyping: false },
+    'grouped price': amountFieldInput,
+    'grouped gift count': {
+      maxLength: 7,
+      inputFormatters: [lengthLimitingFormatter(7), new NumericTextFormatter()],
+    },
+    'grouped sale amount': {
+      maxLength: 10,
+      filtersTyping: false,
+      inputFormatters: [latinDigitsOnlyFormatter, new NumericTextFormatter()],
+    },
+    kilograms: { ...kilogramFieldInput, textInputType: 'decimal' },
+    percent: { textInputType: 'decimal', maxLength: 5 },
+  };
+
+  it.each([
+    ['digit filter on', 'a key typed into a full field', full.on, [5, 5], { key: '9' }, full.on, 5],
+    ['digit filter off', 'a key typed into a full field', full.off, [5, 5], { key: 'z' }, full.off, 5],
+    [
+      'digit filter on',
+      'a longer paste over all of a full field',
+      full.on,
+      [0, 20],
+      { paste: '1234-5678-9012-3456-7890-12' },
+      '12345678901234567890',
+      20,
+    ],
+    [
+      'digit filter off',
+      'a longer paste over all of a full field',
+      full.off,
+      [0, 20],
+      { paste: '1234-5678-9012-3456-7890-12' },
+      '1234-5678-9012-3456-',
+      20,
+    ],
+    [
+      'digit filter on',
+      'a paste in the middle',
+      '1111122222',
+      [5, 5],
+      { paste: '1234 5678 9012 345' },
+      '11111123456789022222',
+      15,
+    ],
+    [
+      'digit filter off',
+      'a paste in the middle',
+      'aaaaabbbbb',
+      [5, 5],
+      { paste: '123456789012345' },
+      'aaaaa1234567890bbbbb',
+      15,
+    ],
+    // A grouped field's new text is regrouped around the edit: a key that does not fit leaves the number as it was.
+    [
+      'grouped price',
+      'a key typed at the start of a full field',
+      full.price,
+      [0, 0],
+      { key: '1' },
+      full.price,
+      0,
+    ],
+    [
+      'grouped price',
+      'a key typed in the middle of a full field',
+      full.price,
+      [5, 5],
+      { key: '9' },
+      full.price,
+      5,
+    ],
+    [
+      'grouped price',
+      'a key typed at the end of a full field',
+      full.price,
+      [11, 11],
+      { key: '1' },
+      full.price,
+      11,
+    ],
+    [
+      'grouped gift count',
+      'a key typed at the end of a full field',
+      '123,456',
+      [7, 7],
+      { key: '7' },
+      '123,456',
+      7,
+    ],
+    [
+      'grouped price',
+      'a longer paste over all of a full field',
+      full.price,
+      [0, 11],
+      { paste: '98765432101234' },
+      '987,654,321',
+      11,
+    ],
+    ['grouped price', 'a paste at the start', '1,234', [0, 0], { paste: '987654' }, '987,651,234', 7],
+    [
+      'grouped sale amount',
+      'a key typed at the start of a full field',
+      '99,999,999',
+      [0, 0],
+      { key: '9' },
+      '99,999,999',
+      0,
+    ],
+    [
+      'grouped sale amount',
+      'a longer paste over all of a full field',
+      '99,999,999',
+      [0, 10],
+      { paste: '12345678901234' },
+      '12,345,678',
+      10,
+    ],
+    // A second point would move the decimals ("12.345" from "1,234.5"): the edit is refused.
+    ['kilograms', 'a second point typed in the whole part', '1,234.5', [3, 3], { key: '.' }, '1,234.5', 3],
+    ['percent', 'a second point typed before the first', '12.5', [1, 1], { key: '.' }, '12.5', 1],
+    ['percent', 'a Persian point typed after the first', '12.5', [4, 4], { key: '٫' }, '12.5', 4],
+    ['kilograms', 'a letter typed in the middle', '1,234', [2, 2], { key: 'a' }, '1,234', 2],
+    [
+      'kilograms',
+      'a key typed at the start of a full field',
+      '1,234,567.8',
+      [0, 0],
+      { key: '9' },
+      '1,234,567.8',
+      0,
+    ],
+    ['kilograms', 'a Persian digit typed in the middle', '1,234', [2, 2], { key: '۵' }, '15,234', 3],
+  ] satisfies [Field, string, string, [number, number], Edit, string, number][])(
+    '%s, %s',
+    async (kind, _case, start, [from, to], edit, kept, caret) => {
+      const screen = await render(
+        <IonApp>
+          <IonContent>
+            <AppTextFormField labelText="مقدار" textInputType="number" {...fields[kind]} />
+          </IonContent>
+        </IonApp>,
+      );
+      const field = screen.getByRole('textbox', { name: 'مقدار' });
+      await field.fill(start);
+      const input = field.element() as HTMLInputElement;
+      input.focus();
+      input.setSelectionRange(from, to);
+      // A paste inserts its text at the selection as the browser's own editing does.
+      if ('key' in edit) await userEvent.keyboard(edit.key);
+      else document.execCommand('insertText', false, edit.paste);
+      await expect.element(field).toHaveValue(kept);
+      await expect.poll(() => [input.selectionStart, input.selectionEnd]).toEqual([caret, caret]);
+    },
+  );
 });

@@ -15,7 +15,7 @@ import type { FocusNode } from '@/views/widgets/focus_node';
 import {
   decimalDigitsFormatter,
   digitsOnlyFormatter,
-  lengthLimitingFormatter,
+  fittedToLength,
   phoneDigitsFormatter,
 } from '@/views/widgets/input_formatters';
 import {
@@ -63,7 +63,7 @@ export interface AppTextFormFieldProps {
   textInputAction?: TextInputAction;
   /** Applied in order after the keyboard kind's own filter. */
   inputFormatters?: readonly TextInputFormatter[];
-  /** Input stops at this many characters. */
+  /** Input stops at this many characters, counted in the formatted text; an edit that passes it is cut before it is formatted. */
   maxLength?: number;
   /** Lines shown; more than one makes a multi-line field. */
   maxLine?: number;
@@ -128,11 +128,7 @@ function nativeType(props: AppTextFormFieldProps): 'text' | 'password' | 'email'
 function formattersOf(props: AppTextFormFieldProps): TextInputFormatter[] {
   const typeFilter =
     props.filtersTyping !== false && props.textInputType ? typeFilters[props.textInputType] : undefined;
-  return [
-    ...(typeFilter ? [typeFilter] : []),
-    ...(props.inputFormatters ?? []),
-    ...(props.maxLength === undefined ? [] : [lengthLimitingFormatter(props.maxLength)]),
-  ];
+  return [...(typeFilter ? [typeFilter] : []), ...(props.inputFormatters ?? [])];
 }
 
 /** The typed text's alignment: centre, else the left edge, else the start of its direction. */
@@ -167,6 +163,27 @@ export function AppTextFormField(props: AppTextFormFieldProps) {
   useLayoutEffect(() => {
     latest.current = props;
   });
+  const host = useRef<HTMLElement | null>(null);
+  // The field as the browser's next edit finds it, its selection included.
+  const beforeEdit = useRef<TextFieldValue | undefined>(undefined);
+  const isMultiLine = (props.maxLine ?? 1) > 1;
+  // biome-ignore lint/correctness/useExhaustiveDependencies: a multi-line field is another element
+  useEffect(() => {
+    const element = host.current;
+    if (element === null) return undefined;
+    const remember = (event: Event) => {
+      const input = event.target;
+      if (!(input instanceof HTMLInputElement || input instanceof HTMLTextAreaElement)) return;
+      const end = input.selectionEnd ?? input.value.length;
+      beforeEdit.current = {
+        text: input.value,
+        selectionStart: input.selectionStart ?? end,
+        selectionEnd: end,
+      };
+    };
+    element.addEventListener('beforeinput', remember);
+    return () => element.removeEventListener('beforeinput', remember);
+  }, [isMultiLine]);
 
   useEffect(() => {
     if (!form) return undefined;
@@ -188,7 +205,6 @@ export function AppTextFormField(props: AppTextFormFieldProps) {
   const error = isValidating ? (props.validator?.(text) ?? undefined) : undefined;
   const hasError = error !== undefined;
   const isLtr = checkLtrState();
-  const isMultiLine = (props.maxLine ?? 1) > 1;
   const hasLabel = (props.labelText ?? '') !== '';
   const showsCounter = (props.displayCounterText ?? false) && props.maxLength !== undefined;
 
@@ -202,17 +218,23 @@ export function AppTextFormField(props: AppTextFormFieldProps) {
     const input =
       native instanceof HTMLInputElement || native instanceof HTMLTextAreaElement ? native : undefined;
     const caret = input?.selectionEnd ?? raw.length;
-    const oldValue: TextFieldValue = {
-      text: previous,
-      selectionStart: previous.length,
-      selectionEnd: previous.length,
-    };
-    let value: TextFieldValue = {
+    // A formatter that refuses the edit gives this back: the caret stays where the user left it.
+    const before = beforeEdit.current;
+    beforeEdit.current = undefined;
+    const oldValue: TextFieldValue =
+      before?.text === previous
+        ? before
+        : { text: previous, selectionStart: previous.length, selectionEnd: previous.length };
+    const edit: TextFieldValue = {
       text: raw,
       selectionStart: input?.selectionStart ?? caret,
       selectionEnd: caret,
     };
-    for (const formatter of formattersOf(latest.current)) value = formatter.formatEditUpdate(oldValue, value);
+    const formatters = formattersOf(latest.current);
+    const format = (value: TextFieldValue) =>
+      formatters.reduce((current, formatter) => formatter.formatEditUpdate(oldValue, current), value);
+    const { maxLength } = latest.current;
+    const value = maxLength === undefined ? format(edit) : fittedToLength(format, previous, edit, maxLength);
     // What the formatters dropped must leave the native input too, even when the kept text did not change.
     if (value.text !== raw) {
       field.value = value.text;
@@ -280,6 +302,11 @@ export function AppTextFormField(props: AppTextFormFieldProps) {
     onKeyDown,
   } as const;
 
+  const attach = (element: Parameters<FocusNode['attach']>[0]) => {
+    host.current = element instanceof HTMLElement ? element : null;
+    props.focusNode?.attach(element);
+  };
+
   const slots = (
     <>
       {props.prefixText !== undefined && (
@@ -304,7 +331,7 @@ export function AppTextFormField(props: AppTextFormFieldProps) {
     return (
       <IonTextarea
         {...shared}
-        ref={(element) => props.focusNode?.attach(element)}
+        ref={attach}
         rows={props.maxLine}
         onIonInput={(event) => accept(event.target, event.detail.event?.target, event.detail.value ?? '')}
       >
@@ -315,7 +342,7 @@ export function AppTextFormField(props: AppTextFormFieldProps) {
   return (
     <IonInput
       {...shared}
-      ref={(element) => props.focusNode?.attach(element)}
+      ref={attach}
       type={nativeType(props)}
       autocorrect={false}
       onIonInput={(event) =>

@@ -1,6 +1,10 @@
 import '@/views/widgets/app_title.css';
 
-/** A section title, laid out left to right and aligned to its end (the right) in both languages. */
+/**
+ * A section title, laid out left to right and aligned to its end (the right) in both languages. The
+ * text inside keeps its own direction, so where a line cuts it, it cuts at the end of its reading: a
+ * Persian title keeps its first words.
+ */
 export function AppTitle({
   title,
   fontSize = 15,
@@ -12,8 +16,9 @@ export function AppTitle({
 }) {
   return (
     <h2 className={bold ? 'app-title app-title-bold' : 'app-title'} dir="ltr" style={{ fontSize }}>
-      {/* Isolated, so a Persian title keeps its own order and punctuation inside the left-to-right line. */}
-      <bdi>{title}</bdi>
+      <span className="app-title-text" dir="auto">
+        {title}
+      </span>
     </h2>
   );
 }

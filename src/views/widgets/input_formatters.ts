@@ -23,8 +23,12 @@ export const digitsOnlyFormatter = filtering((text) => toLatinDigits(text).repla
 /** Only the Latin digits 0 to 9 as typed: any other character, a Persian digit included, is dropped. */
 export const latinDigitsOnlyFormatter = filtering((text) => text.replace(/[^0-9]/g, ''));
 
-/** Digits and one decimal point ("." or the Persian "٫"), for amounts with a fraction. */
-export const decimalDigitsFormatter = filtering((text) => {
+const decimalPoints = (text: string) =>
+  toLatinDigits(text)
+    .replace(/\u066B/g, '.')
+    .split('.').length - 1;
+
+const keepingFirstPoint = filtering((text) => {
   const kept = toLatinDigits(text)
     .replace(/\u066B/g, '.')
     .replace(/[^0-9.]/g, '');
@@ -32,27 +36,93 @@ export const decimalDigitsFormatter = filtering((text) => {
   return point < 0 ? kept : kept.slice(0, point + 1) + kept.slice(point + 1).replace(/\./g, '');
 });
 
+/**
+ * Digits and one decimal point ("." or the Persian "٫"), for amounts with a fraction. A point typed beside the
+ * one the text holds is refused, since keeping either would move the decimals ("1.25" from "12.5").
+ */
+export const decimalDigitsFormatter: TextInputFormatter = {
+  formatEditUpdate(oldValue: TextFieldValue, newValue: TextFieldValue): TextFieldValue {
+    if (decimalPoints(oldValue.text) > 0 && decimalPoints(newValue.text) > decimalPoints(oldValue.text))
+      return oldValue;
+    return keepingFirstPoint.formatEditUpdate(oldValue, newValue);
+  },
+};
+
 /** Digits with an optional leading "+", for phone numbers. */
 export const phoneDigitsFormatter = filtering((text) => {
   const latin = toLatinDigits(text).trimStart();
   return (latin.startsWith('+') ? '+' : '') + latin.replace(/[^0-9]/g, '');
 });
 
-/**
- * At most `maxLength` characters (code points, so a Persian letter counts once): an edit of a full field is
- * refused, a longer paste is cut.
- */
+/** At most `maxLength` characters (code points, so a Persian letter counts once), cut as `fittedToLength` cuts. */
 export function lengthLimitingFormatter(maxLength: number): TextInputFormatter {
   return {
     formatEditUpdate(oldValue: TextFieldValue, newValue: TextFieldValue): TextFieldValue {
-      const characters = Array.from(newValue.text);
-      if (characters.length <= maxLength) return newValue;
-      if (Array.from(oldValue.text).length === maxLength) return oldValue;
-      const text = characters.slice(0, maxLength).join('');
-      const cursor = Math.min(newValue.selectionEnd, text.length);
-      return { text, selectionStart: cursor, selectionEnd: cursor };
+      return fittedToLength((value) => value, oldValue.text, newValue, maxLength);
     },
   };
+}
+
+/**
+ * `format`'s result of an edit of `previous`, kept within `maxLength` characters (code points). An edit whose
+ * result would pass the limit inserts only the longest head of its insertion whose result fits, the text
+ * around it as the user left it: a key typed into a full field changes nothing, the caret staying where it
+ * was, and a paste is cut to what fits. Formatting runs on each tried head, so a field that regroups its
+ * text ("1,234") is cut before it is regrouped, never after. When the edit cannot be told, the first
+ * `maxLength` characters of its result are kept.
+ */
+export function fittedToLength(
+  format: (value: TextFieldValue) => TextFieldValue,
+  previous: string,
+  newValue: TextFieldValue,
+  maxLength: number,
+): TextFieldValue {
+  const fits = (value: TextFieldValue) => Array.from(value.text).length <= maxLength;
+  const whole = format(newValue);
+  if (fits(whole)) return whole;
+  const edit = editOf(previous, newValue);
+  const inserted = Array.from(edit.inserted);
+  const withHead = (count: number): TextFieldValue => {
+    const head = inserted.slice(0, count).join('');
+    const caret = edit.start + head.length;
+    if (head === '' && edit.start === edit.end)
+      return { text: previous, selectionStart: caret, selectionEnd: caret };
+    const text = previous.slice(0, edit.start) + head + previous.slice(edit.end);
+    return format({ text, selectionStart: caret, selectionEnd: caret });
+  };
+  // The longest head that fits; a longer head never gives a shorter text.
+  let low = -1;
+  let high = inserted.length;
+  while (high - low > 1) {
+    const middle = Math.floor((low + high) / 2);
+    if (fits(withHead(middle))) low = middle;
+    else high = middle;
+  }
+  if (low >= 0) return withHead(low);
+  const text = Array.from(whole.text).slice(0, maxLength).join('');
+  const cursor = Math.min(whole.selectionEnd, text.length);
+  return { text, selectionStart: cursor, selectionEnd: cursor };
+}
+
+/**
+ * The edit that turned `previous` into `newValue`: the characters from `start` to `end` replaced by
+ * `inserted`, the caret behind the insertion. When the text behind the caret is not the end of `previous`,
+ * everything after the first difference counts as replaced.
+ */
+function editOf(
+  previous: string,
+  newValue: TextFieldValue,
+): { start: number; end: number; inserted: string } {
+  const next = newValue.text;
+  const caret = newValue.selectionEnd;
+  const keepsTail = next.length - caret <= previous.length && previous.endsWith(next.slice(caret));
+  const end = keepsTail ? previous.length - (next.length - caret) : previous.length;
+  const insertedEnd = keepsTail ? caret : next.length;
+  let start = 0;
+  while (start < Math.min(end, insertedEnd) && previous[start] === next[start]) start += 1;
+  // Never start inside a character written as two code units.
+  if (start > 0 && /[\uD800-\uDBFF]/.test(previous[start - 1])) start -= 1;
+  return { start, end, inserted: next.slice(start, insertedEnd) };
 }
 
 /**
@@ -75,14 +145,33 @@ export const kilogramFormatter: TextInputFormatter = {
   },
 };
 
-/** Amount fields: at most 11 characters, grouped by thousands while typing (use with `textInputType="number"`). */
-export const amountFieldFormatters: readonly TextInputFormatter[] = [
-  lengthLimitingFormatter(11),
-  new NumericTextFormatter(),
-];
+/**
+ * An amount field's limit and grouping, spread into an `AppTextFormField` with `textInputType="number"`: at
+ * most 11 characters as shown, the group separators counted, grouped by thousands while typing.
+ */
+export const amountFieldInput = {
+  maxLength: 11,
+  inputFormatters: [new NumericTextFormatter()],
+} as const;
 
-/** Kilogram fields: at most 11 characters, grouped, up to three decimals (use with `textInputType="decimal"`). */
-export const kilogramFieldFormatters: readonly TextInputFormatter[] = [
-  lengthLimitingFormatter(11),
-  kilogramFormatter,
-];
+/**
+ * A number field that lets in only the Latin digits 0 to 9 as typed, spread into an `AppTextFormField`: the
+ * number keyboard, with any other character, a Persian digit included, dropped rather than made Latin.
+ */
+export const latinDigitsFieldInput = {
+  textInputType: 'number',
+  filtersTyping: false,
+  inputFormatters: [latinDigitsOnlyFormatter],
+} as const;
+
+/**
+ * A kilogram field's limit and rule, spread into an `AppTextFormField` with `textInputType="decimal"`: at
+ * most 11 characters as shown, separators counted, grouped, up to three decimals. The keyboard's own
+ * decimal filter stays off: it would keep the first point of two, so that a second point typed before it
+ * moved the decimals; `kilogramFormatter` refuses that edit.
+ */
+export const kilogramFieldInput = {
+  maxLength: 11,
+  filtersTyping: false,
+  inputFormatters: [kilogramFormatter],
+} as const;

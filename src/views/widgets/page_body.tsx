@@ -4,6 +4,7 @@ import { getTranslated } from '@/views/utils/localization';
 import { definePage, isPageAllowed, type PageEntry } from '@/views/utils/page_registry';
 import '@/views/widgets/page_body.css';
 import { PrettyLogger } from '@/utils/pretty_logger';
+import { PageErrorBoundary } from '@/views/widgets/page_error_boundary';
 
 /** Drawn in place of a refused page; loaded when first needed, like any page. */
 const NoAccess = definePage<Record<string, never>>({
@@ -13,14 +14,31 @@ const NoAccess = definePage<Record<string, never>>({
 
 /**
  * A page entry drawn: the "NoAccess" page when its access key is refused (and nothing is loaded),
- * else its component once loaded, with a spinner meanwhile and a retry when the load fails.
+ * else its component once loaded, with a spinner meanwhile and a retry when the load fails. A page that
+ * throws while drawing gives way to the error view, whose retry draws it again from the start;
+ * `isEmbedded` (a page's body drawn inside another page) shows that view without a frame.
  */
-export function PageBody<P extends object>({ page, props }: { page: PageEntry<P, unknown>; props: P }) {
+export function PageBody<P extends object>({
+  page,
+  props,
+  isEmbedded = false,
+}: {
+  page: PageEntry<P, unknown>;
+  props: P;
+  isEmbedded?: boolean;
+}) {
   const [isAllowed] = useState(() => isPageAllowed(page, props));
   const [attempt, setAttempt] = useState(0);
   const onRetry = () => setAttempt((count) => count + 1);
-  if (!isAllowed) return <LoadedPage key={attempt} page={NoAccess} props={{}} onRetry={onRetry} />;
-  return <LoadedPage key={attempt} page={page} props={props} onRetry={onRetry} />;
+  return (
+    <PageErrorBoundary key={attempt} pageId={page.id} isEmbedded={isEmbedded} onRetry={onRetry}>
+      {isAllowed ? (
+        <LoadedPage page={page} props={props} onRetry={onRetry} />
+      ) : (
+        <LoadedPage page={NoAccess} props={{}} onRetry={onRetry} />
+      )}
+    </PageErrorBoundary>
+  );
 }
 
 function LoadedPage<P extends object>({

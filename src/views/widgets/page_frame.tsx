@@ -36,9 +36,11 @@ export interface PageFrameProps {
   hasBackButton?: boolean;
   /** Kept under the title bar above the scrolling content (a tab bar). */
   subHeader?: ReactNode;
+  /** False: the title stands at the bar's start, in the room the back arrow and the actions leave. */
+  isTitleCentred?: boolean;
 }
 
-/** The frame of every page: a white header with the back arrow, the centred title and actions, then the content. */
+/** The frame of every page: a white header with the back arrow, the title (centred by default) and actions, then the content. */
 export function PageFrame({
   title,
   children,
@@ -50,11 +52,13 @@ export function PageFrame({
   titleContent,
   hasBackButton,
   subHeader,
+  isTitleCentred = true,
 }: PageFrameProps) {
   const canGoBack = useCanGoBack();
   const hasBack = hasBackButton ?? (onBack !== undefined || canGoBack);
   // In a sheet or dialog without a name of its own, the title names it.
   const titleId = useDialogTitleId();
+  const titleClass = isTitleCentred ? 'page-frame-title' : 'page-frame-title page-frame-title-start';
   return (
     <DialogTitleProvider value={undefined}>
       <IonPage className={className ? `page-frame ${className}` : 'page-frame'}>
@@ -72,11 +76,11 @@ export function PageFrame({
               </IonButtons>
             )}
             {titleContent === undefined ? (
-              <IonTitle id={titleId} className="page-frame-title">
+              <IonTitle id={titleId} className={titleClass}>
                 {title}
               </IonTitle>
             ) : (
-              <IonTitle id={titleId} className="page-frame-title page-frame-title-content" aria-label={title}>
+              <IonTitle id={titleId} className={`${titleClass} page-frame-title-content`} aria-label={title}>
                 {titleContent}
               </IonTitle>
             )}

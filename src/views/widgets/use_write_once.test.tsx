@@ -56,4 +56,46 @@ describe('useWriteOnce', () => {
     });
     expect(sent).toBe(2);
   });
+
+  it('sends the same entries of an edit once, and changed ones again', async () => {
+    const write = await guard();
+    const sent: string[] = [];
+    const save = (entries: string) =>
+      write.run(async () => {
+        sent.push(entries);
+        write.markStored();
+      }, entries);
+    await save('title A');
+    await save('title A');
+    await save('title B');
+    await save('title B');
+    await save('title A');
+    expect(sent).toEqual(['title A', 'title B', 'title A']);
+  });
+
+  it('moves on in place of a stored write, once however often it is pressed', async () => {
+    const write = await guard();
+    const steps: string[] = [];
+    let finish = () => {};
+    const press = (entries: string) =>
+      write.run(
+        async () => {
+          steps.push(`sent ${entries}`);
+          write.markStored();
+        },
+        entries,
+        () =>
+          new Promise<void>((resolve) => {
+            steps.push(`moved on ${entries}`);
+            finish = resolve;
+          }),
+      );
+    await press('address A');
+    const movingOn = press('address A');
+    await press('address A');
+    finish();
+    await movingOn;
+    await press('address B');
+    expect(steps).toEqual(['sent address A', 'moved on address A', 'sent address B']);
+  });
 });

@@ -2,10 +2,11 @@
 import { expect, type Page } from '@playwright/test';
 import { toJalaali } from 'jalaali-js';
 import fa from '../../../src/languages/fa.json' with { type: 'json' };
+import { journeyNow } from './journey_clock';
 
 /** A day `days` from today in Tehran, in both calendars. */
 export function dayInTehran(days: number): { year: number; month: number; day: number; iso: string } {
-  const tehran = new Date(Date.now() + days * 24 * 3600_000).toLocaleDateString('en-CA', {
+  const tehran = new Date(journeyNow().getTime() + days * 24 * 3600_000).toLocaleDateString('en-CA', {
     timeZone: 'Asia/Tehran',
   });
   const [gy, gm, gd] = tehran.split('-').map(Number);

@@ -27,25 +27,31 @@ const limits = CategoryPriceLimitModel.fromMap({
   updated_at: '2026-01-01T00:00:00Z',
 });
 
+/** Opens the sale terms of a new pack of oil and fills them in. */
+async function openFilledTerms() {
+  vi.spyOn(PriceApi, 'getCategoryPriceLimits').mockResolvedValue(limits);
+  const { screen, back } = await openNavigatorApp();
+  void appNavigator(AddNewProductItem, {
+    title: 'روغن آفتابگردان',
+    imageUrl: '',
+    categoryId: '41',
+    packId: '8101',
+    returnId: false,
+  });
+  await userEvent.fill(screen.getByRole('textbox', { name: fa.minOrderNumToSend }), '1');
+  await userEvent.fill(screen.getByRole('textbox', { name: fa.saleFee }), '285000');
+  await userEvent.fill(screen.getByRole('textbox', { name: fa.prodInventoryWithYou }), '140');
+  await screen.getByRole('combobox', { name: fa.termReturnProd }).selectOptions('هفت روز ضمانت بازگشت');
+  await screen.getByRole('button', { name: `۲ ${fa.workDay}` }).click();
+  return { screen, back };
+}
+
 describe('AddNewProductItem', () => {
   it('puts a pack on sale once: the success sheet stays through a tap beside it, back closes it, a second press sends nothing', async () => {
-    vi.spyOn(PriceApi, 'getCategoryPriceLimits').mockResolvedValue(limits);
     const create = vi
       .spyOn(PriceApi, 'createPackPrice')
       .mockResolvedValue({ message: '', data: { id: '77' } });
-    const { screen, back } = await openNavigatorApp();
-    void appNavigator(AddNewProductItem, {
-      title: 'روغن آفتابگردان',
-      imageUrl: '',
-      categoryId: '41',
-      packId: '8101',
-      returnId: false,
-    });
-    await userEvent.fill(screen.getByRole('textbox', { name: fa.minOrderNumToSend }), '1');
-    await userEvent.fill(screen.getByRole('textbox', { name: fa.saleFee }), '285000');
-    await userEvent.fill(screen.getByRole('textbox', { name: fa.prodInventoryWithYou }), '140');
-    await screen.getByRole('combobox', { name: fa.termReturnProd }).selectOptions('هفت روز ضمانت بازگشت');
-    await screen.getByRole('button', { name: `۲ ${fa.workDay}` }).click();
+    const { screen, back } = await openFilledTerms();
     const depth = stackDepth();
 
     await screen.getByRole('button', { name: fa.reg }).click();
@@ -64,5 +70,28 @@ describe('AddNewProductItem', () => {
     await pause(300);
     expect(create).toHaveBeenCalledOnce();
     expect(screen.getByRole('dialog').elements()).toHaveLength(0);
+  });
+
+  it('a failed "reg" can be sent again, once; after its success a further press sends nothing', async () => {
+    const create = vi
+      .spyOn(PriceApi, 'createPackPrice')
+      .mockRejectedValueOnce(new Error('Exception: 500'))
+      .mockResolvedValueOnce({ message: '', data: { id: '77' } });
+    const { screen, back } = await openFilledTerms();
+    const reg = screen.getByRole('button', { name: fa.reg });
+
+    await reg.click();
+    await expect.element(reg).toBeVisible();
+    expect(create).toHaveBeenCalledOnce();
+    await reg.click();
+    const sheet = screen.getByRole('dialog').filter({ hasText: fa.successInsertProdItemSalable });
+    await expect.element(sheet).toBeVisible();
+    expect(create).toHaveBeenCalledTimes(2);
+
+    back.press();
+    await expect.element(sheet).not.toBeInTheDocument();
+    await reg.click();
+    await pause(300);
+    expect(create).toHaveBeenCalledTimes(2);
   });
 });

@@ -5,7 +5,6 @@ import { PackPriceSaveAnswer } from '@/models/price_pack_model';
 import { PriceApi } from '@/services/price_api';
 import { thumbnailHandler } from '@/utils/thumbnail';
 import type { AddNewProductItemProps } from '@/views/pages/add_product_pages/add_product_pages';
-import { specIntegerFormatter } from '@/views/pages/add_product_pages/attribute_form';
 import { DeliveryDayButtons, saleTermsSuccessSheet } from '@/views/pages/add_product_pages/sale_terms_parts';
 import {
   plainAmount,
@@ -27,7 +26,7 @@ import { AppForm, useAppForm } from '@/views/widgets/app_form';
 import { AppMaterialButton } from '@/views/widgets/app_material_button';
 import { AppTextFormField } from '@/views/widgets/app_text_form_field';
 import { CachedImageWidget } from '@/views/widgets/cached_image_widget';
-import { lengthLimitingFormatter } from '@/views/widgets/input_formatters';
+import { latinDigitsOnlyFormatter, lengthLimitingFormatter } from '@/views/widgets/input_formatters';
 import { LoadView } from '@/views/widgets/load_view';
 import { PageFrame } from '@/views/widgets/page_frame';
 import { TextEditingController } from '@/views/widgets/text_editing_controller';
@@ -35,8 +34,12 @@ import { useLoad } from '@/views/widgets/use_load';
 import { useWriteOnce } from '@/views/widgets/use_write_once';
 import '@/views/pages/add_product_pages/add_new_product_item.css';
 
-const amountFormatters = [lengthLimitingFormatter(10), specIntegerFormatter, new NumericTextFormatter()];
-const coefficientFormatters = [lengthLimitingFormatter(4), specIntegerFormatter];
+// At most 10 characters as shown, the group separators counted.
+const amountInput = {
+  maxLength: 10,
+  inputFormatters: [latinDigitsOnlyFormatter, new NumericTextFormatter()],
+} as const;
+const coefficientFormatters = [lengthLimitingFormatter(4), latinDigitsOnlyFormatter];
 
 interface Controllers {
   readonly smallest: TextEditingController;
@@ -134,7 +137,7 @@ export function AddNewProductItem(props: AddNewProductItemProps) {
         textEditingController={fields[key]}
         labelText={getTranslated(label)}
         validator={validator}
-        inputFormatters={amountFormatters}
+        {...amountInput}
         textInputType="number"
         filtersTyping={false}
         textDirection="ltr"
@@ -149,7 +152,7 @@ export function AddNewProductItem(props: AddNewProductItemProps) {
           labelText={getTranslated('saleFee')}
           suffixText={getTranslated('toman')}
           validator={checks.price}
-          inputFormatters={amountFormatters}
+          {...amountInput}
           textInputType="number"
           filtersTyping={false}
           textDirection="ltr"

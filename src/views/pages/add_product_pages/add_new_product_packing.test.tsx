@@ -2,9 +2,12 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import fa from '@/languages/fa.json';
 import { UnitsAndBigBoxesModel } from '@/models/category_template_model';
 import { PackDraftFilesModel } from '@/models/pack_draft_files_model';
+import { RetrievePackDraftValueModel } from '@/models/product_draft_steps_model';
 import { StorageServiceRulesModel } from '@/models/storage_service_rules_model';
+import { createSystemBackDouble } from '@/platform/system_back';
 import { getFileServiceRules } from '@/services/file_service_api';
 import { ProductApi } from '@/services/product_api';
+import { expectDialogStays } from '@/test_support/dialog_ways_out';
 import { setTestLanguage } from '@/test_support/navigator_harness';
 import { clearSnackBars, openAppWithSnackBars } from '@/test_support/snack_bar_harness';
 import { AddNewProductPacking, UploadProductImage } from '@/views/pages/add_product_pages/add_product_pages';
@@ -78,6 +81,39 @@ describe('AddNewProductPacking', () => {
       big_box_draft: { type: 'bt1', weight: 17500, height: '32', width: '40', length: '30', count: '12' },
     });
     expect(save.mock.calls[0]?.[1]).toBeUndefined();
+  });
+
+  it('asks before removing the stored big box in a dialog that only its buttons close', async () => {
+    vi.spyOn(ProductApi, 'getProductPackDraftValues').mockResolvedValue(
+      RetrievePackDraftValueModel.fromMap({
+        generic_data: names,
+        unit: { id: 'u1', suffix_fa: 'لیتر', suffix_en: 'litre' },
+        unit_value: 1.5,
+        length: 9,
+        big_box: [{ id: 'bb1', type: 'bt1', height: 32, width: 40, length: 30, weight: 17500, count: 12 }],
+        updated_at: '2024-02-01T09:00:00Z',
+      }),
+    );
+    const remove = vi.spyOn(ProductApi, 'deleteBigBox').mockResolvedValue(undefined);
+    const back = createSystemBackDouble();
+    const screen = await openAppWithSnackBars(back);
+    void appNavigator(AddNewProductPacking, {
+      productId: 'd1',
+      categoryId: '41',
+      productNames: names,
+      addingPackOnly: false,
+      packDraftId: 'pd1',
+      isEdit: true,
+    });
+    await screen.getByRole('button', { name: fa.removeBigBoxValue }).click();
+    const dialog = screen.getByRole('dialog').filter({ hasText: fa.removeBigBoxValueConfirm });
+    await expectDialogStays(dialog, back, ['back', 'a tap beside it']);
+    expect(remove).not.toHaveBeenCalled();
+
+    await dialog.getByRole('button', { name: fa.cancel }).click();
+    await expect.element(dialog).not.toBeInTheDocument();
+    await expect.element(screen.getByRole('button', { name: fa.removeBigBoxValue })).toBeVisible();
+    expect(remove).not.toHaveBeenCalled();
   });
 });
 

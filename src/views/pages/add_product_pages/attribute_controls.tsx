@@ -8,16 +8,17 @@ import {
   type SpecSection,
   type SpecValueTable,
   selectedChoice,
-  specDecimalFormatter,
   specFieldError,
-  specIntegerFormatter,
+  specTextMaxLength,
   specTitle,
 } from '@/views/pages/add_product_pages/attribute_form';
+import { specDecimalFormatter } from '@/views/pages/add_product_pages/spec_number_formatters';
 import { SwitchRow } from '@/views/pages/add_product_pages/wizard_parts';
 import { getTranslated } from '@/views/utils/localization';
 import { AppDropDown } from '@/views/widgets/app_drop_down';
 import { AppTextFormField, type AppTextFormFieldProps } from '@/views/widgets/app_text_form_field';
 import { BorderTitle } from '@/views/widgets/border_title';
+import { latinDigitsOnlyFormatter } from '@/views/widgets/input_formatters';
 import '@/views/pages/add_product_pages/add_product_pages.css';
 
 /** Which step draws the controls: the Persian one edits everything, the English one only the texts. */
@@ -153,7 +154,12 @@ type TextKind = Pick<
 const numberKeyboard = { textDirection: 'ltr', filtersTyping: false } as const;
 const textKinds: Partial<Record<number, TextKind>> = {
   1: { ...numberKeyboard, textInputType: 'decimal', inputFormatters: [specDecimalFormatter] },
-  2: { ...numberKeyboard, textInputType: 'number', inputFormatters: [specIntegerFormatter], maxLength: 16 },
+  2: {
+    ...numberKeyboard,
+    textInputType: 'number',
+    inputFormatters: [latinDigitsOnlyFormatter],
+    maxLength: specTextMaxLength[2],
+  },
   3: {},
-  5: { textInputType: 'multiline', maxLine: 4, maxLength: 900, displayCounterText: true },
+  5: { textInputType: 'multiline', maxLine: 4, maxLength: specTextMaxLength[5], displayCounterText: true },
 };

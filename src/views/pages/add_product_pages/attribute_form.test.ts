@@ -10,9 +10,7 @@ import {
   type SpecCell,
   SpecTemplateError,
   SpecValueTable,
-  specDecimalFormatter,
   specFieldError,
-  specIntegerFormatter,
   specSections,
   startCell,
   storedValuesOf,
@@ -101,24 +99,17 @@ describe('a text field check', () => {
       '',
       'وزن را وارد کنید',
     ],
+    // A pattern runs on as many characters as the field takes; a text field takes any, the pattern 256.
+    ['a long text of 500 letters', { type: 5, regular_expression: '^[a-z]+$' }, 'a'.repeat(500), undefined],
+    [
+      'a long text past its 900 letters',
+      { type: 5, regular_expression: '^[a-z]+$' },
+      'a'.repeat(901),
+      'نامعتبر',
+    ],
+    ['a text of 500 letters', { regular_expression: '^[a-z]+$' }, 'a'.repeat(500), 'نامعتبر'],
   ] satisfies [string, object, string, string | undefined][])('%s', (_name, extra, text, error) => {
     expect(specFieldError(field(extra), text, texts)).toBe(error);
-  });
-});
-
-describe('the number filters', () => {
-  const edit = (text: string) => ({ text, selectionStart: text.length, selectionEnd: text.length });
-  it.each([
-    ['nine digits after the point', '1.1234567891', '1.123456789'],
-    ['a second point and what follows', '12.5.7', '12.5'],
-    ['a point with no digit before it', '.5', '.5'],
-    ['Persian digits', '۱۲', ''],
-  ] satisfies [string, string, string][])('the decimal field keeps %s', (_name, typed, kept) => {
-    expect(specDecimalFormatter.formatEditUpdate(edit(''), edit(typed)).text).toBe(kept);
-  });
-
-  it('the whole-number field drops Persian digits and signs', () => {
-    expect(specIntegerFormatter.formatEditUpdate(edit(''), edit('۱2-3')).text).toBe('23');
   });
 });
 

@@ -2,7 +2,6 @@ import type { CategorySpecModel, CategorySpecSpec, SpecGroup } from '@/models/ca
 import type { ProductDraftValueModel } from '@/models/product_draft_steps_model';
 import type { DraftSpecValue } from '@/services/product_api';
 import { backEndPattern, isWithinPatternBound } from '@/utils/back_end_pattern';
-import type { TextFieldValue, TextInputFormatter } from '@/views/utils/text_input_formatters';
 import { TextEditingController } from '@/views/widgets/text_editing_controller';
 
 // The engine of the two attribute steps of the product wizard. A category's template lists groups and
@@ -127,10 +126,13 @@ export interface SpecFieldTexts {
   readonly valueNotValid: string;
 }
 
+/** The most characters a text field of a type takes (integers and long texts); the others take any. */
+export const specTextMaxLength: Readonly<Partial<Record<number, number>>> = { 2: 16, 5: 900 };
+
 /**
  * The check of a text field: a required field may not be empty; then the pattern, not anchored unless it
  * says so, must match somewhere in the text (an empty optional text included), which must be short
- * enough for a pattern to run on.
+ * enough for a pattern to run on: the field's own most characters, or the patterns' bound without them.
  */
 export function specFieldError(
   attribute: CategorySpecSpec,
@@ -140,7 +142,8 @@ export function specFieldError(
   if (attribute.required === true && text === '') return texts.name + texts.doEnter;
   const pattern = backEndPattern(attribute.regularExpression);
   if (pattern === undefined) return undefined;
-  if (!isWithinPatternBound(text) || !pattern.test(text)) return texts.valueNotValid;
+  const longest = specTextMaxLength[attribute.type ?? -1];
+  if (!isWithinPatternBound(text, longest) || !pattern.test(text)) return texts.valueNotValid;
   return undefined;
 }
 
@@ -230,23 +233,3 @@ export function englishSpecList(
   }
   return { entries };
 }
-
-// Keeps the longest beginning that is digits, at most one point and at most nine digits after it;
-// other digits than 0-9 are not digits here.
-const decimalPrefix = /^(\d+)?\.?\d{0,9}/;
-
-function keepingPrefix(keep: (text: string) => string): TextInputFormatter {
-  return {
-    formatEditUpdate(_old: TextFieldValue, value: TextFieldValue): TextFieldValue {
-      const text = keep(value.text);
-      if (text === value.text) return value;
-      const cursor = Math.min(value.selectionEnd, text.length);
-      return { text, selectionStart: cursor, selectionEnd: cursor };
-    },
-  };
-}
-
-export const specDecimalFormatter = keepingPrefix((text) => decimalPrefix.exec(text)?.[0] ?? '');
-
-/** Digits 0-9 only; other characters, Persian digits included, are dropped. */
-export const specIntegerFormatter = keepingPrefix((text) => text.replace(/[^0-9]/g, ''));

@@ -1,8 +1,8 @@
 import type { BigBoxDraft, PackDraftBody } from '@/services/product_api';
-import { specDecimalFormatter, specIntegerFormatter } from '@/views/pages/add_product_pages/attribute_form';
+import { specDecimalFormatter } from '@/views/pages/add_product_pages/spec_number_formatters';
 import { getTranslated } from '@/views/utils/localization';
 import type { TextInputFormatter } from '@/views/utils/text_input_formatters';
-import { lengthLimitingFormatter } from '@/views/widgets/input_formatters';
+import { latinDigitsOnlyFormatter, lengthLimitingFormatter } from '@/views/widgets/input_formatters';
 
 /** The text fields of the pack form, named by their label keys. */
 export const packFields = [
@@ -75,18 +75,18 @@ function weightOnWire(text: string, unit: WeightUnit): string | number {
 
 /** The keyboard of a field: the digits alone where it lets in digits alone, else with a point. */
 export function packFieldKeyboard(field: PackField): 'number' | 'decimal' {
-  return packFieldFormatters(field).includes(specIntegerFormatter) ? 'number' : 'decimal';
+  return packFieldFormatters(field).includes(latinDigitsOnlyFormatter) ? 'number' : 'decimal';
 }
 
 /** What a field lets in: decimals "^(\d+)?\.?\d{0,9}", barcodes and the carton count digits only. */
 export function packFieldFormatters(field: PackField): readonly TextInputFormatter[] {
   switch (field) {
     case 'GSBarcode':
-      return [specIntegerFormatter, lengthLimitingFormatter(14)];
+      return [latinDigitsOnlyFormatter, lengthLimitingFormatter(14)];
     case 'nationalBarcode':
-      return [specIntegerFormatter, lengthLimitingFormatter(16)];
+      return [latinDigitsOnlyFormatter, lengthLimitingFormatter(16)];
     case 'numInCarton':
-      return [specIntegerFormatter];
+      return [latinDigitsOnlyFormatter];
     case 'packRegAmount':
       return [specDecimalFormatter, lengthLimitingFormatter(10)];
     default:

@@ -8,8 +8,11 @@ import { clearSnackBars, openAppWithSnackBars } from '@/test_support/snack_bar_h
 import { UploadProductVideo } from '@/views/pages/add_product_pages/add_product_pages';
 import { appNavigator } from '@/views/utils/app_navigator';
 
+const storage = vi.hoisted(() => ({ upload: vi.fn() }));
+
 vi.mock('@/services/file_service_api', async (original) => ({
   ...(await original<typeof import('@/services/file_service_api')>()),
+  fileUploadService: storage.upload,
   getFileServiceRules: async () =>
     StorageServiceRulesModel.fromMap({
       message: '',
@@ -42,7 +45,59 @@ async function openVideoStep(stored: { videoSource?: string; videoFileId?: strin
 beforeEach(() => setTestLanguage('fa', fa));
 afterEach(() => {
   vi.restoreAllMocks();
+  storage.upload.mockReset();
   clearSnackBars();
+});
+
+/** Picks the video the file chooser was given. */
+async function pickVideo(screen: Awaited<ReturnType<typeof openVideoStep>>) {
+  await screen.getByRole('button', { name: fa.chooseVideo }).click();
+  await screen.getByRole('dialog').getByRole('button', { name: fa.chooseVideo }).click();
+  await expect.element(screen.getByRole('button', { name: fa.remSelectedVideo })).toBeVisible();
+}
+
+const completion = (screen: Awaited<ReturnType<typeof openVideoStep>>) =>
+  screen.getByRole('dialog').filter({ hasText: fa.successSubmitProdTitle });
+
+it('"finalSubmitProd" pressed twice at once uploads the video once and records it once', async () => {
+  storage.upload.mockResolvedValue({ source: 'tok-1' });
+  const record = vi.spyOn(ProductApi, 'productImagesAndVideosDraft').mockResolvedValue({ message: 'ok' });
+  usePlatformDoubles().fileChooser.next = new File([new Uint8Array(100)], 'pack.mp4');
+  const screen = await openVideoStep();
+  await pickVideo(screen);
+  const submit = screen.getByRole('button', { name: fa.finalSubmitProd }).element() as HTMLElement;
+  submit.click();
+  submit.click();
+  await expect.element(completion(screen)).toBeVisible();
+  expect(storage.upload).toHaveBeenCalledOnce();
+  expect(record).toHaveBeenCalledOnce();
+  expect(record.mock.calls[0][0]).toEqual({
+    pack_draft: 'pd1',
+    type: 2,
+    priority: 1,
+    main: true,
+    file: { source: 'tok-1' },
+  });
+});
+
+it('a failed video record can be sent again, once, after which the steps end', async () => {
+  storage.upload.mockResolvedValueOnce({ source: 'tok-1' }).mockResolvedValueOnce({ source: 'tok-2' });
+  const record = vi
+    .spyOn(ProductApi, 'productImagesAndVideosDraft')
+    .mockRejectedValueOnce(new Error('Exception: 500'))
+    .mockResolvedValueOnce({ message: 'ok' });
+  usePlatformDoubles().fileChooser.next = new File([new Uint8Array(100)], 'pack.mp4');
+  const screen = await openVideoStep();
+  await pickVideo(screen);
+  await screen.getByRole('button', { name: fa.finalSubmitProd }).click();
+  await expect.element(screen.getByText(fa.throwError)).toBeVisible();
+  expect(record).toHaveBeenCalledOnce();
+
+  // The video stays picked: the press uploads it again and records what that upload gave.
+  await screen.getByRole('button', { name: fa.finalSubmitProd }).click();
+  await expect.element(completion(screen)).toBeVisible();
+  expect(storage.upload).toHaveBeenCalledTimes(2);
+  expect(record.mock.calls.map(([body]) => body.file)).toEqual([{ source: 'tok-1' }, { source: 'tok-2' }]);
 });
 
 it('deletes the stored video, after which a new one can be chosen and nothing is sent without one', async () => {

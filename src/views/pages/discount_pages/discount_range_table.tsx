@@ -43,7 +43,8 @@ export function rangeAddProblem(
   return rows[k].from.text === '' ? 'enterMinCount' : undefined;
 }
 
-export function useRangeRows<R extends RangeRow>(makeRow: RangeRowMaker<R>) {
+/** `removalTitleFontSize`: the size of the removal question's title, 14 unless given. */
+export function useRangeRows<R extends RangeRow>(makeRow: RangeRowMaker<R>, removalTitleFontSize?: number) {
   const nextKey = useRef(0);
   const newRow = (previous: R | undefined): R => {
     nextKey.current += 1;
@@ -69,7 +70,7 @@ export function useRangeRows<R extends RangeRow>(makeRow: RangeRowMaker<R>) {
     /** Removes the last range after the confirmation; the new last range is open again. */
     async removeLast() {
       dismissKeyboard();
-      if (!(await confirmRowRemoval())) return;
+      if (!(await confirmRowRemoval({ isCancelFirst: true, titleFontSize: removalTitleFontSize }))) return;
       setRows((current) => {
         if (current.length < 2) return current;
         const kept = current.slice(0, -1);

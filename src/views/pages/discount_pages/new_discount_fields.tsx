@@ -2,12 +2,11 @@ import { AppActivityIndicator } from 'baskora_widgets';
 import { showEntryMessage } from '@/views/pages/discount_pages/new_discount_submit';
 import { isValidPercent, percentFromPrice, priceAfterPercent } from '@/views/utils/discount_form_rules';
 import { getTranslated } from '@/views/utils/localization';
-import { NumericTextFormatter } from '@/views/utils/text_input_formatters';
 import type { AppFormHandle } from '@/views/widgets/app_form';
 import { AppMaterialButton } from '@/views/widgets/app_material_button';
 import { AppTextFormField } from '@/views/widgets/app_text_form_field';
 import type { FocusNode } from '@/views/widgets/focus_node';
-import { amountFieldFormatters } from '@/views/widgets/input_formatters';
+import { amountFieldInput } from '@/views/widgets/input_formatters';
 import type { TextEditingController } from '@/views/widgets/text_editing_controller';
 
 /** What the new discount page gives each kind form: its own form, which holds the title alone. */
@@ -56,15 +55,14 @@ export function TomanField(props: {
   /** Replaces the check that it is not empty. */
   validator?: (text: string) => string | undefined;
 }) {
-  const maxLength = props.maxLength ?? 11;
   return (
     <AppTextFormField
       textEditingController={props.controller}
       focusNode={props.focusNode}
       textInputType="number"
       textDirection="ltr"
-      maxLength={maxLength}
-      inputFormatters={maxLength === 11 ? amountFieldFormatters : [new NumericTextFormatter()]}
+      {...amountFieldInput}
+      maxLength={props.maxLength ?? amountFieldInput.maxLength}
       suffixText={getTranslated('toman')}
       hinText={props.hinText}
       displayErrorState={false}

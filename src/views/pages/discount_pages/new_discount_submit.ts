@@ -20,22 +20,37 @@ export function showEntryMessage(text: string): void {
   void showSnackBar(text, { showFlushBar: true });
 }
 
+/** How a kind form draws its question before a removal: its buttons' order and its title's size (14 unless given). */
+export interface RowRemovalLook {
+  readonly isCancelFirst: boolean;
+  readonly titleFontSize?: number;
+}
+
 /** Asks before the last range or a pack row goes; only its two buttons close it. */
-export function confirmRowRemoval(): Promise<boolean> {
+export function confirmRowRemoval(look: RowRemovalLook): Promise<boolean> {
   return confirmAwesomeDialog(getTranslated('delConfirm'), getTranslated('del'), getTranslated('cancel'), {
     title: getTranslated('delRow'),
     closing: closedByItsButtonsOnly,
+    ...look,
   });
 }
 
 /** The tab of the submitted discounts that lists a kind: 0 simple, 1 volume, 2 total invoice, 3 volume-loyalty. */
 type SubmittedDiscountsTab = 0 | 1 | 2 | 3;
 
-/** After a discount is created: a fresh new discount page, or the kind's tab of the submitted discounts. */
-async function successDialog(tab: SubmittedDiscountsTab): Promise<void> {
+/**
+ * After a discount is created: a fresh new discount page, or the kind's tab of the submitted discounts; only
+ * its two buttons close it.
+ */
+export async function discountSuccessDialog(
+  tab: SubmittedDiscountsTab,
+  textFontSize?: number,
+): Promise<void> {
   const choice = await choiceDialog({
     image: appImages.successIcon,
     text: getTranslated('newDiscountsSubmittedSuccessfully'),
+    isTextHeading: true,
+    textFontSize,
     buttons: [
       { text: getTranslated('newDiscount'), color: AppColors.moneyColor, value: 'newDiscount' },
       { text: getTranslated('disList'), color: AppColors.moneyColor, value: 'disList' },
@@ -66,6 +81,8 @@ export interface DiscountSubmitSteps<T> {
   /** The create request; `submitStopped` when it sent none. */
   readonly send: (head: DiscountHead, prepared: T) => Promise<unknown>;
   readonly tab: SubmittedDiscountsTab;
+  /** The size of the success dialog's text, 14 unless given. */
+  readonly successFontSize?: number;
   /** Read when the request has failed, so it sees the rows as sent. */
   readonly errorOptions?: () => ErrorHandlerOptions;
 }
@@ -113,7 +130,7 @@ export function useDiscountSubmit<T>(steps: DiscountSubmitSteps<T>) {
         appErrorHandler(error, steps.errorOptions?.());
         return;
       }
-      const dialog = successDialog(steps.tab);
+      const dialog = discountSuccessDialog(steps.tab, steps.successFontSize);
       setLoading(false);
       await dialog;
     } finally {

@@ -202,7 +202,7 @@ export function NewDiscountTypeOne({ formKey, ...reuse }: KindFormProps & Simple
 
   const remove = async (row: SimpleRow) => {
     dismissKeyboard();
-    if (!(await confirmRowRemoval())) return;
+    if (!(await confirmRowRemoval({ isCancelFirst: false }))) return;
     setRows((current) => current.filter((each) => each !== row));
     showEntryMessage(getTranslated('prodDeleted'));
   };

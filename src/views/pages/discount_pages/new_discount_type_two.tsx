@@ -114,11 +114,14 @@ function bodyOf(rows: readonly TotalRow[], head: DiscountHead, organization: str
   });
 }
 
+// The removal's title and the success's text are a little larger on this form.
+const dialogHeadingSize = 15;
+
 /** The total-invoice discount: ranges of the invoice's amount, each with a percent (up to a ceiling) or a fixed amount. */
 export function NewDiscountTypeTwo({ formKey }: KindFormProps) {
   const app = useAppProviderInstance();
   const rowsForm = useAppForm();
-  const ranges = useRangeRows<TotalRow>(makeRow);
+  const ranges = useRangeRows<TotalRow>(makeRow, dialogHeadingSize);
   const [isRateKindChosen, setRateKindChosen] = useState(false);
   const rateKinds = [
     { value: 'percent' as const, label: getTranslated('percentDiscount') },
@@ -148,6 +151,7 @@ export function NewDiscountTypeTwo({ formKey }: KindFormProps) {
     titleForm: formKey,
     rowsForm,
     tab: 2,
+    successFontSize: dialogHeadingSize,
     errorOptions: () => ({ discountType: 1 }),
     prepare: () => {
       const problem = rowsProblem(ranges.rows);

@@ -206,7 +206,10 @@ function MissionFiltersView({
   );
 }
 
-/** A bold label over a chooser of language keys, each shown as its text; "all" is the hint. */
+/**
+ * A bold label over a chooser of language keys, each shown as its text; "all" is the hint. A divider
+ * follows each, so the chooser draws no underline of its own.
+ */
 function KeyChooser<K extends string>({
   labelKey,
   keys,
@@ -226,6 +229,7 @@ function KeyChooser<K extends string>({
         hint={getTranslated('all')}
         label={getTranslated(labelKey)}
         options={keys.map((key) => ({ value: key, label: getTranslated(key) }))}
+        isUnderlined={false}
         onChange={onChange}
       />
     </div>

@@ -1,8 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import fa from '@/languages/fa.json';
 import { AssignedFleetListFilterModel, AssignedFleetListModel } from '@/models/fleet_missions_model';
+import { createSystemBackDouble } from '@/platform/system_back';
 import { StatusFailure } from '@/services/general_api/request_failure';
 import { OrdersApi } from '@/services/orders_api';
+import { expectDialogClosedBy, type WayOut } from '@/test_support/dialog_ways_out';
 import { setTestLanguage } from '@/test_support/navigator_harness';
 import { clearSnackBars, openAppWithSnackBars } from '@/test_support/snack_bar_harness';
 import {
@@ -119,6 +121,22 @@ describe('AssignedInvoicesToCarOrdersList', () => {
     await expect.element(screen.getByText(fa.throwError)).toBeVisible();
     await expect.element(card.getByRole('button', { name: fa.delete })).toBeVisible();
   });
+
+  it.each(['back', 'a tap beside it'] satisfies WayOut[])(
+    'drops a removal when %s closes its question, sending nothing',
+    async (way) => {
+      vi.spyOn(OrdersApi, 'getFilterFleetAssignList').mockResolvedValue(loaded(false, ['3113']));
+      const remove = vi.spyOn(OrdersApi, 'deleteFleetAssign').mockResolvedValue({});
+      const back = createSystemBackDouble();
+      const screen = await openAppWithSnackBars(back);
+      void appNavigator(AssignedInvoicesToCarOrdersList, { missions: waiting, index: 0, deliveryDate: '' });
+
+      await screen.getByRole('button', { name: fa.delete }).click();
+      await expectDialogClosedBy(way, screen.getByRole('dialog'), back);
+      await expect.element(screen.getByText('فروشگاه 3113')).toBeVisible();
+      expect(remove).not.toHaveBeenCalled();
+    },
+  );
 
   it("an approved mission shows each order's state and offers no change", async () => {
     vi.spyOn(OrdersApi, 'getFilterFleetAssignList').mockResolvedValue(loaded(true, ['3116']));

@@ -5,10 +5,12 @@ import { DistributionPersonnelModel } from '@/models/distribution_personnel_mode
 import { AssignedFleetListFilterModel } from '@/models/fleet_missions_model';
 import { FleetVehicleAssignStatusModel } from '@/models/fleet_vehicle_model';
 import { WireDateTime } from '@/models/wire_date_time';
+import { createSystemBackDouble } from '@/platform/system_back';
 import { FleetApi } from '@/services/fleet_api';
 import { StatusFailure } from '@/services/general_api/request_failure';
 import { OrdersApi } from '@/services/orders_api';
 import { appProvider } from '@/state_management/app_provider';
+import { expectDialogStays } from '@/test_support/dialog_ways_out';
 import { setTestLanguage } from '@/test_support/navigator_harness';
 import { usePlatformDoubles } from '@/test_support/platform_doubles';
 import { clearSnackBars, openAppWithSnackBars } from '@/test_support/snack_bar_harness';
@@ -286,10 +288,10 @@ describe('AssigningInvoiceToCarLastPageEdit', () => {
 });
 
 /** The vehicle change of a problem's two deliveries, on the shared form. */
-async function openVehicleChange(people = staff) {
+async function openVehicleChange(people = staff, back = createSystemBackDouble()) {
   vi.spyOn(FleetApi, 'getDistributionPersonnel').mockResolvedValue(people);
   const askCars = vi.spyOn(OrdersApi, 'getFleetVehicleStatus').mockResolvedValue(cars);
-  const screen = await openAppWithSnackBars();
+  const screen = await openAppWithSnackBars(back);
   const closed = appNavigator(DistributionProblemsDescriptionEditCar, {
     deliveryDate: WireDateTime.parse('2024-03-07T20:30:00Z'),
     issueId: 71,
@@ -365,5 +367,18 @@ describe('DistributionProblemsDescriptionEditCar', () => {
       { deliveries: ['3116', '3117'], fleet_type: 1, vehicle_id: '5203' },
       71,
     );
+  });
+
+  it('keeps its success dialog through back and a tap beside it, until "underStand" goes back with true', async () => {
+    vi.spyOn(OrdersApi, 'changeVehicleDeliveryIssue').mockResolvedValue({});
+    const back = createSystemBackDouble();
+    const { screen, closed } = await openVehicleChange(staff, back);
+    await screen.getByRole('button', { name: fa.mSelect }).click();
+    await screen.getByRole('button', { name: /ایسوزو/ }).click();
+    await screen.getByRole('button', { name: fa.edit }).click();
+    const dialog = screen.getByRole('dialog').filter({ hasText: fa.assignFactorToDeliv });
+    await expectDialogStays(dialog, back, ['back', 'a tap beside it']);
+    await dialog.getByRole('button', { name: fa.underStand }).click();
+    expect(await closed).toBe(true);
   });
 });

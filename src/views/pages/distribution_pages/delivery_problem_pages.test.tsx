@@ -6,6 +6,7 @@ import { StorageServiceRulesModel } from '@/models/storage_service_rules_model';
 import { WireDateTime } from '@/models/wire_date_time';
 import { StatusFailure } from '@/services/general_api/request_failure';
 import { OrdersApi } from '@/services/orders_api';
+import { expectDialogClosedBy, type WayOut } from '@/test_support/dialog_ways_out';
 import { openNavigatorApp, setTestLanguage } from '@/test_support/navigator_harness';
 import { usePlatformDoubles } from '@/test_support/platform_doubles';
 import { clearSnackBars, openAppWithSnackBars } from '@/test_support/snack_bar_harness';
@@ -115,6 +116,27 @@ describe('ReportDistributionProblemAssignedOrdersList', () => {
     await expect.element(kept).toBeChecked();
     await expect.element(screen.getByRole('checkbox', { name: fa.selectAll })).toBeChecked();
   });
+
+  it.each(['back', 'a tap beside it'] satisfies WayOut[])(
+    'drops a removal when %s closes its question, sending nothing',
+    async (way) => {
+      vi.spyOn(OrdersApi, 'getFilterFleetAssignList').mockResolvedValue(
+        AssignedFleetListFilterModel.fromMap({ message: 'ok', data: { ...missionMap, is_approved: false } }),
+      );
+      const remove = vi.spyOn(OrdersApi, 'deleteFleetAssign').mockResolvedValue({});
+      const { screen, back } = await openNavigatorApp();
+      void appNavigator(ReportDistributionProblemAssignedOrdersList, {
+        missions,
+        index: 0,
+        deliveryDate: '1403/2/21',
+      });
+
+      await screen.getByRole('button', { name: fa.delete }).first().click();
+      await expectDialogClosedBy(way, screen.getByRole('dialog'), back);
+      await expect.element(screen.getByText('خریدار 3116')).toBeVisible();
+      expect(remove).not.toHaveBeenCalled();
+    },
+  );
 
   it("opens a delivery's mission order details with the report's copy of the mission header", async () => {
     const auxiliary = AssignedFleetListFilterModel.fromMap({

@@ -21,7 +21,7 @@ import { appNumberFormatter } from '@/views/utils/number_formatting';
 import { AppForm, useAppForm } from '@/views/widgets/app_form';
 import { AppMaterialButton } from '@/views/widgets/app_material_button';
 import { AppTextFormField } from '@/views/widgets/app_text_form_field';
-import { amountFieldFormatters, kilogramFieldFormatters } from '@/views/widgets/input_formatters';
+import { amountFieldInput, kilogramFieldInput } from '@/views/widgets/input_formatters';
 import { PageFrame } from '@/views/widgets/page_frame';
 import { PreviewTitle } from '@/views/widgets/preview/preview_title';
 import { useTextEditingController } from '@/views/widgets/text_editing_controller';
@@ -84,7 +84,7 @@ export function DistributionCalendarComponentUpdate({
             validator={(text) => invoiceCountError(text, entry.limitBoxHold)}
             textInputType="number"
             textDirection="ltr"
-            inputFormatters={amountFieldFormatters}
+            {...amountFieldInput}
           />
           <p className="day-update-figures">
             <span>{`${t('soldBoxCount')}: ${count(entry.limitBoxSold)}`}</span>
@@ -97,7 +97,7 @@ export function DistributionCalendarComponentUpdate({
             validator={(text) => remainingWeightError(text, entry.limitWeightHold)}
             textInputType="decimal"
             textDirection="ltr"
-            inputFormatters={kilogramFieldFormatters}
+            {...kilogramFieldInput}
           />
           <p className="day-update-figures">
             <span>{`${t('soldWight')}: ${kilograms(entry.limitWeightSold)}`}</span>

@@ -60,6 +60,7 @@ function DistributorCell({
           leadingIcon={add}
           color={AppColors.moneyColor}
           height={35}
+          wrapsLabel
           onPressed={() => onAssign(vehicle)}
         />
       </div>

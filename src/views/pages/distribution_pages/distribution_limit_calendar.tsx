@@ -25,7 +25,7 @@ import { appNumberFormatter } from '@/views/utils/number_formatting';
 import { AppForm, useAppForm } from '@/views/widgets/app_form';
 import { AppMaterialButton } from '@/views/widgets/app_material_button';
 import { AppTextFormField } from '@/views/widgets/app_text_form_field';
-import { amountFieldFormatters, kilogramFieldFormatters } from '@/views/widgets/input_formatters';
+import { amountFieldInput, kilogramFieldInput } from '@/views/widgets/input_formatters';
 import { PageFrame } from '@/views/widgets/page_frame';
 import { requiredFieldValidator } from '@/views/widgets/preview/preview_controls';
 import { PreviewTitle } from '@/views/widgets/preview/preview_title';
@@ -179,7 +179,7 @@ export function DistributionLimitCalendar({
               validator={requiredFieldValidator('TransportationCost')}
               textInputType="number"
               textDirection="ltr"
-              inputFormatters={amountFieldFormatters}
+              {...amountFieldInput}
             />
             <AppTextFormField
               textEditingController={invoices}
@@ -187,7 +187,7 @@ export function DistributionLimitCalendar({
               validator={requiredFieldValidator('MaximumNumberInvoicesInAdd')}
               textInputType="number"
               textDirection="ltr"
-              inputFormatters={amountFieldFormatters}
+              {...amountFieldInput}
             />
             <AppTextFormField
               textEditingController={weight}
@@ -196,7 +196,7 @@ export function DistributionLimitCalendar({
               validator={rangeWeightError}
               textInputType="decimal"
               textDirection="ltr"
-              inputFormatters={kilogramFieldFormatters}
+              {...kilogramFieldInput}
             />
           </div>
         </AppForm>

@@ -11,7 +11,7 @@ import { appNumberFormatter } from '@/views/utils/number_formatting';
 import { closedByAnyWayOut } from '@/views/utils/overlay_closing';
 import { AppTextButton } from '@/views/widgets/app_text_button';
 import { AppTextFormField } from '@/views/widgets/app_text_form_field';
-import { amountFieldFormatters } from '@/views/widgets/input_formatters';
+import { amountFieldInput } from '@/views/widgets/input_formatters';
 import { useTextEditingController } from '@/views/widgets/text_editing_controller';
 import { Warning } from '@/views/widgets/warning';
 
@@ -187,7 +187,7 @@ export function AmountSection({
               textInputType="number"
               textInputAction="next"
               textDirection="ltr"
-              inputFormatters={amountFieldFormatters}
+              {...amountFieldInput}
             />
           </div>
           {isSaving ? (

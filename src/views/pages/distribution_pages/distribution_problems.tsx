@@ -88,19 +88,25 @@ function IssueCard({ issue }: { issue: DeliveryIssuesDatum }) {
       </div>
       {config !== undefined && (
         <div className="delivery-problems-row">
-          <AppTextButton
-            text={`${getTranslated(mayEdit ? 'editIssuedDelivDesc' : 'disProbTrace')}   `}
-            onPressed={() => void appNavigator(DistributionProblemsDescriptionEdit, { id })}
-          />
-          <AppTextButton
-            text={`${getTranslated('announceDelay')}  `}
-            color={mayEdit ? undefined : 'var(--app-grey-color, #8395a7)'}
-            onPressed={() =>
-              runWithAccessKey(config, accessKeys.editDeliveryIssue, () => {
-                void appNavigator(DistributionProblemsDescriptionExtendTime, { id });
-              })
-            }
-          />
+          {/* As wide as its label, which takes a second line only where the row leaves too little room. */}
+          <span className="delivery-problems-details-button">
+            <AppTextButton
+              text={`${getTranslated(mayEdit ? 'editIssuedDelivDesc' : 'disProbTrace')}   `}
+              wrapsLabel
+              onPressed={() => void appNavigator(DistributionProblemsDescriptionEdit, { id })}
+            />
+          </span>
+          <span className="delivery-problems-delay-button">
+            <AppTextButton
+              text={`${getTranslated('announceDelay')}  `}
+              color={mayEdit ? undefined : 'var(--app-grey-color, #8395a7)'}
+              onPressed={() =>
+                runWithAccessKey(config, accessKeys.editDeliveryIssue, () => {
+                  void appNavigator(DistributionProblemsDescriptionExtendTime, { id });
+                })
+              }
+            />
+          </span>
         </div>
       )}
     </div>

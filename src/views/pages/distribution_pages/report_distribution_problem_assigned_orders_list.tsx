@@ -29,7 +29,7 @@ import { LoadView } from '@/views/widgets/load_view';
 import { PageFrame } from '@/views/widgets/page_frame';
 import { useLoad } from '@/views/widgets/use_load';
 import '@/views/pages/distribution_pages/delivery_problems.css';
-import { closedByBackOnly } from '@/views/utils/overlay_closing';
+import { closedByAnyWayOut } from '@/views/utils/overlay_closing';
 
 interface Marks {
   /** The answer the deliveries come from. */
@@ -46,7 +46,7 @@ const confirmRemoval = () =>
       { text: getTranslated('del'), color: 'var(--app-error-color)', value: 'delete' },
       { text: getTranslated('cancel'), color: 'var(--app-money-color)', value: 'cancel' },
     ],
-    closing: closedByBackOnly,
+    closing: closedByAnyWayOut,
   });
 
 /** The deliveries of the chosen mission still in delivery, to mark those a problem report is about. */

@@ -1,37 +1,27 @@
-import { IonIcon, IonSpinner, IonToggle } from 'baskora_widgets/ionic';
+import { IonIcon, IonToggle } from 'baskora_widgets/ionic';
 import { giftOutline } from 'ionicons/icons';
 import { useState } from 'react';
-import { appImages } from '@/constants/app_images';
 import type { GiftInformation, GiftModel } from '@/models/gift_model';
 import { DiscountsApi } from '@/services/discounts_api';
-import { AppColors } from '@/views/colors/app_colors';
-import { choiceDialog } from '@/views/dialogs/confirm_dialog';
-import { ManageEshaantiyons, NewEshaantiyon } from '@/views/pages/eshaantiyon_pages/eshaantiyon_pages';
+import { showGiftSavedDialog } from '@/views/pages/eshaantiyon_pages/gift_saved_dialog';
 import { appErrorHandler } from '@/views/utils/app_error_handler';
-import { appNavigator, appNavigatorReplace, pop } from '@/views/utils/app_navigator';
+import { pop } from '@/views/utils/app_navigator';
 import { showSnackBar } from '@/views/utils/app_snack_bar';
 import { discountWireTime } from '@/views/utils/discount_form_rules';
 import { checkLtrState, getTranslated } from '@/views/utils/localization';
 import { appNumberFormatter } from '@/views/utils/number_formatting';
 import { AppForm, useAppForm } from '@/views/widgets/app_form';
-import { AppMaterialButton } from '@/views/widgets/app_material_button';
 import { AppTextFormField } from '@/views/widgets/app_text_form_field';
+import { BusyButton } from '@/views/widgets/busy_button';
 import { DiscountDateEntries, useEditedDiscountDates } from '@/views/widgets/discount_dates';
 import { LoadView } from '@/views/widgets/load_view';
 import { PackCard } from '@/views/widgets/pack_card';
 import { PageFrame } from '@/views/widgets/page_frame';
+import { requiredFieldValidator } from '@/views/widgets/preview/preview_controls';
 import { useTextEditingController } from '@/views/widgets/text_editing_controller';
 import { useLoad } from '@/views/widgets/use_load';
+import { useWriteOnce } from '@/views/widgets/use_write_once';
 import '@/views/pages/eshaantiyon_pages/eshaantiyon_pages.css';
-import { closedByItsButtonsOnly } from '@/views/utils/overlay_closing';
-
-function Busy() {
-  return (
-    <div className="new-gift-busy" role="status" aria-label={getTranslated('loading')}>
-      <IonSpinner name="circular" />
-    </div>
-  );
-}
 
 function GiftPackPanel(props: {
   title: string;
@@ -78,6 +68,7 @@ function GiftEditor({ gift, giftTitle }: { gift: GiftModel; giftTitle: string })
   const [lock] = useState(() => lockOf(gift));
   const [isActive, setActive] = useState(lock.isActive);
   const [isBusy, setBusy] = useState(false);
+  const edit = useWriteOnce();
   // The start can move until one whole minute after it has passed.
   const canChangeStart = () => Math.trunc((Date.now() - gift.startAt.toDate().getTime()) / 60_000) <= 0;
   const dates = useEditedDiscountDates(gift, canChangeStart, undefined);
@@ -87,16 +78,23 @@ function GiftEditor({ gift, giftTitle }: { gift: GiftModel; giftTitle: string })
     setActive(isOn);
   };
 
+  /** What a save sends, as the entries stand; undefined while a date is missing. */
+  const editBody = () =>
+    dates.startAt === undefined || dates.expireAt === undefined
+      ? undefined
+      : {
+          active: isActive,
+          title: title.text,
+          start_at: discountWireTime(dates.startAt),
+          expire_at: discountWireTime(dates.expireAt),
+        };
+
   const save = async () => {
     if (!form.validateAll()) return;
     if (dates.startAt === undefined) return void showSnackBar(getTranslated('eshaStartDateNotSelected'));
     if (dates.expireAt === undefined) return void showSnackBar(getTranslated('eshaEndDateNotSelected'));
-    const body = {
-      active: isActive,
-      title: title.text,
-      start_at: discountWireTime(dates.startAt),
-      expire_at: discountWireTime(dates.expireAt),
-    };
+    const body = editBody();
+    if (body === undefined) return;
     setBusy(true);
     try {
       await DiscountsApi.createGiftDiscount(body, gift.id ?? '');
@@ -105,19 +103,11 @@ function GiftEditor({ gift, giftTitle }: { gift: GiftModel; giftTitle: string })
       appErrorHandler(error);
       return;
     }
-    const choice = choiceDialog({
-      image: appImages.successIcon,
-      text: getTranslated('eshaUpdatedSuccess'),
-      buttons: [
-        { text: getTranslated('NewEsha'), color: AppColors.moneyColor, value: 'new' },
-        { text: getTranslated('eshaList'), color: AppColors.moneyColor, value: 'list' },
-      ],
-      closing: closedByItsButtonsOnly,
-    });
+    // The page stays under the gift list that "eshaList" opens: the same change is not sent again.
+    edit.markStored();
+    const shown = showGiftSavedDialog('eshaUpdatedSuccess');
     setBusy(false);
-    const answer = await choice;
-    if (answer === 'new') void appNavigatorReplace(NewEshaantiyon, {});
-    else if (answer === 'list') void appNavigator(ManageEshaantiyons, { archived: false });
+    await shown;
   };
 
   const archive = async () => {
@@ -135,17 +125,15 @@ function GiftEditor({ gift, giftTitle }: { gift: GiftModel; giftTitle: string })
   };
 
   const stateKey = lock.isExpired ? 'expired' : isActive ? 'active' : 'inactive';
-  const action = () => {
-    if (isBusy) return <Busy />;
-    if (lock.isReadOnly)
-      return (
-        <AppMaterialButton
-          text={getTranslated(gift.isArchived ? 'backFromArchived' : 'moveToArchive')}
-          onPressed={() => void archive()}
-        />
-      );
-    return <AppMaterialButton text={getTranslated('edit')} onPressed={() => void save()} />;
-  };
+  const action = lock.isReadOnly
+    ? {
+        text: getTranslated(gift.isArchived ? 'backFromArchived' : 'moveToArchive'),
+        onPressed: () => void archive(),
+      }
+    : {
+        text: getTranslated('edit'),
+        onPressed: () => void edit.run(save, JSON.stringify(editBody() ?? null)),
+      };
 
   return (
     <AppForm form={form}>
@@ -155,9 +143,7 @@ function GiftEditor({ gift, giftTitle }: { gift: GiftModel; giftTitle: string })
             textEditingController={title}
             labelText={getTranslated('eshaTitle')}
             readOnly={lock.isReadOnly}
-            validator={(text) =>
-              text === '' ? `${getTranslated('eshaTitle')}${getTranslated('doEnter')}` : undefined
-            }
+            validator={requiredFieldValidator('eshaTitle')}
           />
           <div className="gift-edit-state-line">
             <span>{`${getTranslated('eshaStatus')}: ${getTranslated(stateKey)}`}</span>
@@ -191,7 +177,7 @@ function GiftEditor({ gift, giftTitle }: { gift: GiftModel; giftTitle: string })
             isGift
           />
         </fieldset>
-        {action()}
+        <BusyButton isBusy={isBusy} {...action} />
       </div>
     </AppForm>
   );

@@ -1,4 +1,3 @@
-import { IonSpinner } from 'baskora_widgets/ionic';
 import { add } from 'ionicons/icons';
 import { useEffect, useState } from 'react';
 import { appImages } from '@/constants/app_images';
@@ -10,13 +9,10 @@ import { launchURL } from '@/utils/app_launch_url';
 import { AppColors } from '@/views/colors/app_colors';
 import { choiceDialog } from '@/views/dialogs/confirm_dialog';
 import { confirmAwesomeDialog } from '@/views/dialogs/error_awesome_dialog';
-import {
-  ManageEshaantiyons,
-  NewEshaantiyon as NewEshaantiyonPage,
-} from '@/views/pages/eshaantiyon_pages/eshaantiyon_pages';
+import { showGiftSavedDialog } from '@/views/pages/eshaantiyon_pages/gift_saved_dialog';
 import { SelectInsertedProduct } from '@/views/pages/select_inserted_product/select_inserted_product_pages';
 import { appErrorHandler } from '@/views/utils/app_error_handler';
-import { appNavigator, appNavigatorReplace } from '@/views/utils/app_navigator';
+import { appNavigator } from '@/views/utils/app_navigator';
 import { showSnackBar } from '@/views/utils/app_snack_bar';
 import { discountWireTime, readWholeNumber } from '@/views/utils/discount_form_rules';
 import { HelpIconButton } from '@/views/utils/help_icon_button';
@@ -25,16 +21,19 @@ import { appNumberFormatter } from '@/views/utils/number_formatting';
 import { NumericTextFormatter } from '@/views/utils/text_input_formatters';
 import { AppForm, useAppForm } from '@/views/widgets/app_form';
 import { AppMaterialButton } from '@/views/widgets/app_material_button';
-import { AppTextFormField } from '@/views/widgets/app_text_form_field';
+import { AppTextFormField, type FieldValidator } from '@/views/widgets/app_text_form_field';
+import { BusyButton } from '@/views/widgets/busy_button';
 import { DiscountDateEntries, useNewDiscountDates } from '@/views/widgets/discount_dates';
 import { lengthLimitingFormatter } from '@/views/widgets/input_formatters';
 import { PackCard } from '@/views/widgets/pack_card';
 import { PageFrame } from '@/views/widgets/page_frame';
+import { requiredFieldValidator } from '@/views/widgets/preview/preview_controls';
 import { showCoachMarks, targetWidget } from '@/views/widgets/target_widget';
 import {
   type TextEditingController,
   useTextEditingController,
 } from '@/views/widgets/text_editing_controller';
+import { useWriteOnce } from '@/views/widgets/use_write_once';
 import '@/views/pages/eshaantiyon_pages/eshaantiyon_pages.css';
 import { closedByAnyWayOut, closedByItsButtonsOnly } from '@/views/utils/overlay_closing';
 
@@ -42,14 +41,11 @@ const tutorialKey = 'newGiftHelp';
 // The dates an earlier discount or gift left in the app state are cleared once the page is up.
 const openingDelayMs = 300;
 
-const required = (labelKey: string) => (text: string) =>
-  text === '' ? `${getTranslated(labelKey)}${getTranslated('doEnter')}` : undefined;
-
 /** The count of a pack card: at most `maxLength` characters with the "," separators. */
 function CountField(props: {
   controller: TextEditingController;
   maxLength: number;
-  validator: (text: string) => string | undefined;
+  validator: FieldValidator;
 }) {
   return (
     <AppTextFormField
@@ -83,6 +79,7 @@ function confirmPackRemoval(): Promise<boolean> {
     {
       title: `${getTranslated('del')} ${getTranslated('product')}`,
       closing: closedByItsButtonsOnly,
+      isCancelFirst: true,
     },
   );
 }
@@ -100,6 +97,7 @@ export function NewEshaantiyon() {
   const [isMainShown, setMainShown] = useState(false);
   const [isGiftShown, setGiftShown] = useState(false);
   const [isSending, setSending] = useState(false);
+  const newGift = useWriteOnce();
 
   // biome-ignore lint/correctness/useExhaustiveDependencies: once, when the page opens
   useEffect(() => {
@@ -107,7 +105,7 @@ export function NewEshaantiyon() {
   }, []);
 
   const conditionError = (text: string) => {
-    const missing = required('count')(text);
+    const missing = requiredFieldValidator('count')(text);
     if (missing !== undefined) return missing;
     const count = readWholeNumber(text) ?? 0;
     const [min, max] = [mainPack?.minBasketValue, mainPack?.maxBasketValue];
@@ -129,39 +127,39 @@ export function NewEshaantiyon() {
     setGiftShown(true);
   };
 
-  const send = async () => {
+  /** What "reg" sends, as the entries stand; undefined while a date is missing. */
+  const giftBody = () => {
     const [startAt, expireAt] = [app.discountStartAt, app.discountExpireAt];
-    if (startAt === undefined || expireAt === undefined) return;
+    if (startAt === undefined || expireAt === undefined) return undefined;
+    return {
+      active: true,
+      title: title.text,
+      start_at: discountWireTime(startAt),
+      expire_at: discountWireTime(expireAt),
+      pack_price: mainPack?.id ?? '',
+      gift_per_condition: readWholeNumber(conditionCount.text) ?? 0,
+      gift_count: readWholeNumber(giftCount.text) ?? 0,
+      gift: giftPack?.id ?? '',
+    };
+  };
+
+  const send = async () => {
+    const body = giftBody();
+    if (body === undefined) return;
     setSending(true);
     try {
-      await DiscountsApi.createGiftDiscount({
-        active: true,
-        title: title.text,
-        start_at: discountWireTime(startAt),
-        expire_at: discountWireTime(expireAt),
-        pack_price: mainPack?.id ?? '',
-        gift_per_condition: readWholeNumber(conditionCount.text) ?? 0,
-        gift_count: readWholeNumber(giftCount.text) ?? 0,
-        gift: giftPack?.id ?? '',
-      });
+      await DiscountsApi.createGiftDiscount(body);
     } catch (error) {
       setSending(false);
       appErrorHandler(error);
       return;
     }
-    const choice = choiceDialog({
-      image: appImages.successIcon,
-      text: getTranslated('eshaInsertedSuccess'),
-      buttons: [
-        { text: getTranslated('NewEsha'), color: AppColors.moneyColor, value: 'new' },
-        { text: getTranslated('eshaList'), color: AppColors.moneyColor, value: 'list' },
-      ],
-      closing: closedByItsButtonsOnly,
-    });
+    // The page stays under the gift list that "eshaList" opens: the same entries would create the gift
+    // again, while changed ones make a new gift.
+    newGift.markStored();
+    const shown = showGiftSavedDialog('eshaInsertedSuccess');
     setSending(false);
-    const answer = await choice;
-    if (answer === 'new') void appNavigatorReplace(NewEshaantiyonPage, {});
-    else if (answer === 'list') void appNavigator(ManageEshaantiyons, { archived: false });
+    await shown;
   };
 
   const submit = async () => {
@@ -176,6 +174,7 @@ export function NewEshaantiyon() {
       const answer = await choiceDialog({
         image: appImages.successIcon,
         text: getTranslated('eshaCountWarning'),
+        isTextHeading: true,
         buttons: [
           { text: getTranslated('reg'), color: AppColors.moneyColor, value: 'send' },
           { text: getTranslated('cancel'), color: AppColors.errorColor },
@@ -206,7 +205,7 @@ export function NewEshaantiyon() {
           <AppTextFormField
             textEditingController={title}
             labelText={getTranslated('eshaTitle')}
-            validator={required('eshaTitle')}
+            validator={requiredFieldValidator('eshaTitle')}
           />
           <DiscountDateEntries
             startAt={dates.startAt}
@@ -252,15 +251,17 @@ export function NewEshaantiyon() {
                   if (await confirmPackRemoval()) setGiftShown(false);
                 }}
               >
-                <CountField controller={giftCount} maxLength={7} validator={required('count')} />
+                <CountField
+                  controller={giftCount}
+                  maxLength={7}
+                  validator={requiredFieldValidator('count')}
+                />
               </PackCard>
-              {isSending ? (
-                <div className="new-gift-busy" role="status" aria-label={getTranslated('loading')}>
-                  <IonSpinner name="circular" />
-                </div>
-              ) : (
-                <AppMaterialButton text={getTranslated('reg')} onPressed={() => void submit()} />
-              )}
+              <BusyButton
+                isBusy={isSending}
+                text={getTranslated('reg')}
+                onPressed={() => void newGift.run(submit, JSON.stringify(giftBody() ?? null))}
+              />
             </>
           )}
         </div>

@@ -160,6 +160,8 @@ export function CarDistributionRemittances({ ownOnly }: { ownOnly: boolean }) {
               hint={getTranslated('all')}
               label={getTranslated('deliStatus')}
               width={170}
+              // A divider follows the row in both modes and draws the line under it.
+              isUnderlined={false}
               onChange={(value) =>
                 choose({ ...filterNow.current, state: value === 'all' ? undefined : value })
               }

@@ -11,7 +11,7 @@ beforeEach(() => setTestLanguage('fa', fa));
 afterEach(() => vi.restoreAllMocks());
 
 describe('StoreInventoryUpdateOrderPoint', () => {
-  it('lets in only the Latin digits typed, a Persian digit dropped, and sends them', async () => {
+  it('lets in only the Latin digits typed, a Persian digit and a point dropped, and sends them', async () => {
     const update = vi.spyOn(PriceApi, 'updatePackPriceFields').mockResolvedValue({});
     const onClose = vi.fn();
     const screen = await render(
@@ -22,7 +22,7 @@ describe('StoreInventoryUpdateOrderPoint', () => {
       </IonApp>,
     );
     const field = screen.getByRole('textbox', { name: fa.OrderPoint });
-    await userEvent.type(field, '۳4');
+    await userEvent.type(field, '۳.4');
     await expect.element(field).toHaveValue('124');
     await screen.getByRole('button', { name: fa.reg }).click();
     await expect.poll(() => onClose.mock.calls).toEqual([[124]]);

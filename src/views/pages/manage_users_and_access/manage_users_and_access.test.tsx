@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import fa from '@/languages/fa.json';
+import { MyInvitesModel } from '@/models/my_invites_model';
 import { MyOrganizationsInviteModel } from '@/models/my_organizations_invite_model';
 import { OrganizationMembersModel } from '@/models/organization_members_model';
 import { SystemRolesModel } from '@/models/system_roles_model';
@@ -8,10 +9,14 @@ import { systemBack } from '@/platform/system_back';
 import { NoStatusFailure } from '@/services/general_api/request_failure';
 import { InvitationsApi } from '@/services/invitations_api';
 import { appProvider } from '@/state_management/app_provider';
+import { type ButtonsOnlyDialogSite, expectClosedByItsButtonsOnly } from '@/test_support/dialog_ways_out';
 import { setTestLanguage } from '@/test_support/navigator_harness';
 import { usePlatformDoubles } from '@/test_support/platform_doubles';
 import { clearSnackBars, openAppWithSnackBars } from '@/test_support/snack_bar_harness';
 import {
+  AddNewUser,
+  EditOrganizationUsers,
+  ManageMyInviteRequests,
   ManageUserInvites,
   ManageUsers,
 } from '@/views/pages/manage_users_and_access/manage_users_and_access_pages';
@@ -147,4 +152,66 @@ describe('ManageUserInvites', () => {
     await expect.element(row('+989121111111')).not.toBeInTheDocument();
     expect(remove.mock.calls).toEqual([[11], [12]]);
   });
+});
+
+const sites: ButtonsOnlyDialogSite[] = [
+  {
+    name: 'the removal of a member',
+    open: async (screen) => {
+      const [datum] = members([{ ...member, roles: [3], role_names: ['sp-di'] }]).data ?? [];
+      if (datum === undefined) throw new Error('no member');
+      void appNavigator(EditOrganizationUsers, { member: datum, roles: roles.data ?? [] });
+      await screen.getByRole('button', { name: fa.deleteOrgUser }).click();
+    },
+    text: fa.delUserRole,
+    button: fa.cancel,
+  },
+  {
+    name: 'the success of an invitation',
+    open: async (screen) => {
+      vi.spyOn(InvitationsApi, 'getSystemRoles').mockResolvedValue(
+        SystemRolesModel.fromMap({ data: [{ id: 4, role: 'sp-ac', name_fa: 'حسابدار', invitable: true }] }),
+      );
+      vi.spyOn(InvitationsApi, 'createInvite').mockResolvedValue({});
+      void appNavigator(AddNewUser, {});
+      await screen.getByRole('textbox', { name: fa.phoneNumber, exact: true }).fill('09121234567');
+      await screen.getByRole('textbox', { name: fa.phoneNumberConfirm }).fill('09121234567');
+      await screen.getByRole('combobox', { name: fa.userRole }).selectOptions('حسابدار');
+      await screen.getByRole('button', { name: fa.reg }).click();
+    },
+    text: fa.addNewUserToBranch,
+    button: fa.underStand,
+  },
+  {
+    name: 'the acceptance of a received invitation',
+    open: async (screen) => {
+      vi.spyOn(InvitationsApi, 'getMyInvites').mockResolvedValue(
+        MyInvitesModel.fromMap({
+          data: [{ id: 21, created_at: '2026-12-14T08:30:00Z', organization_name: 'لبنیات پگاه' }],
+        }),
+      );
+      void appNavigator(ManageMyInviteRequests, { fromLogin: false });
+      await screen.getByRole('button', { name: fa.acceptReq }).click();
+    },
+    text: fa.areYouSureConfReq,
+    button: fa.cancel,
+  },
+  {
+    name: 'the withdrawal of a sent invitation',
+    open: async (screen) => {
+      vi.spyOn(InvitationsApi, 'getMyOrgInvites').mockResolvedValue(
+        MyOrganizationsInviteModel.fromMap({
+          data: [{ id: 11, phone: '+989121111111', state: 'P', created_at: '2026-12-14T08:30:00Z' }],
+        }),
+      );
+      void appNavigator(ManageUserInvites, {});
+      await screen.getByRole('button', { name: fa.delInvi }).click();
+    },
+    text: fa.deleteInviteConfirm,
+    button: fa.cancel,
+  },
+];
+
+describe('dialogs of the members and invitations that only their buttons close', () => {
+  it.each(sites)('$name stays through back and a tap beside it', expectClosedByItsButtonsOnly);
 });

@@ -135,8 +135,13 @@ function MenuHeaderBlock({
     <button type="button" className="menu-header-block" onClick={onClick}>
       <OrganizationAvatar logo={organization.logo} size={60} />
       <span className="menu-header-names">
-        <span className="menu-header-company">{organization.companyName ?? ''}</span>
-        <span className="menu-header-user">{userName}</span>
+        {/* Each name in its own direction, so a Persian name cut in English keeps its start. */}
+        <span className="menu-header-company" dir="auto">
+          {organization.companyName ?? ''}
+        </span>
+        <span className="menu-header-user" dir="auto">
+          {userName}
+        </span>
       </span>
       {level !== undefined && <LevelColumn level={level} />}
     </button>

@@ -10,10 +10,20 @@ import { OrdersApi } from '@/services/orders_api';
 import { AppProvider, AppProviderContext } from '@/state_management/app_provider';
 import { setTestLanguage } from '@/test_support/navigator_harness';
 import { Orders } from '@/views/pages/orders_pages/orders';
+import type { OrdersTabIndex } from '@/views/pages/orders_pages/orders_pages';
+import { setPageFailureReporter } from '@/views/widgets/page_error_boundary';
+
+const drawingFailure = new TypeError('rows is undefined');
+// The first tab throws while it draws.
+vi.mock('@/views/tabs/order_tabs/unverified_orders_tab', () => ({
+  UnverifiedOrdersTab: () => {
+    throw drawingFailure;
+  },
+}));
 
 const bucket = { sum: 0, count: 0 };
 
-function openOrders(app: AppProvider) {
+function openOrders(app: AppProvider, initialTabIndex: OrdersTabIndex = 3) {
   vi.spyOn(OrdersApi, 'getTodayOrdersStatistics').mockResolvedValue(
     TodayStatisticsModel.fromMap({ today: bucket, failed_deadline: bucket, total: bucket }),
   );
@@ -23,7 +33,7 @@ function openOrders(app: AppProvider) {
   return render(
     <IonApp>
       <AppProviderContext.Provider value={app}>
-        <Orders initialTabIndex={3} />
+        <Orders initialTabIndex={initialTabIndex} />
       </AppProviderContext.Provider>
     </IonApp>,
   );
@@ -59,5 +69,27 @@ describe('Orders', () => {
     expect(reread.mock.calls).toEqual([[false]]);
     await new Promise((resolve) => setTimeout(resolve, 1200));
     expect(reread).toHaveBeenCalledTimes(1);
+  });
+
+  it('a tab that throws while drawing shows the error view under the tab bar, is reported, and the other tabs still work', async () => {
+    const reported: [string, unknown][] = [];
+    setPageFailureReporter((pageId, error) => reported.push([pageId, error]));
+    const app = new AppProvider({
+      getStatisticsDeliveryCount: () => new Promise(() => {}),
+      getMessagesCount: () => new Promise(() => {}),
+      getStockStats: () => new Promise(() => {}),
+      call: async () => {},
+    });
+    app.updateUserConfigModel(UserConfigModel.fromMap({ data: { access: [] } }));
+    try {
+      const screen = await openOrders(app, 0);
+      await expect.element(screen.getByText(fa.getDataError)).toBeVisible();
+      expect(reported).toEqual([['Orders notChecked', drawingFailure]]);
+      await tab(screen, fa.todayDeliv).click();
+      await expect.element(screen.getByText(fa.orderNotFound)).toBeVisible();
+      await expect.element(screen.getByText(fa.getDataError)).not.toBeInTheDocument();
+    } finally {
+      setPageFailureReporter(() => {});
+    }
   });
 });

@@ -11,6 +11,7 @@ import { UnverifiedOrdersTab } from '@/views/tabs/order_tabs/unverified_orders_t
 import { HelpIconButton } from '@/views/utils/help_icon_button';
 import { checkLtrState, getTranslated } from '@/views/utils/localization';
 import { AppBadge } from '@/views/widgets/app_badge';
+import { PageErrorBoundary } from '@/views/widgets/page_error_boundary';
 import { PageFrame } from '@/views/widgets/page_frame';
 import { showCoachMarks, targetWidget } from '@/views/widgets/target_widget';
 import '@/views/pages/orders_pages/orders.css';
@@ -89,6 +90,7 @@ const swipeDistance = 60;
 export function Orders({ initialTabIndex }: { initialTabIndex: OrdersTabIndex }) {
   const app = useAppProviderInstance();
   const [current, setCurrent] = useState<OrdersTabIndex>(initialTabIndex);
+  const [attempt, setAttempt] = useState(0);
   const touchStart = useRef<{ x: number; y: number } | undefined>(undefined);
 
   useEffect(() => {
@@ -122,7 +124,15 @@ export function Orders({ initialTabIndex }: { initialTabIndex: OrdersTabIndex })
       subHeader={<OrdersTabBar current={current} onChoose={setCurrent} />}
     >
       <div className="orders-tab-body" onTouchStart={onTouchStart} onTouchEnd={onTouchEnd}>
-        <TabBody key={current} index={current} />
+        {/* A tab that throws while drawing gives way to the error view; the tab bar stays. */}
+        <PageErrorBoundary
+          key={`${current} ${attempt}`}
+          pageId={`Orders ${tabs[current].label}`}
+          isEmbedded
+          onRetry={() => setAttempt((count) => count + 1)}
+        >
+          <TabBody index={current} />
+        </PageErrorBoundary>
       </div>
     </PageFrame>
   );

@@ -21,6 +21,7 @@ import { LoadView } from '@/views/widgets/load_view';
 import { PageFrame } from '@/views/widgets/page_frame';
 import { useTextEditingController } from '@/views/widgets/text_editing_controller';
 import { useLoad } from '@/views/widgets/use_load';
+import { useWriteOnce } from '@/views/widgets/use_write_once';
 import '@/views/pages/organization/organization_pages.css';
 
 /** Typed digits stop here; a whole number is 24 of them. */
@@ -46,6 +47,7 @@ function BankAccountForm({ account }: { account: RegisteredAccount }) {
   const [bankName, setBankName] = useState(() => shebaBankName(account.digits));
   const [owners, setOwners] = useState(account.owners);
   const [isSaving, setSaving] = useState(false);
+  const edit = useWriteOnce();
 
   const chooseOwner = (index: number) => {
     if (!canEdit) {
@@ -55,13 +57,15 @@ function BankAccountForm({ account }: { account: RegisteredAccount }) {
     setOwners((all) => all.map((owner, at) => ({ ...owner, isSelected: at === index })));
   };
 
+  const selectedOwner = () => owners.find((candidate) => candidate.isSelected);
+
   const save = async () => {
     if (!canEdit) {
       void showSnackBar(getTranslated('NoAccess'));
       return;
     }
     if (!form.validateAll()) return;
-    const owner = owners.find((candidate) => candidate.isSelected);
+    const owner = selectedOwner();
     if (owner === undefined) {
       void showSnackBar(getTranslated('shebaOwnerNotSpecified'));
       return;
@@ -73,6 +77,8 @@ function BankAccountForm({ account }: { account: RegisteredAccount }) {
         sheba_owner_name: owner.name,
         owner_type: owner.type,
       });
+      // The page stays with what was entered: the same account is not sent again.
+      edit.markStored();
       void showSnackBar(getTranslated('successDone'));
     } catch {
       void showSnackBar(getTranslated('throwError'));
@@ -89,7 +95,10 @@ function BankAccountForm({ account }: { account: RegisteredAccount }) {
         <AppMaterialButton
           text={getTranslated('edit')}
           color={AppColors.primaryColor}
-          onPressed={() => void save()}
+          onPressed={() => {
+            const owner = selectedOwner();
+            void edit.run(save, JSON.stringify([digits.text, owner?.name, owner?.type]));
+          }}
         />
       )}
     </div>

@@ -104,7 +104,7 @@ function WarehouseForm({
           postalCodeValidator={strictPostalCodeError}
           phoneMaxLength={fixPhoneLength}
           pointFirstMessage={getTranslated('chooseLocFirst')}
-          takesLatinDigitsOnly
+          plaqueTakesPersianDigits
         />
         <OrganizationEditButton isSending={isSending} onPressed={() => void sendAddressData()} />
       </div>

@@ -5,11 +5,12 @@ import { OrganizationInsertedShebaNumberModel } from '@/models/organization_inse
 import { OrganizationModel } from '@/models/organization_model';
 import { OrganizationWarehouseAddressModel } from '@/models/organization_warehouse_address_model';
 import { UserConfigModel } from '@/models/user_config_model';
-import { systemBack } from '@/platform/system_back';
+import { createSystemBackDouble, systemBack } from '@/platform/system_back';
 import { AuthenticationApi } from '@/services/authentication_api';
 import { NoStatusFailure } from '@/services/general_api/request_failure';
 import { OrganizationApi } from '@/services/organization_api';
 import { appProvider } from '@/state_management/app_provider';
+import { expectDialogClosedBy, expectDialogStays } from '@/test_support/dialog_ways_out';
 import { setTestLanguage } from '@/test_support/navigator_harness';
 import { usePlatformDoubles } from '@/test_support/platform_doubles';
 import { clearSnackBars, openAppWithSnackBars } from '@/test_support/snack_bar_harness';
@@ -172,6 +173,22 @@ describe('OrganizationInformation', () => {
     expect(remove).toHaveBeenCalledTimes(2);
     expect(appProvider.organizationModel?.logo).toBeUndefined();
     await expect.element(screen.getByRole('button', { name: fa.deletePhoto })).not.toBeInTheDocument();
+  });
+
+  it('asks before deleting the logo in a dialog that back closes and a tap beside it does not', async () => {
+    vi.spyOn(OrganizationApi, 'getOrganizations').mockResolvedValue(OrganizationModel.fromMap(organization));
+    vi.spyOn(OrganizationApi, 'getOrganizationWarehouseAddress').mockResolvedValue(warehouses);
+    const remove = vi.spyOn(OrganizationApi, 'deleteOrganizationLogo').mockResolvedValue(true);
+    const back = createSystemBackDouble();
+    const screen = await openAppWithSnackBars(back);
+    void appNavigator(OrganizationInformation, {});
+    await screen.getByRole('button', { name: fa.centerLogo }).click();
+    await screen.getByRole('button', { name: fa.deletePhoto }).click();
+    const dialog = screen.getByRole('dialog').filter({ hasText: fa.deletePhotoConf });
+    await expectDialogStays(dialog, back, ['a tap beside it']);
+    await expectDialogClosedBy('back', dialog, back);
+    expect(remove).not.toHaveBeenCalled();
+    await expect.element(screen.getByRole('button', { name: fa.deletePhoto })).toBeVisible();
   });
 });
 

@@ -71,16 +71,36 @@ describe('ticketTextProblem', () => {
       'xyz',
       undefined,
     ],
+    // The pattern speaks before the length, on a text no longer than the field's maximum.
     [
-      'a text longer than its maximum, refused before its pattern runs',
+      'a char at its exclusive maximum, missing its pattern',
+      field({ rules: rules({ regex: '^[a-z]+$', maxLength: 5 }) }),
+      '12345',
+      'valueNotValid',
+    ],
+    [
+      'a char at its exclusive maximum, matching its pattern',
+      field({ rules: rules({ regex: '^[a-z]+$', maxLength: 5 }) }),
+      'abcde',
+      'maxValueNotValid',
+    ],
+    [
+      'a text at its maximum, missing its pattern',
+      field({ type: 'text', rules: rules({ regex: '^[a-z]+$', maxLength: 5 }) }),
+      '12345',
+      'valueNotValid',
+    ],
+    // Past the maximum no pattern runs: the length is what refuses it.
+    [
+      'a text longer than its maximum',
       field({ type: 'text', rules: rules({ regex: '^[a-z]+$', maxLength: 5 }) }),
       '123456',
       'maxValueNotValid',
     ],
     [
-      'a char at its exclusive maximum, refused before its pattern runs',
+      'a char longer than its maximum',
       field({ rules: rules({ regex: '^[a-z]+$', maxLength: 5 }) }),
-      '12345',
+      '123456',
       'maxValueNotValid',
     ],
     [

@@ -100,17 +100,18 @@ export type TicketTextProblem = 'required' | 'valueNotValid' | 'maxValueNotValid
 const lengthOf = (text: string) => Array.from(text).length;
 
 /**
- * How the text fails the field's pattern: "valueNotValid" when it holds no match, "maxValueNotValid" when
- * it is longer than `longest` and is refused without matching, so that no pattern runs on a long text.
+ * How the text fails the field's pattern: "valueNotValid" when it holds no match, "unmatched" when it is
+ * longer than `longest`, so that no pattern runs on it. An unmatched text is refused as too long
+ * ("maxValueNotValid") once the field's own checks that come after the pattern have had their say.
  */
 function patternProblem(
   rules: TicketTemplateRules | undefined,
   text: string,
   longest = rules?.maxLength ?? patternTextBound,
-): TicketTextProblem | undefined {
+): 'valueNotValid' | 'unmatched' | undefined {
   const pattern = backEndPattern(rules?.regex);
   if (pattern === undefined) return undefined;
-  if (!isWithinPatternBound(text, longest)) return 'maxValueNotValid';
+  if (!isWithinPatternBound(text, longest)) return 'unmatched';
   return pattern.test(text) ? undefined : 'valueNotValid';
 }
 
@@ -120,33 +121,30 @@ export function ticketTextProblem(field: TicketTemplateField, text: string): Tic
   const isMissing = field.required === true && text === '';
   const length = lengthOf(text);
   const { maxLength, minLength } = rules ?? {};
+  const patternFailure = patternProblem(rules, text, field.type === 'int' ? patternTextBound : undefined);
+  const unmatched = patternFailure === 'unmatched' ? 'maxValueNotValid' : undefined;
   switch (field.type) {
-    case 'text': {
+    case 'text':
       if (isMissing) return 'required';
-      const patternFailure = patternProblem(rules, text);
-      if (patternFailure !== undefined) return patternFailure;
+      if (patternFailure === 'valueNotValid') return patternFailure;
       if (maxLength !== undefined && length > maxLength) return 'maxValueNotValid';
       if (minLength !== undefined && length < minLength) return 'minValueNotValid';
-      return undefined;
-    }
-    case 'char': {
+      return unmatched;
+    case 'char':
       // The bounds of a one-line text are exclusive: a maximum of 5 takes four characters at most.
       if (isMissing) return 'required';
-      const patternFailure = patternProblem(rules, text, maxLength === undefined ? undefined : maxLength - 1);
-      if (patternFailure !== undefined) return patternFailure;
+      if (patternFailure === 'valueNotValid') return patternFailure;
       if (maxLength !== undefined && length >= maxLength) return 'maxValueNotValid';
       if (minLength !== undefined && length <= minLength) return 'minValueNotValid';
-      return undefined;
-    }
+      return unmatched;
     case 'int': {
       if (isMissing) return 'required';
-      const patternFailure = patternProblem(rules, text, patternTextBound);
-      if (patternFailure !== undefined) return patternFailure;
+      if (patternFailure === 'valueNotValid') return patternFailure;
       const number = integerOf(text);
-      if (number === undefined) return undefined;
+      if (number === undefined) return unmatched;
       if (rules?.maxValue !== undefined && number > rules.maxValue) return 'maxValueNotValid';
       if (rules?.minValue !== undefined && number < rules.minValue) return 'minValueNotValid';
-      return undefined;
+      return unmatched;
     }
     case 'double':
       // The length checks come before the required one here.
@@ -154,7 +152,7 @@ export function ticketTextProblem(field: TicketTemplateField, text: string): Tic
       if (minLength !== undefined && length < minLength) return 'valueNotValid';
       if (isMissing) return 'required';
       // Every refusal of a decimal reads "valueNotValid", a text too long to match included.
-      if (patternProblem(rules, text) !== undefined) return 'valueNotValid';
+      if (patternFailure !== undefined) return 'valueNotValid';
       return undefined;
     default:
       return undefined;

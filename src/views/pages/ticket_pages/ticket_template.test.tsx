@@ -151,17 +151,17 @@ describe('TicketTemplate', () => {
   });
 
   it.each([
-    ['an "int" field', wireField('count', 'int'), 'count', '۱2a۳4', '24'],
+    ['an "int" field', wireField('count', 'int'), 'count', '۱2a.۳4', '24'],
     ['a "double" field', wireField('weight', 'double'), 'weight', '۱2.۵5', '2.5'],
     [
       'an "int" item of a list',
       wireField('codes', 'list', { rules: { child_type: 'int' } }),
       undefined,
-      '۹1٢2',
+      '۹1.٢2',
       '12',
     ],
   ])(
-    '%s keeps only the Latin digits typed, a Persian digit dropped',
+    '%s keeps only the Latin digits typed, a Persian digit and a point dropped',
     async (_case, field, name, typed, kept) => {
       const screen = await openForm('IP', [field]);
       const editor =

@@ -32,25 +32,19 @@ const ticketRow = (ticket: TicketsListDatum, index: number) => (
 /** The organisation's support tickets, searched by title and filtered by state. */
 export function TicketsList() {
   const searchText = useTextEditingController();
-  // What the next request asks for: the state chosen and the search last submitted.
-  const query = useRef<{ state: string | undefined; search: string }>({ state: undefined, search: '' });
+  // The state the next request asks for; its search is the field's text as it stands, submitted or not.
+  const state = useRef<string | undefined>(undefined);
   const [filter, setFilter] = useState<TicketsFilter>({ label: undefined, state: undefined });
   const list = usePagedList(async (page) => {
-    const { state, search } = query.current;
-    const answer = await TicketApi.getTicketsList(page, search, state);
+    const answer = await TicketApi.getTicketsList(page, searchText.text, state.current);
     return { items: answer.data, totalPages: answer.totalPages ?? 1 };
   }, []);
-
-  const search = (text: string) => {
-    query.current = { ...query.current, search: text };
-    void list.refresh();
-  };
 
   const chooseFilter = async () => {
     const chosen = await ticketsFilterSheet(filter.label);
     if (chosen === undefined) return;
     setFilter(chosen);
-    query.current = { ...query.current, state: chosen.state };
+    state.current = chosen.state;
     void list.refresh();
   };
 
@@ -71,7 +65,7 @@ export function TicketsList() {
           <AppSearchField
             textEditingController={searchText}
             labelText={getTranslated('searchByTitle')}
-            onSearch={search}
+            onSearch={() => void list.refresh()}
           />
         </div>
         {list.items.length === 0 ? (

@@ -14,6 +14,7 @@ import { getTranslated } from '@/views/utils/localization';
 import { AppDropDown } from '@/views/widgets/app_drop_down';
 import { AppForm, useAppForm } from '@/views/widgets/app_form';
 import { AppTextFormField } from '@/views/widgets/app_text_form_field';
+import { latinDigitsFieldInput } from '@/views/widgets/input_formatters';
 import { useTextEditingController } from '@/views/widgets/text_editing_controller';
 
 type CompanyTypeCode = (typeof companyTypes)[number]['code'];
@@ -67,14 +68,14 @@ function AccountLegalDataForm(props: AccountDataProps) {
         <AppTextFormField
           textEditingController={economicCode}
           labelText={getTranslated('EconomicCode')}
-          textInputType="number"
+          {...latinDigitsFieldInput}
           textDirection="ltr"
           validator={economicCodeError}
         />
         <AppTextFormField
           textEditingController={nationalCode}
           labelText={getTranslated('nationalCode')}
-          textInputType="number"
+          {...latinDigitsFieldInput}
           textDirection="ltr"
           maxLength={11}
           validator={companyNationalIdError}
@@ -82,7 +83,7 @@ function AccountLegalDataForm(props: AccountDataProps) {
         <AppTextFormField
           textEditingController={registerCode}
           labelText={getTranslated('registrationNumber')}
-          textInputType="number"
+          {...latinDigitsFieldInput}
           textDirection="ltr"
           maxLength={11}
           validator={required('registrationNumber')}

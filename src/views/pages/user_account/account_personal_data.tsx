@@ -19,6 +19,7 @@ import { dismissKeyboard } from '@/views/utils/dismiss_keyboard';
 import { getTranslated } from '@/views/utils/localization';
 import { AppForm, useAppForm } from '@/views/widgets/app_form';
 import { AppTextFormField } from '@/views/widgets/app_text_form_field';
+import { latinDigitsFieldInput } from '@/views/widgets/input_formatters';
 import { useTextEditingController } from '@/views/widgets/text_editing_controller';
 
 /** The licensee of a natural person; sending creates the organisation and opens the contact step. */
@@ -73,7 +74,7 @@ function AccountPersonalDataForm(props: AccountDataProps) {
         <AppTextFormField
           textEditingController={idNumber}
           labelText={getTranslated('idNum')}
-          textInputType="number"
+          {...latinDigitsFieldInput}
           textDirection="ltr"
           maxLength={10}
           validator={required('idNum')}

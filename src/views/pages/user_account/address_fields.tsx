@@ -17,7 +17,7 @@ import {
 import { showSnackBar } from '@/views/utils/app_snack_bar';
 import { getTranslated } from '@/views/utils/localization';
 import { AppTextFormField } from '@/views/widgets/app_text_form_field';
-import { latinDigitsOnlyFormatter } from '@/views/widgets/input_formatters';
+import { latinDigitsFieldInput } from '@/views/widgets/input_formatters';
 import {
   type TextEditingController,
   useTextEditingController,
@@ -96,8 +96,11 @@ export interface AddressFieldsProps {
   readonly phoneMaxLength?: number;
   /** Given, the address takes no typing before a point is chosen, and a tap on it shows this message. */
   readonly pointFirstMessage?: string;
-  /** The postal code and the landline let in only the Latin digits typed, dropping a Persian one. */
-  readonly takesLatinDigitsOnly?: boolean;
+  /**
+   * The plaque and the unit turn a Persian digit Latin. By default they, like the postal code and the landline
+   * always, let in only the Latin digits typed, dropping a Persian one.
+   */
+  readonly plaqueTakesPersianDigits?: boolean;
 }
 
 /** The address section: point, province and city, address, plaque and unit, postal code, landline. */
@@ -113,12 +116,12 @@ export function AddressFields({
   postalCodeValidator,
   phoneMaxLength,
   pointFirstMessage,
-  takesLatinDigitsOnly = false,
+  plaqueTakesPersianDigits = false,
 }: AddressFieldsProps) {
   const { place, address, plaque, unit, postalCode, phone } = fields;
-  const digitFilter = takesLatinDigitsOnly
-    ? { filtersTyping: false, inputFormatters: [latinDigitsOnlyFormatter] }
-    : {};
+  const plaqueInput = plaqueTakesPersianDigits
+    ? ({ textInputType: 'number' } as const)
+    : latinDigitsFieldInput;
   const isAddressLocked = pointFirstMessage !== undefined && place.point === undefined;
   return (
     <>
@@ -142,22 +145,21 @@ export function AddressFields({
         <AppTextFormField
           textEditingController={plaque}
           labelText={getTranslated('Plaque')}
-          textInputType="number"
+          {...plaqueInput}
           textDirection="ltr"
           validator={required('Plaque')}
         />
         <AppTextFormField
           textEditingController={unit}
           labelText={getTranslated('unit')}
-          textInputType="number"
+          {...plaqueInput}
           textDirection="ltr"
         />
       </div>
       <AppTextFormField
         textEditingController={postalCode}
         labelText={getTranslated(postalCodeKey)}
-        textInputType="number"
-        {...digitFilter}
+        {...latinDigitsFieldInput}
         textDirection="ltr"
         maxLength={10}
         validator={postalCodeValidator ?? postalCodeError(postalCodeKey)}
@@ -167,8 +169,7 @@ export function AddressFields({
         textEditingController={phone}
         labelText={getTranslated(phoneKey)}
         hinText={fixPhoneHint}
-        textInputType="number"
-        {...digitFilter}
+        {...latinDigitsFieldInput}
         textDirection="ltr"
         maxLength={phoneMaxLength}
         textInputAction="done"

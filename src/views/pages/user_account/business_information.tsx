@@ -22,9 +22,11 @@ import { getTranslated } from '@/views/utils/localization';
 import { AppDropDown } from '@/views/widgets/app_drop_down';
 import { AppForm, useAppForm } from '@/views/widgets/app_form';
 import { AppTextFormField } from '@/views/widgets/app_text_form_field';
+import { latinDigitsFieldInput } from '@/views/widgets/input_formatters';
 import { LoadView } from '@/views/widgets/load_view';
 import { useTextEditingController } from '@/views/widgets/text_editing_controller';
 import { useLoad } from '@/views/widgets/use_load';
+import { useWriteOnce } from '@/views/widgets/use_write_once';
 
 type StoreChoice = 'have' | 'dontHave';
 
@@ -84,6 +86,7 @@ function BusinessInformationForm({ organizationId, provinces }: FormProps) {
   const [belowZero, setBelowZero] = useState<StoreChoice | undefined>(undefined);
   const [aboveZero, setAboveZero] = useState<StoreChoice | undefined>(undefined);
   const [isSending, setIsSending] = useState(false);
+  const business = useWriteOnce();
 
   const firstMissingChoice = (): string | undefined => {
     const checks: [boolean, string][] = [
@@ -120,17 +123,23 @@ function BusinessInformationForm({ organizationId, provinces }: FormProps) {
       ...addressBody(warehouse, point, provinceCode, cityCode),
       ...unitBody(warehouse),
     };
-    setIsSending(true);
-    try {
-      await OrganizationApi.organizations(body, organizationId);
-    } catch {
+    const toDocuments = async () => void appNavigator(UploadDocs, { companyName: body.company_name });
+    const save = async () => {
+      setIsSending(true);
+      try {
+        await OrganizationApi.organizations(body, organizationId);
+      } catch {
+        setIsSending(false);
+        void showSnackBar(getTranslated('throwError'));
+        return;
+      }
+      // Back from the documents, the same entries are not sent again.
+      business.markStored();
       setIsSending(false);
-      void showSnackBar(getTranslated('throwError'));
-      return;
-    }
-    setIsSending(false);
-    void showSnackBar(getTranslated('successDone'));
-    void appNavigator(UploadDocs, { companyName: body.company_name });
+      void showSnackBar(getTranslated('successDone'));
+      await toDocuments();
+    };
+    await business.run(save, JSON.stringify(body), toDocuments);
   };
 
   return (
@@ -144,7 +153,7 @@ function BusinessInformationForm({ organizationId, provinces }: FormProps) {
         <AppTextFormField
           textEditingController={sheba}
           labelText={getTranslated('sheba')}
-          textInputType="number"
+          {...latinDigitsFieldInput}
           textDirection="ltr"
           suffixText=" IR "
           maxLength={24}

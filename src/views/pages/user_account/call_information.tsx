@@ -1,6 +1,6 @@
 import { useRef, useState } from 'react';
 import type { ProvinceAndCityModel } from '@/models/province_and_city_model';
-import { OrganizationApi } from '@/services/organization_api';
+import { OrganizationApi, type OrganizationBody } from '@/services/organization_api';
 import {
   AddressFields,
   addressBody,
@@ -22,6 +22,7 @@ import { AppTextFormField } from '@/views/widgets/app_text_form_field';
 import { LoadView } from '@/views/widgets/load_view';
 import { useTextEditingController } from '@/views/widgets/text_editing_controller';
 import { useLoad } from '@/views/widgets/use_load';
+import { useWriteOnce } from '@/views/widgets/use_write_once';
 
 /** The wizard's contact step: the organisation's point, province, city, address and phones; then stage 1. */
 export function CallInformation(props: CallInformationProps) {
@@ -45,21 +46,41 @@ function CallInformationForm({ organizationId, phoneNumber, provinces }: FormPro
   const { place } = contact;
   const mobile = useTextEditingController(phoneNumber ?? '');
   const [isSending, setIsSending] = useState(false);
-  // The address is saved but the stage was not: the next tap sends only the stage.
-  const addressSent = useRef(false);
+  // What the saved address wrote while its stage was not saved: the next tap sends only the stage.
+  const addressSent = useRef<string | undefined>(undefined);
+  // The whole step, its address and stage: back from the next step, the same entries move on without a
+  // write, so that a stage the later steps raised is not lowered again.
+  const step = useWriteOnce();
 
   const sendStage = async (id: string) => {
     try {
       await OrganizationApi.organizations({ wizard_stage: 1 }, id);
     } catch {
-      addressSent.current = true;
       setIsSending(false);
       void showSnackBar(getTranslated('throwError'));
       return;
     }
+    addressSent.current = undefined;
+    step.markStored();
     void appNavigator(BusinessInformation, { organizationId: id });
     setIsSending(false);
     void showSnackBar(getTranslated('successDone'));
+  };
+
+  const sendStep = async (body: OrganizationBody, written: string, id: string) => {
+    // The stage-only retry waits like the first sending.
+    setIsSending(true);
+    if (addressSent.current === undefined) {
+      try {
+        await OrganizationApi.organizationsAddress(body);
+      } catch {
+        setIsSending(false);
+        void showSnackBar(getTranslated('throwError'));
+        return;
+      }
+      addressSent.current = written;
+    }
+    await sendStage(id);
   };
 
   const send = async () => {
@@ -71,23 +92,18 @@ function CallInformationForm({ organizationId, phoneNumber, provinces }: FormPro
     // Without the organisation the stage would go out as the creation of a new one.
     if (organizationId === undefined || organizationId === '')
       return void showSnackBar(getTranslated('noOrganizationToRegister'));
-    // The stage-only retry waits like the first sending, so a second tap cannot send it twice.
-    setIsSending(true);
-    if (addressSent.current) return sendStage(organizationId);
     const body = {
       ...addressBody(contact, point, provinceCode, cityCode),
       name: 'string',
       description: 'string',
       ...unitBody(contact),
     };
-    try {
-      await OrganizationApi.organizationsAddress(body);
-    } catch {
-      setIsSending(false);
-      void showSnackBar(getTranslated('throwError'));
-      return;
-    }
-    await sendStage(organizationId);
+    const written = addressSent.current ?? JSON.stringify(body);
+    await step.run(
+      () => sendStep(body, written, organizationId),
+      written,
+      async () => void appNavigator(BusinessInformation, { organizationId }),
+    );
   };
 
   return (

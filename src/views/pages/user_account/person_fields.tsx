@@ -4,6 +4,7 @@ import { getTranslated } from '@/views/utils/localization';
 import { AppDateTextFormField } from '@/views/widgets/app_date_text_form_field';
 import { AppDropDown } from '@/views/widgets/app_drop_down';
 import { AppTextFormField } from '@/views/widgets/app_text_form_field';
+import { latinDigitsFieldInput } from '@/views/widgets/input_formatters';
 import type { TextEditingController } from '@/views/widgets/text_editing_controller';
 
 export type Gender = 'F' | 'M';
@@ -35,7 +36,7 @@ export function PersonNameFields({
       <AppTextFormField
         textEditingController={nationalCode}
         labelText={getTranslated('nationalUserCode')}
-        textInputType="number"
+        {...latinDigitsFieldInput}
         textDirection="ltr"
         maxLength={10}
         validator={nationalCodeError}

@@ -225,7 +225,12 @@ export function VirtualShoppingCart() {
         <div className="cart-add-buttons">
           {['addProd', 'addEsha'].map((key) => (
             <div key={key} className="cart-add-button">
-              <AppMaterialButton text={getTranslated(key)} leadingIcon={add} onPressed={openProductPicker} />
+              <AppMaterialButton
+                text={getTranslated(key)}
+                leadingIcon={add}
+                wrapsLabel
+                onPressed={openProductPicker}
+              />
             </div>
           ))}
         </div>

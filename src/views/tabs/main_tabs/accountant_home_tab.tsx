@@ -10,7 +10,7 @@ export function AccountantHomeTab() {
   return (
     <MainTabFrame>
       <div className="accountant-report">
-        <PageBody page={InvoiceStatistics} props={{ bodyOnly: true }} />
+        <PageBody page={InvoiceStatistics} props={{ bodyOnly: true }} isEmbedded />
       </div>
     </MainTabFrame>
   );

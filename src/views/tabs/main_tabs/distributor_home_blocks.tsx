@@ -136,7 +136,7 @@ export function MyRoutesBlock({ fleetAssigns }: { fleetAssigns: FleetAssignsMode
   return (
     <BorderTitle title={getTranslated('myTodayRoutes')} horizontalMargin={10} outlined boldTitle>
       <div className="distributor-routes">
-        <PageBody page={DeliveryRoutesList} props={{ fleetAssigns, ownRoutes: true }} />
+        <PageBody page={DeliveryRoutesList} props={{ fleetAssigns, ownRoutes: true }} isEmbedded />
       </div>
       {(fleetAssigns.totalPages ?? 0) > 1 && (
         <div className="distributor-see-all">

@@ -190,7 +190,10 @@ export function DistributorHomeTab() {
       : undefined;
   useTabDrawn(data !== undefined || isError);
   return (
-    <MainTabFrame actions={<HelpIconButton tutorialKey={helpKey} onPress={showTutorial} />}>
+    <MainTabFrame
+      isInboxBoxed={false}
+      actions={<HelpIconButton tutorialKey={helpKey} onPress={showTutorial} />}
+    >
       <AppPullToRefresh onRefresh={refresh} enableLoadMore={false}>
         {isError && <AppErrorAgain onRetry={retry} />}
         {!isError && data === undefined && <LoadingView />}
