@@ -25,6 +25,7 @@ import {
   measureAppDiscounts,
   measureAppOrders,
   measureFloorList,
+  OWNER_PHONE,
 } from './bench_lists.mjs';
 import { findChromium } from './chromium_path.mjs';
 import { ensureChromium, ensurePackages } from './ensure.mjs';
@@ -42,7 +43,6 @@ const APP_OUT = join(BENCH, 'app');
 const FLOOR = join(BENCH, 'floor');
 const FLOOR_NAV = join(BENCH, 'floor-nav');
 const FLOOR_LIST = join(BENCH, 'floor-list');
-const DEMO_PHONE = '09120000001';
 const DEMO_PASSWORD = 'Demo1234';
 /** What the home page shows once it is usable: the order figures and the operational performance. */
 const HOME_DRAWN = ['.home-tab-orders-item', '.operational-performance-item'];
@@ -288,7 +288,7 @@ async function signedInContext(browser, url) {
   await page.goto(url);
   await page.getByRole('button', { name: 'ثبت‌نام', exact: true }).waitFor({ timeout: 60_000 });
   await page.reload();
-  await page.getByRole('textbox', { name: 'شماره موبایل' }).fill(DEMO_PHONE);
+  await page.getByRole('textbox', { name: 'شماره موبایل' }).fill(OWNER_PHONE);
   await page.getByLabel('رمز عبور', { exact: true }).fill(DEMO_PASSWORD);
   await page.getByRole('button', { name: 'ورود به حساب کاربری' }).click();
   await page.locator('.home-tab-orders-item').first().waitFor({ timeout: 60_000 });

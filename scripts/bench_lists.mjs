@@ -81,7 +81,8 @@ export async function fillOrdersList(demoUrl) {
     await demoControl(demoUrl, 'copy-order', { order_id: unverified[0].id, count: Math.min(left, 200) });
 }
 
-const OWNER_PHONE = '09120000001';
+/** The demo owner, whose orders and discounts are filled and who signs in. */
+export const OWNER_PHONE = '09120000001';
 /** A pack price of the owner's, and a discount's amount below its price. */
 const DISCOUNTED_PACK = { pack_price: '9101', amount: 1000 };
 const HOUR_MS = 3_600_000;
@@ -95,7 +96,9 @@ export async function fillSimpleDiscounts(demoUrl) {
   const listed = await fetch(`${demoUrl}/price/api/v1.0/discounts/simple/filter/?page=1&page_size=1`, {
     headers: { Authorization: access },
   });
-  const { count } = await listed.json();
+  const { count } = listed.ok ? await listed.json() : {};
+  if (!Number.isInteger(count))
+    throw new Error(`demo back end: the simple discounts answered ${listed.status}`);
   const yearAhead = Date.now() + 365 * 24 * HOUR_MS;
   for (let i = 0; i < LIST_ROWS - count; i++) {
     const start = yearAhead + i * HOUR_MS;

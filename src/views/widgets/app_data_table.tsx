@@ -57,7 +57,6 @@ const AppDataTableRow = memo(function AppDataTableRow<T>({
   const isMarked = index % 2 === 0;
   return (
     <tr
-      data-index={index}
       className={isMarked ? 'app-data-table-row app-data-table-row-marked' : 'app-data-table-row'}
       onClick={onRowTap ? () => onRowTap(row) : undefined}
     >

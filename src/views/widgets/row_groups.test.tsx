@@ -113,7 +113,7 @@ describe('GroupedRows', () => {
     const element = await scroller();
     element.scrollTop = 3000;
     await frame();
-    const focused = rowElements().find((each) => each.getBoundingClientRect().top > 3000 - element.scrollTop);
+    const focused = rowElements().find((each) => each.getBoundingClientRect().top > 0);
     focused?.focus();
     // Far past anything a list might keep drawn beyond the screen, and back.
     element.scrollTop = 8000;

@@ -96,7 +96,6 @@ interface CarRowProps extends Omit<CarTableProps, 'vehicles'> {
 function CarRow({ vehicle, index, isPicker, busy, ...props }: CarRowProps) {
   return (
     <tr
-      data-index={index}
       className={index % 2 === 0 ? 'car-table-row car-table-row-selected' : 'car-table-row'}
       onClick={() => props.onTap(vehicle)}
     >

@@ -31,7 +31,7 @@ import { MenuIcon } from '@/views/widgets/menu_icon';
 import { PageFrame } from '@/views/widgets/page_frame';
 import { GroupedRows } from '@/views/widgets/row_groups';
 import { useTextEditingController } from '@/views/widgets/text_editing_controller';
-import { useLocalEdits } from '@/views/widgets/use_local_edits';
+import { useLocalEdits, useRowsWithEdits } from '@/views/widgets/use_local_edits';
 import { usePagedList } from '@/views/widgets/use_paged_list';
 import '@/views/pages/my_profiles_page/my_product_items.css';
 
@@ -42,6 +42,8 @@ interface ItemsQuery {
 }
 
 const itemKey = (item: PricePackFilterWithSearchDatum, index: number) => item.priceId ?? index;
+const priceIdOf = (item: PricePackFilterWithSearchDatum) => item.priceId;
+const withBasePrice = (item: PricePackFilterWithSearchDatum, basePrice: number) => ({ ...item, basePrice });
 
 /** The organisation's sales items, searched by name and narrowed by category and condition; a row opens its price. */
 export function MyProductItems() {
@@ -99,16 +101,12 @@ export function MyProductItems() {
         prices.setValue(item.priceId, Number(saved));
     }),
   );
-  const { shownValue: shownPrice } = prices;
+  const items = useRowsWithEdits(list.items, prices, priceIdOf, withBasePrice);
   const renderRow = useCallback(
     (item: PricePackFilterWithSearchDatum) => (
-      <MyProductItemsRow
-        item={item}
-        basePrice={shownPrice(item.priceId, item.basePrice)}
-        onTap={() => changePrice(item)}
-      />
+      <MyProductItemsRow item={item} basePrice={item.basePrice} onTap={() => changePrice(item)} />
     ),
-    [shownPrice, changePrice],
+    [changePrice],
   );
 
   const body = () => {
@@ -154,7 +152,7 @@ export function MyProductItems() {
             <AppNoData text={getTranslated('prodNotFound')} />
           </>
         ) : (
-          <GroupedRows items={list.items} rowKey={itemKey} renderRow={renderRow} />
+          <GroupedRows items={items} rowKey={itemKey} renderRow={renderRow} />
         )}
       </AppPullToRefresh>
     );

@@ -37,7 +37,7 @@ import { LoadingView } from '@/views/widgets/load_view';
 import { PageFrame } from '@/views/widgets/page_frame';
 import { GroupedRows } from '@/views/widgets/row_groups';
 import { useTextEditingController } from '@/views/widgets/text_editing_controller';
-import { useLocalEdits } from '@/views/widgets/use_local_edits';
+import { useLocalEdits, useRowsWithEdits } from '@/views/widgets/use_local_edits';
 import { usePagedList } from '@/views/widgets/use_paged_list';
 import '@/views/pages/my_store_pages/store_inventory_and_price_update.css';
 import { closedByAnyWayOut } from '@/views/utils/overlay_closing';
@@ -50,6 +50,8 @@ interface ListQuery {
 }
 
 const rowKey = (row: PricePackFilterResult, index: number) => row.id ?? index;
+const rowIdOf = (row: PricePackFilterResult) => row.id;
+const withStockCount = (row: PricePackFilterResult, stockCount: number) => ({ ...row, stockCount });
 
 /** The organisation's priced packs with their stock, sorted and filtered, each with its stock and price editors. */
 export function StoreInventoryAndPriceUpdate(props: StoreInventoryAndPriceUpdateProps) {
@@ -142,19 +144,19 @@ export function StoreInventoryAndPriceUpdate(props: StoreInventoryAndPriceUpdate
   );
   const editPriceOf = useStableCallback(editPrice);
   const editCountOf = useStableCallback(editCount);
-  const { shownValue: shownStock } = stockEdits;
+  const rows = useRowsWithEdits(list.items, stockEdits, rowIdOf, withStockCount);
   const renderRow = useCallback(
     (row: PricePackFilterResult) => (
       <StoreInventoryRow
         row={row}
         name={pricePackName(row.packInformation, isLtr)}
-        stockCount={shownStock(row.id, row.stockCount)}
+        stockCount={row.stockCount}
         onOpenPack={openPack}
         onEditPrice={editPriceOf}
         onEditCount={editCountOf}
       />
     ),
-    [isLtr, shownStock, openPack, editPriceOf, editCountOf],
+    [isLtr, openPack, editPriceOf, editCountOf],
   );
 
   const body = () => {
@@ -215,7 +217,7 @@ export function StoreInventoryAndPriceUpdate(props: StoreInventoryAndPriceUpdate
             <AppNoData text={getTranslated('prodNotFound')} />
           </>
         ) : (
-          <GroupedRows items={list.items} rowKey={rowKey} renderRow={renderRow} />
+          <GroupedRows items={rows} rowKey={rowKey} renderRow={renderRow} />
         )}
       </AppPullToRefresh>
     );

@@ -50,13 +50,23 @@ interface ShownPack {
   readonly position: number;
 }
 
+/**
+ * The packs listed, each with its place. A pack keeps the entry it had while its place holds (`drawn`
+ * remembers them), so that a page appended leaves the rows above it as they were drawn.
+ */
 function packsShown(
   packs: readonly PricePackFilterWithSearchDatum[],
   excludedIds: readonly string[],
+  drawn: WeakMap<PricePackFilterWithSearchDatum, ShownPack>,
 ): ShownPack[] {
-  return packs.flatMap((pack, position) =>
-    pack.id !== undefined && excludedIds.includes(pack.id) ? [] : [{ pack, position }],
-  );
+  return packs.flatMap((pack, position) => {
+    if (pack.id !== undefined && excludedIds.includes(pack.id)) return [];
+    const before = drawn.get(pack);
+    if (before?.position === position) return [before];
+    const shown = { pack, position };
+    drawn.set(pack, shown);
+    return [shown];
+  });
 }
 
 const shownPackKey = ({ pack, position }: ShownPack) => pack.priceId ?? position;
@@ -154,7 +164,11 @@ export function SelectInsertedProduct({
   };
 
   const count = Math.max(0, list.items.length - excludedIds.length);
-  const shownPacks = useMemo(() => packsShown(list.items, excludedIds), [list.items, excludedIds]);
+  const drawnPacks = useRef(new WeakMap<PricePackFilterWithSearchDatum, ShownPack>()).current;
+  const shownPacks = useMemo(
+    () => packsShown(list.items, excludedIds, drawnPacks),
+    [list.items, excludedIds, drawnPacks],
+  );
   const tick = useCallback(
     (position: number, isTicked: boolean) =>
       setSlots((current) => tickedSlots(current, position, isTicked, singleSelect)),
