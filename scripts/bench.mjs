@@ -6,10 +6,10 @@
 // place with its status box, against the floor's same move: a bare Ionic React list page pushing a
 // bare page through IonNav, built with Vite's defaults. A third figure times a signed-in cold start
 // (the demo back end's owner, stored tokens) from navigation until the home page stands with its
-// order figures and its operational performance drawn, against the floor's first page. Two more
-// figures load and scroll the orders list filled to 1,000 rows, against a bare paged Ionic list
-// (bench_lists.mjs). Each row carries its budget, the most its ratio may be; the bench exits 1 when a
-// ratio exceeds it.
+// order figures and its operational performance drawn, against the floor's first page. Four more
+// figures load and scroll the orders list and the simple discounts, each filled to 1,000 rows, against
+// a bare paged Ionic list (bench_lists.mjs). Each row carries its budget, the most its ratio may be; the
+// bench exits 1 when a ratio exceeds it.
 import { spawnSync } from 'node:child_process';
 import { mkdirSync, rmSync, writeFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
@@ -20,9 +20,12 @@ import {
   FLOOR_LIST_MAIN,
   FLOOR_LIST_ROWS_JSON,
   fillOrdersList,
+  fillSimpleDiscounts,
   LIST_ROWS,
-  measureAppList,
+  measureAppDiscounts,
+  measureAppOrders,
   measureFloorList,
+  OWNER_PHONE,
 } from './bench_lists.mjs';
 import { findChromium } from './chromium_path.mjs';
 import { ensureChromium, ensurePackages } from './ensure.mjs';
@@ -31,6 +34,8 @@ import { demoRootsEnv, freePort, startDemoServer, stopProcess, waitForUrl } from
 import { serveDirectory } from './static_server.mjs';
 
 const RUNS = Math.max(7, Number(process.env.BENCH_RUNS ?? 15));
+/** Repetitions of the long lists, each of which drives two lists of the app and the floor's (half a minute each). */
+const LIST_RUNS = Math.max(7, Number(process.env.BENCH_LIST_RUNS ?? 9));
 /** `BENCH_ONLY=tap` or `lists`: only the tap figure, or only the long-list figures, are measured and judged. */
 const ONLY = process.env.BENCH_ONLY;
 const BENCH = resolve('.bench');
@@ -38,7 +43,6 @@ const APP_OUT = join(BENCH, 'app');
 const FLOOR = join(BENCH, 'floor');
 const FLOOR_NAV = join(BENCH, 'floor-nav');
 const FLOOR_LIST = join(BENCH, 'floor-list');
-const DEMO_PHONE = '09120000001';
 const DEMO_PASSWORD = 'Demo1234';
 /** What the home page shows once it is usable: the order figures and the operational performance. */
 const HOME_DRAWN = ['.home-tab-orders-item', '.operational-performance-item'];
@@ -284,7 +288,7 @@ async function signedInContext(browser, url) {
   await page.goto(url);
   await page.getByRole('button', { name: 'ثبت‌نام', exact: true }).waitFor({ timeout: 60_000 });
   await page.reload();
-  await page.getByRole('textbox', { name: 'شماره موبایل' }).fill(DEMO_PHONE);
+  await page.getByRole('textbox', { name: 'شماره موبایل' }).fill(OWNER_PHONE);
   await page.getByLabel('رمز عبور', { exact: true }).fill(DEMO_PASSWORD);
   await page.getByRole('button', { name: 'ورود به حساب کاربری' }).click();
   await page.locator('.home-tab-orders-item').first().waitFor({ timeout: 60_000 });
@@ -350,18 +354,19 @@ const msRow = (name, app, floor, budget) => [
 
 const tapRow = (tap) => msRow('tap to order details', tap.app, tap.floor, 1.0);
 
-const listRows = (lists) => [
-  msRow(`end to page ${LIST_ROWS / 25} drawn`, lists.app.loadMs, lists.floor.loadMs, 2.0),
-  msRow('longest scroll frame', lists.app.longestFrame, lists.floor.longestFrame, 2.0),
-];
+const listRows = (lists) =>
+  ['orders', 'discounts'].flatMap((name) => [
+    msRow(`${name}: end to page ${LIST_ROWS / 25}`, lists[name].loadMs, lists.floor.loadMs, 2.0),
+    msRow(`${name}: scroll frame p99`, lists[name].scrollFrame, lists.floor.scrollFrame, 2.0),
+  ]);
 
 /** Prints the table and tells whether every ratio is within its budget. */
 function report(rows) {
   const head = ['app', 'floor', 'app/floor', 'budget'].map((title) => title.padStart(12)).join('');
-  console.log(`\n${''.padEnd(24)}${head}`);
+  console.log(`\n${''.padEnd(28)}${head}`);
   for (const [name, a, f, ratio, budget] of rows)
     console.log(
-      `${name.padEnd(24)}${a.padStart(12)}${f.padStart(12)}${ratio.toFixed(2).padStart(12)}${budget.toFixed(1).padStart(12)}`,
+      `${name.padEnd(28)}${a.padStart(12)}${f.padStart(12)}${ratio.toFixed(2).padStart(12)}${budget.toFixed(1).padStart(12)}`,
     );
   const over = rows.filter(([, , , ratio, budget]) => ratio > budget).map(([name]) => name);
   if (over.length > 0) console.log(`\nover budget: ${over.join(', ')}`);
@@ -388,29 +393,56 @@ async function measureTaps(browser, appUrl, floorUrl) {
 }
 
 /**
- * The medians of the long-list figures, app and floor in turn in every run so that both meet the same
- * load of the machine; one unmeasured run of each first.
+ * The scroll frame judged: the 99th percentile of a pass's frames (nearest rank), so that the few frames a
+ * busy machine drops do not decide, while a stall that comes back (a frame per page of rows, say) does.
+ */
+function scrollFrame(frames) {
+  const sorted = [...frames].sort((a, b) => a - b);
+  return sorted[Math.ceil(0.99 * sorted.length) - 1] ?? 0;
+}
+
+/**
+ * The medians of the long-list figures, the orders, the discounts and the floor in turn in every run so
+ * that all meet the same load of the machine; one unmeasured run of each first.
  */
 async function measureLists(browser, appUrl, floorUrl, demoUrl) {
   await fillOrdersList(demoUrl);
+  await fillSimpleDiscounts(demoUrl);
   const { context, page } = await signedInContext(browser, appUrl);
   try {
-    await measureAppList(page, appUrl, atRest);
-    await measureFloorList(browser, floorUrl, atRest);
-    const runs = { app: [], floor: [] };
-    for (let i = 0; i < RUNS; i++) {
-      runs.app.push(await measureAppList(page, appUrl, atRest));
-      runs.floor.push(await measureFloorList(browser, floorUrl, atRest));
-    }
-    for (const [name, list] of Object.entries(runs))
+    const lists = {
+      orders: () => measureAppOrders(page, appUrl, atRest),
+      discounts: () => measureAppDiscounts(page, appUrl, atRest),
+      floor: () => measureFloorList(browser, floorUrl, atRest),
+    };
+    for (const measureList of Object.values(lists)) await measureList();
+    const runs = { orders: [], discounts: [], floor: [] };
+    for (let i = 0; i < LIST_RUNS; i++)
+      for (const [name, measureList] of Object.entries(lists)) runs[name].push(await measureList());
+    const summaries = {};
+    for (const [name, list] of Object.entries(runs)) {
+      const figures = list.map((run) => ({
+        loadMs: run.loadMs,
+        scrollFrame: scrollFrame(run.frames),
+        longTasks: run.longTasks,
+      }));
       console.log(
-        `${name} lists: ${list.map((run) => `${run.loadMs.toFixed(0)}/${run.longestFrame.toFixed(0)} ms`).join(', ')}`,
+        `${name} lists (end to page ${LIST_ROWS / 25}/scroll frame, long tasks while scrolling): ${figures
+          .map((run) => `${run.loadMs.toFixed(0)}/${run.scrollFrame.toFixed(0)} ms, ${run.longTasks}`)
+          .join('; ')}`,
       );
-    const summary = (list) => ({
-      loadMs: median(list.map((run) => run.loadMs)),
-      longestFrame: median(list.map((run) => run.longestFrame)),
-    });
-    return { app: summary(runs.app), floor: summary(runs.floor) };
+      summaries[name] = {
+        loadMs: median(figures.map((run) => run.loadMs)),
+        scrollFrame: median(figures.map((run) => run.scrollFrame)),
+        longTasks: median(figures.map((run) => run.longTasks)),
+      };
+    }
+    console.log(
+      `long tasks over one scroll pass (medians): ${Object.entries(summaries)
+        .map(([name, summary]) => `${name} ${summary.longTasks}`)
+        .join(', ')}`,
+    );
+    return summaries;
   } finally {
     await context.close();
   }
@@ -450,7 +482,7 @@ async function main() {
     if (ONLY === 'lists') {
       const lists = await measureLists(browser, appUrl, await serve(join(FLOOR_LIST, 'dist')), demoUrl);
       if (!report(listRows(lists))) process.exitCode = 1;
-      console.log(`\nmedians of ${RUNS} runs over ${LIST_ROWS} rows, CPU 4x slower, 390x844`);
+      console.log(`\nmedians of ${LIST_RUNS} runs over ${LIST_ROWS} rows, CPU 4x slower, 390x844`);
       return;
     }
     const floorUrl = await serve(join(FLOOR, 'dist'));
@@ -502,7 +534,7 @@ async function main() {
       ...listRows(lists),
     ]);
     console.log(
-      `\nmedians of ${RUNS} cold loads, ${RUNS} taps, ${RUNS} signed-in starts and ${RUNS} runs over ${LIST_ROWS} rows each, CPU 4x slower, 390x844`,
+      `\nmedians of ${RUNS} cold loads, ${RUNS} taps, ${RUNS} signed-in starts and ${LIST_RUNS} runs over ${LIST_ROWS} rows each, CPU 4x slower, 390x844`,
     );
     if (!withinBudget) process.exitCode = 1;
   } finally {

@@ -1,9 +1,10 @@
 // The long-list figures of `npm run bench`: the unverified orders tab filled to 1,000 rows through the demo
-// back end's copy route, against the floor, a bare Ionic React page that pages 1,000 plain rows of an
-// order row's text the same way (25 a page, keyed, appended at the end, the next page asked by
-// `IonInfiniteScroll` and fetched from its server). Both are driven alike at 4x CPU: from the first
-// scroll to the list's end until the 40th page's rows are drawn, scrolling to the end again each time a
-// page lands; then once from top to bottom, a fixed step a frame, taking the longest frame.
+// back end's copy route, and the simple discounts tab filled to 1,000 rows through its own creation
+// route, each against the floor, a bare Ionic React page that pages 1,000 plain rows of an order row's
+// text the same way (25 a page, keyed, appended at the end, the next page asked by `IonInfiniteScroll`
+// and fetched from its server). All are driven alike at 4x CPU: from the first scroll to the list's end
+// until the 40th page's rows are drawn, scrolling to the end again each time a page lands; then once
+// from top to bottom, a fixed step a frame, timing each frame and counting the long tasks.
 import { readFileSync } from 'node:fs';
 import { demoControl } from './servers.mjs';
 
@@ -80,10 +81,46 @@ export async function fillOrdersList(demoUrl) {
     await demoControl(demoUrl, 'copy-order', { order_id: unverified[0].id, count: Math.min(left, 200) });
 }
 
+/** The demo owner, whose orders and discounts are filled and who signs in. */
+export const OWNER_PHONE = '09120000001';
+/** A pack price of the owner's, and a discount's amount below its price. */
+const DISCOUNTED_PACK = { pack_price: '9101', amount: 1000 };
+const HOUR_MS = 3_600_000;
+
+/**
+ * Fills the owner's simple discounts to LIST_ROWS through the route the new-discount page sends to: one
+ * pack each, in hour-long periods one after another a year ahead, so that none overlaps another.
+ */
+export async function fillSimpleDiscounts(demoUrl) {
+  const { access } = await demoControl(demoUrl, 'tokens', { phone: OWNER_PHONE });
+  const listed = await fetch(`${demoUrl}/price/api/v1.0/discounts/simple/filter/?page=1&page_size=1`, {
+    headers: { Authorization: access },
+  });
+  const { count } = listed.ok ? await listed.json() : {};
+  if (!Number.isInteger(count))
+    throw new Error(`demo back end: the simple discounts answered ${listed.status}`);
+  const yearAhead = Date.now() + 365 * 24 * HOUR_MS;
+  for (let i = 0; i < LIST_ROWS - count; i++) {
+    const start = yearAhead + i * HOUR_MS;
+    const response = await fetch(`${demoUrl}/price/api/v1.0/discounts/simple/`, {
+      method: 'POST',
+      headers: { Authorization: access, 'Content-Type': 'application/json' },
+      body: JSON.stringify({
+        title: `تخفیف نمونه ${i + 1}`,
+        start_at: new Date(start).toISOString(),
+        expire_at: new Date(start + HOUR_MS).toISOString(),
+        items: [DISCOUNTED_PACK],
+      }),
+    });
+    if (!response.ok) throw new Error(`demo back end: a simple discount answered ${response.status}`);
+  }
+}
+
 /**
  * In the page on top: scrolls its content to the end, and again each time rows were added, until the
  * row at place `total` (its `data-index` + 1) stands drawn; then scrolls from the top to the bottom,
- * SCROLL_STEP a frame. Gives the milliseconds of the first part and the longest frame of the second.
+ * SCROLL_STEP a frame. Gives the milliseconds of the first part, and of the second each frame's
+ * milliseconds and the long tasks (over 50 ms) the browser reported.
  */
 function driveList(page, { row, total, step }) {
   return page.evaluate(
@@ -120,22 +157,34 @@ function driveList(page, { row, total, step }) {
           scroller.scrollTop = 0;
           await frame();
           await frame();
+          let longTasks = 0;
+          const observer = new PerformanceObserver((entries) => {
+            longTasks += entries.getEntries().length;
+          });
+          observer.observe({ type: 'longtask' });
           let last = await frame();
-          let longestFrame = 0;
+          const frames = [];
           while (scroller.scrollTop + scroller.clientHeight < scroller.scrollHeight - 1) {
             scroller.scrollTop += step;
             const now = await frame();
-            longestFrame = Math.max(longestFrame, now - last);
+            frames.push(now - last);
             last = now;
           }
-          resolve({ loadMs, longestFrame });
+          longTasks += observer.takeRecords().length;
+          observer.disconnect();
+          resolve({ loadMs, frames, longTasks });
         }, reject);
       }),
     { row, total, step },
   );
 }
 
+/**
+ * Runs the drive at 4x CPU, the pointer at the corner where the floor's stands: a desktop browser tests
+ * what lies under it after every stroke, which a phone's touch does not, and a row under it would pay.
+ */
 async function withSlowCpu(page, run) {
+  await page.mouse.move(0, 0);
   const cdp = await page.context().newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
   try {
@@ -146,16 +195,32 @@ async function withSlowCpu(page, run) {
   }
 }
 
-/** One run in the app: a fresh start signed in, the orders page from the home tab, its list driven. */
-export async function measureAppList(page, url, atRest) {
+const onTop = (page) => page.locator('ion-nav > .ion-page:not(.ion-page-hidden)').last();
+
+/** Drives the list of `row`s on the page on top, once its first page is drawn and the page is at rest. */
+async function driveAppList(page, row, atRest) {
+  await onTop(page)
+    .locator(row)
+    .nth(PAGE_SIZE - 1)
+    .waitFor({ timeout: 60_000 });
+  await atRest(page);
+  return withSlowCpu(page, () => driveList(page, { row, total: LIST_ROWS, step: SCROLL_STEP }));
+}
+
+/** One run of the orders: a fresh start signed in, the orders page from the home tab, its list driven. */
+export async function measureAppOrders(page, url, atRest) {
   await page.goto(url);
   await page.locator('.home-tab-orders-item').first().click();
-  const rows = page.locator('ion-nav > .ion-page:not(.ion-page-hidden)').last().locator('.orders-table-row');
-  await rows.nth(PAGE_SIZE - 1).waitFor({ timeout: 60_000 });
-  await atRest(page);
-  return withSlowCpu(page, () =>
-    driveList(page, { row: '.orders-table-row', total: LIST_ROWS, step: SCROLL_STEP }),
-  );
+  return driveAppList(page, '.orders-table-row', atRest);
+}
+
+/** One run of the discounts: a fresh start signed in, the simple discounts from the menu, their list driven. */
+export async function measureAppDiscounts(page, url, atRest) {
+  await page.goto(url);
+  await page.getByRole('navigation').getByRole('button', { name: 'منو' }).click();
+  for (const entry of ['ابزارهای افزایش فروش', 'مدیریت تخفیف‌های ساده'])
+    await page.getByRole('dialog').last().getByRole('button', { name: entry, exact: true }).click();
+  return driveAppList(page, '.submitted-discounts-rows [data-index]', atRest);
 }
 
 /** One run in the floor: its first page, then its list driven. */

@@ -1,7 +1,6 @@
 import { IonIcon } from 'baskora_widgets/ionic';
-import { checkmark } from 'ionicons/icons';
-import { type Key, memo, type ReactNode } from 'react';
-import { type RowMeasure, WindowedTableBody } from '@/views/widgets/windowed_rows';
+import { type Key, memo, type ReactNode, useCallback } from 'react';
+import { RowGroups } from '@/views/widgets/row_groups';
 import '@/views/widgets/app_data_table.css';
 
 export interface AppDataTableColumn<T> {
@@ -43,14 +42,9 @@ interface AppDataTableRowProps<T> {
   readonly isSelected: boolean | undefined;
   readonly onRowChange: ((index: number, isSelected: boolean) => void) | undefined;
   readonly rowLabel: string | undefined;
-  readonly measure: RowMeasure;
 }
 
-/** A row of one line, in pixels. */
-const rowHeight = 45;
-
-// Memoised: while a caller keeps `columns` and `onRowTap`, a page appended to a long table draws its
-// own rows only.
+// Memoised: a tick draws again the row it changes, not the whole table.
 const AppDataTableRow = memo(function AppDataTableRow<T>({
   row,
   index,
@@ -59,13 +53,10 @@ const AppDataTableRow = memo(function AppDataTableRow<T>({
   isSelected,
   onRowChange,
   rowLabel,
-  measure,
 }: AppDataTableRowProps<T>) {
   const isMarked = index % 2 === 0;
   return (
     <tr
-      ref={measure}
-      data-index={index}
       className={isMarked ? 'app-data-table-row app-data-table-row-marked' : 'app-data-table-row'}
       onClick={onRowTap ? () => onRowTap(row) : undefined}
     >
@@ -82,7 +73,7 @@ const AppDataTableRow = memo(function AppDataTableRow<T>({
         </td>
       ) : (
         <td className="app-data-table-mark-cell" aria-hidden="true">
-          <span className="app-data-table-mark">{isMarked && <IonIcon icon={checkmark} />}</span>
+          <span className="app-data-table-mark" />
         </td>
       )}
       {columns.map((column) => (
@@ -99,6 +90,25 @@ const AppDataTableRow = memo(function AppDataTableRow<T>({
  * the third, …) shaded with its box ticked. The marks only stripe the rows; a tap never changes them.
  */
 export function AppDataTable<T>({ columns, rows, rowKey, onRowTap, label, selection }: AppDataTableProps<T>) {
+  // While a caller keeps `columns`, `onRowTap` and its selection's functions, a page appended to a long
+  // table draws its own rows only.
+  const isRowSelected = selection?.isRowSelected;
+  const onRowChange = selection?.onRowChange;
+  const rowLabel = selection?.rowLabel;
+  const renderRow = useCallback(
+    (row: T, index: number) => (
+      <AppDataTableRow
+        row={row}
+        index={index}
+        columns={columns}
+        onRowTap={onRowTap}
+        isSelected={isRowSelected?.(index)}
+        onRowChange={onRowChange}
+        rowLabel={rowLabel}
+      />
+    ),
+    [columns, onRowTap, isRowSelected, onRowChange, rowLabel],
+  );
   return (
     // biome-ignore lint/a11y/noNoninteractiveTabindex: the keyboard scrolls a table wider than the screen only when its box takes focus
     <div className="app-data-table-scroll" tabIndex={0}>
@@ -128,24 +138,7 @@ export function AppDataTable<T>({ columns, rows, rowKey, onRowTap, label, select
             )}
           </tr>
         </thead>
-        <WindowedTableBody
-          items={rows}
-          rowKey={rowKey}
-          estimatedHeight={rowHeight}
-          columnCount={columns.length + 1}
-          renderRow={(row, index, measure) => (
-            <AppDataTableRow
-              row={row}
-              index={index}
-              columns={columns}
-              onRowTap={onRowTap}
-              isSelected={selection?.isRowSelected(index)}
-              onRowChange={selection?.onRowChange}
-              rowLabel={selection?.rowLabel}
-              measure={measure}
-            />
-          )}
-        />
+        <RowGroups items={rows} rowKey={rowKey} renderRow={renderRow} element="tbody" />
       </table>
     </div>
   );

@@ -1,4 +1,4 @@
-import { useCallback, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 
 /**
  * Values the page changed in rows it has loaded (a saved count or price), keyed by the row's id, so the
@@ -22,4 +22,24 @@ export function useLocalEdits<V>(): {
     setEdits((current) => (current.size === 0 ? current : new Map()));
   }, []);
   return { shownValue, setValue, forgetAll };
+}
+
+/**
+ * The rows with the values the page saved laid over them. A row not edited keeps its record, so that a long
+ * list leaves the rows around an edit as they were drawn. `idOf` and `withValue` keep their identity.
+ */
+export function useRowsWithEdits<T, V>(
+  rows: readonly T[],
+  { shownValue }: { shownValue: (id: string | undefined, loaded: V | undefined) => V | undefined },
+  idOf: (row: T) => string | undefined,
+  withValue: (row: T, value: V) => T,
+): readonly T[] {
+  return useMemo(
+    () =>
+      rows.map((row) => {
+        const value = shownValue(idOf(row), undefined);
+        return value === undefined ? row : withValue(row, value);
+      }),
+    [rows, shownValue, idOf, withValue],
+  );
 }

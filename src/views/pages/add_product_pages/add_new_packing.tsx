@@ -20,9 +20,9 @@ import { BorderTitle } from '@/views/widgets/border_title';
 import { CachedImageWidget } from '@/views/widgets/cached_image_widget';
 import { LoadingView } from '@/views/widgets/load_view';
 import { PageFrame } from '@/views/widgets/page_frame';
+import { GroupedRows } from '@/views/widgets/row_groups';
 import { useTextEditingController } from '@/views/widgets/text_editing_controller';
 import { type FetchPage, usePagedList } from '@/views/widgets/use_paged_list';
-import { WindowedRows } from '@/views/widgets/windowed_rows';
 import '@/views/pages/add_product_pages/add_new_packing.css';
 
 /** A search shorter than two characters, blanks not counted, is not sent. */
@@ -31,6 +31,7 @@ function isSearchable(query: string): boolean {
 }
 
 const productKey = (product: SearchBaseProductData, index: number) => product.id ?? index;
+const productRow = (product: SearchBaseProductData) => <ProductRow product={product} />;
 
 /** Searches the base catalogue for the product that a new pack is added to. */
 export function AddNewPacking() {
@@ -78,12 +79,7 @@ export function AddNewPacking() {
           <AppTitle title={getTranslated('searchRes')} bold />
           <span>{`${getFormattedNumber(totalHits)} ${getTranslated('res')}`}</span>
         </div>
-        <WindowedRows
-          items={list.items}
-          rowKey={productKey}
-          estimatedHeight={165}
-          renderRow={(product) => <ProductRow product={product} />}
-        />
+        <GroupedRows items={list.items} rowKey={productKey} renderRow={productRow} />
       </>
     );
   };

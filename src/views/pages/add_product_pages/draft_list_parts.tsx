@@ -12,6 +12,7 @@ import { runWithAccessKey } from '@/views/utils/access_checks';
 import { appNavigator, appNavigatorRemoveUntil } from '@/views/utils/app_navigator';
 import { showSnackBar } from '@/views/utils/app_snack_bar';
 import { getTranslated } from '@/views/utils/localization';
+import { useStableCallback } from '@/views/utils/use_stable_callback';
 import { appBottomSheetDialog, showAppDialog } from '@/views/utils/util';
 import { AppErrorAgain } from '@/views/widgets/app_error_again';
 import { AppMaterialButton } from '@/views/widgets/app_material_button';
@@ -19,9 +20,9 @@ import { AppNoData } from '@/views/widgets/app_no_data';
 import { AppPullToRefresh } from '@/views/widgets/app_pull_to_refresh';
 import { AppTextFormField } from '@/views/widgets/app_text_form_field';
 import { LoadingView } from '@/views/widgets/load_view';
+import { GroupedRows } from '@/views/widgets/row_groups';
 import type { TextEditingController } from '@/views/widgets/text_editing_controller';
 import type { PagedList } from '@/views/widgets/use_paged_list';
-import { WindowedRows } from '@/views/widgets/windowed_rows';
 import '@/views/pages/add_product_pages/draft_lists.css';
 import { closedByAnyWayOut } from '@/views/utils/overlay_closing';
 
@@ -175,7 +176,7 @@ export async function releaseDraft<T extends { readonly id?: string }>(
 /** Runs a draft action only for a user holding "draft-system", as the menu rows that lead here require. */
 export function useDraftAccess(): (action: () => void) => void {
   const app = useAppProviderInstance();
-  return (action) => runWithAccessKey(app.userConfigModel, accessKeys.draftSystem, action);
+  return useStableCallback((action) => runWithAccessKey(app.userConfigModel, accessKeys.draftSystem, action));
 }
 
 const draftKey = (draft: { readonly id?: string }, index: number) => draft.id ?? index;
@@ -190,6 +191,7 @@ export function DraftListView<T extends { readonly id?: string }>({
 }: {
   list: PagedList<T>;
   items: readonly T[];
+  /** A card; keep its identity (a `useCallback`) so that a page appended draws its own cards only. */
   children: (item: T, index: number) => ReactNode;
   foot?: ReactNode;
   /** An action on the list runs: the spinner stands in for it. */
@@ -202,13 +204,7 @@ export function DraftListView<T extends { readonly id?: string }>({
       {items.length === 0 ? (
         <AppNoData text={getTranslated('draftNotFound')} />
       ) : (
-        <WindowedRows
-          className="draft-list"
-          items={items}
-          rowKey={draftKey}
-          estimatedHeight={260}
-          renderRow={children}
-        />
+        <GroupedRows className="draft-list" items={items} rowKey={draftKey} renderRow={children} />
       )}
       {foot}
     </AppPullToRefresh>

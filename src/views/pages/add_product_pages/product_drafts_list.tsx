@@ -21,6 +21,7 @@ import { showSnackBar } from '@/views/utils/app_snack_bar';
 import { dateTimeHandler } from '@/views/utils/date_time_texts';
 import { checkLtrState, getTranslated } from '@/views/utils/localization';
 import { getFormattedNumber } from '@/views/utils/number_formatting';
+import { useStableCallback } from '@/views/utils/use_stable_callback';
 import { AppMaterialButton } from '@/views/widgets/app_material_button';
 import { FlatButton } from '@/views/widgets/flat_button';
 import { MenuIcon } from '@/views/widgets/menu_icon';
@@ -49,7 +50,7 @@ export function ProductDraftsList() {
     name_en: draft.nameEn ?? '',
   });
 
-  const viewOrComplete = (draft: ProductDraftsResult) => {
+  const viewOrComplete = useStableCallback((draft: ProductDraftsResult) => {
     const category = categoryOf(draft);
     if (draft.status === 1) {
       void appNavigator(UploadDocuments, {
@@ -66,14 +67,14 @@ export function ProductDraftsList() {
       productDraftId: draft.id,
       isUpdate: true,
     });
-  };
+  });
 
-  const viewPacks = async (draft: ProductDraftsResult) => {
+  const viewPacks = useStableCallback(async (draft: ProductDraftsResult) => {
     await appNavigator(ProductPackDraftList, { product: draft, listAll: false });
     void list.refresh();
-  };
+  });
 
-  const release = (draft: ProductDraftsResult) => {
+  const release = useStableCallback((draft: ProductDraftsResult) => {
     if (draft.status === 4 && draft.customerExplanation !== undefined)
       explanation.text = draft.customerExplanation;
     const id = draft.id ?? '';
@@ -86,9 +87,9 @@ export function ProductDraftsList() {
         void showSnackBar(getTranslated('throwError'));
       },
     );
-  };
+  });
 
-  const remove = (id: string) =>
+  const remove = useStableCallback((id: string) =>
     withDraftAccess(
       () =>
         void deleteDraft(
@@ -96,21 +97,27 @@ export function ProductDraftsList() {
           () => ProductApi.deleteProductDraft(id),
           () => void list.refresh(),
         ),
-    );
+    ),
+  );
+
+  const renderCard = useCallback(
+    (draft: ProductDraftsResult) => (
+      <ProductDraftCard
+        draft={draft}
+        isLtr={isLtr}
+        onContinue={() => withDraftAccess(() => viewOrComplete(draft))}
+        onPacks={() => withDraftAccess(() => void viewPacks(draft))}
+        onDelete={() => remove(draft.id ?? '')}
+        onRelease={() => withDraftAccess(() => release(draft))}
+      />
+    ),
+    [isLtr, withDraftAccess, viewOrComplete, viewPacks, remove, release],
+  );
 
   return (
     <PageFrame title={getTranslated('inSubmitProdDraft')} actions={<MenuIcon />}>
       <DraftListView list={list} items={list.items}>
-        {(draft) => (
-          <ProductDraftCard
-            draft={draft}
-            isLtr={isLtr}
-            onContinue={() => withDraftAccess(() => viewOrComplete(draft))}
-            onPacks={() => withDraftAccess(() => void viewPacks(draft))}
-            onDelete={() => remove(draft.id ?? '')}
-            onRelease={() => withDraftAccess(() => release(draft))}
-          />
-        )}
+        {renderCard}
       </DraftListView>
     </PageFrame>
   );

@@ -23,6 +23,7 @@ import { dateTimeHandler } from '@/views/utils/date_time_texts';
 import { checkLtrState, getTranslated } from '@/views/utils/localization';
 import { mediaImageUrl } from '@/views/utils/media_url';
 import { productNameGenerator } from '@/views/utils/product_name';
+import { useStableCallback } from '@/views/utils/use_stable_callback';
 import { AppMaterialButton } from '@/views/widgets/app_material_button';
 import { CachedImageWidget } from '@/views/widgets/cached_image_widget';
 import { FlatButton } from '@/views/widgets/flat_button';
@@ -54,7 +55,7 @@ export function ProductPackDraftList({ product, listAll }: ProductPackDraftListP
   const withDraftAccess = useDraftAccess();
   const [isDeleting, setIsDeleting] = useState(false);
 
-  const open = (pack: ProductPackDraftsResult) => {
+  const open = useStableCallback((pack: ProductPackDraftsResult) => {
     const data = pack.genericData;
     const category = listAll ? textOfCategory(data?.category) : productCategoryId(product);
     const productNames = { name_fa: data?.nameFa ?? '', name_en: data?.nameEn ?? '' };
@@ -81,7 +82,7 @@ export function ProductPackDraftList({ product, listAll }: ProductPackDraftListP
       return;
     }
     void appNavigator(AddNewProductPacking, { ...common, packDraftId: pack.id, productNames, isEdit: true });
-  };
+  });
 
   const addPack = async () => {
     await appNavigator(AddNewProductPacking, {
@@ -94,14 +95,14 @@ export function ProductPackDraftList({ product, listAll }: ProductPackDraftListP
     void list.retry();
   };
 
-  const release = (pack: ProductPackDraftsResult) => {
+  const release = useStableCallback((pack: ProductPackDraftsResult) => {
     if (pack.status === 4 && pack.customerExplanation !== undefined)
       explanation.text = pack.customerExplanation;
     const id = pack.id ?? '';
     void releaseDraft(list, id, explanation, (body) => ProductApi.submitPackFinal(body, id), appErrorHandler);
-  };
+  });
 
-  const remove = (id: string) =>
+  const remove = useStableCallback((id: string) =>
     withDraftAccess(
       () =>
         void deletePackDraft(
@@ -109,7 +110,22 @@ export function ProductPackDraftList({ product, listAll }: ProductPackDraftListP
           setIsDeleting,
           () => void list.retry(),
         ),
-    );
+    ),
+  );
+
+  const renderCard = useCallback(
+    (pack: ProductPackDraftsResult) => (
+      <PackDraftCard
+        pack={pack}
+        isLtr={isLtr}
+        canRelease={listAll}
+        onOpen={() => withDraftAccess(() => open(pack))}
+        onDelete={() => remove(pack.id ?? '')}
+        onRelease={() => withDraftAccess(() => release(pack))}
+      />
+    ),
+    [isLtr, listAll, withDraftAccess, open, remove, release],
+  );
 
   return (
     <PageFrame
@@ -134,16 +150,7 @@ export function ProductPackDraftList({ product, listAll }: ProductPackDraftListP
         foot={listAll ? undefined : <div className="draft-list-foot" />}
         isBusy={isDeleting}
       >
-        {(pack) => (
-          <PackDraftCard
-            pack={pack}
-            isLtr={isLtr}
-            canRelease={listAll}
-            onOpen={() => withDraftAccess(() => open(pack))}
-            onDelete={() => remove(pack.id ?? '')}
-            onRelease={() => withDraftAccess(() => release(pack))}
-          />
-        )}
+        {renderCard}
       </DraftListView>
     </PageFrame>
   );

@@ -1,6 +1,7 @@
 import { AppDivider } from 'baskora_widgets';
 import { IonIcon } from 'baskora_widgets/ionic';
 import { callOutline, mapOutline, storefrontOutline } from 'ionicons/icons';
+import { useCallback } from 'react';
 import type { FleetAssignsModel, FleetAssignsResult } from '@/models/fleet_assigns_model';
 import { call } from '@/utils/app_launch_url';
 import { GoogleMapPage } from '@/views/pages/map/map_pages';
@@ -11,7 +12,7 @@ import { checkLtrState, getTranslated } from '@/views/utils/localization';
 import { mediaImageUrl } from '@/views/utils/media_url';
 import { AppNoData } from '@/views/widgets/app_no_data';
 import { CachedImageWidget } from '@/views/widgets/cached_image_widget';
-import { WindowedRows } from '@/views/widgets/windowed_rows';
+import { GroupedRows } from '@/views/widgets/row_groups';
 import '@/views/pages/distribution_pages/delivery_routes.css';
 
 const noName = ' \u0640\u0640\u0640\u0640 ';
@@ -120,20 +121,18 @@ export function DeliveryRoutes({
   results: readonly FleetAssignsResult[];
   ownRoutes: boolean;
 }) {
+  const renderRow = useCallback(
+    (delivery: FleetAssignsResult, index: number) => (
+      <>
+        {index > 0 && <AppDivider />}
+        <DeliveryRoutesItem delivery={delivery} ownRoutes={ownRoutes} />
+      </>
+    ),
+    [ownRoutes],
+  );
   if (results.length === 0) return <AppNoData text={getTranslated('reportNotFound')} />;
   return (
-    <WindowedRows
-      className="delivery-routes"
-      items={results}
-      rowKey={deliveryKey}
-      estimatedHeight={190}
-      renderRow={(delivery, index) => (
-        <>
-          {index > 0 && <AppDivider />}
-          <DeliveryRoutesItem delivery={delivery} ownRoutes={ownRoutes} />
-        </>
-      )}
-    />
+    <GroupedRows className="delivery-routes" items={results} rowKey={deliveryKey} renderRow={renderRow} />
   );
 }
 

@@ -1,14 +1,16 @@
 import { IonButton, IonIcon, IonSpinner } from 'baskora_widgets/ionic';
 import { add, closeCircleOutline, createOutline, trashOutline } from 'ionicons/icons';
+import { useCallback } from 'react';
 import type { FleetVehicleDatum } from '@/models/fleet_vehicle_model';
 import { thumbnailHandler, thumbnailSizes } from '@/utils/thumbnail';
 import { AppColors } from '@/views/colors/app_colors';
 import { getTranslated } from '@/views/utils/localization';
 import { mediaImageUrl } from '@/views/utils/media_url';
+import { useStableCallback } from '@/views/utils/use_stable_callback';
 import { AppMaterialButton } from '@/views/widgets/app_material_button';
 import { CachedImageWidget } from '@/views/widgets/cached_image_widget';
 import { PlateDisplay } from '@/views/widgets/plate_display';
-import { type RowMeasure, WindowedTableBody } from '@/views/widgets/windowed_rows';
+import { RowGroups } from '@/views/widgets/row_groups';
 
 /** The vehicle a running delete or distributor change concerns. */
 export interface BusyVehicle {
@@ -84,22 +86,16 @@ function DistributorCell({
   );
 }
 
-/** A row of the vehicle's picture, in pixels. */
-const rowHeight = 80;
-
 const vehicleKey = (vehicle: FleetVehicleDatum, index: number) => vehicle.id ?? index;
 
 interface CarRowProps extends Omit<CarTableProps, 'vehicles'> {
   readonly vehicle: FleetVehicleDatum;
   readonly index: number;
-  readonly measure: RowMeasure;
 }
 
-function CarRow({ vehicle, index, measure, isPicker, busy, ...props }: CarRowProps) {
+function CarRow({ vehicle, index, isPicker, busy, ...props }: CarRowProps) {
   return (
     <tr
-      ref={measure}
-      data-index={index}
       className={index % 2 === 0 ? 'car-table-row car-table-row-selected' : 'car-table-row'}
       onClick={() => props.onTap(vehicle)}
     >
@@ -158,9 +154,29 @@ function CarRow({ vehicle, index, measure, isPicker, busy, ...props }: CarRowPro
 }
 
 /** The vehicles as a table that scrolls sideways; odd rows of the shown list are shaded. */
-export function DistributionCarListTable(props: CarTableProps) {
-  const { vehicles, ...rowProps } = props;
-  const { isPicker } = rowProps;
+export function DistributionCarListTable({ vehicles, isPicker, busy, ...actions }: CarTableProps) {
+  // The page writes its actions inline: kept stable here, a page appended draws its own rows only.
+  const onTap = useStableCallback(actions.onTap);
+  const onEdit = useStableCallback(actions.onEdit);
+  const onDelete = useStableCallback(actions.onDelete);
+  const onAssign = useStableCallback(actions.onAssign);
+  const onUnassign = useStableCallback(actions.onUnassign);
+  const renderRow = useCallback(
+    (vehicle: FleetVehicleDatum, index: number) => (
+      <CarRow
+        vehicle={vehicle}
+        index={index}
+        isPicker={isPicker}
+        busy={busy}
+        onTap={onTap}
+        onEdit={onEdit}
+        onDelete={onDelete}
+        onAssign={onAssign}
+        onUnassign={onUnassign}
+      />
+    ),
+    [isPicker, busy, onTap, onEdit, onDelete, onAssign, onUnassign],
+  );
   return (
     <div className="car-table-scroll">
       <table className="car-table">
@@ -176,15 +192,7 @@ export function DistributionCarListTable(props: CarTableProps) {
             {!isPicker && <th>{getTranslated('operation')}</th>}
           </tr>
         </thead>
-        <WindowedTableBody
-          items={vehicles}
-          rowKey={vehicleKey}
-          estimatedHeight={rowHeight}
-          columnCount={isPicker ? 6 : 8}
-          renderRow={(vehicle, index, measure) => (
-            <CarRow {...rowProps} vehicle={vehicle} index={index} measure={measure} />
-          )}
-        />
+        <RowGroups items={vehicles} rowKey={vehicleKey} renderRow={renderRow} element="tbody" />
       </table>
     </div>
   );

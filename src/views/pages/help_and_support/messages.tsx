@@ -23,8 +23,8 @@ import { AppPullToRefresh } from '@/views/widgets/app_pull_to_refresh';
 import { FilterAction } from '@/views/widgets/filter_action';
 import { LoadingView } from '@/views/widgets/load_view';
 import { PageFrame } from '@/views/widgets/page_frame';
+import { GroupedRows } from '@/views/widgets/row_groups';
 import { usePagedList } from '@/views/widgets/use_paged_list';
-import { WindowedRows } from '@/views/widgets/windowed_rows';
 import '@/views/pages/help_and_support/help_and_support.css';
 
 interface InboxQuery extends InboxFilter {
@@ -185,6 +185,12 @@ export function Messages() {
   };
 
   const openAt = useStableCallback(open);
+  const renderMessage = useCallback(
+    (message: UserMessagesDatum, index: number) => (
+      <MessageCard message={message} index={index} onOpen={openAt} />
+    ),
+    [openAt],
+  );
 
   const body = () => {
     if (list.state === 'failed') return <AppErrorAgain onRetry={() => void list.retry()} />;
@@ -194,12 +200,11 @@ export function Messages() {
         {list.items.length === 0 ? (
           <AppNoData text={getTranslated('noMessage')} />
         ) : (
-          <WindowedRows
+          <GroupedRows
             className="messages-list"
             items={list.items}
             rowKey={messageKey}
-            estimatedHeight={90}
-            renderRow={(message, index) => <MessageCard message={message} index={index} onOpen={openAt} />}
+            renderRow={renderMessage}
           />
         )}
       </AppPullToRefresh>

@@ -20,6 +20,7 @@ import {
   weightText,
 } from '@/views/utils/mission_texts';
 import { appNumberFormatter } from '@/views/utils/number_formatting';
+import { useStableCallback } from '@/views/utils/use_stable_callback';
 import { AppDropDown } from '@/views/widgets/app_drop_down';
 import { AppErrorAgain } from '@/views/widgets/app_error_again';
 import { AppNoData } from '@/views/widgets/app_no_data';
@@ -27,8 +28,8 @@ import { AppPullToRefresh } from '@/views/widgets/app_pull_to_refresh';
 import { CachedImageWidget } from '@/views/widgets/cached_image_widget';
 import { LoadingView } from '@/views/widgets/load_view';
 import { PageFrame } from '@/views/widgets/page_frame';
+import { GroupedRows } from '@/views/widgets/row_groups';
 import { usePagedList } from '@/views/widgets/use_paged_list';
-import { WindowedRows } from '@/views/widgets/windowed_rows';
 import '@/views/pages/manage_credit_pages/car_distribution_remittances.css';
 
 type DayChoice = 'today' | 'tomorrow' | 'picked';
@@ -125,13 +126,22 @@ export function CarDistributionRemittances({ ownOnly }: { ownOnly: boolean }) {
     choose({ ...filterNow.current, day: 'picked', pickedLabel: picked });
   };
 
-  const openMission = async (mission: AssignedFleetListResult) => {
+  const openMission = useStableCallback(async (mission: AssignedFleetListResult) => {
     const confirmed = await appNavigator(CarDistributionRemittancesDetails, {
       id: mission.id ?? '',
       justMyRemittances: ownOnly,
     });
     if (confirmed) void list.refresh();
-  };
+  });
+  const renderRow = useCallback(
+    (mission: AssignedFleetListResult, index: number) => (
+      <>
+        {index > 0 && <AppDivider />}
+        <MissionRow mission={mission} onTap={() => void openMission(mission)} />
+      </>
+    ),
+    [openMission],
+  );
 
   const body = () => {
     if (list.state === 'failed') return <AppErrorAgain onRetry={() => void list.retry()} />;
@@ -185,17 +195,7 @@ export function CarDistributionRemittances({ ownOnly }: { ownOnly: boolean }) {
         {list.items.length === 0 ? (
           <AppNoData text={getTranslated('reportNotFound')} />
         ) : (
-          <WindowedRows
-            items={list.items}
-            rowKey={missionKey}
-            estimatedHeight={150}
-            renderRow={(mission, index) => (
-              <>
-                {index > 0 && <AppDivider />}
-                <MissionRow mission={mission} onTap={() => void openMission(mission)} />
-              </>
-            )}
-          />
+          <GroupedRows items={list.items} rowKey={missionKey} renderRow={renderRow} />
         )}
       </AppPullToRefresh>
     );

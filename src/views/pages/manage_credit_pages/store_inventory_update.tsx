@@ -1,7 +1,7 @@
 import { AppDivider } from 'baskora_widgets';
 import { IonButton, IonIcon } from 'baskora_widgets/ionic';
 import { createOutline, printOutline } from 'ionicons/icons';
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useMemo, useRef, useState } from 'react';
 import type { PricePackFilterResult } from '@/models/price_pack_filter_model';
 import { type PackPriceFilter, type PackPriceOrdering, PriceApi } from '@/services/price_api';
 import type { StoreInventoryUpdateProps } from '@/views/pages/manage_credit_pages/manage_credit_pages';
@@ -21,6 +21,7 @@ import {
   stockFilterQuery,
   stockSortOrdering,
 } from '@/views/utils/stock_filters';
+import { useStableCallback } from '@/views/utils/use_stable_callback';
 import { showAppDialog } from '@/views/utils/util';
 import { AppDropDown } from '@/views/widgets/app_drop_down';
 import { AppErrorAgain } from '@/views/widgets/app_error_again';
@@ -30,9 +31,9 @@ import { AppSearchField } from '@/views/widgets/app_search_field';
 import { CachedImageWidget } from '@/views/widgets/cached_image_widget';
 import { LoadingView } from '@/views/widgets/load_view';
 import { PageFrame } from '@/views/widgets/page_frame';
+import { GroupedRows } from '@/views/widgets/row_groups';
 import { useTextEditingController } from '@/views/widgets/text_editing_controller';
 import { usePagedList } from '@/views/widgets/use_paged_list';
-import { WindowedRows } from '@/views/widgets/windowed_rows';
 import '@/views/pages/manage_credit_pages/store_inventory_update.css';
 import { closedByBackOnly } from '@/views/utils/overlay_closing';
 
@@ -47,6 +48,8 @@ const filterKeys: readonly StockFilterKey[] = [
 
 /** Counts the editors saved, kept over the list's own values until a fresh first page arrives. */
 type SavedCounts = ReadonlyMap<string, { stockCount?: number; reorderPoint?: number }>;
+
+const resultKey = (result: PricePackFilterResult, index: number) => result.id ?? index;
 
 function displayName(result: PricePackFilterResult, isLtr: boolean): string {
   const pack = result.packInformation;
@@ -159,30 +162,54 @@ export function StoreInventoryUpdate({
     reload();
   };
 
-  const edit = async (result: PricePackFilterResult, field: 'stockCount' | 'reorderPoint') => {
-    const id = result.id ?? '';
-    const name = displayName(result, checkLtrState());
-    const current = saved.get(id)?.[field] ?? result[field] ?? 0;
-    const value = await showAppDialog<number>(
-      (close) =>
-        field === 'stockCount' ? (
-          <StoreInventoryUpdateCount
-            name={name}
-            id={id}
-            current={current}
-            holdCount={result.holdCount}
-            onClose={close}
-          />
-        ) : (
-          <StoreInventoryUpdateOrderPoint name={name} id={id} current={current} onClose={close} />
-        ),
-      { closing: closedByBackOnly, label: name },
-    );
-    if (value === undefined) return;
-    setSaved((now) => new Map(now).set(id, { ...now.get(id), [field]: value }));
-  };
+  const edit = useStableCallback(
+    async (result: PricePackFilterResult, field: 'stockCount' | 'reorderPoint') => {
+      const id = result.id ?? '';
+      const name = displayName(result, checkLtrState());
+      const current = saved.get(id)?.[field] ?? result[field] ?? 0;
+      const value = await showAppDialog<number>(
+        (close) =>
+          field === 'stockCount' ? (
+            <StoreInventoryUpdateCount
+              name={name}
+              id={id}
+              current={current}
+              holdCount={result.holdCount}
+              onClose={close}
+            />
+          ) : (
+            <StoreInventoryUpdateOrderPoint name={name} id={id} current={current} onClose={close} />
+          ),
+        { closing: closedByBackOnly, label: name },
+      );
+      if (value === undefined) return;
+      setSaved((now) => new Map(now).set(id, { ...now.get(id), [field]: value }));
+    },
+  );
 
-  const rows = list.items.map((result) => ({ ...result, ...saved.get(result.id ?? '') }));
+  // A row not edited keeps its record, so that its group is left as it was drawn.
+  const rows = useMemo(
+    () =>
+      list.items.map((result) => {
+        const counts = saved.get(result.id ?? '');
+        return counts === undefined ? result : { ...result, ...counts };
+      }),
+    [list.items, saved],
+  );
+  const renderRow = useCallback(
+    (result: PricePackFilterResult) => (
+      <>
+        <AppDivider />
+        <StockRow
+          result={result}
+          isEdit={isEdit}
+          onEditCount={() => void edit(result, 'stockCount')}
+          onEditOrderPoint={() => void edit(result, 'reorderPoint')}
+        />
+      </>
+    ),
+    [isEdit, edit],
+  );
 
   const body = () => {
     if (list.state === 'failed') return <AppErrorAgain onRetry={() => void list.retry()} />;
@@ -225,22 +252,7 @@ export function StoreInventoryUpdate({
             <AppNoData text={getTranslated('prodNotFound')} />
           </>
         ) : (
-          <WindowedRows
-            items={rows}
-            rowKey={(result, index) => result.id ?? index}
-            estimatedHeight={110}
-            renderRow={(result) => (
-              <>
-                <AppDivider />
-                <StockRow
-                  result={result}
-                  isEdit={isEdit}
-                  onEditCount={() => void edit(result, 'stockCount')}
-                  onEditOrderPoint={() => void edit(result, 'reorderPoint')}
-                />
-              </>
-            )}
-          />
+          <GroupedRows items={rows} rowKey={resultKey} renderRow={renderRow} />
         )}
       </AppPullToRefresh>
     );

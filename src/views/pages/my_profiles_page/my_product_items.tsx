@@ -19,6 +19,7 @@ import {
   itemConditionKeys,
   itemConditionOf,
 } from '@/views/utils/store_inventory_filters';
+import { useStableCallback } from '@/views/utils/use_stable_callback';
 import { AppDropDown } from '@/views/widgets/app_drop_down';
 import { AppErrorAgain } from '@/views/widgets/app_error_again';
 import { AppMaterialButton } from '@/views/widgets/app_material_button';
@@ -28,10 +29,10 @@ import { AppSearchField } from '@/views/widgets/app_search_field';
 import { LoadingView } from '@/views/widgets/load_view';
 import { MenuIcon } from '@/views/widgets/menu_icon';
 import { PageFrame } from '@/views/widgets/page_frame';
+import { GroupedRows } from '@/views/widgets/row_groups';
 import { useTextEditingController } from '@/views/widgets/text_editing_controller';
-import { useLocalEdits } from '@/views/widgets/use_local_edits';
+import { useLocalEdits, useRowsWithEdits } from '@/views/widgets/use_local_edits';
 import { usePagedList } from '@/views/widgets/use_paged_list';
-import { WindowedRows } from '@/views/widgets/windowed_rows';
 import '@/views/pages/my_profiles_page/my_product_items.css';
 
 interface ItemsQuery {
@@ -39,6 +40,10 @@ interface ItemsQuery {
   readonly categoryId: string | undefined;
   readonly condition: ItemConditionKey | undefined;
 }
+
+const itemKey = (item: PricePackFilterWithSearchDatum, index: number) => item.priceId ?? index;
+const priceIdOf = (item: PricePackFilterWithSearchDatum) => item.priceId;
+const withBasePrice = (item: PricePackFilterWithSearchDatum, basePrice: number) => ({ ...item, basePrice });
 
 /** The organisation's sales items, searched by name and narrowed by category and condition; a row opens its price. */
 export function MyProductItems() {
@@ -81,7 +86,7 @@ export function MyProductItems() {
   };
 
   const isLtr = checkLtrState();
-  const changePrice = (item: PricePackFilterWithSearchDatum) =>
+  const changePrice = useStableCallback((item: PricePackFilterWithSearchDatum) =>
     runWithAccessKey(app.userConfigModel, accessKeys.editPrice, async () => {
       const saved = await appNavigator(AddNewProductItem, {
         title: (isLtr ? item.nameEn : item.nameFa) ?? '',
@@ -94,7 +99,15 @@ export function MyProductItems() {
       });
       if (saved !== undefined && /^\d+$/.test(saved) && item.priceId !== undefined)
         prices.setValue(item.priceId, Number(saved));
-    });
+    }),
+  );
+  const items = useRowsWithEdits(list.items, prices, priceIdOf, withBasePrice);
+  const renderRow = useCallback(
+    (item: PricePackFilterWithSearchDatum) => (
+      <MyProductItemsRow item={item} basePrice={item.basePrice} onTap={() => changePrice(item)} />
+    ),
+    [changePrice],
+  );
 
   const body = () => {
     if (list.state === 'failed') return <AppErrorAgain onRetry={() => void list.retry()} />;
@@ -139,18 +152,7 @@ export function MyProductItems() {
             <AppNoData text={getTranslated('prodNotFound')} />
           </>
         ) : (
-          <WindowedRows
-            items={list.items}
-            rowKey={(item, index) => item.priceId ?? index}
-            estimatedHeight={110}
-            renderRow={(item) => (
-              <MyProductItemsRow
-                item={item}
-                basePrice={prices.shownValue(item.priceId, item.basePrice)}
-                onTap={() => changePrice(item)}
-              />
-            )}
-          />
+          <GroupedRows items={items} rowKey={itemKey} renderRow={renderRow} />
         )}
       </AppPullToRefresh>
     );

@@ -21,8 +21,8 @@ import { CachedImageWidget } from '@/views/widgets/cached_image_widget';
 import { LoadingView } from '@/views/widgets/load_view';
 import { MenuIcon } from '@/views/widgets/menu_icon';
 import { PageFrame } from '@/views/widgets/page_frame';
+import { GroupedRows } from '@/views/widgets/row_groups';
 import { usePagedList } from '@/views/widgets/use_paged_list';
-import { WindowedRows } from '@/views/widgets/windowed_rows';
 import '@/views/pages/my_store_pages/packing_list_to_add_new_packing.css';
 
 /** The group line's category: the first of the chain; a pack that names its category by id alone has none. */
@@ -90,6 +90,10 @@ export function PackingListToAddNewPacking({
   );
   const list = usePagedList(fetchPage, [productId]);
   const isLtr = checkLtrState();
+  const renderRow = useCallback(
+    (pack: ProductsPackResult) => <PackingRow pack={pack} isLtr={isLtr} />,
+    [isLtr],
+  );
 
   const addPacking = () =>
     runWithAccessKey(app.userConfigModel, accessKeys.draftSystem, () => {
@@ -111,13 +115,7 @@ export function PackingListToAddNewPacking({
         {list.items.length === 0 ? (
           <AppNoData text={getTranslated('prodNotFound')} />
         ) : (
-          <WindowedRows
-            className="packing-list"
-            items={list.items}
-            rowKey={packKey}
-            estimatedHeight={131}
-            renderRow={(pack) => <PackingRow pack={pack} isLtr={isLtr} />}
-          />
+          <GroupedRows className="packing-list" items={list.items} rowKey={packKey} renderRow={renderRow} />
         )}
       </AppPullToRefresh>
     );

@@ -29,10 +29,10 @@ import { CachedImageWidget } from '@/views/widgets/cached_image_widget';
 import { useFocusNode } from '@/views/widgets/focus_node';
 import { LoadingView } from '@/views/widgets/load_view';
 import { PageFrame } from '@/views/widgets/page_frame';
+import { GroupedRows } from '@/views/widgets/row_groups';
 import { showCoachMarks, targetWidget } from '@/views/widgets/target_widget';
 import { useTextEditingController } from '@/views/widgets/text_editing_controller';
 import { type PagedList, usePagedList } from '@/views/widgets/use_paged_list';
-import { WindowedRows } from '@/views/widgets/windowed_rows';
 import '@/views/pages/my_store_pages/search_or_add_new_product.css';
 
 const helpKey = 'search-or-add-new-product-help';
@@ -91,24 +91,23 @@ function Results({
   list: PagedList<SearchBaseProductData>;
   totalHits: number | undefined;
 }) {
+  const isLtr = checkLtrState();
+  const renderRow = useCallback(
+    (product: SearchBaseProductData) => <ResultRow product={product} isLtr={isLtr} />,
+    [isLtr],
+  );
   // Until a search has succeeded the introduction stays, also after a failed one.
   if (totalHits === undefined) return <IntroductionBox />;
   if (list.state === 'failed') return <AppErrorAgain onRetry={() => void list.retry()} />;
   if (list.state === 'loading') return <LoadingView />;
   if (totalHits === 0) return <AppNoData text={getTranslated('prodNotFound')} image={appImages.notFound} />;
-  const isLtr = checkLtrState();
   return (
     <section className="product-search-results">
       <div className="product-search-results-head">
         <b>{getTranslated('searchRes')}</b>
         <span>{`${totalHits} ${getTranslated('res')}`}</span>
       </div>
-      <WindowedRows
-        items={list.items}
-        rowKey={resultKey}
-        estimatedHeight={121}
-        renderRow={(product) => <ResultRow product={product} isLtr={isLtr} />}
-      />
+      <GroupedRows items={list.items} rowKey={resultKey} renderRow={renderRow} />
     </section>
   );
 }

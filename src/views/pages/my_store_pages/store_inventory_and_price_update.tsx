@@ -35,10 +35,10 @@ import { AppPullToRefresh } from '@/views/widgets/app_pull_to_refresh';
 import { AppTextFormField } from '@/views/widgets/app_text_form_field';
 import { LoadingView } from '@/views/widgets/load_view';
 import { PageFrame } from '@/views/widgets/page_frame';
+import { GroupedRows } from '@/views/widgets/row_groups';
 import { useTextEditingController } from '@/views/widgets/text_editing_controller';
-import { useLocalEdits } from '@/views/widgets/use_local_edits';
+import { useLocalEdits, useRowsWithEdits } from '@/views/widgets/use_local_edits';
 import { usePagedList } from '@/views/widgets/use_paged_list';
-import { WindowedRows } from '@/views/widgets/windowed_rows';
 import '@/views/pages/my_store_pages/store_inventory_and_price_update.css';
 import { closedByAnyWayOut } from '@/views/utils/overlay_closing';
 
@@ -48,6 +48,10 @@ interface ListQuery {
   /** The pack found by the last barcode lookup; it narrows every later load. */
   readonly packId: string | undefined;
 }
+
+const rowKey = (row: PricePackFilterResult, index: number) => row.id ?? index;
+const rowIdOf = (row: PricePackFilterResult) => row.id;
+const withStockCount = (row: PricePackFilterResult, stockCount: number) => ({ ...row, stockCount });
 
 /** The organisation's priced packs with their stock, sorted and filtered, each with its stock and price editors. */
 export function StoreInventoryAndPriceUpdate(props: StoreInventoryAndPriceUpdateProps) {
@@ -140,6 +144,20 @@ export function StoreInventoryAndPriceUpdate(props: StoreInventoryAndPriceUpdate
   );
   const editPriceOf = useStableCallback(editPrice);
   const editCountOf = useStableCallback(editCount);
+  const rows = useRowsWithEdits(list.items, stockEdits, rowIdOf, withStockCount);
+  const renderRow = useCallback(
+    (row: PricePackFilterResult) => (
+      <StoreInventoryRow
+        row={row}
+        name={pricePackName(row.packInformation, isLtr)}
+        stockCount={row.stockCount}
+        onOpenPack={openPack}
+        onEditPrice={editPriceOf}
+        onEditCount={editCountOf}
+      />
+    ),
+    [isLtr, openPack, editPriceOf, editCountOf],
+  );
 
   const body = () => {
     if (list.state === 'failed') return <AppErrorAgain onRetry={() => void list.retry()} />;
@@ -199,21 +217,7 @@ export function StoreInventoryAndPriceUpdate(props: StoreInventoryAndPriceUpdate
             <AppNoData text={getTranslated('prodNotFound')} />
           </>
         ) : (
-          <WindowedRows
-            items={list.items}
-            rowKey={(row, index) => row.id ?? index}
-            estimatedHeight={120}
-            renderRow={(row) => (
-              <StoreInventoryRow
-                row={row}
-                name={pricePackName(row.packInformation, isLtr)}
-                stockCount={stockEdits.shownValue(row.id, row.stockCount)}
-                onOpenPack={openPack}
-                onEditPrice={editPriceOf}
-                onEditCount={editCountOf}
-              />
-            )}
-          />
+          <GroupedRows items={rows} rowKey={rowKey} renderRow={renderRow} />
         )}
       </AppPullToRefresh>
     );

@@ -1,5 +1,5 @@
 import { IonCheckbox, IonSpinner } from 'baskora_widgets/ionic';
-import { useCallback, useMemo, useRef, useState } from 'react';
+import { memo, useCallback, useMemo, useRef, useState } from 'react';
 import { appImages } from '@/constants/app_images';
 import type { PricePackFilterWithSearchDatum } from '@/models/price_pack_filter_model';
 import { PriceApi } from '@/services/price_api';
@@ -24,9 +24,9 @@ import { AppTitle } from '@/views/widgets/app_title';
 import { CachedImageWidget } from '@/views/widgets/cached_image_widget';
 import { LoadingView } from '@/views/widgets/load_view';
 import { PageFrame } from '@/views/widgets/page_frame';
+import { GroupedRows } from '@/views/widgets/row_groups';
 import { useTextEditingController } from '@/views/widgets/text_editing_controller';
 import { usePagedList } from '@/views/widgets/use_paged_list';
-import { WindowedRows } from '@/views/widgets/windowed_rows';
 import '@/views/pages/select_inserted_product/select_inserted_product.css';
 
 const noneTicked = (): number[] => Array.from({ length: pickerSlotCount }, () => -1);
@@ -50,27 +50,40 @@ interface ShownPack {
   readonly position: number;
 }
 
+/**
+ * The packs listed, each with its place. A pack keeps the entry it had while its place holds (`drawn`
+ * remembers them), so that a page appended leaves the rows above it as they were drawn.
+ */
 function packsShown(
   packs: readonly PricePackFilterWithSearchDatum[],
   excludedIds: readonly string[],
+  drawn: WeakMap<PricePackFilterWithSearchDatum, ShownPack>,
 ): ShownPack[] {
-  return packs.flatMap((pack, position) =>
-    pack.id !== undefined && excludedIds.includes(pack.id) ? [] : [{ pack, position }],
-  );
+  return packs.flatMap((pack, position) => {
+    if (pack.id !== undefined && excludedIds.includes(pack.id)) return [];
+    const before = drawn.get(pack);
+    if (before?.position === position) return [before];
+    const shown = { pack, position };
+    drawn.set(pack, shown);
+    return [shown];
+  });
 }
 
 const shownPackKey = ({ pack, position }: ShownPack) => pack.priceId ?? position;
 
-function PackRow({
+// Memoised: a tick draws again the rows whose box it changes, not the whole list.
+const PackRow = memo(function PackRow({
   pack,
+  position,
   isTicked,
   canTick,
   onTick,
 }: {
   pack: PricePackFilterWithSearchDatum;
+  position: number;
   isTicked: boolean;
   canTick: boolean;
-  onTick: (isTicked: boolean) => void;
+  onTick: (position: number, isTicked: boolean) => void;
 }) {
   const isLtr = checkLtrState();
   const name = (isLtr ? pack.nameEn : pack.nameFa) ?? '';
@@ -82,7 +95,7 @@ function PackRow({
         checked={isTicked}
         disabled={!canTick}
         aria-label={name}
-        onIonChange={(event) => onTick(event.detail.checked)}
+        onIonChange={(event) => onTick(position, event.detail.checked)}
       />
       <div className="select-inserted-product-image">
         <CachedImageWidget url={image === undefined ? '' : thumbnailHandler(image, thumbnailSizes.list)} />
@@ -98,7 +111,7 @@ function PackRow({
       </div>
     </article>
   );
-}
+});
 
 /** The organisation's stocked priced packs with tick boxes; "selec" pops with the ticked packs' sales items. */
 export function SelectInsertedProduct({
@@ -151,7 +164,28 @@ export function SelectInsertedProduct({
   };
 
   const count = Math.max(0, list.items.length - excludedIds.length);
-  const shownPacks = useMemo(() => packsShown(list.items, excludedIds), [list.items, excludedIds]);
+  const drawnPacks = useRef(new WeakMap<PricePackFilterWithSearchDatum, ShownPack>()).current;
+  const shownPacks = useMemo(
+    () => packsShown(list.items, excludedIds, drawnPacks),
+    [list.items, excludedIds, drawnPacks],
+  );
+  const tick = useCallback(
+    (position: number, isTicked: boolean) =>
+      setSlots((current) => tickedSlots(current, position, isTicked, singleSelect)),
+    [singleSelect],
+  );
+  const renderRow = useCallback(
+    ({ pack, position }: ShownPack) => (
+      <PackRow
+        pack={pack}
+        position={position}
+        isTicked={slots[position] !== undefined && slots[position] !== -1}
+        canTick={position < pickerSlotCount}
+        onTick={tick}
+      />
+    ),
+    [slots, tick],
+  );
   const body = () => {
     if (list.state === 'failed') return <AppErrorAgain onRetry={() => void list.retry()} />;
     if (list.state === 'loading') return <LoadingView />;
@@ -168,21 +202,7 @@ export function SelectInsertedProduct({
               <AppTitle title={getTranslated(showDiscountedTitle ? 'haveDisProd' : 'yourProd')} bold />
               <span>{checkSingularOrPluralText(count, getTranslated('product'))}</span>
             </div>
-            <WindowedRows
-              items={shownPacks}
-              rowKey={shownPackKey}
-              estimatedHeight={123}
-              renderRow={({ pack, position }) => (
-                <PackRow
-                  pack={pack}
-                  isTicked={slots[position] !== undefined && slots[position] !== -1}
-                  canTick={position < pickerSlotCount}
-                  onTick={(isTicked) =>
-                    setSlots((current) => tickedSlots(current, position, isTicked, singleSelect))
-                  }
-                />
-              )}
-            />
+            <GroupedRows items={shownPacks} rowKey={shownPackKey} renderRow={renderRow} />
           </>
         )}
       </AppPullToRefresh>

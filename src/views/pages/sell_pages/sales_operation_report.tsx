@@ -1,6 +1,6 @@
 import { IonButton, IonIcon } from 'baskora_widgets/ionic';
 import { calendarOutline, closeCircleOutline } from 'ionicons/icons';
-import { type ReactNode, useRef, useState } from 'react';
+import { type ReactNode, useCallback, useRef, useState } from 'react';
 import { appImages } from '@/constants/app_images';
 import type { SalesReportCity, SalesReportItem } from '@/models/sales_report_model';
 import type { WireDateTime } from '@/models/wire_date_time';
@@ -23,9 +23,9 @@ import { AppSearchField } from '@/views/widgets/app_search_field';
 import { CachedImageWidget } from '@/views/widgets/cached_image_widget';
 import { LoadingView } from '@/views/widgets/load_view';
 import { PageFrame } from '@/views/widgets/page_frame';
+import { GroupedRows } from '@/views/widgets/row_groups';
 import { useTextEditingController } from '@/views/widgets/text_editing_controller';
 import { type PagedList, usePagedList } from '@/views/widgets/use_paged_list';
-import { WindowedRows } from '@/views/widgets/windowed_rows';
 import '@/views/pages/sell_pages/sell_pages.css';
 
 type Sort = SalesReportQuery['sort'];
@@ -169,6 +169,7 @@ interface BodyProps {
 }
 
 function ReportBody({ list, summary, filters, isLtr }: BodyProps) {
+  const renderRow = useCallback((item: SalesReportItem) => <ReportRow item={item} isLtr={isLtr} />, [isLtr]);
   if (list.state === 'failed') return <AppErrorAgain onRetry={() => void list.retry()} />;
   if (list.state === 'loading') return <LoadingView />;
   return (
@@ -187,12 +188,11 @@ function ReportBody({ list, summary, filters, isLtr }: BodyProps) {
       {list.items.length === 0 ? (
         <AppNoData text={getTranslated('prodNotFound')} image={appImages.notFound} />
       ) : (
-        <WindowedRows
+        <GroupedRows
           className="sales-report-rows"
           items={list.items}
           rowKey={reportRowKey}
-          estimatedHeight={100}
-          renderRow={(item) => <ReportRow item={item} isLtr={isLtr} />}
+          renderRow={renderRow}
         />
       )}
     </div>

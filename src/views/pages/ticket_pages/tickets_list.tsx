@@ -15,10 +15,19 @@ import { AppPullToRefresh } from '@/views/widgets/app_pull_to_refresh';
 import { AppSearchField } from '@/views/widgets/app_search_field';
 import { LoadingView } from '@/views/widgets/load_view';
 import { PageFrame } from '@/views/widgets/page_frame';
+import { GroupedRows } from '@/views/widgets/row_groups';
 import { useTextEditingController } from '@/views/widgets/text_editing_controller';
 import { usePagedList } from '@/views/widgets/use_paged_list';
-import { WindowedRows } from '@/views/widgets/windowed_rows';
 import '@/views/pages/ticket_pages/tickets_list.css';
+
+const ticketKey = (ticket: TicketsListDatum, index: number) => ticket.id ?? index;
+
+const ticketRow = (ticket: TicketsListDatum, index: number) => (
+  <>
+    {index > 0 && <AppDivider />}
+    <TicketRow ticket={ticket} />
+  </>
+);
 
 /** The organisation's support tickets, searched by title and filtered by state. */
 export function TicketsList() {
@@ -62,17 +71,7 @@ export function TicketsList() {
         {list.items.length === 0 ? (
           <AppNoData text={getTranslated('ticketNotFound')} />
         ) : (
-          <WindowedRows
-            items={list.items}
-            rowKey={(ticket, index) => ticket.id ?? index}
-            estimatedHeight={80}
-            renderRow={(ticket, index) => (
-              <>
-                {index > 0 && <AppDivider />}
-                <TicketRow ticket={ticket} />
-              </>
-            )}
-          />
+          <GroupedRows items={list.items} rowKey={ticketKey} renderRow={ticketRow} />
         )}
       </>
     );

@@ -14,14 +14,15 @@ import { holdsAccessKey } from '@/views/utils/access_checks';
 import { showSnackBar } from '@/views/utils/app_snack_bar';
 import { hasReplyQuery, isFeedbackFiltered, scoreQuery } from '@/views/utils/feedback_texts';
 import { getTranslated } from '@/views/utils/localization';
+import { useStableCallback } from '@/views/utils/use_stable_callback';
 import { AppErrorAgain } from '@/views/widgets/app_error_again';
 import { AppNoData } from '@/views/widgets/app_no_data';
 import { AppPullToRefresh } from '@/views/widgets/app_pull_to_refresh';
 import { FilterAction } from '@/views/widgets/filter_action';
 import { LoadingView } from '@/views/widgets/load_view';
 import { PageFrame } from '@/views/widgets/page_frame';
+import { GroupedRows } from '@/views/widgets/row_groups';
 import { type PagedList, usePagedList } from '@/views/widgets/use_paged_list';
-import { WindowedRows } from '@/views/widgets/windowed_rows';
 import '@/views/tabs/main_tabs/feedback_tab.css';
 
 const noFilters: FeedbackFilters = { reply: undefined, rate: undefined };
@@ -37,6 +38,15 @@ function FeedbackBody({
   average: DeliveryReviewAverage | undefined;
   onReply: (review: DeliveryReviewList, previousComment?: string) => void;
 }) {
+  const renderRow = useCallback(
+    (review: DeliveryReviewList) => (
+      <>
+        <FeedbackReviewItem review={review} onReply={onReply} />
+        <hr className="feedback-divider" />
+      </>
+    ),
+    [onReply],
+  );
   if (list.state === 'failed') return <AppErrorAgain onRetry={() => void list.retry()} />;
   if (list.state === 'loading') return <LoadingView />;
   return (
@@ -49,17 +59,7 @@ function FeedbackBody({
         <>
           {average !== undefined && <FeedbackStatistics average={average} />}
           <hr className="feedback-divider" />
-          <WindowedRows
-            items={list.items}
-            rowKey={reviewKey}
-            estimatedHeight={180}
-            renderRow={(review) => (
-              <>
-                <FeedbackReviewItem review={review} onReply={onReply} />
-                <hr className="feedback-divider" />
-              </>
-            )}
-          />
+          <GroupedRows items={list.items} rowKey={reviewKey} renderRow={renderRow} />
         </>
       )}
     </AppPullToRefresh>
@@ -97,7 +97,7 @@ export function FeedBackTab() {
     if (filtersNow.current !== before) reload();
   };
 
-  const reply = (review: DeliveryReviewList, previousComment?: string) => {
+  const reply = useStableCallback((review: DeliveryReviewList, previousComment?: string) => {
     const config = app.userConfigModel;
     if (config === undefined || review.deliveryId === undefined) return;
     if (!holdsAccessKey(config, accessKeys.replyQuestion)) {
@@ -105,7 +105,7 @@ export function FeedBackTab() {
       return;
     }
     void addCommentBottomSheetDialog(review.deliveryId, { previousComment, onSuccess: reload });
-  };
+  });
 
   return (
     <PageFrame

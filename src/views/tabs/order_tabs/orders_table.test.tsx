@@ -52,6 +52,6 @@ describe('OrdersTable', () => {
       Array.from({ length: 25 }, (_, i) => `BK-${60 + i}`),
     );
     expect(screen.getByRole('row').elements()).toHaveLength(86);
-    expect(document.querySelectorAll('.orders-table-group')).toHaveLength(4);
+    expect(document.querySelectorAll('.row-group')).toHaveLength(4);
   });
 });

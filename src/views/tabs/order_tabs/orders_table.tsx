@@ -2,7 +2,7 @@
 // biome-ignore-all lint/a11y/useFocusableInteractive: a header row and its headers are read, not operated, as in any table
 import { IonIcon } from 'baskora_widgets/ionic';
 import { informationCircleOutline } from 'ionicons/icons';
-import { type CSSProperties, memo, type ReactNode } from 'react';
+import { type CSSProperties, memo, type ReactNode, useCallback } from 'react';
 import type { OrdersResult } from '@/models/orders_model';
 import type { ProvinceAndCityModel } from '@/models/province_and_city_model';
 import { primeOrderItems } from '@/views/pages/orders_pages/order_items_prime';
@@ -14,6 +14,7 @@ import { dateTimeHandler } from '@/views/utils/date_time_texts';
 import { getTranslated } from '@/views/utils/localization';
 import { appNumberFormatter } from '@/views/utils/number_formatting';
 import { deliveryWindowText, localDateText } from '@/views/utils/order_texts';
+import { RowGroups } from '@/views/widgets/row_groups';
 
 /** What every cell may read beside its order. */
 export interface CellContext {
@@ -190,54 +191,12 @@ const OrdersTableRow = memo(function OrdersTableRow({ order, index, columns, con
   );
 });
 
-/** Rows laid out and painted as one block, a page's worth. */
-const rowsPerGroup = 25;
-
-function rowGroups(orders: readonly OrdersResult[]): (readonly OrdersResult[])[] {
-  const groups: OrdersResult[][] = [];
-  for (let first = 0; first < orders.length; first += rowsPerGroup)
-    groups.push(orders.slice(first, first + rowsPerGroup));
-  return groups;
-}
-
-interface RowGroupProps extends Omit<RowProps, 'order' | 'index'> {
-  readonly orders: readonly OrdersResult[];
-  readonly firstIndex: number;
-}
-
-const sameRows = (a: readonly OrdersResult[], b: readonly OrdersResult[]) =>
-  a.length === b.length && a.every((order, i) => order === b[i]);
-
-// A group whose orders and props are those of its last drawing is left as it is: a page appended draws
-// its own group alone.
-const OrdersRowGroup = memo(
-  function OrdersRowGroup({ orders, firstIndex, ...rowProps }: RowGroupProps) {
-    return (
-      <div role="rowgroup" className="orders-table-group">
-        {orders.map((order, i) => (
-          <OrdersTableRow
-            key={order.id ?? firstIndex + i}
-            order={order}
-            index={firstIndex + i}
-            {...rowProps}
-          />
-        ))}
-      </div>
-    );
-  },
-  ({ orders, ...before }, { orders: next, ...after }) =>
-    sameRows(orders, next) &&
-    before.firstIndex === after.firstIndex &&
-    before.columns === after.columns &&
-    before.context === after.context &&
-    before.onOpen === after.onOpen,
-);
+const orderKey = (order: OrdersResult, index: number) => order.id ?? index;
 
 /**
  * The orders of a tab in a table that scrolls sideways; rows alternate, a tap opens the order. Drawn
  * again only when one of its props changes, so the footer's state leaves the rows alone. Its rows are
- * boxes laid out by the columns' widths, in groups that each lay out and paint alone: a page appended or
- * a stroke of scrolling costs the same at row 1,000 as at row 25.
+ * boxes laid out by the columns' widths, kept in groups that each lay out and paint alone.
  */
 export const OrdersTable = memo(function OrdersTable({
   orders,
@@ -250,6 +209,12 @@ export const OrdersTable = memo(function OrdersTable({
   context: CellContext;
   onOpen: (order: OrdersResult) => void;
 }) {
+  const renderRow = useCallback(
+    (order: OrdersResult, index: number) => (
+      <OrdersTableRow order={order} index={index} columns={columns} context={context} onOpen={onOpen} />
+    ),
+    [columns, context, onOpen],
+  );
   const widths = [checkColumnWidth, ...columns.map((column) => column.width)];
   const layout = {
     inlineSize: widths.reduce((sum, width) => sum + width, 0),
@@ -268,17 +233,7 @@ export const OrdersTable = memo(function OrdersTable({
             ))}
           </div>
         </div>
-        {rowGroups(orders).map((group, groupIndex) => (
-          <OrdersRowGroup
-            // biome-ignore lint/suspicious/noArrayIndexKey: a group is the rows at its place in the list
-            key={groupIndex}
-            orders={group}
-            firstIndex={groupIndex * rowsPerGroup}
-            columns={columns}
-            context={context}
-            onOpen={onOpen}
-          />
-        ))}
+        <RowGroups items={orders} rowKey={orderKey} renderRow={renderRow} role="rowgroup" />
       </div>
     </div>
   );

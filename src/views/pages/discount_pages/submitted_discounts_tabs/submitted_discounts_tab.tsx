@@ -28,7 +28,7 @@ import {
 } from '@/views/widgets/discount_list_controls';
 import { LoadingView } from '@/views/widgets/load_view';
 import { PageFrame } from '@/views/widgets/page_frame';
-import { WindowedRows } from '@/views/widgets/windowed_rows';
+import { GroupedRows } from '@/views/widgets/row_groups';
 import '@/views/pages/discount_pages/submitted_discounts_tabs/submitted_discounts_tab.css';
 
 const discountRowKey = (row: SubmittedDiscountRow) => row.editId;
@@ -104,6 +104,12 @@ export function SubmittedDiscountsTab({
     [refresh],
   );
 
+  const showsPack = kind.showsPack;
+  const renderRow = useCallback(
+    (row: SubmittedDiscountRow) => <DiscountRow row={row} showsPack={showsPack} onOpen={openDetails} />,
+    [showsPack, openDetails],
+  );
+
   const now = new Date();
   const isShown = (row: SubmittedDiscountRow) => {
     if (kind.kind === 1 && row.expireAt === undefined) return false;
@@ -119,12 +125,11 @@ export function SubmittedDiscountsTab({
         {list.items.length === 0 ? (
           <AppNoData text={getTranslated('discountNotFound')} />
         ) : (
-          <WindowedRows
+          <GroupedRows
             className="submitted-discounts-rows"
             items={list.items.filter(isShown)}
             rowKey={discountRowKey}
-            estimatedHeight={kind.showsPack ? 150 : 80}
-            renderRow={(row) => <DiscountRow row={row} showsPack={kind.showsPack} onOpen={openDetails} />}
+            renderRow={renderRow}
           />
         )}
       </AppPullToRefresh>

@@ -8,14 +8,15 @@ import { QuestionPackRow } from '@/views/pages/my_store_pages/question_and_answe
 import { appNavigator } from '@/views/utils/app_navigator';
 import { feedbackTimeAgo } from '@/views/utils/feedback_texts';
 import { checkLtrState, getTranslated } from '@/views/utils/localization';
+import { useStableCallback } from '@/views/utils/use_stable_callback';
 import { AppErrorAgain } from '@/views/widgets/app_error_again';
 import { AppNoData } from '@/views/widgets/app_no_data';
 import { AppPullToRefresh } from '@/views/widgets/app_pull_to_refresh';
 import { LoadingView } from '@/views/widgets/load_view';
 import { PageFrame } from '@/views/widgets/page_frame';
+import { GroupedRows } from '@/views/widgets/row_groups';
 import { usePagedList } from '@/views/widgets/use_paged_list';
 import { Warning } from '@/views/widgets/warning';
-import { WindowedRows } from '@/views/widgets/windowed_rows';
 import '@/views/pages/my_store_pages/question_and_answer/question_and_answer.css';
 
 function AnswerNotice({ question }: { question: OrganizationQuestionDatum }) {
@@ -66,7 +67,7 @@ export function PackQuestions() {
   }, []);
   const list = usePagedList(fetchPage, []);
 
-  const open = (index: number) => {
+  const open = useStableCallback((index: number) => {
     const model = firstPage.current;
     const question = list.items[index];
     if (model === undefined || question.questionId === undefined) return;
@@ -75,7 +76,13 @@ export function PackQuestions() {
       organizationQuestionModel: { ...model, data: [...list.items] },
       index,
     });
-  };
+  });
+  const renderRow = useCallback(
+    (question: OrganizationQuestionDatum, index: number) => (
+      <QuestionItem question={question} onOpen={() => open(index)} />
+    ),
+    [open],
+  );
 
   const body = () => {
     if (list.state === 'failed') return <AppErrorAgain onRetry={() => void list.retry()} />;
@@ -85,12 +92,11 @@ export function PackQuestions() {
         {list.items.length === 0 ? (
           <AppNoData text={getTranslated('nfQ')} />
         ) : (
-          <WindowedRows
+          <GroupedRows
             className="question-list"
             items={list.items}
             rowKey={questionKey}
-            estimatedHeight={125}
-            renderRow={(question, index) => <QuestionItem question={question} onOpen={() => open(index)} />}
+            renderRow={renderRow}
           />
         )}
       </AppPullToRefresh>
