@@ -7,13 +7,19 @@ import { useCallback, useMemo, useState } from 'react';
  */
 export function useLocalEdits<V>(): {
   shownValue: (id: string | undefined, loaded: V) => V;
+  /** The value saved for the row, if the page saved one. */
+  savedValue: (id: string | undefined) => V | undefined;
   setValue: (id: string, value: V) => void;
   forgetAll: () => void;
 } {
   const [edits, setEdits] = useState<ReadonlyMap<string, { readonly value: V }>>(new Map());
-  const shownValue = useCallback(
-    (id: string | undefined, loaded: V) => (id === undefined ? undefined : edits.get(id))?.value ?? loaded,
+  const savedValue = useCallback(
+    (id: string | undefined) => (id === undefined ? undefined : edits.get(id))?.value,
     [edits],
+  );
+  const shownValue = useCallback(
+    (id: string | undefined, loaded: V) => savedValue(id) ?? loaded,
+    [savedValue],
   );
   const setValue = useCallback((id: string, value: V) => {
     setEdits((current) => new Map(current).set(id, { value }));
@@ -21,7 +27,7 @@ export function useLocalEdits<V>(): {
   const forgetAll = useCallback(() => {
     setEdits((current) => (current.size === 0 ? current : new Map()));
   }, []);
-  return { shownValue, setValue, forgetAll };
+  return { shownValue, savedValue, setValue, forgetAll };
 }
 
 /**
@@ -30,16 +36,16 @@ export function useLocalEdits<V>(): {
  */
 export function useRowsWithEdits<T, V>(
   rows: readonly T[],
-  { shownValue }: { shownValue: (id: string | undefined, loaded: V | undefined) => V | undefined },
+  { savedValue }: { savedValue: (id: string | undefined) => V | undefined },
   idOf: (row: T) => string | undefined,
   withValue: (row: T, value: V) => T,
 ): readonly T[] {
   return useMemo(
     () =>
       rows.map((row) => {
-        const value = shownValue(idOf(row), undefined);
+        const value = savedValue(idOf(row));
         return value === undefined ? row : withValue(row, value);
       }),
-    [rows, shownValue, idOf, withValue],
+    [rows, savedValue, idOf, withValue],
   );
 }
