@@ -557,6 +557,26 @@ export const shotPages = [
     steps: ({ page }) => openOrdersTab(page, '09120000001', 3),
   },
   {
+    name: 'orders_unverified_en',
+    locale: 'en-US',
+    steps: ({ page }) => openOrdersTab(page, '09120000001', 0, 'en'),
+  },
+  {
+    name: 'orders_in_process_en',
+    locale: 'en-US',
+    steps: ({ page }) => openOrdersTab(page, '09120000001', 1, 'en'),
+  },
+  {
+    name: 'orders_in_sending_en',
+    locale: 'en-US',
+    steps: ({ page }) => openOrdersTab(page, '09120000001', 2, 'en'),
+  },
+  {
+    name: 'orders_delivered_en',
+    locale: 'en-US',
+    steps: ({ page }) => openOrdersTab(page, '09120000001', 3, 'en'),
+  },
+  {
     name: 'orders_details_unverified_fa',
     steps: async ({ page }) => {
       await openOrdersTab(page, '09120000001', 0);
@@ -1306,27 +1326,18 @@ export const shotPages = [
   },
   {
     name: 'delivered_orders_report_fa',
-    steps: async ({ page }) => {
-      await openMenuPage(page, '09120000001', 'فروش و سفارش‌ها');
-      await page
-        .getByRole('dialog')
-        .last()
-        .getByRole('button', { name: 'گزارش سفارش‌های نهایی‌شده', exact: true })
-        .click();
-      await topPage(page).locator('.orders-table-row').first().waitFor();
-    },
+    steps: ({ page }) => openOrdersReport(page, 'گزارش سفارش‌های نهایی‌شده'),
+  },
+  { name: 'canceled_orders_report_fa', steps: ({ page }) => openOrdersReport(page, 'گزارش سفارش‌های لغوشده') },
+  {
+    name: 'delivered_orders_report_en',
+    locale: 'en-US',
+    steps: ({ page }) => openOrdersReport(page, 'Completed orders report', 'en'),
   },
   {
-    name: 'canceled_orders_report_fa',
-    steps: async ({ page }) => {
-      await openMenuPage(page, '09120000001', 'فروش و سفارش‌ها');
-      await page
-        .getByRole('dialog')
-        .last()
-        .getByRole('button', { name: 'گزارش سفارش‌های لغوشده', exact: true })
-        .click();
-      await topPage(page).locator('.orders-table-row').first().waitFor();
-    },
+    name: 'canceled_orders_report_en',
+    locale: 'en-US',
+    steps: ({ page }) => openOrdersReport(page, 'Cancelled orders report', 'en'),
   },
   {
     name: 'wait_pay_sells_report_fa',
@@ -1503,8 +1514,18 @@ async function toAssignmentOrders(page) {
 
 /** The texts the steps look for, in each language of the app. */
 const texts = {
-  fa: { menu: 'منو', signOut: 'خروج از حساب', customerFeedback: 'نظرات مشتریان' },
-  en: { menu: 'Menu', signOut: 'Sign out', customerFeedback: 'Customer feedback' },
+  fa: {
+    menu: 'منو',
+    signOut: 'خروج از حساب',
+    customerFeedback: 'نظرات مشتریان',
+    salesAndOrders: 'فروش و سفارش‌ها',
+  },
+  en: {
+    menu: 'Menu',
+    signOut: 'Sign out',
+    customerFeedback: 'Customer feedback',
+    salesAndOrders: 'Sales and orders',
+  },
 };
 
 /** Signs in and opens the main menu; gives its sheet once the rows and the header are in. */
@@ -1617,10 +1638,17 @@ async function openCreditPreview(page, row, title) {
   await topPage(page).locator('.page-frame-title', { hasText: title }).waitFor();
 }
 
-async function openOrdersTab(page, phone, tab) {
-  await signIn(page, phone);
+async function openOrdersTab(page, phone, tab, language = 'fa') {
+  await signIn(page, phone, language);
   await page.locator('.home-tab-orders-item').nth(tab).click();
   await topPage(page).locator('.orders-table-row, .app-no-data').first().waitFor();
+}
+
+/** Opens a report of the sales and orders menu by its row and waits for its first order. */
+async function openOrdersReport(page, row, language = 'fa') {
+  await openMenuPage(page, '09120000001', texts[language].salesAndOrders, language);
+  await page.getByRole('dialog').last().getByRole('button', { name: row, exact: true }).click();
+  await topPage(page).locator('.orders-table-row').first().waitFor();
 }
 
 async function openOrderRow(page) {

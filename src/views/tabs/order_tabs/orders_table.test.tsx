@@ -1,9 +1,20 @@
-import { describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { render } from 'vitest-browser-react';
+import en from '@/languages/en.json';
+import fa from '@/languages/fa.json';
 import { OrdersResult } from '@/models/orders_model';
-import { type CellContext, type OrdersColumn, OrdersTable } from '@/views/tabs/order_tabs/orders_table';
+import {
+  type CellContext,
+  type OrdersColumn,
+  OrdersTable,
+  orderColumns,
+} from '@/views/tabs/order_tabs/orders_table';
+import { applyDocumentLanguage } from '@/views/utils/document_language';
+import { type LanguageCode, setLanguageTable } from '@/views/utils/localization';
+import '@/views/colors/theme.css';
+import '@/views/colors/fonts.css';
 
-const order = (n: number) =>
+const order = (n: number, extra: Record<string, unknown> = {}) =>
   OrdersResult.fromMap({
     id: `d${n}`,
     tracking_id: `BK-${n}`,
@@ -16,18 +27,28 @@ const order = (n: number) =>
     delivery_json: { city: '301' },
     recipient: { name: 'Ali' },
     coupon_log: {},
+    ...extra,
   });
 const orders = (count: number) => Array.from({ length: count }, (_, i) => order(i));
 
 const context: CellContext = { isLtr: true, provinces: [] };
 const open = () => {};
 
+const rowsOf = () => [...document.querySelectorAll<HTMLElement>('.orders-table-row')];
+const gridOf = () =>
+  getComputedStyle(document.querySelector('.orders-table-head') as Element).gridTemplateColumns;
+
 describe('OrdersTable', () => {
-  it('draws a page appended and leaves the rows already shown as they were', async () => {
+  afterEach(() => {
+    document.documentElement.removeAttribute('dir');
+    document.documentElement.className = '';
+  });
+
+  it('draws a page appended and leaves the rows already shown as they were, in the columns they had', async () => {
     const tracking = vi.fn((o: OrdersResult) => o.trackingId ?? '');
     const columns: OrdersColumn[] = [
-      { key: 'centerName', width: 200, cell: (o) => o.buyerOrganization.companyName ?? '' },
-      { key: 'IssueTracking', width: 100, cell: tracking },
+      { key: 'centerName', wrapsAt: 200, cell: (o) => o.buyerOrganization.companyName ?? '' },
+      { key: 'IssueTracking', cell: tracking },
     ];
     const shown = orders(60);
     const screen = await render(
@@ -35,6 +56,7 @@ describe('OrdersTable', () => {
     );
     await expect.element(screen.getByText('BK-59')).toBeInTheDocument();
     expect(tracking).toHaveBeenCalledTimes(60);
+    const grid = gridOf();
 
     tracking.mockClear();
     await screen.rerender(
@@ -53,5 +75,131 @@ describe('OrdersTable', () => {
     );
     expect(screen.getByRole('row').elements()).toHaveLength(86);
     expect(document.querySelectorAll('.row-group')).toHaveLength(4);
+    // Nothing is measured again for them, and every group keeps the first one's columns.
+    expect(gridOf()).toBe(grid);
+    const cellStarts = (row: HTMLElement) =>
+      [...row.children].map((cell) => cell.getBoundingClientRect().left);
+    expect(cellStarts(rowsOf()[84])).toEqual(cellStarts(rowsOf()[0]));
+  });
+
+  it('measures a table drawn in a page not shown once it is shown', async () => {
+    const columns: OrdersColumn[] = [{ key: 'IssueTracking', cell: (o) => o.trackingId ?? '' }];
+    const screen = await render(
+      <div data-testid="page" style={{ display: 'none' }}>
+        <OrdersTable orders={orders(3)} columns={columns} context={context} onOpen={open} />
+      </div>,
+    );
+    const page = screen.getByTestId('page').element() as HTMLElement;
+    page.style.display = '';
+    await expect.poll(() => gridOf()).toMatch(/^44px \d+px$/);
+    expect(rowsOf()[0].children[1].getBoundingClientRect().width).toBeGreaterThan(40);
+  });
+
+  describe('sized to its texts in the language shown', () => {
+    const languages: Record<LanguageCode, { texts: Record<string, unknown>; isLtr: boolean }> = {
+      en: { texts: en, isLtr: true },
+      fa: { texts: fa, isLtr: false },
+    };
+    // Every column the tables take, their headers the longest in English.
+    const columns = [
+      orderColumns.buyer,
+      orderColumns.condition,
+      orderColumns.deliveryDate,
+      orderColumns.window,
+      orderColumns.city,
+      orderColumns.amount,
+      orderColumns.orderTime,
+      orderColumns.deliveredTime,
+      orderColumns.cancelTime,
+      orderColumns.canceler,
+      orderColumns.tracking,
+      orderColumns.status,
+    ];
+    const long = {
+      final_cost: 18_235_000,
+      status: {
+        id: '3',
+        title_fa: 'در انتظار مدیریت توزیع',
+        title_en: 'Waiting for distribution management',
+      },
+      delivered_date: '2024-03-02T09:10:00Z',
+      cancel_time: '2024-03-01T10:20:00Z',
+    };
+    const shown = [
+      order(1, long),
+      order(2, { ...long, buyer_organization: { company_name: 'فروشگاه زنجیره‌ای رفاه شعبه گوهردشت کرج' } }),
+    ];
+
+    async function drawIn(code: LanguageCode) {
+      setLanguageTable(code, languages[code].texts);
+      applyDocumentLanguage(document, code);
+      const screen = await render(
+        <OrdersTable
+          orders={shown}
+          columns={columns}
+          context={{ isLtr: languages[code].isLtr, provinces: [] }}
+          onOpen={open}
+        />,
+      );
+      await document.fonts.ready;
+      // Measured again once the fonts came, if they were still coming.
+      await new Promise((done) => requestAnimationFrame(done));
+      return screen;
+    }
+
+    /** The lines a text node is drawn over. */
+    function linesOf(text: Text): number {
+      const range = document.createRange();
+      range.selectNodeContents(text);
+      const { height } = range.getBoundingClientRect();
+      const lineHeight = Number.parseFloat(getComputedStyle(text.parentElement as Element).lineHeight);
+      return Math.round(height / lineHeight);
+    }
+    const textsIn = (element: Element) => {
+      const walker = document.createTreeWalker(element, NodeFilter.SHOW_TEXT);
+      const texts: Text[] = [];
+      while (walker.nextNode()) texts.push(walker.currentNode as Text);
+      return texts.filter((text) => text.data.trim() !== '');
+    };
+
+    it.each(['en', 'fa'] as const)(
+      'in %s keeps every header and every line of a row whole, and wraps a long buyer only',
+      async (code) => {
+        const screen = await drawIn(code);
+        const headers = screen.getByRole('columnheader').elements();
+        expect(headers).toHaveLength(columns.length);
+        for (const header of headers)
+          expect(textsIn(header).map(linesOf), header.textContent ?? '').toEqual([1]);
+
+        const [first, second] = rowsOf();
+        const brokenIn = (row: HTMLElement) =>
+          textsIn(row)
+            .filter((text) => linesOf(text) !== 1)
+            .map((text) => text.data);
+        expect(brokenIn(first)).toEqual([]);
+        expect(first.textContent).toContain(code === 'en' ? '18,235,000toman' : '۱۸٬۲۳۵٬۰۰۰تومان');
+        expect(brokenIn(second)).toEqual(['فروشگاه زنجیره‌ای رفاه شعبه گوهردشت کرج']);
+        expect(second.children[1].getBoundingClientRect().width).toBeLessThanOrEqual(230);
+        await screen.unmount();
+      },
+    );
+
+    it('draws an English row as tall as a Persian one but for its taller line', async () => {
+      const heightIn = async (code: LanguageCode) => {
+        const screen = await drawIn(code);
+        const row = rowsOf()[0];
+        const height = row.getBoundingClientRect().height;
+        const lineHeight = Number.parseFloat(getComputedStyle(row).lineHeight);
+        await screen.unmount();
+        return { height, lineHeight };
+      };
+      const persian = await heightIn('fa');
+      const english = await heightIn('en');
+      // The same two lines under each language's line height, over the same padding.
+      const padding = 20;
+      const lines = (persian.height - padding) / persian.lineHeight;
+      expect(lines).toBeLessThan(2.5);
+      expect(english.height).toBeLessThanOrEqual(padding + lines * english.lineHeight + 1);
+    });
   });
 });

@@ -2,11 +2,12 @@
 // biome-ignore-all lint/a11y/useFocusableInteractive: a header row and its headers are read, not operated, as in any table
 import { IonIcon } from 'baskora_widgets/ionic';
 import { informationCircleOutline } from 'ionicons/icons';
-import { type CSSProperties, memo, type ReactNode, useCallback } from 'react';
+import { type CSSProperties, memo, type ReactNode, useCallback, useMemo, useRef } from 'react';
 import type { OrdersResult } from '@/models/orders_model';
 import type { ProvinceAndCityModel } from '@/models/province_and_city_model';
 import { primeOrderItems } from '@/views/pages/orders_pages/order_items_prime';
 import { OrderDetails, type OrderTabNumber } from '@/views/pages/orders_pages/orders_pages';
+import { useMeasuredColumns } from '@/views/tabs/order_tabs/use_measured_columns';
 import { appNavigator } from '@/views/utils/app_navigator';
 import { showSnackBar } from '@/views/utils/app_snack_bar';
 import { getCityName } from '@/views/utils/city_name';
@@ -15,6 +16,7 @@ import { getTranslated } from '@/views/utils/localization';
 import { appNumberFormatter } from '@/views/utils/number_formatting';
 import { deliveryWindowText, localDateText } from '@/views/utils/order_texts';
 import { RowGroups } from '@/views/widgets/row_groups';
+import '@/views/tabs/order_tabs/orders_table.css';
 
 /** What every cell may read beside its order. */
 export interface CellContext {
@@ -25,8 +27,11 @@ export interface CellContext {
 export interface OrdersColumn {
   /** The header's text key. */
   readonly key: string;
-  /** Pixels, padding included: the table lays out by these, not by its rows, so a page appended costs its own rows only. */
-  readonly width: number;
+  /**
+   * Pixels, padding included, past which the column's text wraps onto more lines. Without it the column is
+   * as wide as its widest text, each line of which stays whole.
+   */
+  readonly wrapsAt?: number;
   readonly cell: (order: OrdersResult, context: CellContext) => ReactNode;
 }
 
@@ -72,32 +77,27 @@ function AmountCell({ order, isLtr }: { order: OrdersResult; isLtr: boolean }) {
 /** The cells the order tabs choose their columns from. */
 export const orderColumns = {
   buyer: {
-    width: 230,
+    wrapsAt: 230,
     key: 'centerName',
     cell: (o) => o.buyerOrganization.companyName ?? '',
   },
   status: {
-    width: 150,
     key: 'state',
     cell: (o, c) => (c.isLtr ? o.status.titleEn : o.status.titleFa) ?? '',
   },
   condition: {
-    width: 150,
     key: 'cond',
     cell: (o, c) => (c.isLtr ? o.status.titleEn : o.status.titleFa) ?? '',
   },
   deliveryDate: {
-    width: 110,
     key: 'delivDate',
     cell: (o, c) => localDateText(o.deliveryDate, c.isLtr),
   },
   window: {
-    width: 130,
     key: 'delivDateTimeLimit',
     cell: (o, c) => deliveryWindowText(o.startAt, o.endAt, c.isLtr),
   },
   dateAndWindow: {
-    width: 120,
     key: 'delivDate',
     cell: (o, c) => (
       <TwoLines
@@ -107,32 +107,26 @@ export const orderColumns = {
     ),
   },
   deliveredTime: {
-    width: 100,
     key: 'deliveredTime',
     cell: (o, c) => <MomentCell moment={o.deliveredDate} isLtr={c.isLtr} />,
   },
   cancelTime: {
-    width: 100,
     key: 'orderCancellationDate',
     cell: (o, c) => <MomentCell moment={o.cancelTime} isLtr={c.isLtr} />,
   },
   canceler: {
-    width: 90,
     key: 'canceler',
     cell: (o) => getTranslated(o.cancelBy === 's' ? 'supplier' : 'Buyer'),
   },
   city: {
-    width: 100,
     key: 'city',
     cell: (o, c) => getCityName(c.provinces, o.deliveryJson.city, c.isLtr),
   },
   amount: {
-    width: 130,
     key: 'finalAmount',
     cell: (o, c) => <AmountCell order={o} isLtr={c.isLtr} />,
   },
   orderTime: {
-    width: 140,
     key: 'regOrderTime',
     cell: (o, c) => {
       const { date, time } = localTexts(o.info.createdAt, c.isLtr);
@@ -140,7 +134,6 @@ export const orderColumns = {
     },
   },
   orderTimeTwoLines: {
-    width: 100,
     key: 'regOrderTime',
     cell: (o, c) => {
       const { date, time } = localTexts(o.info.createdAt, c.isLtr);
@@ -148,7 +141,6 @@ export const orderColumns = {
     },
   },
   tracking: {
-    width: 100,
     key: 'IssueTracking',
     cell: (o) => o.trackingId ?? '',
   },
@@ -156,6 +148,14 @@ export const orderColumns = {
 
 /** The leading column of the rows' check boxes. */
 const checkColumnWidth = 44;
+
+/** How each column takes its width when the table first draws, before it is measured. */
+const tracksOf = (columns: readonly OrdersColumn[]) => [
+  `${checkColumnWidth}px`,
+  ...columns.map((column) =>
+    column.wrapsAt === undefined ? 'max-content' : `fit-content(${column.wrapsAt}px)`,
+  ),
+];
 
 interface RowProps {
   readonly order: OrdersResult;
@@ -183,7 +183,11 @@ const OrdersTableRow = memo(function OrdersTableRow({ order, index, columns, con
         <input type="checkbox" checked={isEven} readOnly tabIndex={-1} aria-hidden="true" />
       </span>
       {columns.map((column) => (
-        <span role="cell" key={column.key}>
+        <span
+          role="cell"
+          key={column.key}
+          className={column.wrapsAt === undefined ? undefined : 'orders-table-wrapping'}
+        >
           {column.cell(order, context)}
         </span>
       ))}
@@ -196,7 +200,8 @@ const orderKey = (order: OrdersResult, index: number) => order.id ?? index;
 /**
  * The orders of a tab in a table that scrolls sideways; rows alternate, a tap opens the order. Drawn
  * again only when one of its props changes, so the footer's state leaves the rows alone. Its rows are
- * boxes laid out by the columns' widths, kept in groups that each lay out and paint alone.
+ * boxes laid out by the columns' widths, which fit the header and the first rows in the language shown,
+ * kept in groups that each lay out and paint alone.
  */
 export const OrdersTable = memo(function OrdersTable({
   orders,
@@ -215,14 +220,13 @@ export const OrdersTable = memo(function OrdersTable({
     ),
     [columns, context, onOpen],
   );
-  const widths = [checkColumnWidth, ...columns.map((column) => column.width)];
-  const layout = {
-    inlineSize: widths.reduce((sum, width) => sum + width, 0),
-    '--orders-table-columns': widths.map((width) => `${width}px`).join(' '),
-  } as CSSProperties;
+  const table = useRef<HTMLDivElement>(null);
+  const tracks = useMemo(() => tracksOf(columns), [columns]);
+  const { template, inlineSize } = useMeasuredColumns(table, tracks, context.isLtr);
+  const layout = { inlineSize, '--orders-table-columns': template } as CSSProperties;
   return (
     <div className="orders-table-scroll">
-      <div role="table" className="orders-table" style={layout}>
+      <div ref={table} role="table" className="orders-table" style={layout}>
         <div role="rowgroup">
           <div role="row" className="orders-table-head">
             <span role="cell" />

@@ -1,0 +1,80 @@
+import { type RefObject, useEffect, useLayoutEffect, useState } from 'react';
+
+interface Measured {
+  readonly tracks: readonly string[];
+  readonly isLtr: boolean;
+  /** Pixels per column, padding included. */
+  readonly widths: readonly number[];
+  /** Measured while a font was still on its way, in a stand-in's widths. */
+  readonly beforeFonts: boolean;
+}
+
+/** The widest of each column's cells in the rows (`role="row"`, one cell a child) under `table`. */
+function widestCells(table: HTMLElement, columnCount: number): number[] {
+  const widths = new Array<number>(columnCount).fill(0);
+  for (const row of table.querySelectorAll('[role="row"]')) {
+    const cells = row.children;
+    for (let i = 0; i < columnCount && i < cells.length; i++)
+      widths[i] = Math.max(widths[i], cells[i].getBoundingClientRect().width);
+  }
+  return widths.map(Math.ceil);
+}
+
+/**
+ * The columns of a table whose rows are grids of their own (`grid-template-columns` from the template
+ * given back), made to share one set of widths. The first drawing lays each row out by `tracks` (as
+ * `max-content`: its cells on one line), before it is painted; the widest cell of each column then fixes
+ * that column's width in pixels, for every row drawn after. So the widths are worked out once for a table
+ * and its language, from its header and the rows it first shows, and neither scrolling nor a page
+ * appended measures anything. They are worked out again once the fonts the first drawing asked for have
+ * come, since until then its texts stood in another font's widths.
+ */
+export function useMeasuredColumns(
+  table: RefObject<HTMLElement | null>,
+  tracks: readonly string[],
+  isLtr: boolean,
+): { template: string; inlineSize: number | 'max-content' } {
+  const [measured, setMeasured] = useState<Measured>();
+  const widths = measured?.tracks === tracks && measured.isLtr === isLtr ? measured.widths : undefined;
+
+  useLayoutEffect(() => {
+    const element = table.current;
+    if (widths !== undefined || element === null) return;
+    const measure = () => {
+      // A table in a page that is not shown has no boxes to measure: it waits until it is shown.
+      if (element.getClientRects().length === 0) return false;
+      setMeasured({
+        tracks,
+        isLtr,
+        widths: widestCells(element, tracks.length),
+        // Read after the layout above, which is what asks for the fonts the cells use.
+        beforeFonts: document.fonts.status === 'loading',
+      });
+      return true;
+    };
+    if (measure()) return;
+    const shown = new ResizeObserver(() => {
+      if (measure()) shown.disconnect();
+    });
+    shown.observe(element);
+    return () => shown.disconnect();
+  }, [widths, table, tracks, isLtr]);
+
+  useEffect(() => {
+    if (!measured?.beforeFonts) return;
+    let live = true;
+    void document.fonts.ready.then(() => {
+      if (live) setMeasured((now) => (now === measured ? undefined : now));
+    });
+    return () => {
+      live = false;
+    };
+  }, [measured]);
+
+  // As wide as its widest row, so that a row's column that may wrap has room to take its text on one line.
+  if (widths === undefined) return { template: tracks.join(' '), inlineSize: 'max-content' };
+  return {
+    template: widths.map((width) => `${width}px`).join(' '),
+    inlineSize: widths.reduce((sum, width) => sum + width, 0),
+  };
+}
