@@ -184,6 +184,37 @@ describe('OrdersTable', () => {
       },
     );
 
+    it('widens a column for a wider line in rows that came later, never narrows one', async () => {
+      setLanguageTable('en', en);
+      applyDocumentLanguage(document, 'en');
+      const short = { status: { id: '4', title_fa: 'آماده', title_en: 'Ready' }, final_cost: 9_000 };
+      const first = [order(1, short), order(2, short)];
+      const table = (rows: OrdersResult[]) => (
+        <OrdersTable orders={rows} columns={columns} context={context} onOpen={open} />
+      );
+      const screen = await render(table(first));
+      await document.fonts.ready;
+      await new Promise((done) => requestAnimationFrame(done));
+      const widthsOf = () => gridOf().split(' ').map(Number.parseFloat);
+      const before = widthsOf();
+
+      await screen.rerender(table([...first, order(3, long)]));
+      await expect.element(screen.getByText('BK-3')).toBeInTheDocument();
+      await expect.poll(() => widthsOf().some((width, i) => width > before[i])).toBe(true);
+      const after = widthsOf();
+      expect(after.every((width, i) => width >= before[i])).toBe(true);
+      // Every line of every row stands inside its cell, its padding kept.
+      const range = document.createRange();
+      for (const row of rowsOf())
+        for (const cell of row.children) {
+          range.selectNodeContents(cell);
+          expect(range.getBoundingClientRect().width + 30, cell.textContent ?? '').toBeLessThanOrEqual(
+            cell.getBoundingClientRect().width + 1,
+          );
+        }
+      await screen.unmount();
+    });
+
     it('draws an English row as tall as a Persian one but for its taller line', async () => {
       const heightIn = async (code: LanguageCode) => {
         const screen = await drawIn(code);

@@ -222,7 +222,7 @@ export const OrdersTable = memo(function OrdersTable({
   );
   const table = useRef<HTMLDivElement>(null);
   const tracks = useMemo(() => tracksOf(columns), [columns]);
-  const { template, inlineSize } = useMeasuredColumns(table, tracks, context.isLtr);
+  const { template, inlineSize } = useMeasuredColumns(table, tracks, context.isLtr, orders);
   const layout = { inlineSize, '--orders-table-columns': template } as CSSProperties;
   return (
     <div className="orders-table-scroll">

@@ -1,4 +1,4 @@
-import { type RefObject, useEffect, useLayoutEffect, useState } from 'react';
+import { type RefObject, useEffect, useLayoutEffect, useRef, useState } from 'react';
 
 interface Measured {
   readonly tracks: readonly string[];
@@ -21,21 +21,49 @@ function widestCells(table: HTMLElement, columnCount: number): number[] {
 }
 
 /**
+ * How wide each column's cells in `rows` need to be: their contents' own extent (a line kept whole stands
+ * out of a column narrower than it) with the cell's padding, and never less than the cell.
+ */
+function neededCells(rows: readonly Element[], columnCount: number): number[] {
+  const widths = new Array<number>(columnCount).fill(0);
+  const range = document.createRange();
+  let padding: number | undefined;
+  for (const row of rows) {
+    const cells = row.children;
+    for (let i = 0; i < columnCount && i < cells.length; i++) {
+      const cell = cells[i];
+      if (padding === undefined) {
+        const style = getComputedStyle(cell);
+        padding = Number.parseFloat(style.paddingInlineStart) + Number.parseFloat(style.paddingInlineEnd);
+      }
+      range.selectNodeContents(cell);
+      const content = range.getBoundingClientRect().width + padding;
+      widths[i] = Math.max(widths[i], cell.getBoundingClientRect().width, content);
+    }
+  }
+  return widths.map(Math.ceil);
+}
+
+/**
  * The columns of a table whose rows are grids of their own (`grid-template-columns` from the template
  * given back), made to share one set of widths. The first drawing lays each row out by `tracks` (as
  * `max-content`: its cells on one line), before it is painted; the widest cell of each column then fixes
  * that column's width in pixels, for every row drawn after. So the widths are worked out once for a table
- * and its language, from its header and the rows it first shows, and neither scrolling nor a page
- * appended measures anything. They are worked out again once the fonts the first drawing asked for have
+ * and its language, from its header and the rows it first shows; scrolling measures nothing, and a page
+ * appended measures its own rows alone, widening a column only where one of them needs it. They are worked out again once the fonts the first drawing asked for have
  * come, since until then its texts stood in another font's widths.
  */
 export function useMeasuredColumns(
   table: RefObject<HTMLElement | null>,
   tracks: readonly string[],
   isLtr: boolean,
+  /** The records of the rows drawn, the table's last rows in order. */
+  rows: readonly object[],
 ): { template: string; inlineSize: number | 'max-content' } {
   const [measured, setMeasured] = useState<Measured>();
   const widths = measured?.tracks === tracks && measured.isLtr === isLtr ? measured.widths : undefined;
+  // The rows whose cells the widths already hold: those drawn when they were worked out, and those since.
+  const rowsMeasured = useRef(new WeakSet<object>());
 
   useLayoutEffect(() => {
     const element = table.current;
@@ -43,6 +71,7 @@ export function useMeasuredColumns(
     const measure = () => {
       // A table in a page that is not shown has no boxes to measure: it waits until it is shown.
       if (element.getClientRects().length === 0) return false;
+      rowsMeasured.current = new WeakSet(rows);
       setMeasured({
         tracks,
         isLtr,
@@ -58,7 +87,30 @@ export function useMeasuredColumns(
     });
     shown.observe(element);
     return () => shown.disconnect();
-  }, [widths, table, tracks, isLtr]);
+  }, [widths, table, tracks, isLtr, rows]);
+
+  // Rows that came later (a page appended, a filter's) are measured alone, before they are painted: a
+  // column only widens, when one of them holds a line wider than it, and every row takes the new width.
+  useLayoutEffect(() => {
+    const element = table.current;
+    if (widths === undefined || element === null) return;
+    const drawn = element.querySelectorAll('[role="row"]');
+    const offset = drawn.length - rows.length;
+    const fresh = rows.flatMap((row, i) => {
+      if (rowsMeasured.current.has(row)) return [];
+      rowsMeasured.current.add(row);
+      const shown = drawn[offset + i];
+      return shown === undefined ? [] : [shown];
+    });
+    if (fresh.length === 0) return;
+    const needed = neededCells(fresh, widths.length);
+    if (needed.every((width, i) => width <= widths[i])) return;
+    setMeasured((now) =>
+      now === undefined
+        ? now
+        : { ...now, widths: now.widths.map((width, i) => Math.max(width, needed[i] ?? 0)) },
+    );
+  }, [widths, table, rows]);
 
   useEffect(() => {
     if (!measured?.beforeFonts) return;
