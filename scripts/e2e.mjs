@@ -16,6 +16,11 @@ import {
 export const E2E_BUILD = 'dist-e2e';
 const PORT_FILE = `${E2E_BUILD}/.demo-port`;
 
+/** The demo back end's port for a new build of the journeys: `E2E_DEMO_PORT`, else a free one. */
+export async function journeyDemoPort() {
+  return Number(process.env.E2E_DEMO_PORT) || (await freePort());
+}
+
 /**
  * The production build with its host roots on the demo back end's loopback names at `demoPort`;
  * true when it built.
@@ -75,7 +80,7 @@ async function main() {
   if (reuse) {
     demoPort = Number(readFileSync(PORT_FILE, 'utf8'));
   } else {
-    demoPort = Number(process.env.E2E_DEMO_PORT) || (await freePort());
+    demoPort = await journeyDemoPort();
     if (!buildForJourneys(demoPort)) {
       process.exitCode = 1;
       return;

@@ -2,10 +2,9 @@
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
 import { runCapacitor } from './capacitor_cli.mjs';
-import { buildForJourneys, E2E_BUILD, runJourneys } from './e2e.mjs';
+import { buildForJourneys, E2E_BUILD, journeyDemoPort, runJourneys } from './e2e.mjs';
 import { ensureChromium, ensurePackages } from './ensure.mjs';
 import { removeNodeLink } from './keep_node.mjs';
-import { freePort } from './servers.mjs';
 
 const OUT = '.test-out';
 const summaries = [];
@@ -86,7 +85,7 @@ function androidStage(webDir) {
 }
 
 async function e2eStage() {
-  const demoPort = await freePort();
+  const demoPort = await journeyDemoPort();
   const started = Date.now();
   console.log('\n── build ──');
   const built = buildForJourneys(demoPort);
