@@ -21,27 +21,21 @@ function widestCells(table: HTMLElement, columnCount: number): number[] {
 }
 
 /**
- * How wide each column's cells in `rows` need to be: their contents' own extent (a line kept whole stands
- * out of a column narrower than it) with the cell's padding, and never less than the cell.
+ * How wide each column's cells in `rows` need to be, where a line kept whole stands out of a column narrower
+ * than it: the line's own extent and the cell's padding after it. 0 where every line fits.
  */
 function neededCells(rows: readonly Element[], columnCount: number): number[] {
   const widths = new Array<number>(columnCount).fill(0);
-  const range = document.createRange();
-  let padding: number | undefined;
   for (const row of rows) {
     const cells = row.children;
     for (let i = 0; i < columnCount && i < cells.length; i++) {
       const cell = cells[i];
-      if (padding === undefined) {
-        const style = getComputedStyle(cell);
-        padding = Number.parseFloat(style.paddingInlineStart) + Number.parseFloat(style.paddingInlineEnd);
-      }
-      range.selectNodeContents(cell);
-      const content = range.getBoundingClientRect().width + padding;
-      widths[i] = Math.max(widths[i], cell.getBoundingClientRect().width, content);
+      if (cell.scrollWidth <= cell.clientWidth) continue;
+      const paddingEnd = Number.parseFloat(getComputedStyle(cell).paddingInlineEnd);
+      widths[i] = Math.max(widths[i], Math.ceil(cell.scrollWidth + paddingEnd));
     }
   }
-  return widths.map(Math.ceil);
+  return widths;
 }
 
 /**
@@ -89,27 +83,32 @@ export function useMeasuredColumns(
     return () => shown.disconnect();
   }, [widths, table, tracks, isLtr, rows]);
 
-  // Rows that came later (a page appended, a filter's) are measured alone, before they are painted: a
-  // column only widens, when one of them holds a line wider than it, and every row takes the new width.
-  useLayoutEffect(() => {
+  // Rows that came later (a page appended, a filter's) are looked at once they stand drawn, in the frame
+  // after, when reading their boxes costs no layout of its own: a column only widens, when one of them holds
+  // a line wider than it, and every row takes the new width.
+  useEffect(() => {
     const element = table.current;
     if (widths === undefined || element === null) return;
-    const drawn = element.querySelectorAll('[role="row"]');
-    const offset = drawn.length - rows.length;
-    const fresh = rows.flatMap((row, i) => {
-      if (rowsMeasured.current.has(row)) return [];
-      rowsMeasured.current.add(row);
-      const shown = drawn[offset + i];
-      return shown === undefined ? [] : [shown];
-    });
+    const fresh = rows.filter((row) => !rowsMeasured.current.has(row));
     if (fresh.length === 0) return;
-    const needed = neededCells(fresh, widths.length);
-    if (needed.every((width, i) => width <= widths[i])) return;
-    setMeasured((now) =>
-      now === undefined
-        ? now
-        : { ...now, widths: now.widths.map((width, i) => Math.max(width, needed[i] ?? 0)) },
-    );
+    const frame = requestAnimationFrame(() => {
+      const drawn = element.querySelectorAll('[role="row"]');
+      const offset = drawn.length - rows.length;
+      const shown = rows.flatMap((row, i) => {
+        if (rowsMeasured.current.has(row)) return [];
+        rowsMeasured.current.add(row);
+        const box = drawn[offset + i];
+        return box === undefined ? [] : [box];
+      });
+      const needed = neededCells(shown, widths.length);
+      if (needed.every((width, i) => width <= widths[i])) return;
+      setMeasured((now) =>
+        now === undefined
+          ? now
+          : { ...now, widths: now.widths.map((width, i) => Math.max(width, needed[i] ?? 0)) },
+      );
+    });
+    return () => cancelAnimationFrame(frame);
   }, [widths, table, rows]);
 
   useEffect(() => {
