@@ -9,34 +9,28 @@ interface Measured {
   readonly beforeFonts: boolean;
 }
 
-/** The widest of each column's cells in the rows (`role="row"`, one cell a child) under `table`. */
-function widestCells(table: HTMLElement, columnCount: number): number[] {
+/** The most that `widthOf` gives for each column's cells in `rows` (`role="row"`, one cell a child). */
+function widestCells(
+  rows: Iterable<Element>,
+  columnCount: number,
+  widthOf: (cell: Element) => number,
+): number[] {
   const widths = new Array<number>(columnCount).fill(0);
-  for (const row of table.querySelectorAll('[role="row"]')) {
+  for (const row of rows) {
     const cells = row.children;
     for (let i = 0; i < columnCount && i < cells.length; i++)
-      widths[i] = Math.max(widths[i], cells[i].getBoundingClientRect().width);
+      widths[i] = Math.max(widths[i], widthOf(cells[i]));
   }
   return widths.map(Math.ceil);
 }
 
-/**
- * How wide each column's cells in `rows` need to be, where a line kept whole stands out of a column narrower
- * than it: the line's own extent and the cell's padding after it. 0 where every line fits.
- */
-function neededCells(rows: readonly Element[], columnCount: number): number[] {
-  const widths = new Array<number>(columnCount).fill(0);
-  for (const row of rows) {
-    const cells = row.children;
-    for (let i = 0; i < columnCount && i < cells.length; i++) {
-      const cell = cells[i];
-      if (cell.scrollWidth <= cell.clientWidth) continue;
-      const paddingEnd = Number.parseFloat(getComputedStyle(cell).paddingInlineEnd);
-      widths[i] = Math.max(widths[i], Math.ceil(cell.scrollWidth + paddingEnd));
-    }
-  }
-  return widths;
-}
+const cellWidth = (cell: Element) => cell.getBoundingClientRect().width;
+
+/** What a cell whose line, kept whole, stands out of its column needs: the line and the padding after it. */
+const overrunWidth = (cell: Element) =>
+  cell.scrollWidth <= cell.clientWidth
+    ? 0
+    : cell.scrollWidth + Number.parseFloat(getComputedStyle(cell).paddingInlineEnd);
 
 /**
  * The columns of a table whose rows are grids of their own (`grid-template-columns` from the template
@@ -44,8 +38,9 @@ function neededCells(rows: readonly Element[], columnCount: number): number[] {
  * `max-content`: its cells on one line), before it is painted; the widest cell of each column then fixes
  * that column's width in pixels, for every row drawn after. So the widths are worked out once for a table
  * and its language, from its header and the rows it first shows; scrolling measures nothing, and a page
- * appended measures its own rows alone, widening a column only where one of them needs it. They are worked out again once the fonts the first drawing asked for have
- * come, since until then its texts stood in another font's widths.
+ * appended measures its own rows alone, widening a column only where one of them needs it. They are
+ * worked out again once the fonts the first drawing asked for have come, since until then its texts stood
+ * in another font's widths.
  */
 export function useMeasuredColumns(
   table: RefObject<HTMLElement | null>,
@@ -69,7 +64,7 @@ export function useMeasuredColumns(
       setMeasured({
         tracks,
         isLtr,
-        widths: widestCells(element, tracks.length),
+        widths: widestCells(element.querySelectorAll('[role="row"]'), tracks.length, cellWidth),
         // Read after the layout above, which is what asks for the fonts the cells use.
         beforeFonts: document.fonts.status === 'loading',
       });
@@ -89,18 +84,17 @@ export function useMeasuredColumns(
   useEffect(() => {
     const element = table.current;
     if (widths === undefined || element === null) return;
-    const fresh = rows.filter((row) => !rowsMeasured.current.has(row));
+    const fresh = rows.flatMap((row, i) => (rowsMeasured.current.has(row) ? [] : [i]));
     if (fresh.length === 0) return;
     const frame = requestAnimationFrame(() => {
       const drawn = element.querySelectorAll('[role="row"]');
       const offset = drawn.length - rows.length;
-      const shown = rows.flatMap((row, i) => {
-        if (rowsMeasured.current.has(row)) return [];
-        rowsMeasured.current.add(row);
-        const box = drawn[offset + i];
-        return box === undefined ? [] : [box];
-      });
-      const needed = neededCells(shown, widths.length);
+      for (const i of fresh) rowsMeasured.current.add(rows[i]);
+      const needed = widestCells(
+        fresh.flatMap((i) => drawn[offset + i] ?? []),
+        widths.length,
+        overrunWidth,
+      );
       if (needed.every((width, i) => width <= widths[i])) return;
       setMeasured((now) =>
         now === undefined
