@@ -68,7 +68,10 @@ export function TicketsList() {
             onSearch={() => void list.refresh()}
           />
         </div>
-        {list.items.length === 0 ? (
+        {list.loadMoreState === 'failed' ? (
+          // A failed next page takes the list's place too; its retry asks for that page again.
+          <AppErrorAgain onRetry={() => void list.loadMore()} />
+        ) : list.items.length === 0 ? (
           <AppNoData text={getTranslated('ticketNotFound')} />
         ) : (
           <GroupedRows items={list.items} rowKey={ticketKey} renderRow={ticketRow} />
