@@ -47,7 +47,7 @@ describe('OrdersTable', () => {
   it('draws a page appended and leaves the rows already shown as they were, in the columns they had', async () => {
     const tracking = vi.fn((o: OrdersResult) => o.trackingId ?? '');
     const columns: OrdersColumn[] = [
-      { key: 'centerName', wrapsAt: 200, cell: (o) => o.buyerOrganization.companyName ?? '' },
+      { key: 'centerName', cell: (o) => o.buyerOrganization.companyName ?? '' },
       { key: 'IssueTracking', cell: tracking },
     ];
     const shown = orders(60);
@@ -163,7 +163,7 @@ describe('OrdersTable', () => {
     };
 
     it.each(['en', 'fa'] as const)(
-      'in %s keeps every header and every line of a row whole, and wraps a long buyer only',
+      'in %s keeps every header and every line of a row whole, a long buyer too',
       async (code) => {
         const screen = await drawIn(code);
         const headers = screen.getByRole('columnheader').elements();
@@ -178,8 +178,8 @@ describe('OrdersTable', () => {
             .map((text) => text.data);
         expect(brokenIn(first)).toEqual([]);
         expect(first.textContent).toContain(code === 'en' ? '18,235,000toman' : '۱۸٬۲۳۵٬۰۰۰تومان');
-        expect(brokenIn(second)).toEqual(['فروشگاه زنجیره‌ای رفاه شعبه گوهردشت کرج']);
-        expect(second.children[1].getBoundingClientRect().width).toBeLessThanOrEqual(230);
+        expect(brokenIn(second)).toEqual([]);
+        expect(second.textContent).toContain('فروشگاه زنجیره‌ای رفاه شعبه گوهردشت کرج');
         await screen.unmount();
       },
     );

@@ -27,11 +27,6 @@ export interface CellContext {
 export interface OrdersColumn {
   /** The header's text key. */
   readonly key: string;
-  /**
-   * Pixels, padding included, past which the column's text wraps onto more lines. Without it the column is
-   * as wide as its widest text, each line of which stays whole.
-   */
-  readonly wrapsAt?: number;
   readonly cell: (order: OrdersResult, context: CellContext) => ReactNode;
 }
 
@@ -77,7 +72,6 @@ function AmountCell({ order, isLtr }: { order: OrdersResult; isLtr: boolean }) {
 /** The cells the order tabs choose their columns from. */
 export const orderColumns = {
   buyer: {
-    wrapsAt: 230,
     key: 'centerName',
     cell: (o) => o.buyerOrganization.companyName ?? '',
   },
@@ -149,12 +143,10 @@ export const orderColumns = {
 /** The leading column of the rows' check boxes. */
 const checkColumnWidth = 44;
 
-/** How each column takes its width when the table first draws, before it is measured. */
+/** How each column takes its width when the table first draws, before it is measured: as wide as its text. */
 const tracksOf = (columns: readonly OrdersColumn[]) => [
   `${checkColumnWidth}px`,
-  ...columns.map((column) =>
-    column.wrapsAt === undefined ? 'max-content' : `fit-content(${column.wrapsAt}px)`,
-  ),
+  ...columns.map(() => 'max-content'),
 ];
 
 interface RowProps {
@@ -183,11 +175,7 @@ const OrdersTableRow = memo(function OrdersTableRow({ order, index, columns, con
         <input type="checkbox" checked={isEven} readOnly tabIndex={-1} aria-hidden="true" />
       </span>
       {columns.map((column) => (
-        <span
-          role="cell"
-          key={column.key}
-          className={column.wrapsAt === undefined ? undefined : 'orders-table-wrapping'}
-        >
+        <span role="cell" key={column.key}>
           {column.cell(order, context)}
         </span>
       ))}

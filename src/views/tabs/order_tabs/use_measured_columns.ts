@@ -116,7 +116,7 @@ export function useMeasuredColumns(
     };
   }, [measured]);
 
-  // As wide as its widest row, so that a row's column that may wrap has room to take its text on one line.
+  // As wide as its widest row, so that every cell takes its text on one line.
   if (widths === undefined) return { template: tracks.join(' '), inlineSize: 'max-content' };
   return {
     template: widths.map((width) => `${width}px`).join(' '),
