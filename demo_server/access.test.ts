@@ -1,3 +1,4 @@
+import { gzipSync } from 'node:zlib';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { accessOf, type RouteRow, routeRows, rowOf } from './access_table';
 import { createDemoApp } from './app';
@@ -6,6 +7,7 @@ import { failuresBeforeRestriction } from './routes/auth';
 import { resetDemo } from './routes/test_control';
 import { type DemoUpload, membershipOf, state } from './state';
 import { registrationAddress, sendAs, uploadPicture } from './test_bodies';
+import { signAccessToken } from './tokens';
 
 const app = createDemoApp({ testControl: false });
 
@@ -876,16 +878,43 @@ describe('bodies of another type', () => {
   const sendTyped = (type: string) =>
     app.request('/userauth/user/login/', { method: 'POST', headers: { 'Content-Type': type }, body: login });
 
-  // A page of another site may send the first three without a preflight: the media type is read as the Fetch
-  // standard reads it, the last of a list that parses.
+  // A page of another site sends the first four without a preflight: a browser reads each value whole as one
+  // media type, text/plain. A value with a comma is refused, whatever it lists.
   it.each([
     ['text/plain', 415],
     ['text/plain; charset=json', 415],
+    ['text/plain;,application/json', 415],
+    ['text/plain; charset=utf-8, application/json', 415],
     ['application/json;,text/plain', 415],
+    ['application/json, application/json', 415],
     ['Application/JSON ; charset=utf-8', 200],
-    ['application/json, application/json', 200],
   ] as const)('answers a JSON route a body sent as "%s" with %i, before it is read', async (type, status) => {
     expect((await sendTyped(type)).status).toBe(status);
+  });
+
+  const named = JSON.stringify({ first_name: 'نام تازه' });
+  // The profile edit reads the fields it finds: a body it could not read used to leave it changing nothing,
+  // and saying so with 200.
+  it.each([
+    ['gzip-encoded', 415, { 'Content-Encoding': 'gzip' }, gzipSync(named)],
+    ['in an encoding named identity', 200, { 'Content-Encoding': 'identity' }, named],
+    ['not JSON', 400, {}, '{"first_name": "نام'],
+    ['a list', 400, {}, `[${named}]`],
+    ['null', 400, {}, 'null'],
+    ['empty', 200, {}, undefined],
+  ] as const)('answers a profile edit whose body is %s with %i', async (_name, status, headers, body) => {
+    const response = await app.request('/userauth/user/', {
+      method: 'PUT',
+      headers: {
+        'Content-Type': 'application/json',
+        Authorization: signAccessToken(callers.owner),
+        ...headers,
+      },
+      body,
+    });
+    expect(response.status).toBe(status);
+    const isRead = status === 200 && body !== undefined;
+    expect(state.users.get('501')?.first_name).toBe(isRead ? 'نام تازه' : 'محمد');
   });
 });
 

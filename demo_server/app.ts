@@ -1,10 +1,11 @@
 import { type Context, Hono } from 'hono';
 import { cors } from 'hono/cors';
+import { HTTPException } from 'hono/http-exception';
 import { checkRouteAccess } from './access_table';
 import type { DemoEnv } from './env';
 import { codes, errorBody } from './errors';
 import { applyFaults } from './faults';
-import { limitBodies, requireJsonBodies } from './json';
+import { limitBodies, requireReadableBodies } from './json';
 import { logRequests } from './request_log';
 import { apiLoggerRoutes } from './routes/api_logger';
 import { authRoutes } from './routes/auth';
@@ -96,7 +97,7 @@ export function createDemoApp(options: DemoAppOptions = {}): Hono<DemoEnv> {
   app.use(uploadPath, limitUpload);
   // The request log keeps what was sent, even a body then refused (unless too large to be read).
   if (testControl) app.use('*', logRequests);
-  app.use('*', requireJsonBodies);
+  app.use('*', requireReadableBodies);
   if (testControl) {
     // The test routes hand out tokens and what was sent: to a loopback name alone, never to a public host.
     // Nor to a page of another site: a simple POST without a body needs no preflight.
@@ -138,6 +139,7 @@ export function createDemoApp(options: DemoAppOptions = {}): Hono<DemoEnv> {
   app.route('/', mediaRoutes);
   app.notFound((c) => c.json(errorBody(codes.notFound), 404));
   app.onError((error, c) => {
+    if (error instanceof HTTPException) return error.getResponse();
     console.error(`${c.req.method} ${c.req.path}:`, error);
     return c.json(errorBody(codes.serverError), 500);
   });

@@ -1,6 +1,7 @@
 import type { Context } from 'hono';
 import { bodyLimit } from 'hono/body-limit';
 import { createMiddleware } from 'hono/factory';
+import { HTTPException } from 'hono/http-exception';
 import { codes, errorBody } from './errors';
 
 export type JsonObject = Record<string, unknown>;
@@ -9,14 +10,26 @@ export function isJsonObject(value: unknown): value is JsonObject {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
-/** The request's JSON body when it is an object; undefined for no body, bad JSON or another kind. */
-export async function readJsonObject(c: Context): Promise<JsonObject | undefined> {
+/** Thrown where a route cannot read the body it was sent; the app's error handler answers its 400. */
+const unreadableBody = () =>
+  new HTTPException(400, { res: Response.json(errorBody(codes.badRequest, { field: 'body' })) });
+
+/** The request's JSON body; undefined for none (an empty body). A body that is not JSON is refused with 400. */
+export async function readJsonBody(c: Context): Promise<unknown> {
+  const text = await c.req.text();
+  if (text === '') return undefined;
   try {
-    const value: unknown = await c.req.json();
-    return isJsonObject(value) ? value : undefined;
+    return JSON.parse(text);
   } catch {
-    return undefined;
+    throw unreadableBody();
   }
+}
+
+/** The request's JSON body, an object; undefined for none. A body that is anything else is refused with 400. */
+export async function readJsonObject(c: Context): Promise<JsonObject | undefined> {
+  const value = await readJsonBody(c);
+  if (value === undefined || isJsonObject(value)) return value;
+  throw unreadableBody();
 }
 
 /** The table's own entry for a key from a request; never one of the prototype's members ("valueOf"). */
@@ -62,56 +75,39 @@ export const limitBodies = createMiddleware(async (c, next) =>
 );
 
 /**
- * The essence of the media type a Content-Type value names, as the Fetch standard extracts it: of a list
- * of types (split at the commas outside quotes), the last one that parses; undefined when none does.
+ * Whether a Content-Type value names JSON, read as one media type, as servers read it: the part before the
+ * first ";", trimmed, in any case. A value with a comma names no JSON, whatever it lists: a browser takes
+ * all of `text/plain;,application/json` for one type, text/plain, and lets a page of another site send it
+ * without a preflight.
  */
-function mediaTypeEssence(value: string): string | undefined {
-  let essence: string | undefined;
-  for (const item of splitOutsideQuotes(value)) {
-    const candidate = item.split(';')[0].trim().toLowerCase();
-    if (mediaTypeName.test(candidate) && candidate !== '*/*') essence = candidate;
-  }
-  return essence;
-}
-
-const mimeToken = "[!#$%&'*+.^_`|~0-9a-z-]+";
-const mediaTypeName = new RegExp(`^${mimeToken}/${mimeToken}$`);
-
-/** The value's parts between commas, a comma inside a quoted string (with its "\" escapes) kept. */
-function splitOutsideQuotes(value: string): string[] {
-  const parts: string[] = [];
-  let part = '';
-  let quoted = false;
-  for (let i = 0; i < value.length; i++) {
-    const ch = value[i];
-    if (quoted && ch === '\\' && i + 1 < value.length) {
-      part += ch + value[++i];
-      continue;
-    }
-    if (ch === '"') quoted = !quoted;
-    if (ch === ',' && !quoted) {
-      parts.push(part);
-      part = '';
-    } else part += ch;
-  }
-  return [...parts, part];
-}
-
 function isJsonType(contentType: string | undefined): boolean {
-  return contentType !== undefined && mediaTypeEssence(contentType) === 'application/json';
+  if (contentType === undefined || contentType.includes(',')) return false;
+  return contentType.split(';')[0].trim().toLowerCase() === 'application/json';
+}
+
+/** Whether a Content-Encoding value leaves the body as it is: absent, or identity alone. */
+function isIdentityEncoding(contentEncoding: string | undefined): boolean {
+  if (contentEncoding === undefined) return true;
+  return contentEncoding
+    .split(',')
+    .map((coding) => coding.trim().toLowerCase())
+    .every((coding) => coding === '' || coding === 'identity');
 }
 
 /**
  * Refuses with 415 a body of any other type than JSON, so that no page of another origin can send one
- * without a preflight (a plain-text or form POST needs none). Requests without a body pass.
+ * without a preflight (a plain-text or form POST needs none), and a body in an encoding that is not read
+ * here (gzip and the rest), upload or not. Requests without a body pass.
  */
-export const requireJsonBodies = createMiddleware(async (c, next) => {
+export const requireReadableBodies = createMiddleware(async (c, next) => {
   const length = c.req.header('content-length');
   const hasBody =
     !['GET', 'HEAD'].includes(c.req.method) &&
     (c.req.header('transfer-encoding') !== undefined ||
       (length === undefined ? c.req.header('content-type') !== undefined : length !== '0'));
-  if (hasBody && !isFormRoute(c) && !isJsonType(c.req.header('content-type')))
-    return c.json(errorBody(codes.unsupportedMediaType), 415);
+  const isReadable =
+    isIdentityEncoding(c.req.header('content-encoding')) &&
+    (isFormRoute(c) || isJsonType(c.req.header('content-type')));
+  if (hasBody && !isReadable) return c.json(errorBody(codes.unsupportedMediaType), 415);
   await next();
 });

@@ -35,7 +35,15 @@ import {
 import { demoNow } from '../demo_clock';
 import type { DemoEnv } from '../env';
 import { codes, errorBody } from '../errors';
-import { boolMember, isJsonObject, type JsonObject, ownEntry, readJsonObject, textMember } from '../json';
+import {
+  boolMember,
+  isJsonObject,
+  type JsonObject,
+  ownEntry,
+  readJsonBody,
+  readJsonObject,
+  textMember,
+} from '../json';
 import { requireAuth } from '../middleware';
 
 export const discountsRoutes = new Hono<DemoEnv>();
@@ -379,16 +387,8 @@ function commonRows(body: unknown): JsonObject[] | undefined {
   return same('title') && same('start_at') && same('expire_at') ? body : undefined;
 }
 
-async function jsonBody(c: Context<DemoEnv>): Promise<unknown> {
-  try {
-    return await c.req.json();
-  } catch {
-    return undefined;
-  }
-}
-
 discountsRoutes.post('/price/api/v1.0/discounts/volume/', async (c) => {
-  const rows = commonRows(await jsonBody(c));
+  const rows = commonRows(await readJsonBody(c));
   if (!rows) return c.json(badRequest('body'), 400);
   const validity = validityOf(rows[0]);
   if (!validity.ok) return c.json(validity.body, validity.status);
@@ -414,7 +414,7 @@ discountsRoutes.post('/price/api/v1.0/discounts/volume/', async (c) => {
 });
 
 discountsRoutes.post('/price/api/v1.0/discounts/total/', async (c) => {
-  const rows = commonRows(await jsonBody(c));
+  const rows = commonRows(await readJsonBody(c));
   if (!rows) return c.json(badRequest('body'), 400);
   const validity = validityOf(rows[0]);
   if (!validity.ok) return c.json(validity.body, validity.status);
