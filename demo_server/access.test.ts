@@ -840,6 +840,30 @@ describe('sessions', () => {
     expect(await sessionsSeenBy(earlier.access)).toEqual([['Galaxy A52', true, false]]);
   });
 
+  // The app sends the refresh token it stored; whether it has one or not, the session that signs out ends.
+  it.each([
+    ['its refresh token', (refresh: string) => ({ refresh })],
+    ['no refresh token', () => ({})],
+    ['a refresh token of no use', () => ({ refresh: 'not-a-token' })],
+    ['no body', () => undefined],
+  ])('a sign-out with %s ends the session of its access token, and no other', async (_name, bodyOf) => {
+    const leaving = await signInFrom('Galaxy A52');
+    const staying = await signInFrom('Chromium');
+    const signedOut = await sendWith(
+      leaving.access,
+      'POST',
+      '/userauth/user/logout/',
+      bodyOf(leaving.refresh),
+    );
+    expect(signedOut.status).toBe(200);
+    expect([(await refreshed(leaving.refresh)).status, await reachesUser(leaving.access)]).toEqual([
+      403, 403,
+    ]);
+    expect([(await refreshed(staying.refresh)).status, await reachesUser(staying.access)]).toEqual([
+      200, 200,
+    ]);
+  });
+
   it('keeps the session through a change of organisation', async () => {
     const signedIn = await signInFrom('Galaxy A52', '+989120000011');
     await signInFrom('Chromium', '+989120000011');

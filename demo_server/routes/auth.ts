@@ -15,7 +15,15 @@ import {
 } from '../sign_in_records';
 import { type DemoUser, findUserByPhone, membershipOf, state } from '../state';
 import { takenSource } from '../taken_uploads';
-import { nowSeconds, revokeAccessTokensOf, signAccessToken, signRefreshToken, verifyToken } from '../tokens';
+import {
+  nowSeconds,
+  revokeAccessTokensOf,
+  revokeToken,
+  signAccessToken,
+  signRefreshToken,
+  type TokenPayload,
+  verifyToken,
+} from '../tokens';
 
 /** The user and organisation service: sign-in, codes, passwords, the user, configurations and devices. */
 export const authRoutes = new Hono<DemoEnv>();
@@ -288,13 +296,19 @@ authRoutes.post('/userauth/user/change-password/', requireAuth, async (c) => {
   return c.json(ok('رمز عبور تغییر کرد'));
 });
 
+/** Ends the session a token belongs to with all its tokens; a token of none (a test's) is refused from now on. */
+function endSessionOf(token: TokenPayload): void {
+  const session = sessionOf(token);
+  if (session) endSession(session);
+  else revokeToken(token);
+}
+
+// The session the caller's access token names ends, whatever the body holds; so does the one of the refresh
+// token sent, when it is another.
 authRoutes.post('/userauth/user/logout/', requireAuth, async (c) => {
-  const refresh = textMember(await bodyOf(c), 'refresh') ?? '';
-  const check = verifyToken(refresh, 'refresh');
-  if (check.ok) {
-    const session = sessionOf(check.payload);
-    if (session) endSession(session);
-  }
+  const refresh = verifyToken(textMember(await bodyOf(c), 'refresh') ?? '', 'refresh');
+  endSessionOf(c.get('token'));
+  if (refresh.ok) endSessionOf(refresh.payload);
   return c.json(ok('خروج انجام شد'));
 });
 
