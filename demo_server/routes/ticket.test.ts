@@ -10,17 +10,21 @@ const owner = '501';
 
 beforeEach(() => resetDemo());
 
-async function send(path: string, body?: object) {
+/** A GET without a body, a POST with one: an object, or JSON text as it is (nested too deep to be made here). */
+async function send(path: string, body?: object | string) {
   const response = await app.request(path, {
     method: body === undefined ? 'GET' : 'POST',
     headers: {
       Authorization: signAccessToken({ userId: owner, organizationId: '1001' }),
       'Content-Type': 'application/json',
     },
-    body: body === undefined ? undefined : JSON.stringify(body),
+    body: body === undefined || typeof body === 'string' ? body : JSON.stringify(body),
   });
   return { status: response.status, body: JSON.parse(await response.text()) };
 }
+
+/** JSON text of a list nested `depth` deep. */
+const nestedList = (depth: number) => `${'['.repeat(depth)}${']'.repeat(depth)}`;
 
 describe('ticket states', () => {
   it('uses only the states the app knows', () => {
@@ -52,5 +56,45 @@ describe('ticket states', () => {
       });
     expect((await ticket('')).status).toBe(400);
     expect((await ticket('https://papyrus.ir')).status).toBe(201);
+  });
+});
+
+describe('ticket values', () => {
+  /**
+   * A ticket of a product whose barcodes list is the JSON text given: in "IP" its items have no rules, in
+   * "product_registration" each wants 8 to 14 digits.
+   */
+  const withBarcodes = (template: string, barcodes: string) =>
+    `{"subject": "کالای تازه", "template": "${template}", "data": {"product_name": "شیر",
+      "description": "شیر پاستوریزه کم‌چرب", "barcodes": ${barcodes}}}`;
+
+  it.each([
+    ['the texts of its items', 201, 'IP', '["6260011000990", "62600110009901"]'],
+    ['numbers', 201, 'IP', '[6260011000990]'],
+    ['a list within', 400, 'IP', '[["6260011000990"]]'],
+    ['a record within', 400, 'IP', '[{"barcode": "6260011000990"}]'],
+    ['a list nested 10,000 deep', 400, 'IP', nestedList(10_000)],
+    ['items their rules take', 201, 'product_registration', '["62600110009901"]'],
+    ['an item its rules refuse', 400, 'product_registration', '["6260011000990", "626"]'],
+  ] satisfies [string, number, string, string][])(
+    'takes a list of %s with %i',
+    async (_name, status, template, barcodes) => {
+      const created = await send('/ticket/ticket/', withBarcodes(template, barcodes));
+      expect(created.status).toBe(status);
+      if (status !== 201) return;
+      const read = await send(`/ticket/ticket/${created.body.data.id}/`);
+      expect([read.status, read.body.data.data.barcodes]).toEqual([200, JSON.parse(barcodes)]);
+    },
+  );
+
+  it("refuses a hidden field's value of another shape than its type's, since it is stored all the same", async () => {
+    const ticket = (website: string) =>
+      send(
+        '/ticket/ticket/',
+        `{"subject": "برند", "template": "SB", "data": {"brand_name_fa": "پ", "brand_name_en": "P",
+          "has_website": false, "website": ${website}}}`,
+      );
+    expect((await ticket(nestedList(10_000))).status).toBe(400);
+    expect((await ticket('"https://papyrus.ir"')).status).toBe(201);
   });
 });

@@ -115,6 +115,32 @@ const ticketFile = (c: Context<DemoEnv>, type: string, value: unknown) =>
   ownUpload(c, value, fileStorage(type));
 
 /**
+ * Whether a filled value has the shape the form sends for its field's type, the field shown or hidden: a
+ * "list" holds its items' texts (numbers are taken too), never a list or a record. A file field's value is
+ * kept only as the caller's own upload, so any shape will do here.
+ */
+function hasShape(type: string, value: unknown): boolean {
+  switch (type) {
+    case 'bool':
+      return typeof value === 'boolean';
+    case 'int':
+      return typeof value === 'number' && Number.isInteger(value);
+    case 'double':
+    case 'char':
+    case 'text':
+    case 'choice':
+      return typeof value === 'string';
+    case 'list':
+      return Array.isArray(value) && value.every((item) => ['string', 'number'].includes(typeof item));
+    case 'image':
+    case 'file':
+      return true;
+    default:
+      return typeof value !== 'object';
+  }
+}
+
+/**
  * Whether one filled value suits its field; an absent value only when the field is optional or hidden. A
  * file is the caller's own upload to the field's storage.
  */
@@ -124,34 +150,33 @@ function fits(
   value: unknown,
   values: Record<string, unknown>,
 ): boolean {
-  // The form compares the controlling value with the lower-cased condition, and checks hidden fields not at all.
+  // The form compares the controlling value with the lower-cased condition, and runs no check of a hidden
+  // field, whose value it sends all the same.
   const isShown =
     field.enabled_if_field === null ||
     String(values[field.enabled_if_field]) === field.enabled_if_field_is?.toLowerCase();
+  if (value === undefined || value === null || value === '') return !isShown || !field.required;
+  if (!hasShape(field.type, value)) return false;
   if (!isShown) return true;
-  if (value === undefined || value === null || value === '') return !field.required;
   const rules = field.rules;
   switch (field.type) {
-    case 'bool':
-      return typeof value === 'boolean';
     case 'int': {
-      if (typeof value !== 'number' || !Number.isInteger(value)) return false;
+      const number = Number(value);
       const min = ruleNumber(rules, 'min_value');
       const max = ruleNumber(rules, 'max_value');
-      return (min === undefined || value >= min) && (max === undefined || value <= max);
+      return (min === undefined || number >= min) && (max === undefined || number <= max);
     }
-    case 'double':
+    case 'double': {
       // Sent as typed, as a text.
-      return typeof value === 'string' && /^\d*\.?\d*$/.test(value) && fitsText(value, rules);
+      const text = String(value);
+      return /^\d*\.?\d*$/.test(text) && fitsText(text, rules);
+    }
     case 'char':
     case 'text':
-      return (
-        typeof value === 'string' &&
-        fitsText(value, field.type === 'text' && rules === null ? { max_length: 1000 } : rules)
-      );
+      return fitsText(String(value), field.type === 'text' && rules === null ? { max_length: 1000 } : rules);
     case 'choice': {
       const choices = rules?.choices;
-      return typeof value === 'string' && Array.isArray(choices) && choices.includes(value);
+      return Array.isArray(choices) && choices.includes(value);
     }
     case 'list': {
       const childRules = isJsonObject(rules?.child_rules) ? rules.child_rules : null;
