@@ -22,14 +22,24 @@ export function loggedToken(token: string): string {
   return signed ? `${signed[1]}.${redacted}` : redacted;
 }
 
-export function redactBody(body: unknown): unknown {
-  if (Array.isArray(body)) return body.map(redactBody);
+/**
+ * How many levels of records and lists the log keeps of a body; one deeper stands as `tooDeep`. The app's
+ * bodies nest a few levels; a body nested thousands deep would take the log's answer down with it.
+ */
+export const loggedDepth = 32;
+/** What stands in the log for a record or a list nested deeper than `loggedDepth`. */
+export const tooDeep = '[too deep]';
+
+/** The body with its secrets redacted, cut at `loggedDepth`. */
+export function redactBody(body: unknown, depth = 0): unknown {
   if (typeof body !== 'object' || body === null) return body;
+  if (depth === loggedDepth) return tooDeep;
+  if (Array.isArray(body)) return body.map((item) => redactBody(item, depth + 1));
   return Object.fromEntries(
     Object.entries(body).map(([key, value]) => {
       if (secretMembers.has(key) && value !== null && value !== undefined) return [key, redacted];
       if (tokenMembers.has(key) && typeof value === 'string') return [key, loggedToken(value)];
-      return [key, redactBody(value)];
+      return [key, redactBody(value, depth + 1)];
     }),
   );
 }

@@ -1,8 +1,9 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { createDemoApp } from './app';
-import { redacted } from './log_redaction';
+import { loggedDepth, redacted, tooDeep } from './log_redaction';
 import { type LoggedRequest, loggedRequests } from './request_log';
 import { resetDemo } from './routes/test_control';
+import { nestedList } from './test_bodies';
 import { signAccessToken, signRefreshToken } from './tokens';
 
 const app = createDemoApp({ testControl: true });
@@ -78,6 +79,21 @@ describe('the request log handed out', () => {
       ['', {}],
     ]);
     expect(JSON.stringify(entries)).not.toContain(access.split('.')[2]);
+  });
+
+  it('stays readable after a body nested 100,000 deep, kept to its depth, its secrets still out', async () => {
+    await app.request('/nested/', {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: `{"password": "Demo1234", "deep": ${nestedList(100_000)}}`,
+    });
+    const response = await app.request('/__test__/requests?path=/nested/');
+    expect(response.status).toBe(200);
+    const [entry]: LoggedRequest[] = await response.json();
+    const kept = loggedDepth - 1;
+    expect(JSON.stringify(entry.body)).toBe(
+      `{"password":"${redacted}","deep":${'['.repeat(kept)}"${tooDeep}"${']'.repeat(kept)}}`,
+    );
   });
 
   it('keeps a form field that carries a password out', async () => {

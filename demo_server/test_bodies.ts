@@ -1,6 +1,6 @@
 /**
  * What the demo's own tests send as the app sends it: a JSON request with an access token, a small PNG
- * upload, the registration's address.
+ * upload, the registration's address; and a body nested deeper than any the app sends.
  */
 import type { Hono } from 'hono';
 import type { DemoEnv } from './env';
@@ -29,6 +29,9 @@ export async function sendAs(
   const text = await response.text();
   return { status: response.status, body: isJson && text !== '' ? JSON.parse(text) : null };
 }
+
+/** JSON text of lists nested `depth` deep, written out: `JSON.stringify` gives up thousands of levels down. */
+export const nestedList = (depth: number) => `${'['.repeat(depth)}${']'.repeat(depth)}`;
 
 /** The first bytes of a PNG, enough for the file service and the media root. */
 export const pngBytes = new Uint8Array([137, 80, 78, 71]);

@@ -2,6 +2,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { ticketStates } from '../../src/constants/ticket_states';
 import { createDemoApp } from '../app';
 import { state } from '../state';
+import { nestedList } from '../test_bodies';
 import { signAccessToken } from '../tokens';
 import { resetDemo } from './test_control';
 
@@ -22,9 +23,6 @@ async function send(path: string, body?: object | string) {
   });
   return { status: response.status, body: JSON.parse(await response.text()) };
 }
-
-/** JSON text of a list nested `depth` deep. */
-const nestedList = (depth: number) => `${'['.repeat(depth)}${']'.repeat(depth)}`;
 
 describe('ticket states', () => {
   it('uses only the states the app knows', () => {
