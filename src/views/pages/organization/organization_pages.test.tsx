@@ -175,7 +175,7 @@ describe('OrganizationInformation', () => {
     await expect.element(screen.getByRole('button', { name: fa.deletePhoto })).not.toBeInTheDocument();
   });
 
-  it('asks before deleting the logo in a dialog that back closes and a tap beside it does not', async () => {
+  it('asks before deleting the logo in a dialog that cancel and back close, keeping it, and a tap beside it does not', async () => {
     vi.spyOn(OrganizationApi, 'getOrganizations').mockResolvedValue(OrganizationModel.fromMap(organization));
     vi.spyOn(OrganizationApi, 'getOrganizationWarehouseAddress').mockResolvedValue(warehouses);
     const remove = vi.spyOn(OrganizationApi, 'deleteOrganizationLogo').mockResolvedValue(true);
@@ -185,6 +185,9 @@ describe('OrganizationInformation', () => {
     await screen.getByRole('button', { name: fa.centerLogo }).click();
     await screen.getByRole('button', { name: fa.deletePhoto }).click();
     const dialog = screen.getByRole('dialog').filter({ hasText: fa.deletePhotoConf });
+    await dialog.getByRole('button', { name: fa.cancel, exact: true }).click();
+    await expect.element(dialog).not.toBeInTheDocument();
+    await screen.getByRole('button', { name: fa.deletePhoto }).click();
     await expectDialogStays(dialog, back, ['a tap beside it']);
     await expectDialogClosedBy('back', dialog, back);
     expect(remove).not.toHaveBeenCalled();
