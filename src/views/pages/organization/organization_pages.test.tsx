@@ -42,16 +42,15 @@ const organization = {
 };
 const warehouses = OrganizationWarehouseAddressModel.fromMap({ data: [] });
 
-function account(ownerType: string) {
+function account(
+  ownerType: string,
+  owners = [
+    { name: 'محمد کریمی', type: 'o' },
+    { name: 'شرکت ستاره', type: 'l' },
+  ],
+) {
   return OrganizationInsertedShebaNumberModel.fromMap({
-    data: {
-      sheba_number: `IR${validDigits}`,
-      owner_type: ownerType,
-      eligible_list: [
-        { name: 'محمد کریمی', type: 'o' },
-        { name: 'شرکت ستاره', type: 'l' },
-      ],
-    },
+    data: { sheba_number: `IR${validDigits}`, owner_type: ownerType, eligible_list: owners },
   });
 }
 
@@ -118,6 +117,33 @@ describe('BankAccountData', () => {
       sheba_owner_name: 'محمد کریمی',
       owner_type: 'o',
     });
+  });
+
+  it('after a save sends the same entries no second time, and another owner of the same type again', async () => {
+    appProvider.updateUserConfigModel(UserConfigModel.fromMap({ data: { access: ['edit-sheba'] } }));
+    const coOwners = [
+      { name: 'علی رضایی', type: 'c' },
+      { name: 'مریم احمدی', type: 'c' },
+    ];
+    vi.spyOn(AuthenticationApi, 'getOrgSheba').mockResolvedValue(account('d', coOwners));
+    const edit = vi.spyOn(AuthenticationApi, 'editOrgSheba').mockResolvedValue({});
+    const screen = await openAppWithSnackBars();
+    void appNavigator(BankAccountData, {});
+    const save = screen.getByRole('button', { name: fa.edit });
+    await screen.getByRole('radio', { name: /علی رضایی/ }).click();
+    await save.click();
+    await expect.element(screen.getByText(fa.successDone)).toBeVisible();
+
+    // A copy sent by the second press would stand before the other owner's save, which the poll waits for.
+    await save.click();
+    await screen.getByRole('radio', { name: /مریم احمدی/ }).click();
+    await save.click();
+    await expect.poll(() => edit.mock.calls.length).toBe(2);
+    const first = { sheba_number: `IR${validDigits}`, sheba_owner_name: 'علی رضایی', owner_type: 'c' };
+    expect(edit.mock.calls.map(([body]) => body)).toEqual([
+      first,
+      { ...first, sheba_owner_name: 'مریم احمدی' },
+    ]);
   });
 });
 
