@@ -373,28 +373,34 @@ describe('page registry', () => {
     }
   });
 
-  it('a dialog that throws while drawing shows the error view under a back arrow, and the device back closes it though the dialog keeps back; the retry draws it again', async () => {
-    const { screen, reported, failure } = await openAppWithBrokenPages();
-    try {
-      const dialog = openOverlay(() => <BrokenPage />, { closesOnBack: false, pageId: 'TestBrokenDialog' });
-      await expect.element(screen.getByText('Could not load the data')).toBeVisible();
-      await expect.element(screen.getByRole('button', { name: 'Back' })).toBeVisible();
-      expect(reported).toEqual([['TestBrokenDialog', failure]]);
-      back.press();
-      expect(await dialog?.result).toBeUndefined();
-      await expect.element(screen.getByText('Could not load the data')).not.toBeInTheDocument();
-      expect(stackDepth()).toBe(1);
+  it.each([
+    ['in a part it draws', () => <BrokenPage />],
+    ['in its own drawing', () => BrokenPage()],
+  ])(
+    'a dialog that throws %s shows the error view under a back arrow, and the device back closes it though the dialog keeps back; the retry draws it again',
+    async (_where, draw) => {
+      const { screen, reported, failure } = await openAppWithBrokenPages();
+      try {
+        const dialog = openOverlay(draw, { closesOnBack: false, pageId: 'TestBrokenDialog' });
+        await expect.element(screen.getByText('Could not load the data')).toBeVisible();
+        await expect.element(screen.getByRole('button', { name: 'Back' })).toBeVisible();
+        expect(reported).toEqual([['TestBrokenDialog', failure]]);
+        back.press();
+        expect(await dialog?.result).toBeUndefined();
+        await expect.element(screen.getByText('Could not load the data')).not.toBeInTheDocument();
+        expect(stackDepth()).toBe(1);
 
-      void openOverlay(() => <BrokenPage />, { closesOnBack: false });
-      await expect.element(screen.getByText('Could not load the data')).toBeVisible();
-      brokenBy = undefined;
-      await screen.getByRole('button', { name: 'Try again' }).click();
-      await expect.element(screen.getByText('Mended')).toBeVisible();
-      void pop();
-    } finally {
-      setPageFailureReporter(() => {});
-    }
-  });
+        void openOverlay(draw, { closesOnBack: false });
+        await expect.element(screen.getByText('Could not load the data')).toBeVisible();
+        brokenBy = undefined;
+        await screen.getByRole('button', { name: 'Try again' }).click();
+        await expect.element(screen.getByText('Mended')).toBeVisible();
+        void pop();
+      } finally {
+        setPageFailureReporter(() => {});
+      }
+    },
+  );
 
   it('a page whose chunk fails to load offers a retry that loads it again', async () => {
     let failures = 1;
