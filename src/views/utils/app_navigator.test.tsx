@@ -3,6 +3,7 @@ import { useEffect, useState } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { render } from 'vitest-browser-react';
 import { createSystemBackDouble, type SystemBackDouble, systemBack } from '@/platform/system_back';
+import { logPageFailure } from '@/services/general_api/page_failure_log';
 import {
   appNavigator,
   appNavigatorRemoveUntil,
@@ -16,11 +17,15 @@ import { setLanguageTable } from '@/views/utils/localization';
 import { closedByAnyWayOut } from '@/views/utils/overlay_closing';
 import { definePage, setAccessChecker } from '@/views/utils/page_registry';
 import { useRootBackHandler } from '@/views/utils/page_scope';
+import { installSessionHooks } from '@/views/utils/session_hooks';
 import { appBottomSheetDialog, navigateToMenuSubItem, showAppDialog } from '@/views/utils/util';
 import { AppDialogHeader } from '@/views/widgets/app_dialog_header';
 import { AppNavigatorHost } from '@/views/widgets/app_navigator_host';
 import { setPageFailureReporter } from '@/views/widgets/page_error_boundary';
 import { PageFrame } from '@/views/widgets/page_frame';
+
+// What the log posts is tested with it.
+vi.mock('@/services/general_api/page_failure_log', () => ({ logPageFailure: vi.fn(async () => {}) }));
 
 const texts = { back: 'Back', NoAccess: 'No access here', loading: 'Loading' };
 
@@ -368,6 +373,19 @@ describe('page registry', () => {
       await screen.getByRole('button', { name: 'Try again' }).click();
       await expect.element(screen.getByText('Mended')).toBeVisible();
       expect(stackDepth()).toBe(2);
+    } finally {
+      setPageFailureReporter(() => {});
+    }
+  });
+
+  it("a page that throws while drawing goes to the request log through the root app's hooks", async () => {
+    vi.mocked(logPageFailure).mockClear();
+    const { screen, failure } = await openAppWithBrokenPages();
+    installSessionHooks();
+    try {
+      void appNavigator(Broken, {});
+      await expect.element(screen.getByText('Could not load the data')).toBeVisible();
+      expect(logPageFailure).toHaveBeenCalledExactlyOnceWith('TestBroken', failure);
     } finally {
       setPageFailureReporter(() => {});
     }
