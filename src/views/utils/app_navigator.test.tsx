@@ -3,6 +3,7 @@ import { useEffect, useState } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { render } from 'vitest-browser-react';
 import { createSystemBackDouble, type SystemBackDouble, systemBack } from '@/platform/system_back';
+import { logPageFailure } from '@/services/general_api/page_failure_log';
 import {
   appNavigator,
   appNavigatorRemoveUntil,
@@ -16,11 +17,15 @@ import { setLanguageTable } from '@/views/utils/localization';
 import { closedByAnyWayOut } from '@/views/utils/overlay_closing';
 import { definePage, setAccessChecker } from '@/views/utils/page_registry';
 import { useRootBackHandler } from '@/views/utils/page_scope';
+import { installSessionHooks } from '@/views/utils/session_hooks';
 import { appBottomSheetDialog, navigateToMenuSubItem, showAppDialog } from '@/views/utils/util';
 import { AppDialogHeader } from '@/views/widgets/app_dialog_header';
 import { AppNavigatorHost } from '@/views/widgets/app_navigator_host';
 import { setPageFailureReporter } from '@/views/widgets/page_error_boundary';
 import { PageFrame } from '@/views/widgets/page_frame';
+
+// What the log posts is tested with it.
+vi.mock('@/services/general_api/page_failure_log', () => ({ logPageFailure: vi.fn(async () => {}) }));
 
 const texts = { back: 'Back', NoAccess: 'No access here', loading: 'Loading' };
 
@@ -373,28 +378,47 @@ describe('page registry', () => {
     }
   });
 
-  it('a dialog that throws while drawing shows the error view under a back arrow, and the device back closes it though the dialog keeps back; the retry draws it again', async () => {
-    const { screen, reported, failure } = await openAppWithBrokenPages();
+  it("a page that throws while drawing goes to the request log through the root app's hooks", async () => {
+    vi.mocked(logPageFailure).mockClear();
+    const { screen, failure } = await openAppWithBrokenPages();
+    installSessionHooks();
     try {
-      const dialog = openOverlay(() => <BrokenPage />, { closesOnBack: false, pageId: 'TestBrokenDialog' });
+      void appNavigator(Broken, {});
       await expect.element(screen.getByText('Could not load the data')).toBeVisible();
-      await expect.element(screen.getByRole('button', { name: 'Back' })).toBeVisible();
-      expect(reported).toEqual([['TestBrokenDialog', failure]]);
-      back.press();
-      expect(await dialog?.result).toBeUndefined();
-      await expect.element(screen.getByText('Could not load the data')).not.toBeInTheDocument();
-      expect(stackDepth()).toBe(1);
-
-      void openOverlay(() => <BrokenPage />, { closesOnBack: false });
-      await expect.element(screen.getByText('Could not load the data')).toBeVisible();
-      brokenBy = undefined;
-      await screen.getByRole('button', { name: 'Try again' }).click();
-      await expect.element(screen.getByText('Mended')).toBeVisible();
-      void pop();
+      expect(logPageFailure).toHaveBeenCalledExactlyOnceWith('TestBroken', failure);
     } finally {
       setPageFailureReporter(() => {});
     }
   });
+
+  it.each([
+    ['in a part it draws', () => <BrokenPage />],
+    ['in its own drawing', () => BrokenPage()],
+  ])(
+    'a dialog that throws %s shows the error view under a back arrow, and the device back closes it though the dialog keeps back; the retry draws it again',
+    async (_where, draw) => {
+      const { screen, reported, failure } = await openAppWithBrokenPages();
+      try {
+        const dialog = openOverlay(draw, { closesOnBack: false, pageId: 'TestBrokenDialog' });
+        await expect.element(screen.getByText('Could not load the data')).toBeVisible();
+        await expect.element(screen.getByRole('button', { name: 'Back' })).toBeVisible();
+        expect(reported).toEqual([['TestBrokenDialog', failure]]);
+        back.press();
+        expect(await dialog?.result).toBeUndefined();
+        await expect.element(screen.getByText('Could not load the data')).not.toBeInTheDocument();
+        expect(stackDepth()).toBe(1);
+
+        void openOverlay(draw, { closesOnBack: false });
+        await expect.element(screen.getByText('Could not load the data')).toBeVisible();
+        brokenBy = undefined;
+        await screen.getByRole('button', { name: 'Try again' }).click();
+        await expect.element(screen.getByText('Mended')).toBeVisible();
+        void pop();
+      } finally {
+        setPageFailureReporter(() => {});
+      }
+    },
+  );
 
   it('a page whose chunk fails to load offers a retry that loads it again', async () => {
     let failures = 1;

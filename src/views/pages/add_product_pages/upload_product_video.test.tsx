@@ -6,7 +6,7 @@ import { setTestLanguage } from '@/test_support/navigator_harness';
 import { usePlatformDoubles } from '@/test_support/platform_doubles';
 import { clearSnackBars, openAppWithSnackBars } from '@/test_support/snack_bar_harness';
 import { UploadProductVideo } from '@/views/pages/add_product_pages/add_product_pages';
-import { appNavigator } from '@/views/utils/app_navigator';
+import { appNavigator, pop } from '@/views/utils/app_navigator';
 
 const storage = vi.hoisted(() => ({ upload: vi.fn() }));
 
@@ -78,6 +78,26 @@ it('"finalSubmitProd" pressed twice at once uploads the video once and records i
     main: true,
     file: { source: 'tok-1' },
   });
+});
+
+it('once the video is recorded, a press after the completion sheet closed without a choice sends nothing', async () => {
+  storage.upload.mockResolvedValue({ source: 'tok-1' });
+  const record = vi.spyOn(ProductApi, 'productImagesAndVideosDraft').mockResolvedValue({ message: 'ok' });
+  const doubles = usePlatformDoubles();
+  doubles.fileChooser.next = new File([new Uint8Array(100)], 'pack.mp4');
+  const screen = await openVideoStep();
+  await pickVideo(screen);
+  await screen.getByRole('button', { name: fa.finalSubmitProd }).click();
+  await expect.element(completion(screen)).toBeVisible();
+  await pop();
+  await expect.element(completion(screen)).not.toBeInTheDocument();
+
+  const asked = doubles.connectivity.asked;
+  await screen.getByRole('button', { name: fa.finalSubmitProd }).click();
+  // A press that sends asks for the connection within the press itself.
+  expect(doubles.connectivity.asked).toBe(asked);
+  expect(storage.upload).toHaveBeenCalledOnce();
+  expect(record).toHaveBeenCalledOnce();
 });
 
 it('a failed video record can be sent again, once, after which the steps end', async () => {

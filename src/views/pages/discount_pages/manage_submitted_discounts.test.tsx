@@ -20,7 +20,7 @@ afterEach(() => {
 
 const drawingFailure = new TypeError('title is undefined');
 
-it('a tab that throws while drawing shows the error view under the tab bar, is reported, and the other tabs still open', async () => {
+it('a tab that throws while drawing shows the error view under the tab bar, is reported, and the other tabs still open; its retry draws it again', async () => {
   const reported: [string, unknown][] = [];
   setPageFailureReporter((pageId, error) => reported.push([pageId, error]));
   // The simple discounts' one row cannot be drawn.
@@ -32,7 +32,12 @@ it('a tab that throws while drawing shows the error view under the tab bar, is r
     },
   } as unknown as SubmittedDiscountRow;
   const [simple, volume] = submittedDiscountKinds;
-  vi.spyOn(simple, 'fetch').mockResolvedValue({ items: [unreadable], totalPages: 1 });
+  // Read a third time, the list holds no such row.
+  const fetchSimple = vi
+    .spyOn(simple, 'fetch')
+    .mockResolvedValueOnce({ items: [unreadable], totalPages: 1 })
+    .mockResolvedValueOnce({ items: [unreadable], totalPages: 1 })
+    .mockResolvedValue({ items: [], totalPages: 1 });
   vi.spyOn(volume, 'fetch').mockResolvedValue({ items: [], totalPages: 1 });
 
   const { screen } = await openNavigatorApp();
@@ -43,4 +48,13 @@ it('a tab that throws while drawing shows the error view under the tab bar, is r
   await screen.getByRole('tab', { name: fa[volume.labelKey], exact: true }).click();
   await expect.element(screen.getByText(fa.discountNotFound)).toBeVisible();
   await expect.element(screen.getByText(fa.getDataError)).not.toBeInTheDocument();
+
+  const simpleTab = screen.getByRole('tab', { name: fa[simple.labelKey], exact: true });
+  await simpleTab.click();
+  await expect.element(screen.getByText(fa.getDataError)).toBeVisible();
+  await screen.getByRole('button', { name: fa.tryAgain }).click();
+  await expect.element(screen.getByText(fa.discountNotFound)).toBeVisible();
+  await expect.element(screen.getByText(fa.getDataError)).not.toBeInTheDocument();
+  await expect.element(simpleTab).toHaveAttribute('aria-selected', 'true');
+  expect(fetchSimple).toHaveBeenCalledTimes(3);
 });

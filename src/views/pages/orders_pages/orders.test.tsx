@@ -14,10 +14,12 @@ import type { OrdersTabIndex } from '@/views/pages/orders_pages/orders_pages';
 import { setPageFailureReporter } from '@/views/widgets/page_error_boundary';
 
 const drawingFailure = new TypeError('rows is undefined');
-// The first tab throws while it draws.
+// The first tab throws while it draws, until a test mends it.
+const firstTab = vi.hoisted(() => ({ isBroken: true }));
 vi.mock('@/views/tabs/order_tabs/unverified_orders_tab', () => ({
   UnverifiedOrdersTab: () => {
-    throw drawingFailure;
+    if (firstTab.isBroken) throw drawingFailure;
+    return <p>Mended</p>;
   },
 }));
 
@@ -71,7 +73,7 @@ describe('Orders', () => {
     expect(reread).toHaveBeenCalledTimes(1);
   });
 
-  it('a tab that throws while drawing shows the error view under the tab bar, is reported, and the other tabs still work', async () => {
+  it('a tab that throws while drawing shows the error view under the tab bar, is reported, and the other tabs still work; its retry draws it again', async () => {
     const reported: [string, unknown][] = [];
     setPageFailureReporter((pageId, error) => reported.push([pageId, error]));
     const app = new AppProvider({
@@ -88,7 +90,15 @@ describe('Orders', () => {
       await tab(screen, fa.todayDeliv).click();
       await expect.element(screen.getByText(fa.orderNotFound)).toBeVisible();
       await expect.element(screen.getByText(fa.getDataError)).not.toBeInTheDocument();
+
+      await tab(screen, fa.notChecked).click();
+      await expect.element(screen.getByText(fa.getDataError)).toBeVisible();
+      firstTab.isBroken = false;
+      await screen.getByRole('button', { name: fa.tryAgain }).click();
+      await expect.element(screen.getByText('Mended')).toBeVisible();
+      await expect.element(screen.getByText(fa.getDataError)).not.toBeInTheDocument();
     } finally {
+      firstTab.isBroken = true;
       setPageFailureReporter(() => {});
     }
   });

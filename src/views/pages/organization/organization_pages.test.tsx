@@ -42,16 +42,15 @@ const organization = {
 };
 const warehouses = OrganizationWarehouseAddressModel.fromMap({ data: [] });
 
-function account(ownerType: string) {
+function account(
+  ownerType: string,
+  owners = [
+    { name: 'محمد کریمی', type: 'o' },
+    { name: 'شرکت ستاره', type: 'l' },
+  ],
+) {
   return OrganizationInsertedShebaNumberModel.fromMap({
-    data: {
-      sheba_number: `IR${validDigits}`,
-      owner_type: ownerType,
-      eligible_list: [
-        { name: 'محمد کریمی', type: 'o' },
-        { name: 'شرکت ستاره', type: 'l' },
-      ],
-    },
+    data: { sheba_number: `IR${validDigits}`, owner_type: ownerType, eligible_list: owners },
   });
 }
 
@@ -119,6 +118,33 @@ describe('BankAccountData', () => {
       owner_type: 'o',
     });
   });
+
+  it('after a save sends the same entries no second time, and another owner of the same type again', async () => {
+    appProvider.updateUserConfigModel(UserConfigModel.fromMap({ data: { access: ['edit-sheba'] } }));
+    const coOwners = [
+      { name: 'علی رضایی', type: 'c' },
+      { name: 'مریم احمدی', type: 'c' },
+    ];
+    vi.spyOn(AuthenticationApi, 'getOrgSheba').mockResolvedValue(account('d', coOwners));
+    const edit = vi.spyOn(AuthenticationApi, 'editOrgSheba').mockResolvedValue({});
+    const screen = await openAppWithSnackBars();
+    void appNavigator(BankAccountData, {});
+    const save = screen.getByRole('button', { name: fa.edit });
+    await screen.getByRole('radio', { name: /علی رضایی/ }).click();
+    await save.click();
+    await expect.element(screen.getByText(fa.successDone)).toBeVisible();
+
+    // A copy sent by the second press would stand before the other owner's save, which the poll waits for.
+    await save.click();
+    await screen.getByRole('radio', { name: /مریم احمدی/ }).click();
+    await save.click();
+    await expect.poll(() => edit.mock.calls.length).toBe(2);
+    const first = { sheba_number: `IR${validDigits}`, sheba_owner_name: 'علی رضایی', owner_type: 'c' };
+    expect(edit.mock.calls.map(([body]) => body)).toEqual([
+      first,
+      { ...first, sheba_owner_name: 'مریم احمدی' },
+    ]);
+  });
 });
 
 describe('OrganizationInformation', () => {
@@ -175,7 +201,7 @@ describe('OrganizationInformation', () => {
     await expect.element(screen.getByRole('button', { name: fa.deletePhoto })).not.toBeInTheDocument();
   });
 
-  it('asks before deleting the logo in a dialog that back closes and a tap beside it does not', async () => {
+  it('asks before deleting the logo in a dialog that cancel and back close, keeping it, and a tap beside it does not', async () => {
     vi.spyOn(OrganizationApi, 'getOrganizations').mockResolvedValue(OrganizationModel.fromMap(organization));
     vi.spyOn(OrganizationApi, 'getOrganizationWarehouseAddress').mockResolvedValue(warehouses);
     const remove = vi.spyOn(OrganizationApi, 'deleteOrganizationLogo').mockResolvedValue(true);
@@ -185,6 +211,9 @@ describe('OrganizationInformation', () => {
     await screen.getByRole('button', { name: fa.centerLogo }).click();
     await screen.getByRole('button', { name: fa.deletePhoto }).click();
     const dialog = screen.getByRole('dialog').filter({ hasText: fa.deletePhotoConf });
+    await dialog.getByRole('button', { name: fa.cancel, exact: true }).click();
+    await expect.element(dialog).not.toBeInTheDocument();
+    await screen.getByRole('button', { name: fa.deletePhoto }).click();
     await expectDialogStays(dialog, back, ['a tap beside it']);
     await expectDialogClosedBy('back', dialog, back);
     expect(remove).not.toHaveBeenCalled();

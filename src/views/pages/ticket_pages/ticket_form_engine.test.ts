@@ -90,6 +90,12 @@ describe('ticketTextProblem', () => {
       '12345',
       'valueNotValid',
     ],
+    [
+      'a text shorter than its minimum, missing its pattern',
+      field({ type: 'text', rules: rules({ regex: '^[a-z]+$', minLength: 3 }) }),
+      '12',
+      'valueNotValid',
+    ],
     // Past the maximum no pattern runs: the length is what refuses it.
     [
       'a text longer than its maximum',
