@@ -82,6 +82,47 @@ describe('OrdersTable', () => {
     expect(cellStarts(rowsOf()[84])).toEqual(cellStarts(rowsOf()[0]));
   });
 
+  it('gives each column the whole pixels its widest cell needs, whichever row holds it, first and in rows that came later', async () => {
+    // Cells of set widths, a fraction of a pixel past a whole one: each column's widest comes before a
+    // narrower one.
+    const widths: Record<string, readonly [number, number]> = {
+      d1: [160.5, 20],
+      d2: [20, 130.5],
+      d3: [220.5, 20],
+      d4: [20, 20],
+    };
+    const block = (width: number) => (
+      <span className="block" style={{ display: 'inline-block', inlineSize: width }} />
+    );
+    const columns: OrdersColumn[] = [
+      { key: 'centerName', cell: (o) => block(widths[o.id ?? ''][0]) },
+      { key: 'IssueTracking', cell: (o) => block(widths[o.id ?? ''][1]) },
+    ];
+    const table = (count: number) => (
+      <OrdersTable orders={orders(count + 1).slice(1)} columns={columns} context={context} onOpen={open} />
+    );
+    /** The width each block is short of in its cell, padding kept: none where every one fits. */
+    const cutBlocks = () =>
+      [...document.querySelectorAll<HTMLElement>('.block')].flatMap((each) => {
+        const cell = each.parentElement ?? each;
+        const style = getComputedStyle(cell);
+        const room =
+          cell.getBoundingClientRect().width -
+          Number.parseFloat(style.paddingInlineStart) -
+          Number.parseFloat(style.paddingInlineEnd);
+        const short = each.getBoundingClientRect().width - room;
+        return short > 0.01 ? [`${each.style.inlineSize} short by ${short}`] : [];
+      });
+
+    const screen = await render(table(2));
+    await expect.poll(() => gridOf()).toMatch(/^44px \d+px \d+px$/);
+    expect(cutBlocks()).toEqual([]);
+
+    await screen.rerender(table(4));
+    await expect.poll(() => document.querySelectorAll('.block').length).toBe(8);
+    await expect.poll(cutBlocks).toEqual([]);
+  });
+
   it('measures a table drawn in a page not shown once it is shown', async () => {
     const columns: OrdersColumn[] = [{ key: 'IssueTracking', cell: (o) => o.trackingId ?? '' }];
     const screen = await render(
