@@ -1,4 +1,5 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import vazirmatnUrl from 'vazirmatn/fonts/webfonts/Vazirmatn-Regular.woff2?url';
+import { afterEach, describe, expect, it, onTestFinished, vi } from 'vitest';
 import { render } from 'vitest-browser-react';
 import en from '@/languages/en.json';
 import fa from '@/languages/fa.json';
@@ -254,6 +255,44 @@ describe('OrdersTable', () => {
           );
         }
       await screen.unmount();
+    });
+
+    it('measures its columns again once a web font still on its way at the first drawing has come', async () => {
+      setLanguageTable('fa', fa);
+      applyDocumentLanguage(document, 'fa');
+      // A face of its own, never loaded before: the first drawing is what asks for its file, so it lays
+      // the table out in the stand-in font, and the file comes after.
+      const family = 'Vazirmatn held back';
+      const face = new FontFace(family, `url(${vazirmatnUrl})`);
+      document.fonts.add(face);
+      onTestFinished(() => {
+        document.fonts.delete(face);
+      });
+      const drawnIn = async (fontFamily: string) => {
+        const screen = await render(
+          <div style={{ fontFamily }}>
+            <OrdersTable
+              orders={shown}
+              columns={columns}
+              context={{ isLtr: false, provinces: [] }}
+              onOpen={open}
+            />
+          </div>,
+        );
+        const head = screen.container.querySelector('.orders-table-head');
+        if (!head) throw new Error('no table head');
+        return () => getComputedStyle(head).gridTemplateColumns;
+      };
+
+      const early = await drawnIn(`"${family}", serif`);
+      expect(face.status).not.toBe('unloaded');
+      await face.loaded;
+      await document.fonts.ready;
+      // Drawn with the font at hand, and with the stand-in alone, whose widths are other ones.
+      const withFont = await drawnIn(`"${family}", serif`);
+      const standIn = await drawnIn('serif');
+      expect(standIn()).not.toBe(withFont());
+      await expect.poll(early, { timeout: 5000 }).toBe(withFont());
     });
 
     it('draws an English row as tall as a Persian one but for its taller line', async () => {
