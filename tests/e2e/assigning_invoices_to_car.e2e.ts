@@ -39,6 +39,27 @@ async function openTehranOrders(page: Page) {
   return orders;
 }
 
+/** On the last step, the orders ticked (`count` of them) go to the fleet's Mazda pick-up and its distributor. */
+async function assignToFleetCar(page: Page, count: number) {
+  const last = topPage(page);
+  await expect(last.getByText(`${count} ${fa.invoice}`)).toBeVisible();
+  await last.getByRole('button', { name: fa.mSelect }).click();
+  await topPage(page)
+    .getByRole('button', { name: /وانت مزدا کارا/ })
+    .click();
+  await expect(last.getByText('وانت مزدا کارا')).toBeVisible();
+  await last.getByRole('combobox', { name: fa.mDistributor }).selectOption({ label: 'رضا احمدی' });
+  await last.getByRole('button', { name: fa.finalAssign }).click();
+}
+
+/** Adds `count` copies of the delivery `id` that wait for a vehicle as it does; gives their ids. */
+async function copiesOf(id: string, count: number): Promise<string[]> {
+  const answer = await demoControl('copy-order', { order_id: id, count });
+  if (typeof answer !== 'object' || answer === null || !('ids' in answer) || !Array.isArray(answer.ids))
+    throw new Error('the demo back end named no copies');
+  return answer.ids.map(String);
+}
+
 test('two of three waiting orders go to a fleet car and a distributor, and the order choice comes back fresh', async ({
   page,
 }) => {
@@ -63,15 +84,7 @@ test('two of three waiting orders go to a fleet car and a distributor, and the o
     .check();
   await orders.getByRole('button', { name: fa.selectAndCont }).click();
 
-  const last = topPage(page);
-  await expect(last.getByText(`2 ${fa.invoice}`)).toBeVisible();
-  await last.getByRole('button', { name: fa.mSelect }).click();
-  await topPage(page)
-    .getByRole('button', { name: /وانت مزدا کارا/ })
-    .click();
-  await expect(last.getByText('وانت مزدا کارا')).toBeVisible();
-  await last.getByRole('combobox', { name: fa.mDistributor }).selectOption({ label: 'رضا احمدی' });
-  await last.getByRole('button', { name: fa.finalAssign }).click();
+  await assignToFleetCar(page, 2);
 
   const dialog = page.getByRole('dialog', { name: fa.successAssign });
   await expect(dialog.getByText(`${fa.car}: وانت مزدا کارا`)).toBeVisible();
@@ -85,6 +98,28 @@ test('two of three waiting orders go to a fleet car and a distributor, and the o
   await expect(orders.getByRole('row', { name: /رستوران شب‌های تهران/ })).toBeVisible();
   await expect(orders.getByRole('checkbox', { name: fa.selectOrder })).not.toBeChecked();
   expect(await requestsTo(ordersPath)).toHaveLength(2);
+});
+
+test('an order ticked past the first 25 rows is the one sent', async ({ page }) => {
+  await startJustAfterMidnight(page);
+  // The three waiting orders, 30 more of the hypermarket's, and last the restaurant's again: its row
+  // stands in the table's second group of rows.
+  await copiesOf('3107', 30);
+  const [restaurant] = await copiesOf('3109', 1);
+  const orders = await openTehranOrders(page);
+  const rows = orders.getByRole('row');
+  await expect(rows).toHaveCount(35);
+  const lastRow = rows.last();
+  await expect(lastRow).toContainText('رستوران شب‌های تهران');
+  await lastRow.getByRole('checkbox').check();
+  await expect(orders.getByRole('checkbox', { name: fa.selectOrder, checked: true })).toHaveCount(1);
+  await orders.getByRole('button', { name: fa.selectAndCont }).click();
+
+  await assignToFleetCar(page, 1);
+  await expect(page.getByRole('dialog', { name: fa.successAssign })).toBeVisible();
+  expect((await requestsTo(missionsPath)).map((request) => request.body)).toEqual([
+    { deliveries: [restaurant], fleet_type: 1, distributor_id: '502', vehicle_id: '5204' },
+  ]);
 });
 
 test('an auxiliary car with a plate typed in Persian digits is sent in Latin digits; a half plate and a bad phone are refused', async ({

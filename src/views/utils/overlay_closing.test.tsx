@@ -25,7 +25,12 @@ import {
   VirtualShoppingCart,
 } from '@/views/pages/v2/v2_pages';
 import { appNavigator, stackDepth } from '@/views/utils/app_navigator';
-import { closedByAnyWayOut, closedByItsButtonsOnly } from '@/views/utils/overlay_closing';
+import {
+  closedByAnyWayOut,
+  closedByBackOnly,
+  closedByItsButtonsOnly,
+  type SheetClosing,
+} from '@/views/utils/overlay_closing';
 import { appBottomSheetDialog, showAppDialog } from '@/views/utils/util';
 
 // The date picker's own behaviour is tested with it; here it gives one fixed day.
@@ -350,8 +355,28 @@ describe('dialogs and sheets that only their buttons close', () => {
   });
 });
 
-describe('dialogs opened to close any way out', () => {
-  const anyWayOut = [
+/** A sheet of one text, closed as `closing` says. */
+const textSheet = (closing: SheetClosing) =>
+  appBottomSheetDialog(() => <p style={{ blockSize: 200 }}>{fa.viewed}</p>, {
+    closing,
+    label: fa.successSubmitProdTitle,
+  });
+
+describe('dialogs and sheets opened to close any way out', () => {
+  const anyWayOut: {
+    name: string;
+    open: () => Promise<unknown>;
+    text: string;
+    dismissed: unknown;
+    isSheet?: boolean;
+  }[] = [
+    {
+      name: 'a sheet',
+      open: () => textSheet(closedByAnyWayOut),
+      text: fa.viewed,
+      dismissed: undefined,
+      isSheet: true,
+    },
     {
       name: 'a choice dialog',
       open: () =>
@@ -371,8 +396,9 @@ describe('dialogs opened to close any way out', () => {
       dismissed: false,
     },
   ];
-  const ways = ['back', 'a tap beside it'] satisfies WayOut[];
-  it.each(anyWayOut.flatMap((entry) => ways.map((way) => ({ ...entry, way }))))(
+  const ways = (entry: { isSheet?: boolean }): WayOut[] =>
+    entry.isSheet ? ['back', 'a tap beside it', 'a drag'] : ['back', 'a tap beside it'];
+  it.each(anyWayOut.flatMap((entry) => ways(entry).map((way) => ({ ...entry, way }))))(
     '$name closes on $way, with nothing chosen',
     async (entry) => {
       const { screen, back } = await openNavigatorApp();
@@ -384,6 +410,20 @@ describe('dialogs opened to close any way out', () => {
       await expect.element(screen.getByText('Detail', { exact: true })).toBeInTheDocument();
     },
   );
+});
+
+describe('a sheet that back alone closes', () => {
+  it('stays through a tap beside it and a drag, and closes on back', async () => {
+    const { screen, back } = await openNavigatorApp();
+    void appNavigator(HarnessDetail, {});
+    await pause(50);
+    const closed = textSheet(closedByBackOnly);
+    const sheet = screen.getByRole('dialog').filter({ hasText: fa.viewed });
+    await expectDialogStays(sheet, back, ['a tap beside it', 'a drag']);
+    await expectDialogClosedBy('back', sheet, back);
+    expect(await closed).toBeUndefined();
+    await expect.element(screen.getByText('Detail', { exact: true })).toBeInTheDocument();
+  });
 });
 
 describe('the closing choice', () => {

@@ -73,7 +73,7 @@ describe('GroupedRows', () => {
     },
   );
 
-  it('draws a page appended alone, and every row again once what the rows read changes', async () => {
+  it('draws a page appended alone, a group again once a row of it is refreshed, and every row once what the rows read changes', async () => {
     const drawn = vi.fn(row);
     const renderRow = (id: number) => drawn(id);
     const screen = await render(
@@ -92,6 +92,19 @@ describe('GroupedRows', () => {
     );
     await expect.element(screen.getByText('row 74')).toBeInTheDocument();
     expect(drawn.mock.calls.map(([id]) => id)).toEqual(ids(75).slice(50));
+
+    // A row refreshed in place, under its key: its group keeps its count of rows, yet is drawn again,
+    // and it alone.
+    drawn.mockClear();
+    const refreshed = ids(75).map((id) => (id === 30 ? 1030 : id));
+    await screen.rerender(
+      <Page>
+        <GroupedRows items={refreshed} rowKey={(id) => id % 1000} renderRow={renderRow} />
+      </Page>,
+    );
+    await expect.element(screen.getByText('row 1030')).toBeInTheDocument();
+    expect(screen.getByText('row 30', { exact: true }).elements()).toHaveLength(0);
+    expect(drawn.mock.calls.map(([id]) => id)).toEqual(refreshed.slice(25, 50));
 
     drawn.mockClear();
     await screen.rerender(

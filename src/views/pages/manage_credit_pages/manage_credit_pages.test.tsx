@@ -74,14 +74,17 @@ const sites: DialogSite[] = [
   },
 ];
 
-describe('dialogs that back closes and a tap beside them does not', () => {
-  it.each(sites)('$name stays through a tap beside it and closes on back, sending nothing', async (site) => {
-    const back = createSystemBackDouble();
-    const screen = await openAppWithSnackBars(back);
-    const { text, sent } = await site.open(screen);
-    const dialog = screen.getByRole('dialog').filter({ hasText: text });
-    await expectDialogStays(dialog, back, ['a tap beside it']);
-    await expectDialogClosedBy('back', dialog, back);
-    expect(sent()).toEqual([]);
-  });
+describe('dialogs that back closes and neither a tap beside them nor a drag does', () => {
+  it.each(sites)(
+    '$name stays through a tap beside it and a drag, and closes on back, sending nothing',
+    async (site) => {
+      const back = createSystemBackDouble();
+      const screen = await openAppWithSnackBars(back);
+      const { text, sent } = await site.open(screen);
+      const dialog = screen.getByRole('dialog').filter({ hasText: text });
+      await expectDialogStays(dialog, back, ['a tap beside it', 'a drag']);
+      await expectDialogClosedBy('back', dialog, back);
+      expect(sent()).toEqual([]);
+    },
+  );
 });

@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import fa from '@/languages/fa.json';
 import { PackCompleteModel } from '@/models/pack_complete_model';
+import { PricePackFilterModel } from '@/models/price_pack_filter_model';
 import { PackFromProductModel } from '@/models/product_pack_list_model';
 import { AnswerWithReasonModel, OrganizationAnswersModel } from '@/models/question_answer_model';
 import { OrganizationQuestionModel } from '@/models/review_model';
@@ -20,6 +21,7 @@ import {
   QuestionAnswers,
   SearchOrAddNewProduct,
   SearchOrAddNewProductSecondPage,
+  StoreInventoryAndPriceUpdate,
 } from '@/views/pages/my_store_pages/my_store_pages';
 import { appNavigator, pop, stackDepth } from '@/views/utils/app_navigator';
 
@@ -186,6 +188,55 @@ describe('SearchOrAddNewProduct', () => {
       [2, 'روغن'],
       [2, 'روغن'],
     ]);
+  });
+});
+
+describe('StoreInventoryAndPriceUpdate', () => {
+  // Two pages of priced packs: 25, then 2; each with 140 in stock, 12 of them held.
+  const priced = (n: number) => ({
+    id: `s${n}`,
+    pack_information: { product_name_fa: `روغن ${n}`, main_image: { source: '/p.svg' } },
+    show_price: '285000',
+    final_price: '285000',
+    stock_count: 140,
+    hold_count: 12,
+  });
+  const pricePage = (page: number) =>
+    PricePackFilterModel.fromMap({
+      links: {},
+      total_pages: 2,
+      results: Array.from({ length: page === 1 ? 25 : 2 }, (_, i) => priced((page - 1) * 25 + i + 1)),
+    });
+
+  it('keeps a stock count saved as 0 once the next page has come, in the row and in its editor', async () => {
+    const load = vi
+      .spyOn(PriceApi, 'getPackPriceFilterAndSort')
+      .mockImplementation(async ({ page }) => pricePage(page));
+    const update = vi.spyOn(PriceApi, 'updatePackPriceFields').mockResolvedValue({});
+    appProvider.updateUserConfigModel(config('edit-stock'));
+    const screen = await openAppWithSnackBars();
+    void appNavigator(StoreInventoryAndPriceUpdate, {
+      noOrderableInventory: false,
+      orderableInventory: false,
+    });
+    const row = screen.getByRole('article', { name: 'روغن 2', exact: true });
+    const editCount = async () => {
+      await row.getByRole('button', { name: `${fa.edit} ${fa.credit}` }).click();
+      return screen.getByRole('dialog').getByRole('textbox', { name: fa.credit });
+    };
+    await (await editCount()).fill('0');
+    await screen.getByRole('dialog').getByRole('button', { name: fa.reg }).click();
+    await expect.element(screen.getByRole('dialog')).not.toBeInTheDocument();
+    await expect.element(row).toHaveTextContent(`${fa.credit}: \u200e۰`);
+    expect(update.mock.calls).toEqual([[{ stock_count: 0 }, 's2']]);
+
+    const content = row.element().closest('ion-content');
+    if (!content) throw new Error('no ion-content around the list');
+    await content.scrollToBottom(0);
+    await expect.element(screen.getByRole('article', { name: 'روغن 27', exact: true })).toBeVisible();
+    expect(load.mock.calls.map(([query]) => query.page)).toEqual([1, 2]);
+    await expect.element(row).toHaveTextContent(`${fa.credit}: \u200e۰`);
+    await expect.element(await editCount()).toHaveValue('0');
   });
 });
 

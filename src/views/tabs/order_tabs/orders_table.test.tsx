@@ -1,4 +1,5 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import vazirmatnUrl from 'vazirmatn/fonts/webfonts/Vazirmatn-Regular.woff2?url';
+import { afterEach, describe, expect, it, onTestFinished, vi } from 'vitest';
 import { render } from 'vitest-browser-react';
 import en from '@/languages/en.json';
 import fa from '@/languages/fa.json';
@@ -80,6 +81,47 @@ describe('OrdersTable', () => {
     const cellStarts = (row: HTMLElement) =>
       [...row.children].map((cell) => cell.getBoundingClientRect().left);
     expect(cellStarts(rowsOf()[84])).toEqual(cellStarts(rowsOf()[0]));
+  });
+
+  it('gives each column the whole pixels its widest cell needs, whichever row holds it, first and in rows that came later', async () => {
+    // Cells of set widths, a fraction of a pixel past a whole one: each column's widest comes before a
+    // narrower one.
+    const widths: Record<string, readonly [number, number]> = {
+      d1: [160.5, 20],
+      d2: [20, 130.5],
+      d3: [220.5, 20],
+      d4: [20, 20],
+    };
+    const block = (width: number) => (
+      <span className="block" style={{ display: 'inline-block', inlineSize: width }} />
+    );
+    const columns: OrdersColumn[] = [
+      { key: 'centerName', cell: (o) => block(widths[o.id ?? ''][0]) },
+      { key: 'IssueTracking', cell: (o) => block(widths[o.id ?? ''][1]) },
+    ];
+    const table = (count: number) => (
+      <OrdersTable orders={orders(count + 1).slice(1)} columns={columns} context={context} onOpen={open} />
+    );
+    /** The width each block is short of in its cell, padding kept: none where every one fits. */
+    const cutBlocks = () =>
+      [...document.querySelectorAll<HTMLElement>('.block')].flatMap((each) => {
+        const cell = each.parentElement ?? each;
+        const style = getComputedStyle(cell);
+        const room =
+          cell.getBoundingClientRect().width -
+          Number.parseFloat(style.paddingInlineStart) -
+          Number.parseFloat(style.paddingInlineEnd);
+        const short = each.getBoundingClientRect().width - room;
+        return short > 0.01 ? [`${each.style.inlineSize} short by ${short}`] : [];
+      });
+
+    const screen = await render(table(2));
+    await expect.poll(() => gridOf()).toMatch(/^44px \d+px \d+px$/);
+    expect(cutBlocks()).toEqual([]);
+
+    await screen.rerender(table(4));
+    await expect.poll(() => document.querySelectorAll('.block').length).toBe(8);
+    await expect.poll(cutBlocks).toEqual([]);
   });
 
   it('measures a table drawn in a page not shown once it is shown', async () => {
@@ -213,6 +255,44 @@ describe('OrdersTable', () => {
           );
         }
       await screen.unmount();
+    });
+
+    it('measures its columns again once a web font still on its way at the first drawing has come', async () => {
+      setLanguageTable('fa', fa);
+      applyDocumentLanguage(document, 'fa');
+      // A face of its own, never loaded before: the first drawing is what asks for its file, so it lays
+      // the table out in the stand-in font, and the file comes after.
+      const family = 'Vazirmatn held back';
+      const face = new FontFace(family, `url(${vazirmatnUrl})`);
+      document.fonts.add(face);
+      onTestFinished(() => {
+        document.fonts.delete(face);
+      });
+      const drawnIn = async (fontFamily: string) => {
+        const screen = await render(
+          <div style={{ fontFamily }}>
+            <OrdersTable
+              orders={shown}
+              columns={columns}
+              context={{ isLtr: false, provinces: [] }}
+              onOpen={open}
+            />
+          </div>,
+        );
+        const head = screen.container.querySelector('.orders-table-head');
+        if (!head) throw new Error('no table head');
+        return () => getComputedStyle(head).gridTemplateColumns;
+      };
+
+      const early = await drawnIn(`"${family}", serif`);
+      expect(face.status).not.toBe('unloaded');
+      await face.loaded;
+      await document.fonts.ready;
+      // Drawn with the font at hand, and with the stand-in alone, whose widths are other ones.
+      const withFont = await drawnIn(`"${family}", serif`);
+      const standIn = await drawnIn('serif');
+      expect(standIn()).not.toBe(withFont());
+      await expect.poll(early, { timeout: 5000 }).toBe(withFont());
     });
 
     it('draws an English row as tall as a Persian one but for its taller line', async () => {
