@@ -14,8 +14,8 @@ export type BackEndPattern = Pick<RE2JS, 'test'>;
 /**
  * What checking one key may cost, in steps of one instruction on one character: the costliest programs
  * take about 0.35 µs a step in Chromium slowed down 4x, so this is a frame's worth. Beyond it still: a large
- * Unicode class both looped over and counted ("\p{L}*a\p{L}{27}$") builds a table of its ranges for each
- * state it reaches, up to three frames' worth on 900 characters.
+ * Unicode class both looped over and counted ("\p{L}*a\p{L}{23}$") builds a table of its ranges for each
+ * state it reaches, up to three or four frames' worth at a key on 900 characters.
  */
 const keyBudget = 45_000;
 /** What compiling an instruction and building it into the first match cost, in the same steps. */
@@ -99,7 +99,8 @@ const unicodeClass = /\\[pP]/g;
  * What compiling a pattern and building its first match cost, read from its text as the engine compiles
  * it: each character, class or escape is an instruction, a quantifier or alternative one more, a capturing
  * group two more, and a counted repetition copies what it repeats. A class costs more by its ranges: one
- * for each character it is written with, and many for a Unicode class.
+ * for each character it is written with, and many for a Unicode class; so does a quantifier's choice, by
+ * those of what it repeats.
  */
 function setupCost(pattern: string): number {
   const outside: number[] = [];
@@ -114,6 +115,8 @@ function setupCost(pattern: string): number {
     if (found !== null) at = piece.lastIndex;
     return found;
   };
+  // A choice to take what is repeated once more is built from the ranges of what it chooses.
+  const choice = (repeated: number) => instructionSetup + repeated;
   const open = (opening: number) => {
     outside.push(cost);
     cost = opening;
@@ -124,15 +127,15 @@ function setupCost(pattern: string): number {
     if (repeat !== null) {
       const least = Number(repeat[1]);
       const most = repeat[2] === undefined ? least : Number(repeat[3] || Number.NaN);
-      // A copy for each required turn, then an optional one for each further turn, or one loop.
+      // A copy for each required turn, then a choice for each further turn, or one loop.
       const repeated = Number.isNaN(most)
-        ? Math.max(least, 1) * last + instructionSetup
-        : least * last + (most - least) * (last + instructionSetup);
+        ? Math.max(least, 1) * last + choice(last)
+        : least * last + (most - least) * (last + choice(last));
       cost += repeated - last;
       last = repeated;
     } else if (take(quantifier) !== null) {
-      cost += instructionSetup;
-      last += instructionSetup;
+      cost += choice(last);
+      last += choice(last);
     } else if (take(flagsGroup) !== null) {
       last = 0;
     } else if (take(plainGroupOpening) !== null) {
