@@ -32,6 +32,8 @@ const forms = [
 const longText = (fill: string, last: string) =>
   fill.repeat(patternTextBound).slice(0, patternTextBound - last.length) + last;
 
+const thousandLetters = '\\p{L}{1000}';
+
 const patterns: [string, string, string, boolean][] = [
   ['an ordinary pattern', '^[a-z]+$', longText('a', 'a'), true],
   ['an ordinary pattern, refused', '^[a-z]+$', longText('a', '1'), false],
@@ -39,6 +41,13 @@ const patterns: [string, string, string, boolean][] = [
   ['Persian letters written as \\u escapes, refused', '^[\\u0600-\\u06FF\\s]+$', longText('ب', 'x'), false],
   ['a modifier group', '^(?i:[a-z]+)$', longText('Papyrus', 'P'), true],
   ['a modifier group, refused', '^(?i:[a-z]+)$', longText('Papyrus', '7'), false],
+  [
+    'Persian letters of a bounded count, refused past it',
+    '^[\\u0600-\\u06FF\\s]{3,40}$',
+    longText('ب', 'پ'),
+    false,
+  ],
+  ['letters of a small count, refused past it', '^\\p{L}{2,20}$', longText('ب', 'پ'), false],
   ['a repeated group of a repeated letter', '^(a+)+$', longText('a', 'a'), true],
   ['a repeated group of a repeated letter, on a near-match', '^(a+)+$', longText('a', 'b'), false],
   // What the engine does not compile checks nothing.
@@ -47,6 +56,21 @@ const patterns: [string, string, string, boolean][] = [
   ['a back-reference', '^(a+)+\\1$', longText('a', 'b'), true],
   ['an empty class as an alternative', '^(?:[]|(a+)+)$', longText('a', 'b'), true],
   ['an empty class before a repeated group', '[]|(a+)+$', longText('a', 'b'), true],
+  // Nor does a program too large to run at each key on the longest text, nor one that compiles to such.
+  ['a thousand letters written 909 times', thousandLetters.repeat(909), longText('ب', 'پ'), true],
+  [
+    'a thousand letters written 909 times, anchored',
+    `^${thousandLetters.repeat(909)}$`,
+    longText('ب', 'پ'),
+    true,
+  ],
+  [
+    'a thousand letters written 90 times, anchored',
+    `^${thousandLetters.repeat(90)}$`,
+    longText('ب', 'پ'),
+    true,
+  ],
+  ['a thousand turns of six alternatives', '(?:a|aa|aaa|aaaa|aaaaa|aaaaaa){1000}$', longText('a', 'a'), true],
 ];
 
 describe.each(forms)('a pattern of the %s form', (_form, accepts) => {

@@ -140,9 +140,9 @@ export function specFieldError(
   texts: SpecFieldTexts,
 ): string | undefined {
   if (attribute.required === true && text === '') return texts.name + texts.doEnter;
-  const pattern = backEndPattern(attribute.regularExpression);
-  if (pattern === undefined) return undefined;
   const longest = specTextMaxLength[attribute.type ?? -1];
+  const pattern = backEndPattern(attribute.regularExpression, longest);
+  if (pattern === undefined) return undefined;
   if (!isWithinPatternBound(text, longest) || !pattern.test(text)) return texts.valueNotValid;
   return undefined;
 }

@@ -109,6 +109,19 @@ describe('ticketTextProblem', () => {
       '123456',
       'maxValueNotValid',
     ],
+    // A pattern costs more the longer the texts it runs on: one too costly at each key checks nothing.
+    [
+      'a counted pattern on a field of a hundred characters',
+      field({ rules: rules({ regex: '^[a-z]{1,60}$', maxLength: 100 }) }),
+      '1',
+      'valueNotValid',
+    ],
+    [
+      'a counted pattern on a field of five thousand characters checks nothing',
+      field({ rules: rules({ regex: '^[a-z]{1,60}$', maxLength: 5000 }) }),
+      '1',
+      undefined,
+    ],
     [
       'a text without a maximum, matched up to the fixed bound',
       field({ type: 'text', rules: rules({ regex: '^\\d+$' }) }),

@@ -109,7 +109,7 @@ function patternProblem(
   text: string,
   longest = rules?.maxLength ?? patternTextBound,
 ): 'valueNotValid' | 'unmatched' | undefined {
-  const pattern = backEndPattern(rules?.regex);
+  const pattern = backEndPattern(rules?.regex, longest);
   if (pattern === undefined) return undefined;
   if (!isWithinPatternBound(text, longest)) return 'unmatched';
   return pattern.test(text) ? undefined : 'valueNotValid';
