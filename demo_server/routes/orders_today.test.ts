@@ -78,8 +78,11 @@ describe.each([
   // A tile of an orders tab: the list it opens, the delivery days it asks for (from today, to today or
   // the calendar's tomorrow) and the figures it shows.
   it.each([
+    ['unchecked', 'today', 0, 0, ['today']],
     ['unchecked', 'within one work day', 0, 1, ['today', 'tomorrow']],
+    ['in_progress', 'today', 0, 0, ['today']],
     ['in_progress', 'next work day', 1, 1, ['tomorrow']],
+    ['sending', 'today', 0, 0, ['today']],
   ] satisfies [string, string, number, number, string[]][])(
     "the %s tab's %s tile lists what its figure counts",
     async (list, _tile, from, to, buckets) => {
