@@ -1,12 +1,13 @@
 /**
  * The demo's orders, missions, delivery issues, invoices, fleet and delivery calendar: the fixtures with
  * their relative days ("day_offset", "created_hours_ago") turned into dates around the moment of the reset,
- * so that "today's" orders are always today's (fixture_time.ts places the times counted in hours). Days and
- * times of day are the demo's, Tehran's (demo_clock.ts).
+ * so that "today's" orders are always today's and none is due ahead on a Friday or a holiday
+ * (fixture_time.ts places the days and the times counted in hours). Days and times of day are the demo's,
+ * Tehran's (demo_clock.ts).
  */
 import { toGregorian, toJalaali } from 'jalaali-js';
 import { dateText, dayFrom, dayText, demoNow, instantText } from './demo_clock';
-import { fixtureInstantText } from './fixture_time';
+import { fixtureDay, fixtureInstantText } from './fixture_time';
 import distributionFixture from './fixtures/distribution.json';
 import fleetFixture from './fixtures/fleet.json';
 import invoicesFixture from './fixtures/invoices.json';
@@ -333,8 +334,16 @@ type FixtureItem = {
   sv_percent?: number;
 };
 
-function deliveryFrom(fixture: FixtureDelivery, supplierId: string, now: Date): DemoDelivery {
-  const day = dayFrom(now, fixture.day_offset);
+/** The day of a fixture's "day_offset" at this reset. */
+type FixtureDayOf = (offset: number) => string;
+
+function deliveryFrom(
+  fixture: FixtureDelivery,
+  supplierId: string,
+  now: Date,
+  dayOf: FixtureDayOf,
+): DemoDelivery {
+  const day = dayOf(fixture.day_offset);
   const items: FixtureItem[] = fixture.items;
   return {
     id: fixture.id,
@@ -385,9 +394,9 @@ type FixtureAction = {
   extra_data?: { full_name?: string };
 };
 
-function actionFrom(fixture: FixtureAction, now: Date): DemoIssueAction {
+function actionFrom(fixture: FixtureAction, now: Date, dayOf: FixtureDayOf): DemoIssueAction {
   const { window, day_offset, ...log } = fixture.log_data;
-  const day = dayFrom(now, day_offset ?? 0);
+  const day = dayOf(day_offset ?? 0);
   const type = fixture.type === 'cd' || fixture.type === 'cv' || fixture.type === 'ct' ? fixture.type : 'se';
   return {
     type,
@@ -407,12 +416,24 @@ function bySupplierCity<T>(supplier: string, perCity: Record<string, T>): Map<st
 
 export function freshDeliveryData(now: Date = demoNow()): DeliveryData {
   const supplierId = ordersFixture.supplier_organization_id;
+  const holidays = distributionFixture.holidays.map((h) => ({
+    id: h.id,
+    name_fa: h.name_fa,
+    name_en: h.name_en,
+    day: nextJalaliOccurrence(now, h.jalali[0], h.jalali[1]),
+    updated_at: h.updated_at,
+  }));
+  const holidayDays = new Set(holidays.map((h) => h.day));
+  const dayOf: FixtureDayOf = (offset) => fixtureDay(now, offset, holidayDays);
   const deliveries = new Map(
-    ordersFixture.deliveries.map((d): [string, DemoDelivery] => [d.id, deliveryFrom(d, supplierId, now)]),
+    ordersFixture.deliveries.map((d): [string, DemoDelivery] => [
+      d.id,
+      deliveryFrom(d, supplierId, now, dayOf),
+    ]),
   );
   const missions = new Map<string, DemoMission>();
   for (const m of missionsFixture.missions) {
-    const day = dayFrom(now, m.day_offset);
+    const day = dayOf(m.day_offset);
     const mission: DemoMission = {
       id: m.id,
       supplier_id: supplierId,
@@ -452,7 +473,7 @@ export function freshDeliveryData(now: Date = demoNow()): DeliveryData {
         actions: Object.fromEntries(
           Object.entries(i.actions).map(([id, list]) => [
             id,
-            list.map((a: FixtureAction) => actionFrom(a, now)),
+            list.map((a: FixtureAction) => actionFrom(a, now, dayOf)),
           ]),
         ),
       },
@@ -505,13 +526,7 @@ export function freshDeliveryData(now: Date = demoNow()): DeliveryData {
     ),
     freeDelivery: bySupplierCity(supplierId, distributionFixture.free_delivery),
     minimumBasket: bySupplierCity(supplierId, distributionFixture.minimum_basket),
-    holidays: distributionFixture.holidays.map((h) => ({
-      id: h.id,
-      name_fa: h.name_fa,
-      name_en: h.name_en,
-      day: nextJalaliOccurrence(now, h.jalali[0], h.jalali[1]),
-      updated_at: h.updated_at,
-    })),
+    holidays,
     inactiveDays: bySupplierCity(supplierId, structuredClone(distributionFixture.inactive_days)),
     calendarLimits: new Map(),
     invoices,

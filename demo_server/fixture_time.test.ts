@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { addDays, dayText, timeText } from './demo_clock';
-import { fixtureMoment } from './fixture_time';
+import { fixtureDay, fixtureMoment } from './fixture_time';
 
 const day = '2025-09-23';
 const resetAt = (time: string) => new Date(`${day}T${time}:00+03:30`);
@@ -36,5 +36,30 @@ describe.each(['00:05', '00:59', '12:00', '23:59'])('fixture times at a reset at
 
   it("keep an earlier day's time of day", () => {
     expect(timeText(fixtureMoment(now, 30))).toBe('12:00');
+  });
+});
+
+describe('fixture days', () => {
+  const offsets = [-1, 0, 1, 2];
+
+  it.each([
+    ['a Tuesday: the days ahead from tomorrow on', '2025-09-23', [], ['09-22', '09-23', '09-24', '09-25']],
+    [
+      'a Thursday: past the Friday, and past the Saturday that the Friday keeps empty',
+      '2025-09-25',
+      [],
+      ['09-24', '09-25', '09-28', '09-29'],
+    ],
+    ['a Friday: today stays, Saturday is tomorrow', '2025-09-26', [], ['09-25', '09-26', '09-27', '09-28']],
+    [
+      'the eve of two holidays and a Friday',
+      '2025-06-03',
+      ['2025-06-04', '2025-06-05'],
+      ['06-02', '06-03', '06-08', '06-09'],
+    ],
+  ] satisfies [string, string, string[], string[]][])('at a reset on %s', (_name, day, holidays, days) => {
+    const now = new Date(`${day}T12:00:00+03:30`);
+    const placed = offsets.map((offset) => fixtureDay(now, offset, new Set(holidays)));
+    expect(placed).toEqual(days.map((monthDay) => `${day.slice(0, 4)}-${monthDay}`));
   });
 });

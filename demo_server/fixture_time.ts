@@ -1,5 +1,6 @@
 /**
- * Where a fixture time counted in hours ("delivered_hours_ago", "hours_ago") falls at a reset.
+ * Where a fixture day ("day_offset") and a fixture time counted in hours ("delivered_hours_ago",
+ * "hours_ago") fall at a reset.
  *
  * The fixtures count back from an evening reset, at 18:00 on the reset's day. A reset at any other hour
  * keeps each time on the day the fixture gives it: a time of an earlier day keeps its day and time of
@@ -7,7 +8,7 @@
  * today gone by. So a record of "today" is today's and one of "yesterday" yesterday's at any hour of the
  * reset, none lies ahead of the reset, and every two times keep their order.
  */
-import { calendarMoment, dayText } from './demo_clock';
+import { addDays, calendarMoment, dayText, nextWorkingDay } from './demo_clock';
 
 const hourMs = 3_600_000;
 const fixtureResetHour = 18;
@@ -24,4 +25,20 @@ export function fixtureMoment(now: Date, hoursAgo: number): Date {
 /** `fixtureMoment` as the UTC text the back end sends. */
 export function fixtureInstantText(now: Date, hoursAgo: number): string {
   return fixtureMoment(now, hoursAgo).toISOString();
+}
+
+/**
+ * The day of a fixture `offset` days from the day of `now`. Today, whatever day it is, and the days
+ * before it are the calendar's, as the hour-counted times and yesterday's figures are. The days ahead are
+ * working days (no Friday, none of the `holidays`). Where the calendar's tomorrow is no working day, the
+ * first working day after it stays empty too: the statistics count "tomorrow" as the next working day
+ * while the order lists ask for the calendar's tomorrow, and only an empty day reads alike in both.
+ */
+export function fixtureDay(now: Date, offset: number, holidays: ReadonlySet<string>): string {
+  const today = dayText(now);
+  if (offset <= 0) return addDays(today, offset);
+  let day = nextWorkingDay(today, holidays);
+  if (day !== addDays(today, 1)) day = nextWorkingDay(day, holidays);
+  for (let ahead = 1; ahead < offset; ahead += 1) day = nextWorkingDay(day, holidays);
+  return day;
 }

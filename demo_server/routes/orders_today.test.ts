@@ -18,13 +18,28 @@ async function get(userId: string, path: string) {
 }
 
 type Bucket = { sum: number; count: number };
-type Delivered = { delivered_date: string; final_cost: number };
+type Listed = { final_cost: number };
+type Delivered = Listed & { delivered_date: string };
 
-const day = '2025-09-23';
+/** What a figure would say of the rows of a list. */
+const bucketOf = (rows: readonly Listed[]): Bucket => ({
+  count: rows.length,
+  sum: rows.reduce((total, row) => total + row.final_cost, 0),
+});
+
+const tuesday = '2025-09-23';
+/** The eve of the Iranian weekend: the next working day is not the calendar's tomorrow. */
+const thursday = '2025-09-25';
 
 afterAll(() => resetDemo());
 
-describe.each(['00:05', '00:59', '12:00', '23:59'])('reset at %s Tehran time', (time) => {
+describe.each([
+  [tuesday, '00:05'],
+  [tuesday, '00:59'],
+  [tuesday, '12:00'],
+  [tuesday, '23:59'],
+  [thursday, '12:00'],
+])('reset on %s at %s Tehran time', (day, time) => {
   const now = new Date(`${day}T${time}:00+03:30`);
 
   it.each([
@@ -47,17 +62,47 @@ describe.each(['00:05', '00:59', '12:00', '23:59'])('reset at %s Tehran time', (
         expect(dayText(new Date(row.delivered_date))).toBe(day);
         expect(new Date(row.delivered_date) <= now).toBe(true);
       }
-      const sum = rows.reduce((total, row) => total + row.final_cost, 0);
       const today: Record<string, Bucket> = await get(
         user,
         `/order/api/v1.0/buy/statistics/delivery/${figures}/`,
       );
-      expect(today.total).toEqual({ count: rows.length, sum });
+      expect(today.total).toEqual(bucketOf(rows));
       expect(today.today.count + today.failed_deadline.count).toBe(rows.length);
       // The order delivered today was delivered inside its window, at any hour of the reset.
       expect(today.failed_deadline.count).toBe(0);
       const home = await get(user, `/order/api/v1.0/buy/statistics/${counts}/`);
-      expect([home.today, home.today_delivered_cost]).toEqual([rows.length, sum]);
+      expect([home.today, home.today_delivered_cost]).toEqual([rows.length, bucketOf(rows).sum]);
+    },
+  );
+
+  // A tile of an orders tab: the list it opens, the delivery days it asks for (from today, to today or
+  // the calendar's tomorrow) and the figures it shows.
+  it.each([
+    ['unchecked', 'today', 0, 0, ['today']],
+    ['unchecked', 'within one work day', 0, 1, ['today', 'tomorrow']],
+    ['in_progress', 'today', 0, 0, ['today']],
+    ['in_progress', 'next work day', 1, 1, ['tomorrow']],
+    ['sending', 'today', 0, 0, ['today']],
+  ] satisfies [string, string, number, number, string[]][])(
+    "the %s tab's %s tile lists what its figure counts",
+    async (list, _tile, from, to, buckets) => {
+      resetDemo(now);
+      const range = `delivery_date__gte=${addDays(day, from)}&delivery_date__lte=${addDays(day, to)}`;
+      const page = await get(
+        owner,
+        `/order/api/v1.0/buy/filter/delivery/${list}/?page=1&page_size=25&${range}`,
+      );
+      const rows: Listed[] = page.results;
+      const figures: Record<string, Bucket> = await get(
+        owner,
+        `/order/api/v1.0/buy/statistics/delivery/${list}/`,
+      );
+      const counted = buckets.map((name) => figures[name]);
+      expect({
+        count: counted.reduce((total, bucket) => total + bucket.count, 0),
+        sum: counted.reduce((total, bucket) => total + bucket.sum, 0),
+      }).toEqual(bucketOf(rows));
+      if (from === 0) expect(rows.length).toBeGreaterThan(0);
     },
   );
 
@@ -85,10 +130,21 @@ describe("the next working day's figures", () => {
     [...state.delivery.deliveries.values()].filter((d) => statuses.includes(d.status) && d.day === on);
 
   it.each([
-    ['a Tuesday: Wednesday', '2025-09-23', '2025-09-24'],
-    ['a Thursday: Saturday, past the Friday', '2025-09-25', '2025-09-27'],
+    ['a Tuesday: Wednesday', tuesday, '2025-09-24'],
+    ['a Thursday: Saturday, past the Friday', thursday, '2025-09-27'],
   ])('on %s', async (_name, on, next) => {
     resetDemo(new Date(`${on}T12:00:00+03:30`));
+    // The fixtures keep a Saturday after a Friday empty: one order of each list due on the next working
+    // day, and two on the calendar's tomorrow, which the figure passes over when it is a Friday.
+    const moves: [string, string][] = [
+      ['3104', next],
+      ['3112', next],
+      ...['3102', '3105', '3110', '3111'].map((id): [string, string] => [id, addDays(on, 1)]),
+    ];
+    for (const [id, day] of moves) {
+      const delivery = state.delivery.deliveries.get(id);
+      if (delivery) delivery.day = day;
+    }
     for (const [list, statuses] of [
       ['unchecked', ['1']],
       ['in_progress', ['3', '4']],

@@ -110,6 +110,19 @@ describe('the registration stages', () => {
     ).toBe(400);
   });
 
+  it.each([
+    ['its address', 'POST', '/userauth/supplier/organization/address/', address],
+    ['stage 1', 'PUT', '/userauth/supplier/organization/', { wizard_stage: 1 }],
+    ['its business data, stage 2', 'PUT', '/userauth/supplier/organization/', business],
+    ['stage 3', 'PUT', '/userauth/supplier/organization/', { wizard_stage: 3 }],
+  ])('refuses %s sent again by the owner of a suspended organisation', async (_name, method, path, body) => {
+    const suspended = '1005';
+    const token = signAccessToken({ userId: '509', organizationId: suspended });
+    const before = structuredClone(state.organizations.get(suspended));
+    expect((await call(method, path, token, body)).status).toBe(403);
+    expect(state.organizations.get(suspended)).toEqual(before);
+  });
+
   it('refuses an address whose unit is no text', async () => {
     const id = await newOrganization();
     const token = signAccessToken({ userId, organizationId: id });

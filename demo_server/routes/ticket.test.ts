@@ -1,6 +1,9 @@
 import { beforeEach, describe, expect, it } from 'vitest';
+import { TicketTemplateModel } from '@/models/ticket_model';
+import { ticketTextProblem } from '@/views/pages/ticket_pages/ticket_form_engine';
 import { ticketStates } from '../../src/constants/ticket_states';
 import { createDemoApp } from '../app';
+import ticketsFixture from '../fixtures/tickets.json';
 import { state } from '../state';
 import { nestedList } from '../test_bodies';
 import { signAccessToken } from '../tokens';
@@ -95,4 +98,50 @@ describe('ticket values', () => {
     expect((await ticket(nestedList(10_000))).status).toBe(400);
     expect((await ticket('"https://papyrus.ir"')).status).toBe(201);
   });
+});
+
+/** What a user types into each text field of the demo's templates, by the field's name. */
+const typed: Record<string, string> = {
+  amount_difference: '125000',
+  applier_name: 'پخش ستاره',
+  // An EAN-8, the shortest barcode its pattern takes.
+  barcode: '96385074',
+  brand_name_en: 'Papyrus',
+  brand_name_fa: 'پاپیروس',
+  city: 'تهران',
+  description: 'فاکتور این هفته با سفارش نمی‌خواند.',
+  iban_last_digits: '9002',
+  invoice_number: '4402',
+  member_phone: '09121234567',
+  national_id: '10101234561',
+  order_id: '3102',
+  other_topic: 'گزارش فروش',
+  producer_name: 'لبنیات پگاه',
+  product_name: 'شیر کم‌چرب',
+  tracking_id: 'BK-3102',
+  website: 'https://papyrus.ir',
+};
+
+describe("the demo's ticket templates", () => {
+  it.each(Object.keys(ticketsFixture.templates))(
+    '%s can be filled: the form takes a typed value in every text field, and the demo the ticket',
+    async (code) => {
+      const { data } = TicketTemplateModel.fromMap((await send(`/ticket/ticket-template/${code}/`)).body);
+      const values: Record<string, unknown> = {};
+      for (const field of data.template) {
+        const name = field.name ?? '';
+        if (field.type === 'bool') values[name] = false;
+        else if (field.type === 'choice') values[name] = field.rules?.choices?.[0];
+        else if (field.type === 'list') values[name] = [];
+        else if (['char', 'text', 'int', 'double'].includes(field.type ?? '')) {
+          const text = typed[name];
+          if (text === undefined) throw new Error(`no typed value for the field ${name}`);
+          expect(ticketTextProblem(field, text), `${name}: "${text}"`).toBeUndefined();
+          values[name] = field.type === 'int' ? Number(text) : text;
+        }
+      }
+      const ticket = { subject: 'پرسش', template: code, data: values };
+      expect((await send('/ticket/ticket/', ticket)).status).toBe(201);
+    },
+  );
 });

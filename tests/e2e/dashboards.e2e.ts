@@ -1,6 +1,5 @@
-import { demoControl, demoUrl, fa, topPage } from './sign_in_support';
-import { mintTokens } from './support/app_storage';
-import { sentRequests } from './support/demo_requests';
+import { demoControl, fa, topPage } from './sign_in_support';
+import { demoAnswer, sentRequests } from './support/demo_requests';
 import { askForNextPage } from './support/paged_lists';
 import { startSignedIn } from './support/signed_in';
 import { squarePng } from './support/square_png';
@@ -22,13 +21,6 @@ const figureThen = (value: unknown, label: string) =>
 /** A picture of the screen, to look at, kept with the journey's own output (never outside the repository). */
 async function shot(page: Page, name: string): Promise<void> {
   await page.screenshot({ path: test.info().outputPath(`${name}.png`) });
-}
-
-/** What the demo back end answers the user, read with the user's own token. */
-async function demoAnswer(phone: string, path: string): Promise<Record<string, unknown>> {
-  const { access } = await mintTokens(phone);
-  const response = await fetch(`${demoUrl}${path}`, { headers: { Authorization: access } });
-  return response.json();
 }
 
 const homeTab = (page: Page) => topPage(page);

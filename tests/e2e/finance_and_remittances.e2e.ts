@@ -1,5 +1,5 @@
 import { demoControl, fa, topPage } from './sign_in_support';
-import { sentRequests } from './support/demo_requests';
+import { demoAnswer, sentRequests } from './support/demo_requests';
 import { dayInTehran } from './support/discount_dates';
 import { startSignedIn } from './support/signed_in';
 import { expect, type Locator, type Page, test } from './support/test';
@@ -77,18 +77,36 @@ test('an invoice opens its rows and a row its detail lines; the settlement repor
   await expect(report.getByText(`${persianAmount(2757000)}${fa.toman}`)).toBeVisible();
 });
 
+const missionsPath = '/order/api/v1.0/determine/fleet/missions/';
+
+/** The last request of the missions list, as "GET path?query". */
+async function lastMissionsRequest(): Promise<string | undefined> {
+  return (await pathsSent(missionsPath)).at(-1);
+}
+
 test('tomorrow: a car remittance lists its items to load and takes the loading confirmation', async ({
   page,
 }) => {
+  // The demo's fleet car waiting for tomorrow goes out on the eve of a Friday or a holiday only after the
+  // weekend, too far ahead to load: tomorrow then shows no remittance, and today's auxiliary car, waiting
+  // for its loading too, stands in.
+  const tomorrow = dayInTehran(1).iso;
+  const waitingTomorrow = await demoAnswer(owner, `${missionsPath}6010/`);
+  const isEve = Reflect.get(Object(waitingTomorrow.data), 'delivery_date') !== tomorrow;
   await startSignedIn(page, owner);
   const list = await openMenuRow(page, fa.distribSystem, fa.CarDistributionRemittances);
   await list.getByText(fa.tomorrow, { exact: true }).click();
-  const mission = list.locator('.remittances-row').filter({ hasText: fa.waitForLoading });
+  const waiting = list.locator('.remittances-row').filter({ hasText: fa.waitForLoading });
+  await expect(isEve ? list.getByText(fa.reportNotFound) : waiting).toHaveCount(1);
+  expect(await lastMissionsRequest()).toBe(`GET ${missionsPath}?date_at=${tomorrow}`);
+  if (isEve) {
+    await list.getByText(fa.today, { exact: true }).click();
+    await expect.poll(lastMissionsRequest).toBe(`GET ${missionsPath}?date_at=${dayInTehran(0).iso}`);
+  }
+  const mission = isEve ? waiting.filter({ hasText: fa.AuxiliaryVehicle }) : waiting;
   await expect(mission).toHaveCount(1);
-  const missionRequests = await pathsSent('/order/api/v1.0/determine/fleet/missions/');
-  expect(missionRequests.at(-1)).toBe(
-    `GET /order/api/v1.0/determine/fleet/missions/?date_at=${dayInTehran(1).iso}`,
-  );
+  const underWay = list.locator('.remittances-row').filter({ hasText: fa.inDeliv });
+  const underWayBefore = await underWay.count();
   await mission.click();
 
   const details = topPage(page);
@@ -102,9 +120,9 @@ test('tomorrow: a car remittance lists its items to load and takes the loading c
 
   const back = topPage(page);
   await expect(back.locator('.page-frame-title')).toHaveText(fa.CarDistributionRemittances);
-  await expect(back.locator('.remittances-row').filter({ hasText: fa.inDeliv })).toHaveCount(1);
+  await expect(underWay).toHaveCount(underWayBefore + 1);
   const approvals = (await sentRequests()).filter((r) => r.method === 'POST' && r.path.endsWith('/items/'));
   expect(approvals.map((r) => [r.path, r.body])).toEqual([
-    ['/order/api/v1.0/determine/fleet/missions/6010/items/', { version: 1 }],
+    [`${missionsPath}${isEve ? '6011' : '6010'}/items/`, { version: 1 }],
   ]);
 });

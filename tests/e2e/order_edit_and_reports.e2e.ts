@@ -1,6 +1,6 @@
 import { demoControl, fa, topPage } from './sign_in_support';
-import { sentRequests } from './support/demo_requests';
-import { dayInTehran, pickInDatePicker } from './support/discount_dates';
+import { demoAnswer, sentRequests } from './support/demo_requests';
+import { dayInTehran, daysFromToday, pickInDatePicker } from './support/discount_dates';
 import { openFromMenu } from './support/menu';
 import { askForNextPage } from './support/paged_lists';
 import { startSignedIn } from './support/signed_in';
@@ -63,11 +63,14 @@ test('editing an unverified order: count checks, a removed line and a later wind
   await edit.locator('.order-item').nth(1).getByRole('button', { name: fa.delete }).click();
   await lastDialog(page).getByRole('button', { name: fa.del }).click();
 
+  // The day after the order's own, in the same hours: a later window.
+  const { delivery_date: orderDay } = await demoAnswer(owner, `${orderPath}/buy/delivery/sp/3102/`);
+  const later = daysFromToday(String(orderDay)) + 1;
   await edit.getByRole('button', { name: fa.EditDelivDate }).click();
   await lastDialog(page)
     .getByRole('button', { name: new RegExp(fa.deliveDate) })
     .click();
-  await pickInDatePicker(page, 2);
+  await pickInDatePicker(page, later);
   await lastDialog(page).getByRole('button', { name: fa.reg }).click();
   await expect(page.getByRole('dialog')).toHaveCount(0);
 
@@ -84,7 +87,7 @@ test('editing an unverified order: count checks, a removed line and a later wind
 
   await send();
   await expect(topPage(page).locator('.page-frame-title')).toHaveText(fa.orders);
-  const day = dayInTehran(2).iso;
+  const day = dayInTehran(later).iso;
   const start = new Date(`${day}T09:00:00+03:30`).toISOString().replace('T', ' ');
   const end = new Date(`${day}T13:00:00+03:30`).toISOString().replace('T', ' ');
   const bodies = (await requestsTo(editPath)).map((r) => r.body);

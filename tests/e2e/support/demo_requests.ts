@@ -1,5 +1,6 @@
-// What the app sent to the demo back end, as its request log keeps it.
+// What the app sent to the demo back end, as its request log keeps it, and what the back end holds.
 import { demoUrl } from '../sign_in_support';
+import { mintTokens } from './app_storage';
 
 export interface LoggedRequest {
   readonly method: string;
@@ -44,4 +45,11 @@ export function organizationOfToken(token: string | null): unknown {
   const payload = (token ?? '').split('.')[1] ?? '';
   const json: unknown = JSON.parse(Buffer.from(payload, 'base64url').toString('utf8'));
   return typeof json === 'object' && json !== null ? Reflect.get(json, 'organization_id') : undefined;
+}
+
+/** What the demo back end answers a fixture user, read with the user's own token. */
+export async function demoAnswer(phone: string, path: string): Promise<Record<string, unknown>> {
+  const { access } = await mintTokens(phone);
+  const response = await fetch(`${demoUrl}${path}`, { headers: { Authorization: access } });
+  return response.json();
 }

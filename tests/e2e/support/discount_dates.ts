@@ -14,6 +14,11 @@ export function dayInTehran(days: number): { year: number; month: number; day: n
   return { year: jy, month: jm, day: jd, iso: tehran };
 }
 
+/** How many days from today in Tehran a day ("2025-09-24") is. */
+export function daysFromToday(iso: string): number {
+  return Math.round((Date.parse(iso) - Date.parse(dayInTehran(0).iso)) / 86_400_000);
+}
+
 /** The UTC text of an hour of tomorrow in Tehran (three and a half hours ahead of UTC). */
 export function tomorrowUtc(hour: number, second = 0): string {
   const time = `${String(hour).padStart(2, '0')}:00:${String(second).padStart(2, '0')}`;
