@@ -119,6 +119,9 @@ export default defineConfig(({ mode }) => {
               headless: true,
               screenshotFailures: false,
               provider: playwright({
+                // The users' zone, as the journeys' and the demo back end's days are: the pages count
+                // days as a phone in Iran does, whatever the machine's zone.
+                contextOptions: { timezoneId: 'Asia/Tehran' },
                 launchOptions: {
                   executablePath: findChromium(),
                   args: [

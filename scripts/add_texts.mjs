@@ -2,15 +2,19 @@
 // Usage: node scripts/add_texts.mjs texts.json   where texts.json is {"key": {"fa": "…", "en": "…"}, …}
 import { readFileSync, renameSync, writeFileSync } from 'node:fs';
 
+const codes = ['fa', 'en'];
 const texts = JSON.parse(readFileSync(process.argv[2], 'utf8'));
-for (const code of ['fa', 'en']) {
+
+// Every entry is checked before either file is written: a refused file leaves both as they were.
+for (const [key, pair] of Object.entries(texts))
+  for (const code of codes)
+    if (typeof pair?.[code] !== 'string' || pair[code].trim() === '')
+      throw new Error(`${key} lacks its ${code} text`);
+
+for (const code of codes) {
   const file = `src/languages/${code}.json`;
   const table = JSON.parse(readFileSync(file, 'utf8'));
-  for (const [key, pair] of Object.entries(texts)) {
-    if (typeof pair?.[code] !== 'string' || pair[code] === '')
-      throw new Error(`${key} lacks its ${code} text`);
-    table[key] = pair[code];
-  }
+  for (const [key, pair] of Object.entries(texts)) table[key] = pair[code];
   const sorted = Object.fromEntries(
     Object.keys(table)
       .sort()

@@ -1,6 +1,6 @@
 import { dirname, join, normalize } from 'node:path';
 import { describe, expect, it } from 'vitest';
-import { parseSource, readSource, sourceFiles } from '@/test_support/source_scan';
+import { parseSource, readSource, sourceFiles, treeScanTimeout } from '@/test_support/source_scan';
 
 // A module that imports, through others, a module that imports it may run before the code it reads
 // is defined. A lazy `import()` runs later, so it closes no circle (each page registry file loads its
@@ -87,7 +87,7 @@ describe('import circles', () => {
     expect(importCircles(new Map(Object.entries(edges)))).toEqual(circles);
   });
 
-  it('the code has none through its static imports', () => {
+  it('the code has none through its static imports', { timeout: treeScanTimeout }, () => {
     const files = new Set(
       [...sourceFiles('src', extensions), ...sourceFiles('packages', extensions)].filter(
         (path) => !path.includes('/node_modules/'),

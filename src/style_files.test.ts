@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { readSource, sourceFiles } from '@/test_support/source_scan';
+import { readSource, sourceFiles, treeScanTimeout } from '@/test_support/source_scan';
 
 /** Every selector a style file gives rules for (comments and at-rule headers left out). */
 function selectorsOf(css: string): string[] {
@@ -13,7 +13,7 @@ function selectorsOf(css: string): string[] {
 // The app ships one stylesheet: a selector that two files both style applies on both files' pages,
 // whichever page is open. Only the theme's variables on :root are shared on purpose.
 describe('the style files', () => {
-  it('never give rules for the same selector twice', () => {
+  it('never give rules for the same selector twice', { timeout: treeScanTimeout }, () => {
     const files = [...sourceFiles('src', ['.css']), ...sourceFiles('packages', ['.css'])];
     const owners = new Map<string, string[]>();
     for (const file of files)

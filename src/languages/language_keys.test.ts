@@ -2,7 +2,7 @@ import { type ESTree, Visitor } from 'vite';
 import { describe, expect, it } from 'vitest';
 import en from '@/languages/en.json';
 import fa from '@/languages/fa.json';
-import { parseSource, readSource, sourceFiles } from '@/test_support/source_scan';
+import { parseSource, readSource, sourceFiles, treeScanTimeout } from '@/test_support/source_scan';
 
 const tables: [string, Record<string, unknown>][] = [
   ['fa.json', fa],
@@ -48,11 +48,15 @@ describe('translatedKeysIn', () => {
 });
 
 describe('language files', () => {
-  it('hold every key the app looks up', () => {
+  it('hold every key the app looks up', { timeout: treeScanTimeout }, () => {
     const files = sourceFiles('src', ['.ts', '.tsx']);
     expect(files.length).toBeGreaterThan(0);
-    const missing = files.flatMap((file) =>
-      translatedKeysIn(file, readSource(file)).flatMap(({ key, line }) =>
+    // Only a source that names getTranslated can look a key up: the others are not parsed.
+    const sources = files
+      .map((file) => ({ file, text: readSource(file) }))
+      .filter(({ text }) => text.includes('getTranslated'));
+    const missing = sources.flatMap(({ file, text }) =>
+      translatedKeysIn(file, text).flatMap(({ key, line }) =>
         tables
           .filter(([, table]) => !Object.hasOwn(table, key))
           .map(([name]) => `${file}:${line} "${key}" is missing from ${name}`),

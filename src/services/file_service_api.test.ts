@@ -40,7 +40,9 @@ const uploads = () => loggedRequests('/storage/core/file/').filter((entry) => en
 
 /** Bytes that tell one upload from another. */
 function bytesOf(length: number, seed = 7): Uint8Array<ArrayBuffer> {
-  return Uint8Array.from({ length }, (_, index) => (index * seed) % 251);
+  const bytes = new Uint8Array(length);
+  for (let index = 0; index < length; index += 1) bytes[index] = (index * seed) % 251;
+  return bytes;
 }
 
 describe('getFileServiceRules', () => {
@@ -75,7 +77,8 @@ describe('uploads', () => {
 
     const served = await fetch(`${demo.origin}/storage/core/file/${result.source}/`);
     expect(served.headers.get('Content-Type')).toBe('image/jpeg');
-    expect(new Uint8Array(await served.arrayBuffer())).toEqual(bytes);
+    // Compared whole at once: an element by element equality of 300,000 bytes takes seconds.
+    expect(Buffer.from(await served.arrayBuffer()).equals(bytes)).toBe(true);
   });
 
   it('is cancelled by its signal while the answer is awaited, and stores nothing', async () => {

@@ -10,6 +10,8 @@ export interface ScriptedAnswer {
   readonly hang?: boolean;
   /** Answers after this many milliseconds. */
   readonly delayMs?: number;
+  /** Answers once this settles: the test lets the answer go when it has seen what happens meanwhile. */
+  readonly heldUntil?: Promise<unknown>;
 }
 
 interface SeenRequest {
@@ -26,6 +28,15 @@ export interface ScriptedServer {
   /** Queues the answer to the next request whose path (without query) is `path`. */
   answerNext(path: string, answer: ScriptedAnswer): void;
   close(): Promise<void>;
+}
+
+/** A promise for an answer's `heldUntil`, and the call that lets the held answer go. */
+export function answerHold(): { heldUntil: Promise<void>; release: () => void } {
+  let release = () => {};
+  const heldUntil = new Promise<void>((resolve) => {
+    release = resolve;
+  });
+  return { heldUntil, release };
 }
 
 /** A local HTTP server on 127.0.0.1 that answers each path as the test scripts it (200 {} by default). */
@@ -58,7 +69,8 @@ export async function startScriptedServer(): Promise<ScriptedServer> {
         response.writeHead(answer.status, text === '' ? {} : { 'Content-Type': contentType });
         response.end(text);
       };
-      if (answer.delayMs) setTimeout(send, answer.delayMs);
+      if (answer.heldUntil) void answer.heldUntil.then(send, send);
+      else if (answer.delayMs) setTimeout(send, answer.delayMs);
       else send();
     });
   });

@@ -15,6 +15,13 @@ export function sourceFiles(folder: string, extensions: readonly string[]): stri
     .sort();
 }
 
+/**
+ * The time limit of a test that reads (and parses) the whole tree. It takes a second or two alone; on a
+ * machine that other runs keep busy, ten times that is no fault of the code, so it is not held to
+ * Vitest's five seconds.
+ */
+export const treeScanTimeout = 60_000;
+
 export interface ParsedSource {
   program: ESTree.Program;
   /** The 1-based line of a character offset. */

@@ -1,6 +1,6 @@
 import { type ESTree, Visitor } from 'vite';
 import { describe, expect, it } from 'vitest';
-import { parseSource, readSource, sourceFiles } from '@/test_support/source_scan';
+import { parseSource, readSource, sourceFiles, treeScanTimeout } from '@/test_support/source_scan';
 
 /** Props whose text a user reads or hears. */
 const userTextProps = new Set(['placeholder', 'title', 'aria-label', 'label']);
@@ -98,7 +98,7 @@ describe('textLiteralsIn', () => {
 });
 
 describe('views', () => {
-  it('write no user text straight into JSX', () => {
+  it('write no user text straight into JSX', { timeout: treeScanTimeout }, () => {
     const files = sourceFiles('src/views', ['.tsx']);
     expect(files.length).toBeGreaterThan(0);
     const found = files.flatMap((file) =>

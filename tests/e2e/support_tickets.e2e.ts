@@ -105,7 +105,10 @@ test('a description cannot run script; a reply with a document shows in the relo
   await reply.fill('فاکتور پیوست شد');
   await chat.getByRole('button', { name: fa.send, exact: true }).click();
 
-  await expect(chat.getByText('فاکتور پیوست شد', { exact: true })).toBeVisible();
+  // Looked for in the conversation alone: the reply field holds the same text until it is drawn cleared.
+  await expect(
+    chat.locator('.ticket-replies-bubbles').getByText('فاکتور پیوست شد', { exact: true }),
+  ).toBeVisible();
   await expect(chat.getByText('invoice.pdf')).toHaveCount(0);
   await expect(reply).toHaveValue('');
   const [upload] = await requestsTo('/storage/core/file/');

@@ -8,6 +8,7 @@ import {
 } from '@/services/general_api/check_and_set_base_url';
 import { type PlatformDoubles, usePlatformDoubles } from '@/test_support/platform_doubles';
 import {
+  answerHold,
   type ScriptedAnswer,
   type ScriptedServer,
   startScriptedServer,
@@ -124,8 +125,8 @@ describe('setBaseUrls', () => {
 
   it('probes only the stage roots, Iran-hosted first, and marks the status bar green for "1"', async () => {
     await SharedPreferencesUtil.saveUrlStatus('1');
-    stageIran.answerNext(probePath, { ...config('DE'), delayMs: 30 });
-    stageForeign.answerNext(probePath, config('DE'));
+    stageIran.answerNext(probePath, config('DE'));
+    stageForeign.answerNext(probePath, config('FOREIGN'));
     await run();
     expect(iran.requests.length + foreign.requests.length).toBe(0);
     expect(stageIran.requests).toHaveLength(1);
@@ -140,15 +141,20 @@ describe('setBaseUrls', () => {
   });
 
   it('applies only the newest of two overlapping runs', async () => {
-    // The first run's Iran-hosted probe is slow, so it finishes last; its choice must not win.
-    iran.answerNext(probePath, { ...config(null), delayMs: 150 });
+    // The first run's Iran-hosted probe is held until the second run is done, so the first finishes
+    // last; its choice (the Iran-hosted root) must not win.
+    const hold = answerHold();
+    iran.answerNext(probePath, { ...config(null), heldUntil: hold.heldUntil });
     iran.answerNext(probePath, config(null));
     foreign.answerNext(probePath, config('FOREIGN'));
     foreign.answerNext(probePath, config('IR'));
     const first = setBaseUrls();
-    await new Promise((resolve) => setTimeout(resolve, 20));
-    const second = setBaseUrls();
-    await Promise.all([first, second]);
+    await vi.waitFor(() => expect(iran.requests).toHaveLength(1));
+    await setBaseUrls();
+    expect(baseUrls.authBaseUrl).toBe(foreign.origin);
+    hold.release();
+    await first;
+    expect(foreign.requests).toHaveLength(2);
     expect(baseUrls.authBaseUrl).toBe(foreign.origin);
   });
 });

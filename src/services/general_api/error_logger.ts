@@ -24,18 +24,48 @@ const keptKeys: ReadonlySet<string> = new Set([
   ...['page', 'count', 'stock_count', 'gift_count', 'hold_count', 'sold_count', 'faulty_stock_count'],
 ]);
 
+/**
+ * The kept members whose texts are free prose: an error's message, a back end's detail and the field it
+ * names. They may quote the values sent (a phone, a national id, a token), so they are kept scrubbed.
+ */
+const scrubbedKeys: ReadonlySet<string> = new Set(['message', 'detail', 'field']);
+
 const redacted = '[redacted]';
 
-/** The value with every text and number under a key the log does not keep replaced; its shape stays. */
-export function redactSecrets(value: unknown, isKept = false): unknown {
-  if (Array.isArray(value)) return value.map((item) => redactSecrets(item, isKept));
+/**
+ * A run of five digits or more (Latin, Persian or Arabic-Indic) and a token-shaped word: three
+ * dot-separated base64url parts, or 24 base64url characters or more.
+ */
+const quotedValue =
+  /(?<![\w.-])[\w-]+\.[\w-]+\.[\w-]+(?![\w-]|\.[\w-])|[\w-]{24,}|[0-9\u06f0-\u06f9\u0660-\u0669]{5,}/g;
+
+/** The text with every long number and token-shaped word in it replaced; the rest of its words stay. */
+function scrubbedText(text: string): string {
+  return text.replace(quotedValue, redacted);
+}
+
+type Treatment = 'redact' | 'keep' | 'scrub';
+
+function treatmentOf(key: string): Treatment {
+  if (scrubbedKeys.has(key)) return 'scrub';
+  return keptKeys.has(key) ? 'keep' : 'redact';
+}
+
+/**
+ * The value with every text and number under a key the log does not keep replaced, and the free texts it
+ * keeps scrubbed (`scrubbedText`); its shape stays.
+ */
+export function redactSecrets(value: unknown, treatment: Treatment = 'redact'): unknown {
+  if (Array.isArray(value)) return value.map((item) => redactSecrets(item, treatment));
   if (typeof value === 'object' && value !== null) {
     const copy: Record<string, unknown> = {};
-    for (const [key, member] of Object.entries(value)) copy[key] = redactSecrets(member, keptKeys.has(key));
+    for (const [key, member] of Object.entries(value)) copy[key] = redactSecrets(member, treatmentOf(key));
     return copy;
   }
-  if (value === null || typeof value === 'boolean' || isKept) return value;
-  return redacted;
+  if (value === null || typeof value === 'boolean' || treatment === 'keep') return value;
+  if (treatment === 'redact') return redacted;
+  if (typeof value === 'string') return scrubbedText(value);
+  return scrubbedText(String(value)) === String(value) ? value : redacted;
 }
 
 /** The address with its query values dropped (they may carry a phone, a name or a code); the keys stay. */

@@ -24,6 +24,11 @@ const logged = () =>
 
 it.each([
   ['an error', new TypeError('rows is undefined'), { error: 'TypeError', message: 'rows is undefined' }],
+  [
+    'an error whose message quotes a value, scrubbed of it',
+    new TypeError("Cannot create property 'x' on string '09121234567'"),
+    { error: 'TypeError', message: "Cannot create property 'x' on string '[redacted]'" },
+  ],
   ['a thrown value that is no error, by its type alone', { phone: '09121234567' }, { error: 'object' }],
 ] satisfies [string, unknown, object][])(
   'posts a page that failed to draw with %s, without the token',

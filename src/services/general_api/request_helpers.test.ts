@@ -192,10 +192,25 @@ describe('what goes on the wire', () => {
   });
 });
 
+const postedLogEntries = () =>
+  server.requests.filter((r) => r.url === '/apilogger/core/save_log/').map((r) => JSON.parse(r.body));
+
+/** The log is posted without waiting: the entries once the first has come, however busy the machine. */
+function arrivedLogEntries() {
+  return vi.waitFor(
+    () => {
+      const entries = postedLogEntries();
+      expect(entries).not.toEqual([]);
+      return entries;
+    },
+    { timeout: 4000 },
+  );
+}
+
+/** The entries after a moment; only for a check that none was posted, which a slow post cannot turn red. */
 async function logEntries() {
-  // The log is posted without waiting; give it a moment to arrive.
   await new Promise((resolve) => setTimeout(resolve, 150));
-  return server.requests.filter((r) => r.url === '/apilogger/core/save_log/').map((r) => JSON.parse(r.body));
+  return postedLogEntries();
 }
 
 describe('the request log', () => {
@@ -211,7 +226,7 @@ describe('the request log', () => {
       keep: 'yes',
     };
     await outcome(authGeneralApi('post', '/userauth/user/change-password/', { body }));
-    const entries = await logEntries();
+    const entries = await arrivedLogEntries();
     expect(entries).toEqual([
       {
         os: 'Android',
@@ -236,7 +251,7 @@ describe('the request log', () => {
   it("posts a failed search's address with the query's keys and none of its values", async () => {
     server.answerNext('/x/', { status: 400, body: { error: 1 } });
     await outcome(orderGeneralApi('get', '/x/?search=%D8%B9%D9%84%DB%8C&phone=09121234567&page=2'));
-    const [entry] = await logEntries();
+    const [entry] = await arrivedLogEntries();
     expect(entry).toMatchObject({
       request_url: `${server.origin}/x/?search=&phone=&page=`,
       request_method: 'GET',
@@ -265,6 +280,24 @@ describe('the request log', () => {
       'what lies beneath a kept key, judged by its own key',
       { detail: { national_id: '0012345679', field: 'national_id' }, message: [{ phone: '+989121234567' }] },
       { detail: { national_id: '[redacted]', field: 'national_id' }, message: [{ phone: '[redacted]' }] },
+    ],
+    [
+      'the free texts it keeps, scrubbed of long numbers and tokens and nothing else',
+      {
+        detail: 'Phone 09121234567 is taken; national id ۰۰۱۲۳۴۵۶۷۹, or ٠٠١٢٣٤٥٦٧٩, code 1234',
+        message: [
+          'Token eyJhbGciOiJIUzI1NiJ9.eyJleHAiOjE3MDB9.c2lnbmF0dXJl expired.',
+          'Key Q2Fubm90IHNlbmQgdGhpcyB0ZXh0 refused in v1.2',
+          9121234567,
+          1402,
+        ],
+        field: 'phone_number',
+      },
+      {
+        detail: 'Phone [redacted] is taken; national id [redacted], or [redacted], code 1234',
+        message: ['Token [redacted] expired.', 'Key [redacted] refused in v1.2', '[redacted]', 1402],
+        field: 'phone_number',
+      },
     ],
   ] satisfies [string, object, object][])('keeps only what the log needs of %s', (_name, data, kept) => {
     expect(redactSecrets(data)).toEqual(kept);

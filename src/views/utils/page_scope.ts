@@ -1,8 +1,10 @@
-import { createContext, useContext, useEffect, useLayoutEffect, useRef } from 'react';
+import { createContext, useContext, useEffect, useLayoutEffect, useRef, useSyncExternalStore } from 'react';
 import {
+  isTopPage,
   type PageScope,
   registerPageBackHandler,
   registerRootBackHandler,
+  subscribeNavigator,
 } from '@/views/utils/app_navigator';
 
 /** The scope of the page being drawn; absent outside the navigator. */
@@ -20,6 +22,15 @@ export function useCanGoBack(): boolean {
 export function usePageKey(): number | undefined {
   const key = useContext(PageScopeContext)?.key;
   return key === undefined || key < 0 ? undefined : key;
+}
+
+/**
+ * False once another page has come over the calling page or taken its place (it may still be drawn,
+ * sliding out); true while it is the top page, sheets and dialogs over it aside, and outside the navigator.
+ */
+export function useIsTopPage(): boolean {
+  const key = usePageKey();
+  return useSyncExternalStore(subscribeNavigator, () => key === undefined || isTopPage(key));
 }
 
 /**

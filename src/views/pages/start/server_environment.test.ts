@@ -6,7 +6,7 @@ import { productionStatusBarColor, stageStatusBarColor } from '@/services/genera
 import { AppProvider } from '@/state_management/app_provider';
 import { pointBaseUrlsAt } from '@/test_support/demo_back_end';
 import { type PlatformDoubles, usePlatformDoubles } from '@/test_support/platform_doubles';
-import { type ScriptedServer, startScriptedServer } from '@/test_support/scripted_server';
+import { answerHold, type ScriptedServer, startScriptedServer } from '@/test_support/scripted_server';
 import { tokenExpiringIn } from '@/test_support/test_tokens';
 import { HiveStorage } from '@/utils/hive_storage';
 import { SharedPreferencesUtil } from '@/utils/shared_preferences_util';
@@ -59,15 +59,17 @@ async function signIn(): Promise<void> {
 describe('switchEnvironment', () => {
   it('signs out on the old host, and only then points the addresses at the new environment', async () => {
     await signIn();
+    const hold = answerHold();
     oldEnvironment.answerNext('/userauth/user/logout/', {
       status: 200,
       body: { message: 'ok' },
-      delayMs: 150,
+      heldUntil: hold.heldUntil,
     });
     const switching = switchEnvironment(2, new AppProvider());
     await vi.waitFor(() => expect(oldEnvironment.requests).toHaveLength(1));
     // The answer is still on its way: nothing has moved yet.
     expect(baseUrls.authBaseUrl).toBe(oldEnvironment.origin);
+    hold.release();
     await switching;
     const [logout] = oldEnvironment.requests;
     expect([logout.method, logout.url]).toEqual(['POST', '/userauth/user/logout/']);

@@ -8,6 +8,7 @@ import { checkNet as runStartRoad, type SplashScreen } from '@/views/pages/start
 import { appNavigator } from '@/views/utils/app_navigator';
 import { markFirstPageShown, markStartPageDrawn, startUpReady } from '@/views/utils/first_page_gate';
 import { getTranslated } from '@/views/utils/localization';
+import { useIsTopPage } from '@/views/utils/page_scope';
 import { useLongPress } from '@/views/utils/use_long_press';
 import { AppNoInterNet } from '@/views/widgets/app_no_inter_net';
 import '@/views/pages/start/splash.css';
@@ -60,6 +61,10 @@ export function Splash() {
     };
   }, [checkNet]);
 
+  // A page that comes over the splash, or takes its place, slides in while the splash is still drawn:
+  // only the page on top is there for assistive technology (one main landmark) and for the fingers.
+  const isOnTop = useIsTopPage();
+
   const longPress = useLongPress(async () => {
     // The road under way no longer applies: the server page decides. Back from it starts over.
     currentRun.current += 1;
@@ -68,7 +73,7 @@ export function Splash() {
   });
 
   return (
-    <IonPage className="splash" data-first-page>
+    <IonPage className="splash" data-first-page inert={!isOnTop}>
       <IonContent>
         <div className="splash-body">
           <img className="splash-logo" src={appImages.logoBK} alt={getTranslated('appName')} />

@@ -64,11 +64,16 @@ describe('Splash', () => {
   it('opens the server page on a long press of the version line and starts over after back', async () => {
     const screen = await openOn(Splash, {});
     await expect.element(screen.getByText('اتصال به اینترنت برقرار نیست.')).toBeVisible();
+    const splash = document.querySelector<HTMLElement>('.splash');
+    expect(splash?.inert).toBe(false);
     await longPress(screen.getByText('نسخه 2.7.6').element() as HTMLElement);
     await expect.element(screen.getByText('انتخاب آدرس')).toBeVisible();
+    // Drawn beside the page that came over it until that page stands, but no second main landmark.
+    expect(splash?.inert).toBe(true);
     expect(doubles.connectivity.asked).toBe(1);
     await pop();
     await expect.poll(() => doubles.connectivity.asked).toBe(2);
+    await expect.poll(() => splash?.inert).toBe(false);
   });
 
   it('does not open the server page on a short press', async () => {
