@@ -110,8 +110,11 @@ export default defineConfig(({ mode }) => {
           },
           test: {
             name: 'browser',
-            // Real Chromium on a shared machine: a test whose page is slow to draw gets a second run.
+            // Real Chromium on a shared machine: a page may be slow to draw, so a test waits longer for what it
+            // looks for than Vitest's defaults, and one that still fails gets a second run.
             retry: 1,
+            testTimeout: 30_000,
+            expect: { poll: { timeout: 5_000 } },
             include: ['src/**/*.test.tsx', 'packages/*/src/**/*.test.tsx'],
             setupFiles: ['src/test_support/browser_setup.ts'],
             browser: {

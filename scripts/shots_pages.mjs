@@ -343,6 +343,8 @@ export const shotPages = [
       await openPriceList(page);
       await topPage(page).getByRole('button', { name: 'ویرایش قیمت فروش' }).first().click();
       const field = page.getByRole('textbox', { name: 'قیمت فروش' });
+      // The editor writes the current price in a moment after it opens, unless something was typed by then.
+      await page.waitForFunction((input) => input.value !== '', await field.elementHandle());
       await field.fill('');
       await field.pressSequentially('99');
       await page.getByText('مبلغ واردشده معتبر نیست', { exact: false }).first().waitFor();
