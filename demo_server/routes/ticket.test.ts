@@ -77,6 +77,7 @@ describe('ticket values', () => {
     ['a list nested 10,000 deep', 400, 'IP', nestedList(10_000)],
     ['items their rules take', 201, 'product_registration', '["62600110009901"]'],
     ['an item its rules refuse', 400, 'product_registration', '["6260011000990", "626"]'],
+    ['one blank item, as the form sends a list left empty', 201, 'product_registration', '[""]'],
   ] satisfies [string, number, string, string][])(
     'takes a list of %s with %i',
     async (_name, status, template, barcodes) => {

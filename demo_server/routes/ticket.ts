@@ -179,8 +179,11 @@ function fits(
       return Array.isArray(choices) && choices.includes(value);
     }
     case 'list': {
+      // The form sends a blank item for a list left empty: it holds nothing to judge.
+      const items = Array.isArray(value) ? value.filter((item) => item !== '') : [];
+      if (items.length === 0) return !field.required;
       const childRules = isJsonObject(rules?.child_rules) ? rules.child_rules : null;
-      return Array.isArray(value) && value.every((item) => fitsText(String(item), childRules));
+      return items.every((item) => fitsText(String(item), childRules));
     }
     case 'image':
     case 'file':
