@@ -31,6 +31,13 @@ function Page({ children }: { children: ReactNode }) {
   );
 }
 
+/** A list of `count` plain rows on the page. */
+const groupedRows = (count: number) => (
+  <Page>
+    <GroupedRows items={ids(count)} rowKey={rowKey} renderRow={row} />
+  </Page>
+);
+
 async function scroller(): Promise<HTMLElement> {
   const content = document.querySelector('ion-content');
   if (!content) throw new Error('no ion-content');
@@ -72,6 +79,15 @@ describe('GroupedRows', () => {
       }
     },
   );
+
+  it('gives a row in a later group its index in the whole list', async () => {
+    const screen = await render(groupedRows(60));
+    await expect.element(screen.getByText('row 59')).toBeInTheDocument();
+    const indexes = [...document.querySelectorAll<HTMLElement>('.grouped-rows-row')].map(
+      (box) => box.dataset.index,
+    );
+    expect(indexes).toEqual(ids(60).map(String));
+  });
 
   it('draws a page appended alone, a group again once a row of it is refreshed, and every row once what the rows read changes', async () => {
     const drawn = vi.fn(row);
@@ -116,12 +132,7 @@ describe('GroupedRows', () => {
   });
 
   it('keeps the screen covered, its top row in place and a focused row focused when a page is appended far down', async () => {
-    const shown = (count: number) => (
-      <Page>
-        <GroupedRows items={ids(count)} rowKey={rowKey} renderRow={row} />
-      </Page>
-    );
-    const screen = await render(shown(200));
+    const screen = await render(groupedRows(200));
     await expect.element(screen.getByText('row 199')).toBeInTheDocument();
     const element = await scroller();
     element.scrollTop = 3000;
@@ -133,7 +144,7 @@ describe('GroupedRows', () => {
     await frame();
     const left = topRow(element);
 
-    await screen.rerender(shown(225));
+    await screen.rerender(groupedRows(225));
     await expect.element(screen.getByText('row 224')).toBeInTheDocument();
     for (let i = 0; i < 5; i++) await frame();
     expect(topRow(element)).toEqual(left);
@@ -147,11 +158,7 @@ describe('GroupedRows', () => {
   });
 
   it('comes back where it was left after its page was covered', async () => {
-    const screen = await render(
-      <Page>
-        <GroupedRows items={ids(500)} rowKey={rowKey} renderRow={row} />
-      </Page>,
-    );
+    const screen = await render(groupedRows(500));
     await expect.element(screen.getByText('row 0')).toBeInTheDocument();
     const element = await scroller();
     element.scrollTop = 12_000;

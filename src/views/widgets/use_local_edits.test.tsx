@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 import { describe, expect, it } from 'vitest';
-import { render } from 'vitest-browser-react';
+import { render, renderHook } from 'vitest-browser-react';
 import { useLocalEdits, useRowsWithEdits } from '@/views/widgets/use_local_edits';
 
 interface Row {
@@ -43,4 +43,18 @@ describe('useRowsWithEdits', () => {
       true,
     ]);
   });
+});
+
+describe('useLocalEdits', () => {
+  it.each([
+    ['a saved 0', 0, 5],
+    ['a saved empty text', '', 'loaded'],
+  ] satisfies [string, number | string, number | string][])(
+    'shows %s over the loaded value',
+    async (_case, saved, loadedValue) => {
+      const { result, act } = await renderHook(() => useLocalEdits<number | string>());
+      await act(() => result.current.setValue('a', saved));
+      expect(result.current.shownValue('a', loadedValue)).toBe(saved);
+    },
+  );
 });

@@ -32,12 +32,12 @@ it('a tab that throws while drawing shows the error view under the tab bar, is r
     },
   } as unknown as SubmittedDiscountRow;
   const [simple, volume] = submittedDiscountKinds;
-  // Read a third time, the list holds no such row.
-  const fetchSimple = vi
-    .spyOn(simple, 'fetch')
-    .mockResolvedValueOnce({ items: [unreadable], totalPages: 1 })
-    .mockResolvedValueOnce({ items: [unreadable], totalPages: 1 })
-    .mockResolvedValue({ items: [], totalPages: 1 });
+  // The list holds the row until the test mends it, however often it is read.
+  const simpleList = { isBroken: true };
+  vi.spyOn(simple, 'fetch').mockImplementation(async () => ({
+    items: simpleList.isBroken ? [unreadable] : [],
+    totalPages: 1,
+  }));
   vi.spyOn(volume, 'fetch').mockResolvedValue({ items: [], totalPages: 1 });
 
   const { screen } = await openNavigatorApp();
@@ -52,9 +52,9 @@ it('a tab that throws while drawing shows the error view under the tab bar, is r
   const simpleTab = screen.getByRole('tab', { name: fa[simple.labelKey], exact: true });
   await simpleTab.click();
   await expect.element(screen.getByText(fa.getDataError)).toBeVisible();
+  simpleList.isBroken = false;
   await screen.getByRole('button', { name: fa.tryAgain }).click();
   await expect.element(screen.getByText(fa.discountNotFound)).toBeVisible();
   await expect.element(screen.getByText(fa.getDataError)).not.toBeInTheDocument();
   await expect.element(simpleTab).toHaveAttribute('aria-selected', 'true');
-  expect(fetchSimple).toHaveBeenCalledTimes(3);
 });

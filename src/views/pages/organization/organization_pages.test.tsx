@@ -213,6 +213,7 @@ describe('OrganizationInformation', () => {
     const dialog = screen.getByRole('dialog').filter({ hasText: fa.deletePhotoConf });
     await dialog.getByRole('button', { name: fa.cancel, exact: true }).click();
     await expect.element(dialog).not.toBeInTheDocument();
+    expect(remove).not.toHaveBeenCalled();
     await screen.getByRole('button', { name: fa.deletePhoto }).click();
     await expectDialogStays(dialog, back, ['a tap beside it']);
     await expectDialogClosedBy('back', dialog, back);
