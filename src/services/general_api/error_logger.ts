@@ -91,8 +91,8 @@ function isUpload(data: unknown): boolean {
 const ErrorLogger = {
   /**
    * Posts one entry for a failed request. The access token stays out of the entry (`raw_token` empty)
-   * and both bodies keep only what the log needs (`redactSecrets`), the address none of its query values. An upload's form cannot be written as JSON: its entry is
-   * dropped.
+   * and both bodies keep only what the log needs (`redactSecrets`), the address none of its query values.
+   * An upload's form cannot be written as JSON: its entry is dropped.
    */
   async logError(
     method: string,
