@@ -34,10 +34,11 @@ const redacted = '[redacted]';
 
 /**
  * A run of five digits or more (Latin, Persian or Arabic-Indic) and a token-shaped word: three
- * dot-separated base64url parts, or 24 base64url characters or more.
+ * dot-separated base64url parts, or 24 base64url characters or more. A token's parts are each eight
+ * characters or more, which a dotted path ("items.0.amount", "order.items.map") is not: the log keeps it.
  */
 const quotedValue =
-  /(?<![\w.-])[\w-]+\.[\w-]+\.[\w-]+(?![\w-]|\.[\w-])|[\w-]{24,}|[0-9\u06f0-\u06f9\u0660-\u0669]{5,}/g;
+  /(?<![\w.-])[\w-]{8,}\.[\w-]{8,}\.[\w-]{8,}(?![\w-]|\.[\w-])|[\w-]{24,}|[0-9\u06f0-\u06f9\u0660-\u0669]{5,}/g;
 
 /** The text with every long number and token-shaped word in it replaced; the rest of its words stay. */
 function scrubbedText(text: string): string {

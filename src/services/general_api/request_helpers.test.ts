@@ -288,15 +288,22 @@ describe('the request log', () => {
         message: [
           'Token eyJhbGciOiJIUzI1NiJ9.eyJleHAiOjE3MDB9.c2lnbmF0dXJl expired.',
           'Key Q2Fubm90IHNlbmQgdGhpcyB0ZXh0 refused in v1.2',
+          "Cannot read properties of undefined (reading 'map') at order.items.map",
           9121234567,
           1402,
         ],
-        field: 'phone_number',
+        field: 'items.0.amount',
       },
       {
         detail: 'Phone [redacted] is taken; national id [redacted], or [redacted], code 1234',
-        message: ['Token [redacted] expired.', 'Key [redacted] refused in v1.2', '[redacted]', 1402],
-        field: 'phone_number',
+        message: [
+          'Token [redacted] expired.',
+          'Key [redacted] refused in v1.2',
+          "Cannot read properties of undefined (reading 'map') at order.items.map",
+          '[redacted]',
+          1402,
+        ],
+        field: 'items.0.amount',
       },
     ],
   ] satisfies [string, object, object][])('keeps only what the log needs of %s', (_name, data, kept) => {
