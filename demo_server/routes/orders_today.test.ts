@@ -30,6 +30,8 @@ const bucketOf = (rows: readonly Listed[]): Bucket => ({
 const tuesday = '2025-09-23';
 /** The eve of the Iranian weekend: the next working day is not the calendar's tomorrow. */
 const thursday = '2025-09-25';
+/** The eve of the demo's two holidays of 14 and 15 Khordad (a Wednesday and a Thursday), then a Friday. */
+const holidayEve = '2025-06-03';
 
 afterAll(() => resetDemo());
 
@@ -39,6 +41,7 @@ describe.each([
   [tuesday, '12:00'],
   [tuesday, '23:59'],
   [thursday, '12:00'],
+  [holidayEve, '12:00'],
 ])('reset on %s at %s Tehran time', (day, time) => {
   const now = new Date(`${day}T${time}:00+03:30`);
 
