@@ -1,5 +1,6 @@
 // Adds or replaces texts in both language files, keeping their keys sorted.
-// Usage: node scripts/add_texts.mjs texts.json   where texts.json is {"key": {"fa": "…", "en": "…"}, …}
+// Usage, at the repository's root: node scripts/add_texts.mjs /tmp/texts.json, where the texts file (kept
+// outside the repository) is {"key": {"fa": "…", "en": "…"}, …}
 import { readFileSync, renameSync, writeFileSync } from 'node:fs';
 
 const codes = ['fa', 'en'];
