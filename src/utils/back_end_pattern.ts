@@ -9,13 +9,14 @@ import { RE2JS } from 're2js';
  */
 
 /** A compiled back-end pattern: `test` tells whether it matches anywhere in a text. */
-export type BackEndPattern = Pick<RE2JS, 'test'>;
+export interface BackEndPattern {
+  test(text: string): boolean;
+}
 
 /**
  * What checking one key may cost, in steps of one instruction on one character: the costliest programs
- * take about 0.35 µs a step in Chromium slowed down 4x, so this is a frame's worth. Beyond it still: a large
- * Unicode class both looped over and counted ("\p{L}*a\p{L}{23}$") builds a table of its ranges for each
- * state it reaches, up to three or four frames' worth at a key on 900 characters.
+ * (a large Unicode class at every instruction, stepped through a long text) take up to about 0.33 µs a step
+ * in Chromium slowed down 4x, as a slow phone, so this is a frame's worth.
  */
 const keyBudget = 45_000;
 /** What compiling an instruction and building it into the first match cost, in the same steps. */
@@ -58,11 +59,12 @@ export function backEndPattern(
   if (found === undefined) return undefined;
   // Each character of the text may step through every instruction of the program.
   const cost = found.setup + found.engine.programSize() * Math.max(0, longest);
-  return cost <= keyBudget ? found.engine : undefined;
+  return cost <= keyBudget ? found.pattern : undefined;
 }
 
 interface CompiledPattern {
   readonly engine: RE2JS;
+  readonly pattern: BackEndPattern;
   /** What compiling it and building its first match cost, in the steps of the key budget. */
   readonly setup: number;
 }
@@ -77,7 +79,13 @@ function compile(pattern: string): CompiledPattern | undefined {
     // Known before compiling, so that a pattern too costly on any text is never compiled.
     const setup = setupCost(pattern);
     if (setup > keyBudget) return undefined;
-    return { engine: RE2JS.compile(inEngineSyntax(pattern)), setup };
+    const engine = RE2JS.compile(inEngineSyntax(pattern));
+    // The engine's own `test` asks for no bounds of the match, so it runs a lazy DFA, which gives each new
+    // state a table as large as the ranges of the program's classes (some 1,400 for "\p{L}"); a typed text
+    // makes new states at nearly every character. Asking for the match finds it by the engine's NFA or
+    // backtracker, whose work the program times the text bounds.
+    const test = (text: string) => engine.matcher(text).find();
+    return { engine, pattern: { test }, setup };
   } catch {
     return undefined;
   }
