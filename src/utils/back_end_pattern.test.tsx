@@ -67,6 +67,12 @@ const patterns: [string, string, string, boolean][] = [
     false,
   ],
   ['letters of a small count, refused past it', '^\\p{L}{2,20}$', longText('ب', 'پ'), false],
+  [
+    'letters and spaces of a bounded count, refused past it',
+    '^[\\p{L}\\s]{2,50}$',
+    longText('ب ', 'پ'),
+    false,
+  ],
   ['a repeated group of a repeated letter', '^(a+)+$', longText('a', 'a'), true],
   ['a repeated group of a repeated letter, on a near-match', '^(a+)+$', longText('a', 'b'), false],
   // What the engine does not compile checks nothing.
@@ -90,6 +96,15 @@ const patterns: [string, string, string, boolean][] = [
     true,
   ],
   ['a thousand turns of six alternatives', '(?:a|aa|aaa|aaaa|aaaaa|aaaaaa){1000}$', longText('a', 'a'), true],
+  // Nor one whose classes take too long to read where letters match in either case.
+  ['a folded Unicode class written forty times', '(?i:\\p{Ll})'.repeat(40), longText('ب', 'پ'), true],
+  ['a folded Unicode class written twenty times', '(?i:\\p{L})'.repeat(20), longText('1', '1'), true],
+  [
+    'a folded range of most characters, written twice',
+    '(?i:[\\u0042-\\uFFFF][\\u0042-\\uFFFF])',
+    longText('1', '1'),
+    true,
+  ],
 ];
 
 describe.each(forms(false))('a pattern of the %s form', (_form, accepts) => {
@@ -135,6 +150,21 @@ describe.each(forms(true))('typing into a long field of the %s form', (_form, ac
     expect(accepts(regex, text)).toBe(isAccepted);
     expect(median(keys)).toBeLessThan(2);
   });
+});
+
+// The longest name of a pattern below, a new one for each: also when the test runs a second time, no
+// form has met the pattern before.
+let longestName = 60;
+
+it('compiles a pattern anchored at its start, at the first key that checks it, in a small part of a frame', () => {
+  const firstKeys = forms(false).flatMap(([, accepts]) =>
+    Array.from({ length: 11 }, () => {
+      const started = performance.now();
+      accepts(`^[\\p{L}\\s]{2,${longestName++}}$`, 'علی رضایی');
+      return performance.now() - started;
+    }),
+  );
+  expect(median(firstKeys)).toBeLessThan(2);
 });
 
 describe('how a pattern is read, in both forms', () => {
