@@ -2,31 +2,50 @@ import { describe, expect, it } from 'vitest';
 import { CategorySpecModel } from '@/models/category_template_model';
 import { TicketTemplateField } from '@/models/ticket_model';
 import { patternTextBound } from '@/utils/back_end_pattern';
-import { specFieldError } from '@/views/pages/add_product_pages/attribute_form';
+import { specFieldError, specTextMaxLength } from '@/views/pages/add_product_pages/attribute_form';
 import { ticketTextProblem } from '@/views/pages/ticket_pages/ticket_form_engine';
 
 // In Chromium, as in the app's web view: it reads syntax Node does not, such as modifier groups.
 
-// Both fields as the back end sends them, each holding the pattern and nothing else to check.
-const ticketField = (regex: string) =>
-  TicketTemplateField.fromMap({ name: 'f', type: 'text', rules: { regex } });
+// Both fields as the back end sends them, each holding the pattern and nothing else to check; a long
+// field takes as many characters as a long text attribute does.
+const longBound = specTextMaxLength[5] ?? 0;
 
-const attribute = (regex: string) =>
+const ticketField = (regex: string, isLong: boolean) =>
+  TicketTemplateField.fromMap({
+    name: 'f',
+    type: 'text',
+    rules: isLong ? { regex, max_length: longBound } : { regex },
+  });
+
+const attribute = (regex: string, isLong: boolean) =>
   CategorySpecModel.fromMap({
     groups: [],
     specs: [
-      { id: 'f', group: { id: 'g' }, choices: [], type: 3, required: false, regular_expression: regex },
+      {
+        id: 'f',
+        group: { id: 'g' },
+        choices: [],
+        type: isLong ? 5 : 3,
+        required: false,
+        regular_expression: regex,
+      },
     ],
   }).specs[0];
 
-const forms = [
-  ['ticket', (regex: string, text: string) => ticketTextProblem(ticketField(regex), text) === undefined],
+const messages = { name: 'وزن', doEnter: '', valueNotValid: 'x' };
+
+const forms = (isLong: boolean) =>
   [
-    'attribute',
-    (regex: string, text: string) =>
-      specFieldError(attribute(regex), text, { name: 'وزن', doEnter: '', valueNotValid: 'x' }) === undefined,
-  ],
-] as const;
+    [
+      'ticket',
+      (regex: string, text: string) => ticketTextProblem(ticketField(regex, isLong), text) === undefined,
+    ],
+    [
+      'attribute',
+      (regex: string, text: string) => specFieldError(attribute(regex, isLong), text, messages) === undefined,
+    ],
+  ] as const;
 
 /** A text of the longest length a pattern runs on: `fill` repeated, then `last`. */
 const longText = (fill: string, last: string) =>
@@ -48,6 +67,12 @@ const patterns: [string, string, string, boolean][] = [
     false,
   ],
   ['letters of a small count, refused past it', '^\\p{L}{2,20}$', longText('ب', 'پ'), false],
+  [
+    'letters and spaces of a bounded count, refused past it',
+    '^[\\p{L}\\s]{2,50}$',
+    longText('ب ', 'پ'),
+    false,
+  ],
   ['a repeated group of a repeated letter', '^(a+)+$', longText('a', 'a'), true],
   ['a repeated group of a repeated letter, on a near-match', '^(a+)+$', longText('a', 'b'), false],
   // What the engine does not compile checks nothing.
@@ -71,14 +96,75 @@ const patterns: [string, string, string, boolean][] = [
     true,
   ],
   ['a thousand turns of six alternatives', '(?:a|aa|aaa|aaaa|aaaaa|aaaaaa){1000}$', longText('a', 'a'), true],
+  // Nor one whose classes take too long to read where letters match in either case.
+  ['a folded Unicode class written forty times', '(?i:\\p{Ll})'.repeat(40), longText('ب', 'پ'), true],
+  ['a folded Unicode class written twenty times', '(?i:\\p{L})'.repeat(20), longText('1', '1'), true],
+  [
+    'a folded range of most characters, written twice',
+    '(?i:[\\u0042-\\uFFFF][\\u0042-\\uFFFF])',
+    longText('1', '1'),
+    true,
+  ],
 ];
 
-describe.each(forms)('a pattern of the %s form', (_form, accepts) => {
+describe.each(forms(false))('a pattern of the %s form', (_form, accepts) => {
   it.each(patterns)('%s', (_case, regex, text, isAccepted) => {
     const started = performance.now();
     expect(accepts(regex, text)).toBe(isAccepted);
     expect(performance.now() - started).toBeLessThan(100);
   });
+});
+
+/** Letters in no repeating order ("a", "A" or "ب"), then `last`: a text of `length` characters. */
+function mixedLetters(length: number, last: string): string {
+  let seed = 1;
+  const letters = Array.from({ length: length - last.length }, () => {
+    seed = (seed * 48271) % 2147483647;
+    return 'aAب'[seed % 3];
+  });
+  return letters.join('') + last;
+}
+
+const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
+
+// Typed into a long field, a text of letters in no repeating order is checked whole at each key, one
+// character longer than at the key before: each key must still cost a small part of a frame.
+describe.each(forms(true))('typing into a long field of the %s form', (_form, accepts) => {
+  it.each([
+    ['a letter fifteen letters from the end', 'a\\p{L}{15}$', `a${'ب'.repeat(15)}`, true],
+    ['a letter after letters, 23 letters from the end', '\\p{L}*a\\p{L}{23}$', `a${'ب'.repeat(22)}1`, false],
+    [
+      'pairs of cases, then a capital 12 letters from the end',
+      '(?:\\p{Lu}\\p{Ll})*A\\p{L}{12}$',
+      `A${'ب'.repeat(12)}`,
+      true,
+    ],
+  ] satisfies [string, string, string, boolean][])('%s', (_case, regex, last, isAccepted) => {
+    const text = mixedLetters(longBound, last);
+    const keys: number[] = [];
+    for (let typed = text.length - 30; typed <= text.length; typed++) {
+      const started = performance.now();
+      accepts(regex, text.slice(0, typed));
+      keys.push(performance.now() - started);
+    }
+    expect(accepts(regex, text)).toBe(isAccepted);
+    expect(median(keys)).toBeLessThan(2);
+  });
+});
+
+// The longest name of a pattern below, a new one for each: also when the test runs a second time, no
+// form has met the pattern before.
+let longestName = 60;
+
+it('compiles a pattern anchored at its start, at the first key that checks it, in a small part of a frame', () => {
+  const firstKeys = forms(false).flatMap(([, accepts]) =>
+    Array.from({ length: 11 }, () => {
+      const started = performance.now();
+      accepts(`^[\\p{L}\\s]{2,${longestName++}}$`, 'علی رضایی');
+      return performance.now() - started;
+    }),
+  );
+  expect(median(firstKeys)).toBeLessThan(2);
 });
 
 describe('how a pattern is read, in both forms', () => {
@@ -89,6 +175,6 @@ describe('how a pattern is read, in both forms', () => {
     ['a pattern the engine reads but JavaScript does not checks nothing', '(?i)abc', 'xyz', true],
     ['a pattern that does not compile checks nothing', '([a-', 'xyz', true],
   ] satisfies [string, string, string, boolean][])('%s', (_case, regex, text, isAccepted) => {
-    for (const [, accepts] of forms) expect(accepts(regex, text)).toBe(isAccepted);
+    for (const [, accepts] of forms(false)) expect(accepts(regex, text)).toBe(isAccepted);
   });
 });

@@ -1,27 +1,35 @@
 import { RE2JS } from 're2js';
 
 /**
- * Patterns that the back end sends to check what a user types. A pattern runs at every key, on a
- * linear-time engine (RE2), whose work grows with the text times the pattern's compiled program: compiling
- * it and building its first match take as long as the program is large, and each character of a text may
- * step through every instruction. So a pattern checks nothing when its program is too large for the
- * longest text its field lets it run on, and that text is bounded before any match.
+ * Patterns that the back end sends to check what a user types. A pattern runs at every key on a
+ * linear-time engine (RE2): compiling it costs by the instructions of its program and by the ranges of the
+ * classes it is written with, and a match steps each character it reaches through at most every
+ * instruction; it reaches every character of the text, or, anchored at the text's start, no more than it
+ * can match. So a pattern checks nothing when compiling it and matching it on the longest text its field
+ * takes would cost more than a frame at a key on a slow phone, and that text is bounded before any match;
+ * one whose compiling alone would cost that much is never compiled.
  */
 
 /** A compiled back-end pattern: `test` tells whether it matches anywhere in a text. */
-export type BackEndPattern = Pick<RE2JS, 'test'>;
+export interface BackEndPattern {
+  test(text: string): boolean;
+}
 
 /**
- * What checking one key may cost, in steps of one instruction on one character: the costliest programs
- * take about 0.35 µs a step in Chromium slowed down 4x, so this is a frame's worth. Beyond it still: a large
- * Unicode class both looped over and counted ("\p{L}*a\p{L}{23}$") builds a table of its ranges for each
- * state it reaches, up to three or four frames' worth at a key on 900 characters.
+ * What checking one key may cost, in steps of one instruction on one character: the costliest programs (a
+ * large Unicode class at every instruction, stepped through a long text) take up to about 0.33 µs a step
+ * in Chromium slowed down 4x, as a slow phone, so this is a frame's worth.
  */
 const keyBudget = 45_000;
 /** What compiling an instruction and building it into the first match cost, in the same steps. */
 const instructionSetup = 50;
-/** What a Unicode class adds to its instruction ("\p{L}" holds 684 ranges, each built one by one). */
-const unicodeClassSetup = 650;
+/** What reading a Unicode class costs: "\p{L}", the largest class of letters, holds 684 ranges. */
+const unicodeClassSetup = 900;
+/**
+ * How many times dearer a Unicode class is to read where letters match in either case: it is read with the
+ * ranges of the other cases of its letters.
+ */
+const foldedUnicodeClass = 5;
 
 /**
  * The longest pattern compiled at all: it bounds what reading it takes, and the ranges of a class written
@@ -35,10 +43,16 @@ const longestPattern = 1000;
  */
 const escapes = /\\(?:u([0-9a-f]{4})|[\s\S])/gi;
 
+/**
+ * The pattern as the engine reads it, inside a group: the engine builds a one-pass form of a pattern
+ * anchored at its start, walking the ranges of every class in its program (about 11 ms at 4x for
+ * "^\p{L}{2,30}$"), and a pattern that begins with a group is not one.
+ */
 function inEngineSyntax(pattern: string): string {
-  return pattern.replace(escapes, (written, unit?: string) =>
+  const rewritten = pattern.replace(escapes, (written, unit?: string) =>
     unit === undefined ? written : `\\x{${unit}}`,
   );
+  return `(${rewritten})`;
 }
 
 /**
@@ -56,15 +70,15 @@ export function backEndPattern(
   if (!compiled.has(pattern)) compiled.set(pattern, compile(pattern));
   const found = compiled.get(pattern);
   if (found === undefined) return undefined;
-  // Each character of the text may step through every instruction of the program.
-  const cost = found.setup + found.engine.programSize() * Math.max(0, longest);
-  return cost <= keyBudget ? found.engine : undefined;
+  // Each character the match reaches may step through every instruction of the program.
+  const reached = Math.min(Math.max(0, longest), found.startWidth + 1);
+  return found.setup + found.size * reached <= keyBudget ? found.pattern : undefined;
 }
 
-interface CompiledPattern {
-  readonly engine: RE2JS;
-  /** What compiling it and building its first match cost, in the steps of the key budget. */
-  readonly setup: number;
+interface CompiledPattern extends PatternEstimate {
+  readonly pattern: BackEndPattern;
+  /** The instructions of its program. */
+  readonly size: number;
 }
 
 const compiled = new Map<string, CompiledPattern | undefined>();
@@ -75,89 +89,263 @@ function compile(pattern: string): CompiledPattern | undefined {
     // Only a pattern JavaScript reads is a regular expression at all; it never runs on this engine.
     new RegExp(pattern);
     // Known before compiling, so that a pattern too costly on any text is never compiled.
-    const setup = setupCost(pattern);
-    if (setup > keyBudget) return undefined;
-    return { engine: RE2JS.compile(inEngineSyntax(pattern)), setup };
+    const estimate = estimated(pattern);
+    if (estimate.setup > keyBudget) return undefined;
+    const engine = RE2JS.compile(inEngineSyntax(pattern));
+    // The engine's own `test` asks for no bounds of the match, so it runs a lazy DFA, which gives each new
+    // state a table as large as the ranges of the program's classes (some 1,400 for "\p{L}"); a typed text
+    // makes new states at nearly every character. Asking for the match finds it by the engine's NFA or
+    // backtracker, whose work the program times the text bounds.
+    const test = (text: string) => engine.matcher(text).find();
+    return { ...estimate, pattern: { test }, size: engine.programSize() };
   } catch {
     return undefined;
   }
 }
 
-// The pieces of a pattern that the setup cost tells apart, each looked for where the last one ended.
+interface PatternEstimate {
+  /** What compiling the pattern and building its first match cost, in the steps of the key budget. */
+  readonly setup: number;
+  /** The most characters a match anchored at the text's start reaches; infinite for one not so anchored. */
+  readonly startWidth: number;
+}
+
+// The pieces of a pattern that the estimate tells apart, each looked for where the last one ended.
 const countedRepeat = /\{(\d+)(,(\d*))?\}\??/y;
-const quantifier = /[*+?]\??/y;
-const flagsGroup = /\(\?[a-zA-Z-]*\)/y;
-const plainGroupOpening = /\(\?(?:[a-zA-Z-]*:|<?[=!])/y;
+const quantifier = /([*+?])\??/y;
+const flagsGroup = /\(\?([a-zA-Z-]*)\)/y;
+const plainGroupOpening = /\(\?(?:([a-zA-Z-]*):|<?[=!])/y;
 const captureOpening = /\((?:\?<\w+>)?/y;
 const groupClosing = /\)/y;
 const alternative = /\|/y;
 const escaped = /\\(?:[pPx]\{[^}]*\}|[pP]\w|x[\da-fA-F]{2}|u[\da-fA-F]{4}|[\s\S])/y;
 const characterClass = /\[\^?\]?(?:\\[\s\S]|\[:\w+:\]|[^\]])*\]/y;
-const unicodeClass = /\\[pP]/g;
+/** What matches no character: the text's ends and word boundaries. */
+const zeroWidth = new Set(['^', '$', '\\b', '\\B']);
+
+/** What a piece of a pattern compiles to: its instructions, and the most characters it matches. */
+interface Piece {
+  readonly instructions: number;
+  readonly width: number;
+}
+
+const nothing: Piece = { instructions: 0, width: 0 };
+
+/** A group of a pattern as far as it is read. */
+interface Group {
+  /** The instructions of the group itself and of its alternatives before the current one. */
+  instructions: number;
+  /** The most characters an alternative before the current one matches. */
+  widest: number;
+  current: Piece;
+  /** What a quantifier at this point repeats: the last piece of the current alternative. */
+  last: Piece;
+  /** The current alternative without its last piece. */
+  beforeLast: Piece;
+  /** Whether letters match in either case here. */
+  folds: boolean;
+}
+
+const opened = (instructions: number, folds: boolean): Group => ({
+  instructions,
+  widest: 0,
+  current: nothing,
+  last: nothing,
+  beforeLast: nothing,
+  folds,
+});
+
+const joined = (first: Piece, second: Piece): Piece => ({
+  instructions: first.instructions + second.instructions,
+  width: first.width + second.width,
+});
+
+/** What a group compiles to with all its alternatives read so far. */
+const alternatives = (group: Group): Piece => ({
+  instructions: group.instructions + group.current.instructions,
+  width: Math.max(group.widest, group.current.width),
+});
+
+/** The most characters `turns` turns of a piece match: none when it is taken no times or matches none. */
+const turnsWidth = (turns: number, width: number) => (turns === 0 || width === 0 ? 0 : turns * width);
 
 /**
- * What compiling a pattern and building its first match cost, read from its text as the engine compiles
- * it: each character, class or escape is an instruction, a quantifier or alternative one more, a capturing
- * group two more, and a counted repetition copies what it repeats. A class costs more by its ranges: one
- * for each character it is written with, and many for a Unicode class; so does a quantifier's choice, by
- * those of what it repeats.
+ * A piece taken from `least` to `most` times: a copy for each required turn, then a choice and a copy for
+ * each further turn, or one loop.
  */
-function setupCost(pattern: string): number {
-  const outside: number[] = [];
-  // The engine's failure and match instructions.
-  let cost = 2 * instructionSetup;
-  // What a quantifier at this point repeats.
-  let last = 0;
-  let at = 0;
-  const take = (piece: RegExp): RegExpExecArray | null => {
-    piece.lastIndex = at;
-    const found = piece.exec(pattern);
-    if (found !== null) at = piece.lastIndex;
+function repeated(piece: Piece, least: number, most: number): Piece {
+  const width = turnsWidth(most, piece.width);
+  if (most === Number.POSITIVE_INFINITY)
+    return { instructions: Math.max(least, 1) * piece.instructions + 1, width };
+  return { instructions: least * piece.instructions + (most - least) * (piece.instructions + 1), width };
+}
+
+/** Whether letters match in either case after flags such as "i", "-i" or "s-i". */
+function folding(outside: boolean, flags = ''): boolean {
+  const [on = '', off = ''] = flags.split('-');
+  return !off.includes('i') && (outside || on.includes('i'));
+}
+
+/**
+ * What a pattern costs to set up, and how far a match anchored at its start reaches, read from its text as
+ * the engine compiles it: each character, class or escape is an instruction, a quantifier or alternative
+ * one more, a capturing group two more, and a counted repetition copies what it repeats. Reading a class
+ * costs more by its ranges (see `readingCost`).
+ */
+function estimated(pattern: string): PatternEstimate {
+  return new PatternReading(pattern).estimate();
+}
+
+class PatternReading {
+  // The engine's failure and match instructions, and the group the pattern is compiled in.
+  private readonly groups = [opened(4, false)];
+  private reading = 0;
+  private reachesFromStart: boolean;
+  private at = 0;
+
+  constructor(private readonly pattern: string) {
+    this.reachesFromStart = pattern.startsWith('^');
+  }
+
+  estimate(): PatternEstimate {
+    while (this.at < this.pattern.length) this.readPiece();
+    const whole = alternatives(this.groups[0]);
+    return {
+      setup: this.reading + instructionSetup * whole.instructions,
+      startWidth: this.reachesFromStart ? whole.width : Number.POSITIVE_INFINITY,
+    };
+  }
+
+  private get group(): Group {
+    return this.groups[this.groups.length - 1];
+  }
+
+  private take(piece: RegExp): RegExpExecArray | null {
+    piece.lastIndex = this.at;
+    const found = piece.exec(this.pattern);
+    if (found !== null) this.at = piece.lastIndex;
     return found;
-  };
-  // A choice to take what is repeated once more is built from the ranges of what it chooses.
-  const choice = (repeated: number) => instructionSetup + repeated;
-  const open = (opening: number) => {
-    outside.push(cost);
-    cost = opening;
-    last = 0;
-  };
-  while (at < pattern.length) {
-    const repeat = take(countedRepeat);
-    if (repeat !== null) {
-      const least = Number(repeat[1]);
-      const most = repeat[2] === undefined ? least : Number(repeat[3] || Number.NaN);
-      // A copy for each required turn, then a choice for each further turn, or one loop.
-      const repeated = Number.isNaN(most)
-        ? Math.max(least, 1) * last + choice(last)
-        : least * last + (most - least) * (last + choice(last));
-      cost += repeated - last;
-      last = repeated;
-    } else if (take(quantifier) !== null) {
-      cost += choice(last);
-      last += choice(last);
-    } else if (take(flagsGroup) !== null) {
-      last = 0;
-    } else if (take(plainGroupOpening) !== null) {
-      open(0);
-    } else if (take(captureOpening) !== null) {
-      open(2 * instructionSetup);
-    } else if (take(groupClosing) !== null) {
-      last = cost;
-      cost = (outside.pop() ?? 0) + last;
-    } else if (take(alternative) !== null) {
-      cost += instructionSetup;
-      last = 0;
-    } else {
-      const start = at;
-      if (take(escaped) === null && take(characterClass) === null) at += 1;
-      const written = pattern.slice(start, at);
-      last =
-        instructionSetup + written.length + unicodeClassSetup * (written.match(unicodeClass)?.length ?? 0);
-      cost += last;
+  }
+
+  private readPiece() {
+    const counted = this.take(countedRepeat);
+    if (counted !== null) {
+      const least = Number(counted[1]);
+      const most = counted[2] === undefined ? least : Number(counted[3] || Number.POSITIVE_INFINITY);
+      return this.repeatLast(least, most);
     }
+    const quantified = this.take(quantifier)?.[1];
+    if (quantified !== undefined) {
+      return this.repeatLast(quantified === '+' ? 1 : 0, quantified === '?' ? 1 : Number.POSITIVE_INFINITY);
+    }
+    const flags = this.take(flagsGroup);
+    if (flags !== null) {
+      this.group.folds = folding(this.group.folds, flags[1]);
+      return this.append(nothing);
+    }
+    this.readGroupOrAtom();
+  }
+
+  private readGroupOrAtom() {
+    const opening = this.take(plainGroupOpening);
+    if (opening !== null) this.groups.push(opened(0, folding(this.group.folds, opening[1])));
+    else if (this.take(captureOpening) !== null) this.groups.push(opened(2, this.group.folds));
+    else if (this.take(groupClosing) !== null) this.close();
+    else if (this.take(alternative) !== null) this.nextAlternative();
+    else this.readAtom();
+  }
+
+  private append(piece: Piece) {
+    this.group.beforeLast = this.group.current;
+    this.group.current = joined(this.group.current, piece);
+    this.group.last = piece;
+  }
+
+  private repeatLast(least: number, most: number) {
+    const { beforeLast, last } = this.group;
+    this.group.last = repeated(last, least, most);
+    this.group.current = joined(beforeLast, this.group.last);
+  }
+
+  private close() {
+    const closed = this.groups.length > 1 ? this.groups.pop() : undefined;
+    if (closed !== undefined) this.append(alternatives(closed));
+  }
+
+  private nextAlternative() {
+    // An alternative outside every group may match anywhere in the text.
+    if (this.groups.length === 1) this.reachesFromStart = false;
+    const { instructions, width } = alternatives(this.group);
+    Object.assign(this.group, {
+      instructions: instructions + 1,
+      widest: width,
+      current: nothing,
+      last: nothing,
+      beforeLast: nothing,
+    });
+  }
+
+  private readAtom() {
+    const start = this.at;
+    if (this.take(escaped) === null && this.take(characterClass) === null) this.at += 1;
+    const written = this.pattern.slice(start, this.at);
+    // The engine reads "\Q" as quoting what follows, which this reading does not follow.
+    if (written === '\\Q') this.reachesFromStart = false;
+    this.reading += readingCost(written, this.group.folds);
+    this.append({ instructions: 1, width: zeroWidth.has(written) ? 0 : 1 });
+  }
+}
+
+// The parts of a character class that its reading cost tells apart.
+const classSet = /\\[pP](?:\{[^}]*\}|\w)|\\[dDsSwW]|\[:\^?\w+:\]/y;
+const classCharacter = String.raw`\\x\{[\da-fA-F]+\}|\\x[\da-fA-F]{2}|\\u[\da-fA-F]{4}|\\[\s\S]|[\s\S]`;
+const classRange = new RegExp(`(${classCharacter})(?:-(${classCharacter}))?`, 'uy');
+const unicodeClass = /^\\[pP]/;
+const hexDigits = /^\\(?:x\{|x|u)([\da-fA-F]+)\}?$/;
+
+/** The characters that have another case: the engine folds a range of them one character at a time. */
+const firstFolded = 0x41;
+const lastFolded = 0x1e943;
+
+/**
+ * What reading a character, escape or class costs: one for each character it is written with, and more
+ * for each Unicode class in it. Where letters match in either case, a Unicode class is read with its other
+ * cases, and a range of characters is folded one character at a time, unless it holds every character with
+ * another case.
+ */
+function readingCost(written: string, folds: boolean): number {
+  const unicodeClassCost = unicodeClassSetup * (folds ? foldedUnicodeClass : 1);
+  if (unicodeClass.test(written)) return written.length + unicodeClassCost;
+  if (!written.startsWith('[') || written.length < 2) return written.length;
+  let cost = written.length;
+  const body = written.slice(written.startsWith('[^') ? 2 : 1, -1);
+  let at = 0;
+  while (at < body.length) {
+    classSet.lastIndex = at;
+    const set = classSet.exec(body);
+    if (set !== null) {
+      at = classSet.lastIndex;
+      if (unicodeClass.test(set[0])) cost += unicodeClassCost;
+      continue;
+    }
+    classRange.lastIndex = at;
+    const range = classRange.exec(body);
+    if (range === null) break;
+    at = classRange.lastIndex;
+    if (folds) cost += foldedCharacters(codePointOf(range[1]), codePointOf(range[2] ?? range[1]));
   }
   return cost;
+}
+
+function codePointOf(written: string): number {
+  const hex = hexDigits.exec(written);
+  if (hex !== null) return Number.parseInt(hex[1], 16);
+  return written.codePointAt(written.startsWith('\\') ? 1 : 0) ?? 0;
+}
+
+function foldedCharacters(lowest: number, highest: number): number {
+  if (lowest <= firstFolded && highest >= lastFolded) return 0;
+  return Math.max(0, Math.min(highest, lastFolded) - Math.max(lowest, firstFolded) + 1);
 }
 
 /** The longest text a pattern runs on, when the field sets no length of its own. */

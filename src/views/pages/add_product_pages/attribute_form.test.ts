@@ -109,12 +109,19 @@ describe('a text field check', () => {
     ],
     ['a text of 500 letters', { regular_expression: '^[a-z]+$' }, 'a'.repeat(500), 'نامعتبر'],
     // The longer the texts a pattern runs on, the smaller its program must be to run at each key.
-    ['a counted pattern on a text', { regular_expression: '^[a-z]{1,60}$' }, '1', 'نامعتبر'],
+    ['a counted pattern on a text', { regular_expression: '\\p{L}{1,60}$' }, '1', 'نامعتبر'],
     [
       'a counted pattern too costly on a long text checks nothing',
-      { type: 5, regular_expression: '^[a-z]{1,60}$' },
+      { type: 5, regular_expression: '\\p{L}{1,60}$' },
       '1',
       undefined,
+    ],
+    // Anchored at the start, a pattern runs on no more characters than it can match.
+    [
+      'a counted pattern anchored at the start, on a long text',
+      { type: 5, regular_expression: '^[a-z]{1,60}$' },
+      '1',
+      'نامعتبر',
     ],
   ] satisfies [string, object, string, string | undefined][])('%s', (_name, extra, text, error) => {
     expect(specFieldError(field(extra), text, texts)).toBe(error);

@@ -112,15 +112,28 @@ describe('ticketTextProblem', () => {
     // A pattern costs more the longer the texts it runs on: one too costly at each key checks nothing.
     [
       'a counted pattern on a field of a hundred characters',
-      field({ rules: rules({ regex: '^[a-z]{1,60}$', maxLength: 100 }) }),
+      field({ rules: rules({ regex: '[a-z]{1,60}$', maxLength: 100 }) }),
       '1',
       'valueNotValid',
     ],
     [
       'a counted pattern on a field of five thousand characters checks nothing',
-      field({ rules: rules({ regex: '^[a-z]{1,60}$', maxLength: 5000 }) }),
+      field({ rules: rules({ regex: '[a-z]{1,60}$', maxLength: 5000 }) }),
       '1',
       undefined,
+    ],
+    // Anchored at the start, it runs on no more characters than it can match, however long the field.
+    [
+      'a counted pattern anchored at the start, on a field of five thousand characters',
+      field({ rules: rules({ regex: '^[a-z]{1,60}$', maxLength: 5000 }) }),
+      '1',
+      'valueNotValid',
+    ],
+    [
+      'a phone number pattern on a field of five thousand characters',
+      field({ type: 'text', rules: rules({ regex: '^09\\d{9}$', maxLength: 5000 }) }),
+      '0912345678',
+      'valueNotValid',
     ],
     [
       'a text without a maximum, matched up to the fixed bound',
