@@ -3,6 +3,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { render } from 'vitest-browser-react';
 import en from '@/languages/en.json';
 import { createSystemBackDouble, systemBack } from '@/platform/system_back';
+import { loadPages } from '@/test_support/page_code';
 import { PhotoViewerPage } from '@/views/pages/image_pages/image_pages';
 import { appNavigator, stackDepth } from '@/views/utils/app_navigator';
 import { setLanguageTable } from '@/views/utils/localization';
@@ -26,6 +27,7 @@ async function openViewer() {
   const context = canvas.getContext('2d');
   if (!context) throw new Error('no canvas');
   context.fillRect(0, 0, 120, 80);
+  await loadPages(PhotoViewerPage);
   const closed = appNavigator(PhotoViewerPage, {
     image: await canvas.convertToBlob({ type: 'image/png' }),
     heroTag: 'HeroImage7',

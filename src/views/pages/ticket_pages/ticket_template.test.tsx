@@ -7,6 +7,7 @@ import * as fileService from '@/services/file_service_api';
 import { StatusFailure } from '@/services/general_api/request_failure';
 import { TicketApi } from '@/services/ticket_api';
 import { setTestLanguage } from '@/test_support/navigator_harness';
+import { loadPages } from '@/test_support/page_code';
 import { usePlatformDoubles } from '@/test_support/platform_doubles';
 import { clearSnackBars, openAppWithSnackBars } from '@/test_support/snack_bar_harness';
 import { TicketTemplate } from '@/views/pages/ticket_pages/ticket_pages';
@@ -60,6 +61,7 @@ afterEach(() => vi.restoreAllMocks());
 
 async function openForm(id: string, fields: object[]) {
   vi.spyOn(TicketApi, 'getTicketTemplate').mockResolvedValue(template(fields));
+  await loadPages(TicketTemplate);
   const screen = await openAppWithSnackBars();
   void appNavigator(TicketTemplate, { id });
   await expect.element(screen.getByText('توضیح')).toBeVisible();

@@ -4,6 +4,7 @@ import { render } from 'vitest-browser-react';
 import en from '@/languages/en.json';
 import type { DecodedImage } from '@/platform/image_tools';
 import { createSystemBackDouble, systemBack } from '@/platform/system_back';
+import { loadPages } from '@/test_support/page_code';
 import { CropImageScreenPage } from '@/views/pages/crop_image_page/crop_image_pages';
 import { appNavigator, pop } from '@/views/utils/app_navigator';
 import { setLanguageTable } from '@/views/utils/localization';
@@ -18,6 +19,7 @@ function HomePage() {
 const Home = definePage({ id: 'CropHome', load: async () => HomePage });
 
 async function openApp() {
+  await loadPages(CropImageScreenPage);
   const screen = await render(
     <IonApp>
       <AppNavigatorHost root={Home} rootProps={{}} />

@@ -3,12 +3,16 @@ import { userEvent } from 'vitest/browser';
 import fa from '@/languages/fa.json';
 import { systemBack } from '@/platform/system_back';
 import { openNavigatorApp, setTestLanguage } from '@/test_support/navigator_harness';
+import { loadPages } from '@/test_support/page_code';
 import { type PlatformDoubles, usePlatformDoubles } from '@/test_support/platform_doubles';
 import { Credit } from '@/views/pages/menu_pages/menu_pages';
 import {
   BrokenStoreInventoryUpdate,
+  CarDistributionRemittancesReport,
   ReceiptReturnedProduct,
+  ReceiptReturnedProductList,
   ReportBrokenProductTransactions,
+  ReportProductTransactions,
 } from '@/views/pages/v2/v2_pages';
 import { appNavigator, pop } from '@/views/utils/app_navigator';
 import { addJalaliDays, jalaliDateText, todayJalali } from '@/views/utils/jalali_calendar';
@@ -26,12 +30,13 @@ const flushBars = () => [...document.querySelectorAll('.flush-bar-text')].map((b
 
 describe('the credit menu rows of the previews', () => {
   it.each([
-    [fa.seeBrokenProd, fa.brokenProdCredit],
-    [fa.distribRemittanceRep, fa.distribRemittanceRep],
-    [fa.returnedProReceipt, fa.returnedProReceipt],
-    [fa.prodTransactionRep, fa.prodTransactionRep],
-    [fa.brokenProdTransactionRep, fa.brokenProdRep],
-  ])('"%s" opens its page', async (row, title) => {
+    [fa.seeBrokenProd, BrokenStoreInventoryUpdate, fa.brokenProdCredit],
+    [fa.distribRemittanceRep, CarDistributionRemittancesReport, fa.distribRemittanceRep],
+    [fa.returnedProReceipt, ReceiptReturnedProduct, fa.returnedProReceipt],
+    [fa.prodTransactionRep, ReportProductTransactions, fa.prodTransactionRep],
+    [fa.brokenProdTransactionRep, ReportBrokenProductTransactions, fa.brokenProdRep],
+  ])('"%s" opens its page', async (row, page, title) => {
+    await loadPages(page);
     const { screen } = await openNavigatorApp();
     void navigateToMenuSubItem(Credit, { title: fa.creditManage });
     await screen.getByRole('dialog').getByRole('button', { name: row, exact: true }).click();
@@ -101,6 +106,7 @@ describe('BrokenStoreInventoryUpdate', () => {
 
 describe('ReceiptReturnedProductList', () => {
   async function openProducts() {
+    await loadPages(ReceiptReturnedProduct, ReceiptReturnedProductList);
     const { screen } = await openNavigatorApp();
     void appNavigator(ReceiptReturnedProduct, {});
     await screen.getByRole('cell', { name: 'کامیون یخچالدار' }).click();
