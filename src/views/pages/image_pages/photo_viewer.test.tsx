@@ -11,6 +11,8 @@ import { definePage } from '@/views/utils/page_registry';
 import { AppNavigatorHost } from '@/views/widgets/app_navigator_host';
 import { PageFrame } from '@/views/widgets/page_frame';
 
+await loadPages(PhotoViewerPage);
+
 function HomePage() {
   return <PageFrame title="Home" />;
 }
@@ -27,7 +29,6 @@ async function openViewer() {
   const context = canvas.getContext('2d');
   if (!context) throw new Error('no canvas');
   context.fillRect(0, 0, 120, 80);
-  await loadPages(PhotoViewerPage);
   const closed = appNavigator(PhotoViewerPage, {
     image: await canvas.convertToBlob({ type: 'image/png' }),
     heroTag: 'HeroImage7',

@@ -19,6 +19,8 @@ vi.mock('@/services/file_service_api', async (original) => ({
   newUploadService: vi.fn(),
 }));
 
+await loadPages(TicketTemplate);
+
 const wireField = (name: string, type: string, change: object = {}) => ({
   name,
   type,
@@ -61,7 +63,6 @@ afterEach(() => vi.restoreAllMocks());
 
 async function openForm(id: string, fields: object[]) {
   vi.spyOn(TicketApi, 'getTicketTemplate').mockResolvedValue(template(fields));
-  await loadPages(TicketTemplate);
   const screen = await openAppWithSnackBars();
   void appNavigator(TicketTemplate, { id });
   await expect.element(screen.getByText('توضیح')).toBeVisible();

@@ -13,13 +13,14 @@ import { AppNavigatorHost } from '@/views/widgets/app_navigator_host';
 import { PageFrame } from '@/views/widgets/page_frame';
 import { SnackBarHost } from '@/views/widgets/snack_bar_host';
 
+await loadPages(CropImageScreenPage);
+
 function HomePage() {
   return <PageFrame title="Home" />;
 }
 const Home = definePage({ id: 'CropHome', load: async () => HomePage });
 
 async function openApp() {
-  await loadPages(CropImageScreenPage);
   const screen = await render(
     <IonApp>
       <AppNavigatorHost root={Home} rootProps={{}} />

@@ -18,6 +18,16 @@ import { appNavigator, pop } from '@/views/utils/app_navigator';
 import { addJalaliDays, jalaliDateText, todayJalali } from '@/views/utils/jalali_calendar';
 import { navigateToMenuSubItem } from '@/views/utils/util';
 
+await loadPages(
+  Credit,
+  BrokenStoreInventoryUpdate,
+  CarDistributionRemittancesReport,
+  ReceiptReturnedProduct,
+  ReceiptReturnedProductList,
+  ReportProductTransactions,
+  ReportBrokenProductTransactions,
+);
+
 let doubles: PlatformDoubles;
 beforeEach(() => {
   setTestLanguage('fa', fa);
@@ -30,13 +40,12 @@ const flushBars = () => [...document.querySelectorAll('.flush-bar-text')].map((b
 
 describe('the credit menu rows of the previews', () => {
   it.each([
-    [fa.seeBrokenProd, BrokenStoreInventoryUpdate, fa.brokenProdCredit],
-    [fa.distribRemittanceRep, CarDistributionRemittancesReport, fa.distribRemittanceRep],
-    [fa.returnedProReceipt, ReceiptReturnedProduct, fa.returnedProReceipt],
-    [fa.prodTransactionRep, ReportProductTransactions, fa.prodTransactionRep],
-    [fa.brokenProdTransactionRep, ReportBrokenProductTransactions, fa.brokenProdRep],
-  ])('"%s" opens its page', async (row, page, title) => {
-    await loadPages(page);
+    [fa.seeBrokenProd, fa.brokenProdCredit],
+    [fa.distribRemittanceRep, fa.distribRemittanceRep],
+    [fa.returnedProReceipt, fa.returnedProReceipt],
+    [fa.prodTransactionRep, fa.prodTransactionRep],
+    [fa.brokenProdTransactionRep, fa.brokenProdRep],
+  ])('"%s" opens its page', async (row, title) => {
     const { screen } = await openNavigatorApp();
     void navigateToMenuSubItem(Credit, { title: fa.creditManage });
     await screen.getByRole('dialog').getByRole('button', { name: row, exact: true }).click();
@@ -106,7 +115,6 @@ describe('BrokenStoreInventoryUpdate', () => {
 
 describe('ReceiptReturnedProductList', () => {
   async function openProducts() {
-    await loadPages(ReceiptReturnedProduct, ReceiptReturnedProductList);
     const { screen } = await openNavigatorApp();
     void appNavigator(ReceiptReturnedProduct, {});
     await screen.getByRole('cell', { name: 'کامیون یخچالدار' }).click();

@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import fa from '@/languages/fa.json';
 import { systemBack } from '@/platform/system_back';
 import { openNavigatorApp, setTestLanguage } from '@/test_support/navigator_harness';
+import { loadPages } from '@/test_support/page_code';
 import { type PlatformDoubles, usePlatformDoubles } from '@/test_support/platform_doubles';
 import { clearFlushBars, clearSnackBars, openAppWithSnackBars } from '@/test_support/snack_bar_harness';
 import { customerKinds } from '@/views/pages/v2/sales/send_notif_samples';
@@ -13,6 +14,13 @@ import {
   SendNotifAndSmsSelectContacts,
 } from '@/views/pages/v2/v2_pages';
 import { appNavigator, popWith } from '@/views/utils/app_navigator';
+
+await loadPages(
+  SendNotifAndSms,
+  SendNotifAndSmsSelectContacts,
+  SendNotifAndSmsGeoArea,
+  SendNotifAndSmsPreview,
+);
 
 let doubles: PlatformDoubles;
 
