@@ -33,3 +33,14 @@ export async function openAppWithSnackBars(back: SystemBackDouble = createSystem
 export function clearSnackBars(): void {
   for (let message = currentSnackBar(); message; message = currentSnackBar()) hideSnackBar(message.id);
 }
+
+/**
+ * Sends away the overlay bars still up, as their OK button would: a bar covers the page's footer for its
+ * 3 s, and a click there waits until it has gone.
+ */
+export function clearFlushBars(): void {
+  for (const ok of document.querySelectorAll<HTMLButtonElement>(
+    '.flush-bar:not(.flush-bar-closing) .flush-bar-ok',
+  ))
+    ok.click();
+}

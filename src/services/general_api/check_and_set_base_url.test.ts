@@ -149,14 +149,15 @@ describe('setBaseUrls', () => {
     foreign.answerNext(probePath, config('FOREIGN'));
     foreign.answerNext(probePath, config('IR'));
     const first = setBaseUrls();
-    await vi.waitFor(() => expect(iran.requests).toHaveLength(1));
+    // A real request: on a busy machine it may take seconds to arrive.
+    await vi.waitFor(() => expect(iran.requests).toHaveLength(1), { timeout: 10_000 });
     await setBaseUrls();
     expect(baseUrls.authBaseUrl).toBe(foreign.origin);
     hold.release();
     await first;
     expect(foreign.requests).toHaveLength(2);
     expect(baseUrls.authBaseUrl).toBe(foreign.origin);
-  });
+  }, 20_000);
 });
 
 describe('setStageSever', () => {

@@ -81,6 +81,8 @@ describe('showSnackBar, overlay form', () => {
 
   it('OK closes the bar, then runs the action', async () => {
     const screen = await openApp();
+    // Held still: on a busy machine the bar's own 3 s could end before the click lands.
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
     const action = vi.fn(() => expect(stackDepth()).toBe(1));
     const done = showSnackBar('Order accepted', { showFlushBar: true, action });
     await screen.getByRole('button', { name: 'OK' }).click();
@@ -92,6 +94,8 @@ describe('showSnackBar, overlay form', () => {
 describe('showSnackBar, snack form', () => {
   it('OK hides the bar at once and runs the action', async () => {
     const screen = await openApp();
+    // Held still, as above: the bar's 5 s could end before the click lands.
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
     const action = vi.fn();
     await showSnackBar('Location is off', { action });
     await screen.getByRole('button', { name: 'OK' }).click();

@@ -46,8 +46,11 @@ const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
 interface Case {
   readonly name: string;
-  /** Opens the dialog over the page titled `pageTitle`; completes with what the dialog gave. */
-  readonly open: () => Promise<unknown>;
+  /**
+   * Does what opens the dialog over the page titled `pageTitle`, completing once it is done; `closed`
+   * completes with what the dialog gave.
+   */
+  readonly open: () => Promise<{ closed: Promise<unknown> }>;
   readonly pageTitle: string;
   readonly text: string;
   readonly button: string;
@@ -63,13 +66,13 @@ interface Case {
 const onDetail = (open: () => Promise<unknown>) => async () => {
   void appNavigator(HarnessDetail, {});
   await pause(50);
-  return open();
+  return { closed: open() };
 };
-/** Pushes a page, then does on it what opens the dialog. */
+/** Pushes a page, then does on it what opens the dialog, which gives nothing. */
 const onPage = (push: () => Promise<unknown>, act: () => Promise<unknown>) => async () => {
   void push();
   await act();
-  return undefined;
+  return { closed: Promise.resolve(undefined) };
 };
 const pressIcon = (name: string) => async () => (await waitForButton(name)).click();
 const fillIn = async (fields: readonly (readonly [label: string, text: string])[]) => {
@@ -336,7 +339,8 @@ const cases: Case[] = [
 describe('dialogs and sheets that only their buttons close', () => {
   it.each(cases)('$name stays through back, a tap beside it and a drag', async (entry) => {
     const { screen, back } = await openNavigatorApp();
-    const closed = entry.open();
+    // The steps first, each as slow as the machine; the dialog then has a polled check's time to show.
+    const { closed } = await entry.open();
     const dialog = screen.getByRole('dialog').filter({ hasText: entry.text });
     const ways: WayOut[] = [
       'back',

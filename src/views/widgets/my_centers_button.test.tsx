@@ -104,8 +104,9 @@ describe('MyCentersButton', () => {
     // The first button of the sheet is its close button; the rows follow.
     const rows = screen.getByRole('dialog').getByRole('button');
     await expect.element(rows.nth(1)).toHaveAccessibleName('بازرگانی کریمی');
+    // The counts come after the rows, all at once.
+    await expect.element(rows.nth(1)).toHaveTextContent(`+9 ${fa.unreadMeg}`);
     const names = [1, 2, 3, 4, 5, 6].map((i) => rows.nth(i).element().textContent);
-    expect(names[0]).toContain(`+9 ${fa.unreadMeg}`);
     expect(names[1]).toContain(`0 ${fa.unreadMeg}`);
     expect(names[2]).toContain(fa.waitForComplete);
     expect(names[2]).toContain('%75');

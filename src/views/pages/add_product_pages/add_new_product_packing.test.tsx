@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { baseUrls } from '@/constants/constants';
 import fa from '@/languages/fa.json';
 import { UnitsAndBigBoxesModel } from '@/models/category_template_model';
 import { PackDraftFilesModel } from '@/models/pack_draft_files_model';
@@ -23,10 +24,11 @@ vi.mock('@/services/file_service_api', async (original) => ({
 }));
 
 const names = { name_fa: 'روغن لادن', name_en: 'Ladan oil' };
-const file = (id: string, type: number, priority: number) => ({
-  id,
+/** A stored file named after one of the pictures the test server has, so that its tile keeps showing it. */
+const file = (picture: string, type: number, priority: number) => ({
+  id: picture,
   type,
-  file: { source: `/drafts/pack-img/${id}.svg` },
+  file: { source: `/assets/images/${picture}.svg` },
   priority,
   pack_draft: 'pd1',
 });
@@ -118,17 +120,28 @@ describe('AddNewProductPacking', () => {
 });
 
 describe('UploadProductImage', () => {
+  // The stored images come from the test server: a picture that fails to load turns into a placeholder
+  // without its address, and from then on its tile cannot tell which image it was.
+  const mediaRoot = baseUrls.staticBaseUrl;
+  beforeEach(() => {
+    baseUrls.staticBaseUrl = location.origin;
+  });
+  afterEach(() => {
+    baseUrls.staticBaseUrl = mediaRoot;
+  });
+
   it('shows the stored images in priority order and a retry after a failed rules load does not repeat them', async () => {
     vi.spyOn(ProductApi, 'getPackImagesAndVideosDraftFiles').mockResolvedValue(
       PackDraftFilesModel.fromMap({
         links: { next: null, previous: null },
         count: 3,
         total_pages: 1,
-        results: [file('b', 1, 2), file('v', 2, 1), file('a', 1, 1)],
+        results: [file('pin', 1, 2), file('airplane', 2, 1), file('logo', 1, 1)],
       }),
     );
     const rules = vi
       .mocked(getFileServiceRules)
+      .mockReset()
       .mockRejectedValueOnce(new Error('Exception: 500'))
       .mockResolvedValue(
         StorageServiceRulesModel.fromMap({
@@ -156,8 +169,12 @@ describe('UploadProductImage', () => {
     await expect.element(screen.getByText(fa.mainImage)).toBeVisible();
     expect(rules).toHaveBeenCalledTimes(2);
     expect(rules).toHaveBeenCalledWith('pack-img');
-    const tiles = screen.getByRole('img', { name: fa.prodImages }).elements();
-    expect(tiles.map((tile) => tile.getAttribute('src')?.split('/').pop())).toEqual(['a.svg', 'b.svg']);
+    const shown = () =>
+      screen
+        .getByRole('img', { name: fa.prodImages })
+        .elements()
+        .map((tile) => tile.getAttribute('src')?.split('/').pop());
+    await expect.poll(shown).toEqual(['logo.svg', 'pin.svg']);
     await expect.element(screen.getByText('روغن لادن 1.5 لیتر بطری')).toBeVisible();
   });
 });

@@ -3,12 +3,15 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { render } from 'vitest-browser-react';
 import en from '@/languages/en.json';
 import { createSystemBackDouble, systemBack } from '@/platform/system_back';
+import { loadPages } from '@/test_support/page_code';
 import { PhotoViewerPage } from '@/views/pages/image_pages/image_pages';
 import { appNavigator, stackDepth } from '@/views/utils/app_navigator';
 import { setLanguageTable } from '@/views/utils/localization';
 import { definePage } from '@/views/utils/page_registry';
 import { AppNavigatorHost } from '@/views/widgets/app_navigator_host';
 import { PageFrame } from '@/views/widgets/page_frame';
+
+await loadPages(PhotoViewerPage);
 
 function HomePage() {
   return <PageFrame title="Home" />;

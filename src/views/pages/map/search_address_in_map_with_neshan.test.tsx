@@ -51,6 +51,7 @@ beforeEach(() => {
   usePlatformDoubles();
 });
 afterEach(() => {
+  vi.useRealTimers();
   vi.restoreAllMocks();
   systemBack.reset();
 });
@@ -83,18 +84,23 @@ describe('SearchAddressInMapWithNeshan', () => {
   it('waits for a pause in typing before it searches', async () => {
     const calls = heldSearches();
     const { field } = await openSearch();
+    // The pause runs on a held clock: on a busy machine the real time between two fills can outlast it.
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
     await field.fill('بر');
     await field.fill('برج');
     await field.fill('برج م');
-    await new Promise((resolve) => setTimeout(resolve, searchDebounceMs + 200));
+    await vi.advanceTimersByTimeAsync(searchDebounceMs - 1);
+    expect(calls).toEqual([]);
+    await vi.advanceTimersByTimeAsync(1);
     expect(calls.map((call) => call.query)).toEqual(['برج م']);
   });
 
   it('sends nothing for one letter, but the search icon sends even an empty text', async () => {
     const calls = heldSearches();
     const { screen, field } = await openSearch();
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
     await field.fill('م');
-    await new Promise((resolve) => setTimeout(resolve, searchDebounceMs + 200));
+    await vi.advanceTimersByTimeAsync(searchDebounceMs);
     expect(calls).toEqual([]);
     await field.fill('');
     await screen.getByRole('button', { name: fa.search }).click();

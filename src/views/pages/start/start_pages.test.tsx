@@ -7,6 +7,10 @@ import { productionStatusBarColor, stageStatusBarColor } from '@/services/genera
 import { AppProvider } from '@/state_management/app_provider';
 import { GlobalProviders } from '@/state_management/global_providers';
 import { type PlatformDoubles, usePlatformDoubles } from '@/test_support/platform_doubles';
+// The dialler's code, which the app fetches at the first call, comes with the test's: the dial then
+// follows the tap at once. Fetched at the tap, it can arrive on a busy machine after the check has given
+// up, and dial into the next test's launcher.
+import '@/utils/app_launch_url';
 import { Splash } from '@/views/pages/start/splash_pages';
 import { SelectLanguage, WaitToActivePage } from '@/views/pages/start/start_pages';
 import { appNavigator, appNavigatorRemoveUntil, pop, stackDepth } from '@/views/utils/app_navigator';

@@ -7,6 +7,7 @@ import * as fileService from '@/services/file_service_api';
 import { StatusFailure } from '@/services/general_api/request_failure';
 import { TicketApi } from '@/services/ticket_api';
 import { setTestLanguage } from '@/test_support/navigator_harness';
+import { loadPages } from '@/test_support/page_code';
 import { usePlatformDoubles } from '@/test_support/platform_doubles';
 import { clearSnackBars, openAppWithSnackBars } from '@/test_support/snack_bar_harness';
 import { TicketTemplate } from '@/views/pages/ticket_pages/ticket_pages';
@@ -17,6 +18,8 @@ vi.mock('@/services/file_service_api', async (original) => ({
   getFileServiceRules: vi.fn(),
   newUploadService: vi.fn(),
 }));
+
+await loadPages(TicketTemplate);
 
 const wireField = (name: string, type: string, change: object = {}) => ({
   name,

@@ -4,6 +4,7 @@ import { render } from 'vitest-browser-react';
 import en from '@/languages/en.json';
 import type { DecodedImage } from '@/platform/image_tools';
 import { createSystemBackDouble, systemBack } from '@/platform/system_back';
+import { loadPages } from '@/test_support/page_code';
 import { CropImageScreenPage } from '@/views/pages/crop_image_page/crop_image_pages';
 import { appNavigator, pop } from '@/views/utils/app_navigator';
 import { setLanguageTable } from '@/views/utils/localization';
@@ -11,6 +12,8 @@ import { definePage } from '@/views/utils/page_registry';
 import { AppNavigatorHost } from '@/views/widgets/app_navigator_host';
 import { PageFrame } from '@/views/widgets/page_frame';
 import { SnackBarHost } from '@/views/widgets/snack_bar_host';
+
+await loadPages(CropImageScreenPage);
 
 function HomePage() {
   return <PageFrame title="Home" />;

@@ -3,16 +3,30 @@ import { userEvent } from 'vitest/browser';
 import fa from '@/languages/fa.json';
 import { systemBack } from '@/platform/system_back';
 import { openNavigatorApp, setTestLanguage } from '@/test_support/navigator_harness';
+import { loadPages } from '@/test_support/page_code';
 import { type PlatformDoubles, usePlatformDoubles } from '@/test_support/platform_doubles';
 import { Credit } from '@/views/pages/menu_pages/menu_pages';
 import {
   BrokenStoreInventoryUpdate,
+  CarDistributionRemittancesReport,
   ReceiptReturnedProduct,
+  ReceiptReturnedProductList,
   ReportBrokenProductTransactions,
+  ReportProductTransactions,
 } from '@/views/pages/v2/v2_pages';
 import { appNavigator, pop } from '@/views/utils/app_navigator';
 import { addJalaliDays, jalaliDateText, todayJalali } from '@/views/utils/jalali_calendar';
 import { navigateToMenuSubItem } from '@/views/utils/util';
+
+await loadPages(
+  Credit,
+  BrokenStoreInventoryUpdate,
+  CarDistributionRemittancesReport,
+  ReceiptReturnedProduct,
+  ReceiptReturnedProductList,
+  ReportProductTransactions,
+  ReportBrokenProductTransactions,
+);
 
 let doubles: PlatformDoubles;
 beforeEach(() => {

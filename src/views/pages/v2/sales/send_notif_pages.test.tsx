@@ -2,8 +2,9 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import fa from '@/languages/fa.json';
 import { systemBack } from '@/platform/system_back';
 import { openNavigatorApp, setTestLanguage } from '@/test_support/navigator_harness';
+import { loadPages } from '@/test_support/page_code';
 import { type PlatformDoubles, usePlatformDoubles } from '@/test_support/platform_doubles';
-import { clearSnackBars, openAppWithSnackBars } from '@/test_support/snack_bar_harness';
+import { clearFlushBars, clearSnackBars, openAppWithSnackBars } from '@/test_support/snack_bar_harness';
 import { customerKinds } from '@/views/pages/v2/sales/send_notif_samples';
 import {
   DistributionAreaGoogleMap,
@@ -13,6 +14,13 @@ import {
   SendNotifAndSmsSelectContacts,
 } from '@/views/pages/v2/v2_pages';
 import { appNavigator, popWith } from '@/views/utils/app_navigator';
+
+await loadPages(
+  SendNotifAndSms,
+  SendNotifAndSmsSelectContacts,
+  SendNotifAndSmsGeoArea,
+  SendNotifAndSmsPreview,
+);
 
 let doubles: PlatformDoubles;
 
@@ -34,7 +42,7 @@ describe('SendNotifAndSms', () => {
     void appNavigator(SendNotifAndSms, {});
     await screen.getByRole('button', { name: fa.nextStep }).click();
     await expect.element(screen.getByText(fa.selectDisApproach)).toBeVisible();
-    clearSnackBars();
+    clearFlushBars();
 
     await screen.getByRole('button', { name: fa.discount, exact: true }).click();
     await expect.element(screen.getByText(fa.discountNotifDesc)).toBeVisible();
@@ -42,12 +50,12 @@ describe('SendNotifAndSms', () => {
     await expect.element(screen.getByText(fa.discountNotifDesc)).not.toBeInTheDocument();
     await screen.getByRole('button', { name: fa.nextStep }).click();
     await expect.element(screen.getByText(fa.selectDiscProd)).toBeVisible();
-    clearSnackBars();
+    clearFlushBars();
 
     await screen.getByRole('button', { name: fa.virCart }).click();
     await screen.getByRole('button', { name: fa.nextStep }).click();
     await expect.element(screen.getByText(fa.selectVCart)).toBeVisible();
-    clearSnackBars();
+    clearFlushBars();
     await screen.getByRole('button', { name: fa.discount, exact: true }).click();
     await expect.element(screen.getByRole('radio', { name: fa.product, exact: true })).toBeChecked();
   });
@@ -60,6 +68,7 @@ describe('SendNotifAndSmsSelectContacts', () => {
     const all = screen.getByRole('checkbox', { name: fa.selectAll });
     await screen.getByRole('button', { name: fa.nextStep }).click();
     await expect.element(screen.getByText(fa.notSelectAnyContact)).toBeVisible();
+    clearFlushBars();
     for (const kind of customerKinds) await screen.getByRole('checkbox', { name: kind }).click();
     await expect.element(all).toBeChecked();
     await screen.getByRole('checkbox', { name: customerKinds[2] }).click();
@@ -80,10 +89,11 @@ describe('SendNotifAndSmsGeoArea', () => {
     void appNavigator(SendNotifAndSmsGeoArea, {});
     await screen.getByRole('button', { name: fa.nextStep }).click();
     await expect.element(screen.getByText(fa.selectAGeoArea)).toBeVisible();
-    clearSnackBars();
+    clearFlushBars();
     await screen.getByRole('button', { name: fa.zoning }).click();
     await screen.getByRole('button', { name: fa.nextStep }).click();
     await expect.element(screen.getByText(fa.notSelectGeoArea)).toBeVisible();
+    clearFlushBars();
 
     await screen.getByRole('button', { name: fa.selectGeoArea }).click();
     await screen.getByRole('combobox', { name: fa.cState }).selectOptions('تهران');
