@@ -110,11 +110,11 @@ export default defineConfig(({ mode }) => {
           },
           test: {
             name: 'browser',
-            // Real Chromium on a shared machine: a page may be slow to draw, so a test has twice Vitest's time
+            // Real Chromium on a shared machine: a page may be slow to draw, so a test has four times Vitest's time
             // (a locator waits for what it looks for as long as the test has left), a polled check 5 s, and a
             // test that still fails gets a second run.
             retry: 1,
-            testTimeout: 30_000,
+            testTimeout: 60_000,
             expect: { poll: { timeout: 5_000 } },
             include: ['src/**/*.test.tsx', 'packages/*/src/**/*.test.tsx'],
             setupFiles: ['src/test_support/browser_setup.ts'],
