@@ -54,14 +54,29 @@ function zoneOffsetMs(at: number): number {
   return asUtc - Math.floor(at / 60_000) * 60_000;
 }
 
+/**
+ * The moments of the days and times named so far. The same few windows recur over every order, and each
+ * look at the zone costs a date formatting: a list of 1,000 orders would pay some 2,000 of them a request.
+ */
+const calendarMoments = new Map<string, number>();
+/** Days and times a request names itself stay few enough to keep; past this many the kept ones start over. */
+const keptMomentsLimit = 10_000;
+
 /** The moment a day ("2025-03-07") and a time of day ("09:30") of the demo's calendar name. */
 export function calendarMoment(day: string, time = '00:00'): Date {
-  const [year, month, date] = day.split('-').map(Number);
-  const [hour, minute] = time.split(':').map(Number);
-  const asUtc = Date.UTC(year, month - 1, date, hour, minute);
-  const guess = asUtc - zoneOffsetMs(asUtc);
-  // A second look, for a time on the other side of a change of the zone's offset from the first guess.
-  return new Date(asUtc - zoneOffsetMs(guess));
+  const key = `${day} ${time}`;
+  let moment = calendarMoments.get(key);
+  if (moment === undefined) {
+    const [year, month, date] = day.split('-').map(Number);
+    const [hour, minute] = time.split(':').map(Number);
+    const asUtc = Date.UTC(year, month - 1, date, hour, minute);
+    const guess = asUtc - zoneOffsetMs(asUtc);
+    // A second look, for a time on the other side of a change of the zone's offset from the first guess.
+    moment = asUtc - zoneOffsetMs(guess);
+    if (calendarMoments.size >= keptMomentsLimit) calendarMoments.clear();
+    calendarMoments.set(key, moment);
+  }
+  return new Date(moment);
 }
 
 /** `calendarMoment` as the UTC text the back end sends. */

@@ -130,12 +130,16 @@ function orderList(rule: ListRule, pageSize = 25) {
       .filter((d) => !rule.deliveredToday || isDeliveredToday(d))
       .filter((d) => !rule.notSettled || !d.settled)
       .filter((d) => matchesQuery(c, d));
-    const byTime = (d: DemoDelivery) => d.delivered_date ?? d.cancel_time ?? startInstant(d);
+    // Each order's time is worked out once: a window's start is a zone conversion, which the sort's
+    // thousands of comparisons would repeat (some 90 ms for a list of 1,000).
+    const timed = list.map((d) => ({ d, at: d.delivered_date ?? d.cancel_time ?? startInstant(d) }));
     const newestFirst = rule.statuses.includes('6') || rule.statuses.includes('cancelled');
-    list.sort((a, b) =>
-      newestFirst ? byTime(b).localeCompare(byTime(a)) : byTime(a).localeCompare(byTime(b)),
+    timed.sort((a, b) => (newestFirst ? b.at.localeCompare(a.at) : a.at.localeCompare(b.at)));
+    const page = pageOf(
+      c,
+      timed.map(({ d }) => d),
+      pageSize,
     );
-    const page = pageOf(c, list, pageSize);
     return c.json({ ...page, results: page.results.map(orderListItem) });
   };
 }
