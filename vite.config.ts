@@ -7,6 +7,7 @@ import { findChromium } from './scripts/chromium_path.mjs';
 import { contentSecurityPolicyModule } from './scripts/content_security_policy.ts';
 import { iconModules } from './scripts/icon_modules.ts';
 import { lazyImportPreloads } from './scripts/lazy_import_preloads.ts';
+import { pageStyles } from './scripts/page_styles.ts';
 import { hostRootSettings, isAcceptedHostRoot } from './src/constants/host_roots.ts';
 
 const src = fileURLToPath(new URL('./src', import.meta.url));
@@ -30,7 +31,7 @@ export default defineConfig(({ mode }) => {
   const env = { ...loadEnv(mode, process.cwd(), 'VITE_'), ...process.env };
   checkHostRoots(env);
   return {
-    plugins: [iconModules(), react(), contentSecurityPolicyModule(env)],
+    plugins: [iconModules(), react(), contentSecurityPolicyModule(env), pageStyles()],
     resolve: { alias: { '@': src } },
     envPrefix: 'VITE_',
     build: {
@@ -39,14 +40,15 @@ export default defineConfig(({ mode }) => {
       // The entry carries React, the Ionic components in use, the first page and the Persian texts:
       // everything the first frame needs, in one file.
       chunkSizeWarningLimit: 800,
-      // One stylesheet for the whole app, linked from the page: a lazy page then waits for no style
-      // files before its code loads (the home page's code waited for some 30), and no page's look
-      // depends on which pages were opened before it.
-      cssCodeSplit: false,
+      // Two stylesheets (page_styles.ts): the first page's, linked from the page, and every other page's
+      // in one file that a lazy page's code waits for. A lazy page then waits for one style file, not one
+      // per chunk (the home page's code waited for some 30), and no page's look depends on which pages
+      // were opened before it.
+      cssCodeSplit: true,
       // Chromium has module preloading built in; which files each lazy import links ahead is ours.
       modulePreload: {
         polyfill: false,
-        resolveDependencies: (_importedFile, dependencies) => lazyImportPreloads(dependencies),
+        resolveDependencies: (importedFile, dependencies) => lazyImportPreloads(importedFile, dependencies),
       },
       rolldownOptions: {
         treeshake: {

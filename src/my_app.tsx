@@ -1,7 +1,6 @@
 import { IonApp } from 'baskora_widgets/ionic';
 import { useEffect, useLayoutEffect, useState, useSyncExternalStore } from 'react';
 import { runtime } from '@/constants/constants';
-import { setPushTokenFetcher } from '@/services/general_api/check_and_refresh_access_token';
 import { useActionsProvider } from '@/state_management/actions_provider';
 import { type AppProvider, useAppProvider, useAppProviderInstance } from '@/state_management/app_provider';
 import { GlobalProviders } from '@/state_management/global_providers';
@@ -13,12 +12,8 @@ import { applyDocumentLanguage, languageCodeOf } from '@/views/utils/document_la
 import { startPageDrawn, startUpReady } from '@/views/utils/first_page_gate';
 import { LanguageContext } from '@/views/utils/language_context';
 import { type LanguageCode, loadLanguageTable, prefetchLanguageTable } from '@/views/utils/localization';
-import { installSessionHooks } from '@/views/utils/session_hooks';
 import { AppNavigatorHost } from '@/views/widgets/app_navigator_host';
 import { SnackBarHost } from '@/views/widgets/snack_bar_host';
-
-// Installed before the first page can send a request.
-installSessionHooks();
 
 /** Notifications are set up once per app state, also when React mounts the root twice in development. */
 const notificationsStartedFor = new WeakSet<object>();
@@ -118,14 +113,6 @@ export function AppRoot() {
   useEffect(() => {
     if (notificationsStartedFor.has(app)) return;
     notificationsStartedFor.add(app);
-    // A token renewal that finds the back end without this device's push token has one fetched, the
-    // home page's first renewal included: once the start's page stands drawn, as the rest of the set-up
-    // (the push client is the bulk of that code). The token goes out with a later renewal either way.
-    setPushTokenFetcher(() =>
-      startPageDrawn()
-        .then(loadNotifications)
-        .then(({ FCMPushNotification }) => FCMPushNotification.setFCMToken()),
-    );
     // Notifications and push messages (some 300 KB of code with the push SDK) are set up once the
     // start's page (for most starts the home page with its figures) is on screen, so that loading and
     // running them delays neither the start road nor drawing that page.

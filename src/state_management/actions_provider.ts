@@ -1,8 +1,6 @@
 import { createContext, useContext } from 'react';
 import type { OrganizationModel } from '@/models/organization_model';
 import type { UserModel } from '@/models/user_model';
-import { AuthenticationApi } from '@/services/authentication_api';
-import { OrganizationApi } from '@/services/organization_api';
 import { type AppProvider, appProvider } from '@/state_management/app_provider';
 import { ChangeNotifier } from '@/state_management/change_notifier';
 
@@ -27,9 +25,11 @@ export interface ReloadSources {
   getOrganizations(): Promise<OrganizationModel | undefined>;
 }
 
+// Loaded when first used, so the state the first page needs carries no request code.
 const backEndSources: ReloadSources = {
-  getUser: () => AuthenticationApi.getUser(),
-  getOrganizations: () => OrganizationApi.getOrganizations(),
+  getUser: async () => (await import('@/services/authentication_api')).AuthenticationApi.getUser(),
+  getOrganizations: async () =>
+    (await import('@/services/organization_api')).OrganizationApi.getOrganizations(),
 };
 
 /** Carries out the server actions that push messages ask for. It holds no state the app reads. */

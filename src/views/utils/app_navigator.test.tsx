@@ -17,7 +17,7 @@ import { setLanguageTable } from '@/views/utils/localization';
 import { closedByAnyWayOut } from '@/views/utils/overlay_closing';
 import { definePage, setAccessChecker } from '@/views/utils/page_registry';
 import { useRootBackHandler } from '@/views/utils/page_scope';
-import { installSessionHooks } from '@/views/utils/session_hooks';
+import { requestLayerReady } from '@/views/utils/request_layer';
 import { appBottomSheetDialog, navigateToMenuSubItem, showAppDialog } from '@/views/utils/util';
 import { AppDialogHeader } from '@/views/widgets/app_dialog_header';
 import { AppNavigatorHost } from '@/views/widgets/app_navigator_host';
@@ -378,10 +378,10 @@ describe('page registry', () => {
     }
   });
 
-  it("a page that throws while drawing goes to the request log through the root app's hooks", async () => {
+  it("a page that throws while drawing goes to the request log through the hooks the request layer installs", async () => {
     vi.mocked(logPageFailure).mockClear();
     const { screen, failure } = await openAppWithBrokenPages();
-    installSessionHooks();
+    await requestLayerReady();
     try {
       void appNavigator(Broken, {});
       await expect.element(screen.getByText('Could not load the data')).toBeVisible();

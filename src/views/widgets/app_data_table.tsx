@@ -1,6 +1,7 @@
 import { IonIcon } from 'baskora_widgets/ionic';
 import { type Key, memo, type ReactNode, useCallback } from 'react';
 import { RowGroups } from '@/views/widgets/row_groups';
+import { RowMark } from '@/views/widgets/row_mark';
 import '@/views/widgets/app_data_table.css';
 
 export interface AppDataTableColumn<T> {
@@ -73,7 +74,7 @@ const AppDataTableRow = memo(function AppDataTableRow<T>({
         </td>
       ) : (
         <td className="app-data-table-mark-cell" aria-hidden="true">
-          <span className="app-data-table-mark" />
+          <RowMark isTicked={isMarked} />
         </td>
       )}
       {columns.map((column) => (

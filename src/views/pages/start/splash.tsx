@@ -4,17 +4,21 @@ import { appImages } from '@/constants/app_images';
 import { appVersion } from '@/constants/identity';
 import { NativeSplash } from '@/platform/native_splash';
 import { SelectURl } from '@/views/pages/start/start_pages';
-import { checkNet as runStartRoad, type SplashScreen } from '@/views/pages/start/start_routing';
+import type { SplashScreen } from '@/views/pages/start/start_routing';
 import { appNavigator } from '@/views/utils/app_navigator';
 import { markFirstPageShown, markStartPageDrawn, startUpReady } from '@/views/utils/first_page_gate';
 import { getTranslated } from '@/views/utils/localization';
 import { useIsTopPage } from '@/views/utils/page_scope';
+import { requestLayerReady } from '@/views/utils/request_layer';
 import { useLongPress } from '@/views/utils/use_long_press';
 import { AppNoInterNet } from '@/views/widgets/app_no_inter_net';
 import '@/views/pages/start/splash.css';
 import { PrettyLogger } from '@/utils/pretty_logger';
 
 type SplashView = 'loading' | 'noInternet';
+
+/** The road from a cold start to the user's first page, with the requests it sends: not drawn, so not in the first page's code. */
+const loadStartRoad = () => import('@/views/pages/start/start_routing');
 
 /**
  * The first page of every start: the logo, a spinner while it finds out where the user belongs (or the
@@ -44,9 +48,10 @@ export function Splash() {
       },
       isCurrent,
     };
-    // The page is drawn at once; its road starts once the start-up steps (the box storage) are done.
-    startUpReady()
-      .then(() => runStartRoad(screen))
+    // The page is drawn at once; its road starts once the start-up steps (the box storage) are done and
+    // its code and the request layer are in, which the first page leaves to come after it.
+    Promise.all([loadStartRoad(), requestLayerReady(), startUpReady()])
+      .then(([road]) => road.checkNet(screen))
       .catch((error: unknown) => {
         PrettyLogger.error(error);
         screen.showNoConnection();
@@ -68,6 +73,8 @@ export function Splash() {
   const longPress = useLongPress(async () => {
     // The road under way no longer applies: the server page decides. Back from it starts over.
     currentRun.current += 1;
+    // The server page sends requests of its own.
+    await requestLayerReady().catch((error: unknown) => PrettyLogger.error(error));
     const hasSwitched = await appNavigator(SelectURl, {});
     if (!hasSwitched && isMounted.current) checkNet();
   });

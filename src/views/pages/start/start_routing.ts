@@ -1,7 +1,7 @@
 /**
  * The splash page's road from a cold start to the user's first page: connectivity, the server choice,
- * the stored tokens, the organisation summary and its registration stage. Part of the first page's
- * code (some 11 KB): loaded on demand, it started a few hundred milliseconds later on a mid-range phone.
+ * the stored tokens, the organisation summary and its registration stage. Loaded, with the request
+ * layer, once the splash page is drawn: the first page waits for none of it.
  */
 import type { OrganizationModel } from '@/models/organization_model';
 import { ProvinceAndCityModel } from '@/models/province_and_city_model';

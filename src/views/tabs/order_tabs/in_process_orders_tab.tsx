@@ -1,7 +1,7 @@
 import type { InProgressStatisticsModel } from '@/models/delivery_statistics_model';
 import type { QueryValues } from '@/services/general_api/query_builder';
 import { OrdersApi } from '@/services/orders_api';
-import { DateItem, pickDay } from '@/views/tabs/order_tabs/order_tab_parts';
+import { DateItem, pickDay, type TileDefinition } from '@/views/tabs/order_tabs/order_tab_parts';
 import { OrderTabView, TabPlaceFilter } from '@/views/tabs/order_tabs/order_tab_view';
 import { orderColumns } from '@/views/tabs/order_tabs/orders_table';
 import { type PlaceQuery, useOrderTabList } from '@/views/tabs/order_tabs/use_order_tab_list';
@@ -33,6 +33,13 @@ const columns = [
   orderColumns.amount,
   orderColumns.orderTime,
   orderColumns.tracking,
+];
+
+const tiles: readonly TileDefinition<InProgressStatisticsModel>[] = [
+  { index: 1, title: 'OverdueOrders', bucket: 'failedDeadline', tone: 'error' },
+  { index: 2, title: 'todayDelivOrders', bucket: 'today', tone: 'error' },
+  { index: 3, title: 'deliToOneWorkDay', bucket: 'tomorrow', tone: 'orange' },
+  { index: 4, title: 'allInProsOrders', bucket: 'all', tone: 'plain' },
 ];
 
 /** The status filter's entries: all, waiting for distribution management (3), waiting to leave the warehouse (4). */
@@ -118,12 +125,7 @@ export function InProcessOrdersTab() {
       tab={tab}
       search={search}
       filters={filters}
-      tiles={[
-        { index: 1, title: 'OverdueOrders', bucket: 'failedDeadline', tone: 'error' },
-        { index: 2, title: 'todayDelivOrders', bucket: 'today', tone: 'error' },
-        { index: 3, title: 'deliToOneWorkDay', bucket: 'tomorrow', tone: 'orange' },
-        { index: 4, title: 'allInProsOrders', bucket: 'all', tone: 'plain' },
-      ]}
+      tiles={tiles}
       checkedTile={query.isTileChecked ? query.tile : -1}
       onTile={(tile) =>
         tab.changeQuery({ tile, isTileChecked: true, fromDateText: noDayText, toDateText: noDayText })

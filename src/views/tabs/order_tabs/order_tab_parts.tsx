@@ -1,6 +1,6 @@
 import { IonIcon } from 'baskora_widgets/ionic';
 import { calendarOutline, checkmarkCircle } from 'ionicons/icons';
-import type { ReactNode } from 'react';
+import { memo, type ReactNode } from 'react';
 import { appImages } from '@/constants/app_images';
 import type { CounterBucket } from '@/models/common_models';
 import type { ProvinceAndCityModel } from '@/models/province_and_city_model';
@@ -74,8 +74,11 @@ function OrdersTiles({ children }: { children: ReactNode }) {
   return <div className="order-tab-tiles">{children}</div>;
 }
 
-/** The search box of an order tab; the search key or the magnifier starts the list again. */
-export function OrdersSearchBox({
+/**
+ * The search box of an order tab; the search key or the magnifier starts the list again. Drawn again only
+ * when its props change: a page appended to the list leaves it alone.
+ */
+export const OrdersSearchBox = memo(function OrdersSearchBox({
   controller,
   onSearch,
 }: {
@@ -91,7 +94,7 @@ export function OrdersSearchBox({
       />
     </div>
   );
-}
+});
 
 export interface ProvinceCityFilterProps {
   readonly provinces: readonly ProvinceAndCityModel[];
@@ -115,8 +118,8 @@ function placeOptions<T>(
   });
 }
 
-/** Two drop-downs: the province, then a city of it. */
-export function ProvinceCityFilter({
+/** Two drop-downs: the province, then a city of it. Drawn again only when its props change. */
+export const ProvinceCityFilter = memo(function ProvinceCityFilter({
   provinces,
   provinceId,
   cityId,
@@ -141,7 +144,7 @@ export function ProvinceCityFilter({
       />
     </div>
   );
-}
+});
 
 interface OrderTabBodyProps {
   readonly list: PagedList<unknown>;
@@ -176,6 +179,14 @@ function OrderTabState({ list, filters, table }: OrderTabBodyProps) {
   );
 }
 
+interface StatisticsTilesProps<S> {
+  readonly tiles: readonly TileDefinition<S>[];
+  readonly statistics: S | undefined;
+  readonly selected: number;
+  readonly isLtr: boolean;
+  readonly onSelect: (index: number) => void;
+}
+
 /** One tile of a tab: its number, title key, statistics bucket and count colour. */
 export interface TileDefinition<S> {
   readonly index: number;
@@ -184,20 +195,17 @@ export interface TileDefinition<S> {
   readonly tone: TileTone;
 }
 
-/** A tab's tiles from its statistics; a tap chooses the tile (its filter) and starts the list again. */
-export function StatisticsTiles<S>({
+/**
+ * A tab's tiles from its statistics; a tap chooses the tile (its filter) and starts the list again. Drawn
+ * again only when its props change: a page appended to the list leaves it alone.
+ */
+export const StatisticsTiles = memo(function StatisticsTiles<S>({
   tiles,
   statistics,
   selected,
   isLtr,
   onSelect,
-}: {
-  tiles: readonly TileDefinition<S>[];
-  statistics: S | undefined;
-  selected: number;
-  isLtr: boolean;
-  onSelect: (index: number) => void;
-}) {
+}: StatisticsTilesProps<S>) {
   return (
     <OrdersTiles>
       {tiles.map((tile) => (
@@ -213,7 +221,7 @@ export function StatisticsTiles<S>({
       ))}
     </OrdersTiles>
   );
-}
+}) as <S>(props: StatisticsTilesProps<S>) => ReactNode;
 
 /** One end of a delivery date range: its label and chosen day, a tap to choose it. */
 export function DateItem({

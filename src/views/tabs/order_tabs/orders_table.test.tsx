@@ -4,6 +4,7 @@ import { render } from 'vitest-browser-react';
 import en from '@/languages/en.json';
 import fa from '@/languages/fa.json';
 import { OrdersResult } from '@/models/orders_model';
+import { orderListEntry } from '@/test_support/order_rows';
 import {
   type CellContext,
   type OrdersColumn,
@@ -16,20 +17,7 @@ import '@/views/colors/theme.css';
 import '@/views/colors/fonts.css';
 
 const order = (n: number, extra: Record<string, unknown> = {}) =>
-  OrdersResult.fromMap({
-    id: `d${n}`,
-    tracking_id: `BK-${n}`,
-    info: { id: `O${n}`, created_at: '2024-03-01T08:00:00Z' },
-    status: { id: '1', title_fa: 'در انتظار تأیید', title_en: 'Awaiting confirmation' },
-    buyer_organization: { company_name: `Shop ${n}` },
-    delivery_date: '2024-03-02',
-    start_at: '2024-03-02T05:30:00Z',
-    end_at: '2024-03-02T08:30:00Z',
-    delivery_json: { city: '301' },
-    recipient: { name: 'Ali' },
-    coupon_log: {},
-    ...extra,
-  });
+  OrdersResult.fromMap(orderListEntry(n, extra));
 const orders = (count: number) => Array.from({ length: count }, (_, i) => order(i));
 
 const context: CellContext = { isLtr: true, provinces: [] };

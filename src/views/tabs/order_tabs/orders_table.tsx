@@ -16,6 +16,7 @@ import { getTranslated } from '@/views/utils/localization';
 import { appNumberFormatter } from '@/views/utils/number_formatting';
 import { deliveryWindowText, localDateText } from '@/views/utils/order_texts';
 import { RowGroups } from '@/views/widgets/row_groups';
+import { RowMark } from '@/views/widgets/row_mark';
 import '@/views/tabs/order_tabs/orders_table.css';
 
 /** What every cell may read beside its order. */
@@ -172,7 +173,7 @@ const OrdersTableRow = memo(function OrdersTableRow({ order, index, columns, con
       }}
     >
       <span role="cell" className="orders-table-check">
-        <input type="checkbox" checked={isEven} readOnly tabIndex={-1} aria-hidden="true" />
+        <RowMark isTicked={isEven} />
       </span>
       {columns.map((column) => (
         <span role="cell" key={column.key}>

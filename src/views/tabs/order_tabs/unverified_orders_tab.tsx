@@ -1,6 +1,7 @@
 import type { UnverifiedOrdersStatisticsModel } from '@/models/unverified_orders_statistics_model';
 import type { QueryValues } from '@/services/general_api/query_builder';
 import { OrdersApi } from '@/services/orders_api';
+import type { TileDefinition } from '@/views/tabs/order_tabs/order_tab_parts';
 import { OrderTabView, TabPlaceFilter } from '@/views/tabs/order_tabs/order_tab_view';
 import { orderColumns } from '@/views/tabs/order_tabs/orders_table';
 import { type PlaceQuery, useOrderTabList } from '@/views/tabs/order_tabs/use_order_tab_list';
@@ -27,6 +28,12 @@ const columns = [
   orderColumns.tracking,
 ];
 
+const tiles: readonly TileDefinition<UnverifiedOrdersStatisticsModel>[] = [
+  { index: 1, title: 'forTodayOrders', bucket: 'today', tone: 'error' },
+  { index: 2, title: 'deliToOneWorkDay', bucket: 'tomorrow', tone: 'orange' },
+  { index: 3, title: 'allUnCheckOrders', bucket: 'notChecked', tone: 'plain' },
+];
+
 type Query = PlaceQuery & { readonly tile: number };
 
 /** The orders that wait for the supplier's verification. */
@@ -51,11 +58,7 @@ export function UnverifiedOrdersTab() {
       tab={tab}
       search={search}
       filters={<TabPlaceFilter tab={tab} isLtr={isLtr} />}
-      tiles={[
-        { index: 1, title: 'forTodayOrders', bucket: 'today', tone: 'error' },
-        { index: 2, title: 'deliToOneWorkDay', bucket: 'tomorrow', tone: 'orange' },
-        { index: 3, title: 'allUnCheckOrders', bucket: 'notChecked', tone: 'plain' },
-      ]}
+      tiles={tiles}
       checkedTile={tab.query.tile}
       onTile={(tile) => tab.changeQuery({ tile })}
       columns={columns}
