@@ -6,6 +6,7 @@ import { defineConfig } from 'vitest/config';
 import { findChromium } from './scripts/chromium_path.mjs';
 import { contentSecurityPolicyModule } from './scripts/content_security_policy.ts';
 import { iconModules } from './scripts/icon_modules.ts';
+import { inlineSplash } from './scripts/inline_splash.ts';
 import { lazyImportPreloads } from './scripts/lazy_import_preloads.ts';
 import { pageStyles } from './scripts/page_styles.ts';
 import { hostRootSettings, isAcceptedHostRoot } from './src/constants/host_roots.ts';
@@ -31,9 +32,12 @@ export default defineConfig(({ mode }) => {
   const env = { ...loadEnv(mode, process.cwd(), 'VITE_'), ...process.env };
   checkHostRoots(env);
   return {
-    plugins: [iconModules(), react(), contentSecurityPolicyModule(env), pageStyles()],
+    plugins: [iconModules(), react(), contentSecurityPolicyModule(env), pageStyles(), inlineSplash()],
     resolve: { alias: { '@': src } },
     envPrefix: 'VITE_',
+    // A large JSON file (the Persian texts, in the first page's code) is read faster as one JSON text
+    // than compiled as an object literal.
+    json: { stringify: true, namedExports: false },
     build: {
       target: 'es2022',
       sourcemap: false,

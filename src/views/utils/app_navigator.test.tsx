@@ -378,7 +378,7 @@ describe('page registry', () => {
     }
   });
 
-  it("a page that throws while drawing goes to the request log through the hooks the request layer installs", async () => {
+  it('a page that throws while drawing goes to the request log through the hooks the request layer installs', async () => {
     vi.mocked(logPageFailure).mockClear();
     const { screen, failure } = await openAppWithBrokenPages();
     await requestLayerReady();

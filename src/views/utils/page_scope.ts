@@ -1,4 +1,4 @@
-import { createContext, useContext, useEffect, useLayoutEffect, useRef, useSyncExternalStore } from 'react';
+import { createContext, useContext, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import {
   isTopPage,
   type PageScope,
@@ -30,7 +30,16 @@ export function usePageKey(): number | undefined {
  */
 export function useIsTopPage(): boolean {
   const key = usePageKey();
-  return useSyncExternalStore(subscribeNavigator, () => key === undefined || isTopPage(key));
+  const [isOnTop, setIsOnTop] = useState(true);
+  // Followed once the page is painted, not read while it draws: a store read while drawing has React
+  // draw the page a second time before its first paint, which held the first page back by some 100 ms
+  // on a mid-range phone. A page is on top when it is first drawn.
+  useEffect(() => {
+    const follow = () => setIsOnTop(key === undefined || isTopPage(key));
+    follow();
+    return subscribeNavigator(follow);
+  }, [key]);
+  return isOnTop;
 }
 
 /**

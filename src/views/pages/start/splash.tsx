@@ -1,4 +1,4 @@
-import { IonContent, IonPage, IonSpinner } from 'baskora_widgets/ionic';
+import { IonPage } from 'baskora_widgets/ionic';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { appImages } from '@/constants/app_images';
 import { appVersion } from '@/constants/identity';
@@ -23,6 +23,9 @@ const loadStartRoad = () => import('@/views/pages/start/start_routing');
 /**
  * The first page of every start: the logo, a spinner while it finds out where the user belongs (or the
  * no-connection view with its retry), and the version line, whose long press opens the server page.
+ * It is drawn with plain elements inside Ionic's page box: each of Ionic's elements costs the first frame
+ * its set-up (its shadow root, its styles, its observers), and this page scrolls and animates nothing of
+ * Ionic's.
  */
 export function Splash() {
   const [view, setView] = useState<SplashView>('loading');
@@ -81,22 +84,20 @@ export function Splash() {
 
   return (
     <IonPage className="splash" data-first-page inert={!isOnTop}>
-      <IonContent>
-        <div className="splash-body">
-          <img className="splash-logo" src={appImages.logoBK} alt={getTranslated('appName')} />
-          {view === 'loading' && (
-            <IonSpinner className="splash-spinner" name="circular" aria-label={getTranslated('loading')} />
-          )}
-          {view === 'noInternet' && (
-            <div className="splash-no-connection">
-              <AppNoInterNet onRetry={checkNet} />
-            </div>
-          )}
-          <div className="splash-version" {...longPress}>
-            {`${getTranslated('version')} ${appVersion}`}
+      <main className="splash-body">
+        <img className="splash-logo" src={appImages.logoBK} alt={getTranslated('appName')} />
+        {view === 'loading' && (
+          <span className="splash-spinner" role="progressbar" aria-label={getTranslated('loading')} />
+        )}
+        {view === 'noInternet' && (
+          <div className="splash-no-connection">
+            <AppNoInterNet onRetry={checkNet} />
           </div>
+        )}
+        <div className="splash-version" {...longPress}>
+          {`${getTranslated('version')} ${appVersion}`}
         </div>
-      </IonContent>
+      </main>
     </IonPage>
   );
 }
