@@ -72,13 +72,16 @@ describe('OrdersTable', () => {
   });
 
   it('gives each column the whole pixels its widest cell needs, whichever row holds it, first and in rows that came later', async () => {
-    // Cells of set widths, a fraction of a pixel past a whole one: each column's widest comes before a
-    // narrower one.
+    // Cells of set widths, a quarter of a pixel past a whole one or short of the next (which rounding
+    // either way would cut): each column's widest comes before a narrower one, in the first rows and again
+    // in the rows that came later.
     const widths: Record<string, readonly [number, number]> = {
-      d1: [160.5, 20],
-      d2: [20, 130.5],
-      d3: [220.5, 20],
-      d4: [20, 20],
+      d1: [160.25, 20],
+      d2: [20, 130.75],
+      d3: [220.25, 20],
+      d4: [20, 150.75],
+      d5: [20, 170.25],
+      d6: [190.75, 20],
     };
     const block = (width: number) => (
       <span className="block" style={{ display: 'inline-block', inlineSize: width }} />
@@ -107,8 +110,8 @@ describe('OrdersTable', () => {
     await expect.poll(() => gridOf()).toMatch(/^44px \d+px \d+px$/);
     expect(cutBlocks()).toEqual([]);
 
-    await screen.rerender(table(4));
-    await expect.poll(() => document.querySelectorAll('.block').length).toBe(8);
+    await screen.rerender(table(6));
+    await expect.poll(() => document.querySelectorAll('.block').length).toBe(12);
     await expect.poll(cutBlocks).toEqual([]);
   });
 

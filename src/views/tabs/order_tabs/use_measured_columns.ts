@@ -26,11 +26,21 @@ function widestCells(
 
 const cellWidth = (cell: Element) => cell.getBoundingClientRect().width;
 
-/** What a cell whose line, kept whole, stands out of its column needs: the line and the padding after it. */
-const overrunWidth = (cell: Element) =>
-  cell.scrollWidth <= cell.clientWidth
-    ? 0
-    : cell.scrollWidth + Number.parseFloat(getComputedStyle(cell).paddingInlineEnd);
+/**
+ * What a cell whose line, kept whole, stands out of its column needs: the line and the paddings beside it,
+ * to the fraction of a pixel. `scrollWidth` is rounded, so it only tells the cells that surely fit.
+ */
+function overrunWidth(cell: Element): number {
+  if (cell.scrollWidth < cell.clientWidth) return 0;
+  const line = document.createRange();
+  line.selectNodeContents(cell);
+  const style = getComputedStyle(cell);
+  const needed =
+    line.getBoundingClientRect().width +
+    Number.parseFloat(style.paddingInlineStart) +
+    Number.parseFloat(style.paddingInlineEnd);
+  return needed > cell.getBoundingClientRect().width ? needed : 0;
+}
 
 /**
  * The columns of a table whose rows are grids of their own (`grid-template-columns` from the template
