@@ -18,11 +18,8 @@ export function pageStyles(): Plugin {
       const chunks = Object.values(bundle).filter((file): file is OutputChunk => file.type === 'chunk');
       const entry = chunks.find((chunk) => chunk.isEntry);
       if (entry === undefined) return;
-      const firstPage = new Set(entry.viteMetadata?.importedCss);
-      const pages: string[] = [];
-      for (const chunk of chunks)
-        for (const name of chunk.viteMetadata?.importedCss ?? [])
-          if (!firstPage.has(name) && !pages.includes(name)) pages.push(name);
+      const firstPage = new Set(stylesInOrder([entry], bundle));
+      const pages = stylesInOrder(chunks, bundle).filter((name) => !firstPage.has(name));
       if (pages.length === 0) return;
       const source = pages.map((name) => String((bundle[name] as OutputAsset).source)).join('\n');
       const fileName = this.getFileName(this.emitFile({ type: 'asset', name: 'pages.css', source }));
@@ -35,4 +32,25 @@ export function pageStyles(): Plugin {
       for (const name of pages) delete bundle[name];
     },
   };
+}
+
+/**
+ * The stylesheets of `start` and of the chunks they import, in the order one stylesheet of them all would
+ * hold them: a chunk's imports' styles before its own, each once, so that of two rules of equal weight the
+ * same one wins as before.
+ */
+function stylesInOrder(start: readonly OutputChunk[], bundle: Rolldown.OutputBundle): string[] {
+  const seen = new Set<OutputChunk>();
+  const styles = new Set<string>();
+  const visit = (chunk: OutputChunk) => {
+    if (seen.has(chunk)) return;
+    seen.add(chunk);
+    for (const name of chunk.imports) {
+      const imported = bundle[name];
+      if (imported?.type === 'chunk') visit(imported);
+    }
+    for (const name of chunk.viteMetadata?.importedCss ?? []) styles.add(name);
+  };
+  for (const chunk of start) visit(chunk);
+  return [...styles];
 }

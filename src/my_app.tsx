@@ -12,8 +12,13 @@ import { applyDocumentLanguage, languageCodeOf } from '@/views/utils/document_la
 import { startPageDrawn, startUpReady } from '@/views/utils/first_page_gate';
 import { LanguageContext } from '@/views/utils/language_context';
 import { type LanguageCode, loadLanguageTable, prefetchLanguageTable } from '@/views/utils/localization';
+import { reportPageFailuresOnceReady, requestLayerReady } from '@/views/utils/request_layer';
 import { AppNavigatorHost } from '@/views/widgets/app_navigator_host';
 import { SnackBarHost } from '@/views/widgets/snack_bar_host';
+
+// Before the first page draws: a page that fails before the request layer is in, the splash say, is
+// reported once it is.
+reportPageFailuresOnceReady();
 
 /** Notifications are set up once per app state, also when React mounts the root twice in development. */
 const notificationsStartedFor = new WeakSet<object>();
@@ -116,7 +121,8 @@ export function AppRoot() {
     // Notifications and push messages (some 300 KB of code with the push SDK) are set up once the
     // start's page (for most starts the home page with its figures) is on screen, so that loading and
     // running them delays neither the start road nor drawing that page.
-    Promise.all([startPageDrawn(), startUpReady()])
+    // Its requests go out through the request layer, hooks installed.
+    Promise.all([startPageDrawn(), startUpReady(), requestLayerReady()])
       .then(loadNotifications)
       .then(({ Notifications }) => Notifications.initialize(actions))
       .catch((error: unknown) => PrettyLogger.error(error));

@@ -49,10 +49,10 @@ export function setPushTokenFetcher(fetch: () => Promise<void>): void {
   fetchPushToken = fetch;
 }
 
-/** Opens the sign-in page as the only page once the sign-in has ended; installed by the root app. */
+/** Opens the sign-in page as the only page once the sign-in has ended; installed with the request layer. */
 let openSignIn: () => Promise<unknown> = async () => {};
 
-/** Takes the user's configuration that a refresh asked to read again; installed by the root app. */
+/** Takes the user's configuration that a refresh asked to read again; installed with the request layer. */
 let takeUserConfig: (config: UserConfigModel) => void = () => {};
 
 export function setUserConfigReceiver(take: (config: UserConfigModel) => void): void {

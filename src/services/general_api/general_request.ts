@@ -57,7 +57,7 @@ export interface HelperRules {
   readonly onFailure: (answer: FailedAnswer, options: RequestOptions) => Error;
 }
 
-/** Told the transport text of every request that got no answer or a failed one; installed by the root app. */
+/** Told the transport text of every request that got no answer or a failed one; installed with the request layer. */
 let reportTransportFailure: (text: string) => void = () => {};
 
 export function setTransportFailureListener(listener: (text: string) => void): void {

@@ -1,3 +1,5 @@
+import { setPageFailureReporter } from '@/views/widgets/page_error_boundary';
+
 let ready: Promise<void> | undefined;
 
 /**
@@ -15,4 +17,17 @@ export function requestLayerReady(): Promise<void> {
     },
   );
   return ready;
+}
+
+/**
+ * Reports a page that fails while drawing before the request layer is in (the splash itself, say): the
+ * report goes out once the layer is, whose hooks then report every later failure themselves.
+ */
+export function reportPageFailuresOnceReady(): void {
+  setPageFailureReporter((pageId, error) => {
+    void requestLayerReady()
+      .then(() => import('@/services/general_api/page_failure_log'))
+      .then(({ logPageFailure }) => logPageFailure(pageId, error))
+      .catch(() => {});
+  });
 }

@@ -2,7 +2,7 @@ import { Component, type ReactNode } from 'react';
 import { AppErrorAgain } from '@/views/widgets/app_error_again';
 import { PageFrame } from '@/views/widgets/page_frame';
 
-/** Told the id of every page whose drawing failed and its error; installed by the root app. */
+/** Told the id of every page whose drawing failed and its error; installed with the request layer. */
 let reportPageFailure: (pageId: string, error: unknown) => void = () => {};
 
 export function setPageFailureReporter(report: (pageId: string, error: unknown) => void): void {

@@ -76,9 +76,16 @@ export function Splash() {
   const longPress = useLongPress(async () => {
     // The road under way no longer applies: the server page decides. Back from it starts over.
     currentRun.current += 1;
-    // The server page sends requests of its own.
-    await requestLayerReady().catch((error: unknown) => PrettyLogger.error(error));
-    const hasSwitched = await appNavigator(SelectURl, {});
+    // The server page sends requests of its own: without the request layer the road starts over, and
+    // shows the no-connection view should the layer still not come.
+    const isLayerIn = await requestLayerReady().then(
+      () => true,
+      (error: unknown) => {
+        PrettyLogger.error(error);
+        return false;
+      },
+    );
+    const hasSwitched = isLayerIn && (await appNavigator(SelectURl, {}));
     if (!hasSwitched && isMounted.current) checkNet();
   });
 

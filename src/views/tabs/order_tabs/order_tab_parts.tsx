@@ -1,11 +1,12 @@
 import { IonIcon } from 'baskora_widgets/ionic';
 import { calendarOutline, checkmarkCircle } from 'ionicons/icons';
-import { memo, type ReactNode } from 'react';
+import { memo, type ReactNode, useContext } from 'react';
 import { appImages } from '@/constants/app_images';
 import type { CounterBucket } from '@/models/common_models';
 import type { ProvinceAndCityModel } from '@/models/province_and_city_model';
 import { appDatePickerDialog } from '@/views/dialogs/app_date_picker';
 import { parseJalaliDateText, todayJalali } from '@/views/utils/jalali_calendar';
+import { LanguageContext } from '@/views/utils/language_context';
 import { getTranslated } from '@/views/utils/localization';
 import { appNumberFormatter, checkSingularOrPluralText } from '@/views/utils/number_formatting';
 import { amountInPersianWords } from '@/views/utils/order_texts';
@@ -85,6 +86,8 @@ export const OrdersSearchBox = memo(function OrdersSearchBox({
   controller: TextEditingController;
   onSearch: () => void;
 }) {
+  // Drawn again in a new language: its label is a text of the language shown.
+  useContext(LanguageContext);
   return (
     <div className="order-tab-search">
       <AppSearchField
