@@ -4,11 +4,16 @@ import { pageStyles } from './page_styles.ts';
 
 type Generate = (this: unknown, options: unknown, bundle: Rolldown.OutputBundle) => void;
 
-const chunk = (fileName: string, css: string[], isEntry = false, imports: string[] = []) => ({
+const chunk = (
+  fileName: string,
+  css: string[],
+  { isEntry = false, imports = [] as string[], dynamicImports = [] as string[] } = {},
+) => ({
   type: 'chunk',
   fileName,
   isEntry,
   imports,
+  dynamicImports,
   viteMetadata: { importedCss: new Set(css), importedAssets: new Set() },
 });
 const asset = (fileName: string) => ({ type: 'asset', fileName, source: `/* ${fileName} */` });
@@ -32,32 +37,39 @@ function generate(bundle: Record<string, unknown>) {
 }
 
 describe('pageStyles', () => {
-  it("keeps the first page's styles and puts every other chunk's, each once and a chunk's imports' before its own, in one file that those chunks name", () => {
+  it("keeps the first page's styles and puts every other chunk's in one file that those chunks name, in the order one stylesheet of them all holds them", () => {
+    // Listed in another order than they load: a chunk's static imports come first, then what it loads on
+    // demand, in the order met.
     const bundle: Record<string, unknown> = {
-      'assets/index.js': chunk('assets/index.js', ['assets/index.css'], true, ['assets/shell.js']),
-      'assets/shell.js': chunk('assets/shell.js', ['assets/shell.css']),
-      // Listed before the form chunk it imports, whose styles it overrides.
-      'assets/home.js': chunk('assets/home.js', ['assets/home.css'], false, ['assets/form.js']),
+      'assets/gift.js': chunk('assets/gift.js', ['assets/gift.css']),
+      'assets/index.js': chunk('assets/index.js', ['assets/index.css'], {
+        isEntry: true,
+        imports: ['assets/shell.js'],
+        dynamicImports: ['assets/home.js', 'assets/orders.js'],
+      }),
+      'assets/home.js': chunk('assets/home.js', ['assets/home.css'], { dynamicImports: ['assets/gift.js'] }),
+      'assets/orders.js': chunk('assets/orders.js', ['assets/orders.css'], { imports: ['assets/form.js'] }),
       'assets/form.js': chunk('assets/form.js', ['assets/form.css']),
-      'assets/orders.js': chunk('assets/orders.js', ['assets/form.css', 'assets/orders.css']),
+      'assets/shell.js': chunk('assets/shell.js', ['assets/shell.css']),
       'assets/api.js': chunk('assets/api.js', []),
       'assets/index.css': asset('assets/index.css'),
       'assets/shell.css': asset('assets/shell.css'),
       'assets/home.css': asset('assets/home.css'),
       'assets/form.css': asset('assets/form.css'),
       'assets/orders.css': asset('assets/orders.css'),
+      'assets/gift.css': asset('assets/gift.css'),
     };
     const emitted = generate(bundle);
     expect(emitted.get('pages.css')?.source).toBe(
-      '/* assets/form.css */\n/* assets/home.css */\n/* assets/orders.css */',
+      ['home', 'form', 'orders', 'gift'].map((name) => `/* assets/${name}.css */`).join('\n'),
     );
     const stylesOf = (name: string) => [
       ...(bundle[name] as ReturnType<typeof chunk>).viteMetadata.importedCss,
     ];
     expect(stylesOf('assets/index.js')).toEqual(['assets/index.css']);
     expect(stylesOf('assets/shell.js')).toEqual(['assets/shell.css']);
-    expect(stylesOf('assets/home.js')).toEqual(['assets/pages.css']);
-    expect(stylesOf('assets/orders.js')).toEqual(['assets/pages.css']);
+    for (const name of ['home', 'orders', 'form', 'gift'])
+      expect(stylesOf(`assets/${name}.js`)).toEqual(['assets/pages.css']);
     expect(stylesOf('assets/api.js')).toEqual([]);
     expect(Object.keys(bundle).filter((name) => name.endsWith('.css'))).toEqual([
       'assets/index.css',

@@ -18,8 +18,7 @@ export function pageStyles(): Plugin {
       const chunks = Object.values(bundle).filter((file): file is OutputChunk => file.type === 'chunk');
       const entry = chunks.find((chunk) => chunk.isEntry);
       if (entry === undefined) return;
-      const firstPage = new Set(stylesInOrder([entry], bundle));
-      const pages = stylesInOrder(chunks, bundle).filter((name) => !firstPage.has(name));
+      const pages = pageStylesInOrder(entry, bundle);
       if (pages.length === 0) return;
       const source = pages.map((name) => String((bundle[name] as OutputAsset).source)).join('\n');
       const fileName = this.getFileName(this.emitFile({ type: 'asset', name: 'pages.css', source }));
@@ -35,12 +34,15 @@ export function pageStyles(): Plugin {
 }
 
 /**
- * The stylesheets of `start` and of the chunks they import, in the order one stylesheet of them all would
- * hold them: a chunk's imports' styles before its own, each once, so that of two rules of equal weight the
- * same one wins as before.
+ * The stylesheets of the entry and of every chunk it loads, in the order that one stylesheet of the whole
+ * app holds them: a chunk's static imports' styles before its own, each once, then the chunks loaded on
+ * demand, in the order they were first met, each in the same way. So, of two rules of equal weight, the
+ * same one wins as it did in one stylesheet. Those of the entry and its static imports are the first page's,
+ * and are left out.
  */
-function stylesInOrder(start: readonly OutputChunk[], bundle: Rolldown.OutputBundle): string[] {
+function pageStylesInOrder(entry: OutputChunk, bundle: Rolldown.OutputBundle): string[] {
   const seen = new Set<OutputChunk>();
+  const onDemand = new Set<string>();
   const styles = new Set<string>();
   const visit = (chunk: OutputChunk) => {
     if (seen.has(chunk)) return;
@@ -49,8 +51,15 @@ function stylesInOrder(start: readonly OutputChunk[], bundle: Rolldown.OutputBun
       const imported = bundle[name];
       if (imported?.type === 'chunk') visit(imported);
     }
+    for (const name of chunk.dynamicImports) onDemand.add(name);
     for (const name of chunk.viteMetadata?.importedCss ?? []) styles.add(name);
   };
-  for (const chunk of start) visit(chunk);
-  return [...styles];
+  visit(entry);
+  const firstPage = new Set(styles);
+  // The set takes in, while it is walked, the chunks that those it holds load.
+  for (const name of onDemand) {
+    const chunk = bundle[name];
+    if (chunk?.type === 'chunk') visit(chunk);
+  }
+  return [...styles].filter((name) => !firstPage.has(name));
 }
