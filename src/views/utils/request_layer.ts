@@ -1,6 +1,21 @@
 import { setPageFailureReporter } from '@/views/widgets/page_error_boundary';
 
-let ready: Promise<void> | undefined;
+let hooks: Promise<typeof import('@/views/utils/session_hooks')> | undefined;
+
+/** The session hooks' module, loaded and installed once; a failed load is tried again on the next call. */
+function installedHooks() {
+  hooks ??= import('@/views/utils/session_hooks').then(
+    (module) => {
+      module.installSessionHooks();
+      return module;
+    },
+    (error: unknown) => {
+      hooks = undefined;
+      throw error;
+    },
+  );
+  return hooks;
+}
 
 /**
  * Loads the request layer (the request helpers, axios and the hooks that connect them to the views)
@@ -8,15 +23,8 @@ let ready: Promise<void> | undefined;
  * first page. What sends a request from the start (the splash page's road, the server page it opens)
  * waits for this first. A failed load is tried again on the next call.
  */
-export function requestLayerReady(): Promise<void> {
-  ready ??= import('@/views/utils/session_hooks').then(
-    ({ installSessionHooks }) => installSessionHooks(),
-    (error: unknown) => {
-      ready = undefined;
-      throw error;
-    },
-  );
-  return ready;
+export async function requestLayerReady(): Promise<void> {
+  await installedHooks();
 }
 
 /**
@@ -25,9 +33,9 @@ export function requestLayerReady(): Promise<void> {
  */
 export function reportPageFailuresOnceReady(): void {
   setPageFailureReporter((pageId, error) => {
-    void requestLayerReady()
-      .then(() => import('@/services/general_api/page_failure_log'))
-      .then(({ logPageFailure }) => logPageFailure(pageId, error))
-      .catch(() => {});
+    installedHooks().then(
+      ({ reportPageFailure }) => reportPageFailure(pageId, error),
+      () => {},
+    );
   });
 }

@@ -31,5 +31,10 @@ export function installSessionHooks(): void {
       .then(() => import('@/views/utils/notifications'))
       .then(({ FCMPushNotification }) => FCMPushNotification.setFCMToken()),
   );
-  setPageFailureReporter((pageId, error) => void logPageFailure(pageId, error).catch(() => {}));
+  setPageFailureReporter(reportPageFailure);
+}
+
+/** Sends a page's drawing failure to the request log; a failure of the log itself is dropped. */
+export function reportPageFailure(pageId: string, error: unknown): void {
+  void logPageFailure(pageId, error).catch(() => {});
 }
