@@ -217,7 +217,7 @@ describe('the request log', () => {
   it('posts one redacted entry for a failed answer with a body, without the token', async () => {
     server.answerNext('/userauth/user/change-password/', {
       status: 500,
-      body: { error: 1, refresh: 'secret-refresh' },
+      body: { error: 1, refresh: 'secret-refresh', field: 'phone_09121234567' },
     });
     const body = {
       old_password: 'Old12345',
@@ -242,7 +242,7 @@ describe('the request log', () => {
           keep: '[redacted]',
         },
         response_statuscode: '500',
-        response_data: { error: 1, refresh: '[redacted]' },
+        response_data: { error: 1, refresh: '[redacted]', field: 'phone_[redacted]' },
       },
     ]);
     expect(JSON.stringify(entries)).not.toContain(token);
@@ -259,6 +259,9 @@ describe('the request log', () => {
     });
     expect(JSON.stringify(entry)).not.toContain('09121234567');
   });
+
+  /** A text that costs a scrub with a backtracking rule time in the square of its length. */
+  const hostileText = `${'organization_'.repeat(10_000)} ${'1405/10/12 404 '.repeat(10_000)}`;
 
   it.each([
     [
@@ -306,6 +309,36 @@ describe('the request log', () => {
         field: 'items.0.amount',
       },
     ],
+    [
+      'the free texts it keeps, a number spelt in groups among them',
+      {
+        detail: 'Card 6037-9918-1234-5678 or phone 0912 123 4567 refused; code 12345 expired',
+        message: ['Retry 404 500 on 1405/10/12 09:30 in 2.7.6; rows 1201  1202  1203', 'code ۱۲۳۴۵ expired'],
+        field: 'phone_09121234567',
+      },
+      {
+        detail: 'Card [redacted] or phone [redacted] refused; code [redacted] expired',
+        message: [
+          'Retry 404 500 on 1405/10/12 09:30 in 2.7.6; rows 1201  1202  1203',
+          'code [redacted] expired',
+        ],
+        field: 'phone_[redacted]',
+      },
+    ],
+    [
+      'the free texts it keeps, with the long names that say what failed',
+      {
+        message: "Cannot read properties of undefined (reading 'organization_representative')",
+        detail: 'organizationRepresentativeName is required; batch 1405_10_12_0930_1405_10_12_0945',
+        field: 'response.organization.addresses.location',
+      },
+      {
+        message: "Cannot read properties of undefined (reading 'organization_representative')",
+        detail: 'organizationRepresentativeName is required; batch 1405_10_12_0930_1405_10_12_0945',
+        field: 'response.organization.addresses.location',
+      },
+    ],
+    ['a long hostile text, in time', { detail: hostileText }, { detail: hostileText }],
   ] satisfies [string, object, object][])('keeps only what the log needs of %s', (_name, data, kept) => {
     expect(redactSecrets(data)).toEqual(kept);
   });
