@@ -6,7 +6,7 @@ import { largestJsonBody } from './json';
 import { failuresBeforeRestriction } from './routes/auth';
 import { resetDemo } from './routes/test_control';
 import { type DemoUpload, membershipOf, state } from './state';
-import { registrationAddress, sendAs, uploadPicture } from './test_bodies';
+import { pngBytes, registrationAddress, sendAs, uploadPicture } from './test_bodies';
 import { signAccessToken } from './tokens';
 
 const app = createDemoApp({ testControl: false });
@@ -864,6 +864,13 @@ describe('sessions', () => {
     ]);
   });
 
+  it('a sign-out with an access token that no session holds refuses that token afterwards, and no other', async () => {
+    const leaving = signAccessToken(callers.owner);
+    const staying = signAccessToken(callers.owner);
+    expect((await sendWith(leaving, 'POST', '/userauth/user/logout/', {})).status).toBe(200);
+    expect([await reachesUser(leaving), await reachesUser(staying)]).toEqual([403, 200]);
+  });
+
   it('keeps the session through a change of organisation', async () => {
     const signedIn = await signInFrom('Galaxy A52', '+989120000011');
     await signInFrom('Chromium', '+989120000011');
@@ -921,6 +928,7 @@ describe('bodies of another type', () => {
   // and saying so with 200.
   it.each([
     ['gzip-encoded', 415, { 'Content-Encoding': 'gzip' }, gzipSync(named)],
+    ['gzip-encoded, identity named after it', 415, { 'Content-Encoding': 'gzip, identity' }, gzipSync(named)],
     ['in an encoding named identity', 200, { 'Content-Encoding': 'identity' }, named],
     ['not JSON', 400, {}, '{"first_name": "نام'],
     ['a list', 400, {}, `[${named}]`],
@@ -939,6 +947,25 @@ describe('bodies of another type', () => {
     expect(response.status).toBe(status);
     const isRead = status === 200 && body !== undefined;
     expect(state.users.get('501')?.first_name).toBe(isRead ? 'نام تازه' : 'محمد');
+  });
+
+  it('answers a gzip-encoded upload with 415 and keeps no file', async () => {
+    const form = new FormData();
+    form.append('storage', 'odocs');
+    form.append('file', new File([pngBytes], 'card.png', { type: 'image/png' }));
+    const multipart = new Request('http://demo/', { method: 'POST', body: form });
+    const kept = state.uploads.size;
+    const response = await app.request('/storage/core/file/', {
+      method: 'POST',
+      headers: {
+        'Content-Type': multipart.headers.get('Content-Type') ?? '',
+        'Content-Encoding': 'gzip',
+        Authorization: signAccessToken(callers.owner),
+      },
+      body: gzipSync(await multipart.arrayBuffer()),
+    });
+    expect(response.status).toBe(415);
+    expect(state.uploads.size).toBe(kept);
   });
 });
 

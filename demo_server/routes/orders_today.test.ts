@@ -1,6 +1,6 @@
 import { afterAll, describe, expect, it } from 'vitest';
 import { createDemoApp } from '../app';
-import { addDays, dayText } from '../demo_clock';
+import { addDays, dayText, weekdayOf } from '../demo_clock';
 import { state } from '../state';
 import { sendAs } from '../test_bodies';
 import { resetDemo } from './test_control';
@@ -28,6 +28,8 @@ const bucketOf = (rows: readonly Listed[]): Bucket => ({
 });
 
 const tuesday = '2025-09-23';
+/** Two calendar days before a Friday. */
+const wednesday = '2025-09-24';
 /** The eve of the Iranian weekend: the next working day is not the calendar's tomorrow. */
 const thursday = '2025-09-25';
 /** The eve of the demo's two holidays of 14 and 15 Khordad (a Wednesday and a Thursday), then a Friday. */
@@ -156,6 +158,21 @@ describe("the next working day's figures", () => {
       const due = dueOn([...statuses], next);
       expect(due.length, list).toBeGreaterThan(0);
       expect(figures.tomorrow.count, list).toBe(due.length);
+    }
+  });
+});
+
+describe('the days ahead at a reset', () => {
+  // A Wednesday's orders two days ahead and a Thursday's mission of tomorrow would fall on the Friday.
+  it.each([
+    ['a Wednesday', wednesday],
+    ['a Thursday', thursday],
+  ])('on %s hold orders and missions, none of them on a Friday', (_name, day) => {
+    resetDemo(new Date(`${day}T12:00:00+03:30`));
+    for (const records of [state.delivery.deliveries, state.delivery.missions]) {
+      const ahead = [...records.values()].map((record) => record.day).filter((on) => on > day);
+      expect(ahead.length).toBeGreaterThan(0);
+      expect(ahead.filter((on) => weekdayOf(on) === 5)).toEqual([]);
     }
   });
 });

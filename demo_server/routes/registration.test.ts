@@ -110,17 +110,32 @@ describe('the registration stages', () => {
     ).toBe(400);
   });
 
-  it.each([
-    ['its address', 'POST', '/userauth/supplier/organization/address/', address],
-    ['stage 1', 'PUT', '/userauth/supplier/organization/', { wizard_stage: 1 }],
-    ['its business data, stage 2', 'PUT', '/userauth/supplier/organization/', business],
-    ['stage 3', 'PUT', '/userauth/supplier/organization/', { wizard_stage: 3 }],
-  ])('refuses %s sent again by the owner of a suspended organisation', async (_name, method, path, body) => {
-    const suspended = '1005';
-    const token = signAccessToken({ userId: '509', organizationId: suspended });
-    const before = structuredClone(state.organizations.get(suspended));
-    expect((await call(method, path, token, body)).status).toBe(403);
-    expect(state.organizations.get(suspended)).toEqual(before);
+  // A registration is over once the organisation is no longer registering, or once its wizard has passed
+  // the last stage: each alone ends it.
+  describe.each([
+    ['a suspended organisation', '1005', '509', {}],
+    ['a suspended organisation whose wizard stood at stage 0', '1005', '509', { wizard_stage: 0 }],
+    [
+      'an organisation still registering whose wizard stands at its last stage',
+      '1004',
+      '508',
+      { wizard_stage: 3 },
+    ],
+  ])('the owner of %s', (_standing, organizationId, owner, change) => {
+    it.each([
+      ['its address', 'POST', '/userauth/supplier/organization/address/', address],
+      ['stage 1', 'PUT', '/userauth/supplier/organization/', { wizard_stage: 1 }],
+      ['its business data, stage 2', 'PUT', '/userauth/supplier/organization/', business],
+      ['stage 3', 'PUT', '/userauth/supplier/organization/', { wizard_stage: 3 }],
+    ])('is refused %s, and the organisation stays as it was', async (_name, method, path, body) => {
+      const organization = state.organizations.get(organizationId);
+      if (!organization) throw new Error(`no organisation ${organizationId}`);
+      Object.assign(organization, change);
+      const before = structuredClone(organization);
+      const token = signAccessToken({ userId: owner, organizationId });
+      expect((await call(method, path, token, body)).status).toBe(403);
+      expect(state.organizations.get(organizationId)).toEqual(before);
+    });
   });
 
   it('refuses an address whose unit is no text', async () => {

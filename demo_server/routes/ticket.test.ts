@@ -89,6 +89,18 @@ describe('ticket values', () => {
     },
   );
 
+  it.each([
+    [4402, 201],
+    [4402.5, 400],
+  ] satisfies [number, number][])('answers an "int" value of %s with %i', async (invoiceNumber, status) => {
+    const created = await send('/ticket/ticket/', {
+      subject: 'مغایرت فاکتور',
+      template: 'invoice_issue',
+      data: { invoice_number: invoiceNumber, description: 'فاکتور این هفته با سفارش نمی‌خواند.' },
+    });
+    expect(created.status).toBe(status);
+  });
+
   it("refuses a hidden field's value of another shape than its type's, since it is stored all the same", async () => {
     const ticket = (website: string) =>
       send(
