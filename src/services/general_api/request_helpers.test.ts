@@ -329,12 +329,14 @@ describe('the request log', () => {
       'the free texts it keeps, with the long names that say what failed',
       {
         message: "Cannot read properties of undefined (reading 'organization_representative')",
-        detail: 'organizationRepresentativeName is required; batch 1405_10_12_0930_1405_10_12_0945',
+        detail:
+          'organizationRepresentativeName is required at response.organization.addresses; batch 1405_10_12_0930_1405_10_12_0945',
         field: 'response.organization.addresses.location',
       },
       {
         message: "Cannot read properties of undefined (reading 'organization_representative')",
-        detail: 'organizationRepresentativeName is required; batch 1405_10_12_0930_1405_10_12_0945',
+        detail:
+          'organizationRepresentativeName is required at response.organization.addresses; batch 1405_10_12_0930_1405_10_12_0945',
         field: 'response.organization.addresses.location',
       },
     ],
