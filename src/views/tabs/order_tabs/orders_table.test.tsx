@@ -74,7 +74,8 @@ describe('OrdersTable', () => {
   it('gives each column the whole pixels its widest cell needs, whichever row holds it, first and in rows that came later', async () => {
     // Cells of set widths, a quarter of a pixel past a whole one or short of the next (which rounding
     // either way would cut): each column's widest comes before a narrower one, in the first rows and again
-    // in the rows that came later.
+    // in the rows that came later. Then two pages of a row each: the second's cell less than a pixel wider
+    // than the column the first gave, which a rounded width would not tell from one that fits.
     const widths: Record<string, readonly [number, number]> = {
       d1: [160.25, 20],
       d2: [20, 130.75],
@@ -82,6 +83,8 @@ describe('OrdersTable', () => {
       d4: [20, 150.75],
       d5: [20, 170.25],
       d6: [190.75, 20],
+      d7: [20, 200.25],
+      d8: [20, 201.25],
     };
     const block = (width: number) => (
       <span className="block" style={{ display: 'inline-block', inlineSize: width }} />
@@ -110,9 +113,11 @@ describe('OrdersTable', () => {
     await expect.poll(() => gridOf()).toMatch(/^44px \d+px \d+px$/);
     expect(cutBlocks()).toEqual([]);
 
-    await screen.rerender(table(6));
-    await expect.poll(() => document.querySelectorAll('.block').length).toBe(12);
-    await expect.poll(cutBlocks).toEqual([]);
+    for (const count of [6, 7, 8]) {
+      await screen.rerender(table(count));
+      await expect.poll(() => document.querySelectorAll('.block').length).toBe(2 * count);
+      await expect.poll(cutBlocks).toEqual([]);
+    }
   });
 
   it('measures a table drawn in a page not shown once it is shown', async () => {
