@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { render } from 'vitest-browser-react';
 import { runtime } from '@/constants/constants';
 import { AppRoot } from '@/my_app';
@@ -11,6 +11,21 @@ import { getTranslated } from '@/views/utils/localization';
 import { Notifications } from '@/views/utils/notifications';
 import { definePage } from '@/views/utils/page_registry';
 import { PageFrame } from '@/views/widgets/page_frame';
+import launchPage from '../index.html?raw';
+
+/** What the splash page throws while drawing; undefined: it draws. */
+const splashDraw = vi.hoisted(() => ({ failure: undefined as Error | undefined }));
+// The splash calls this hook as it draws: made to throw, it makes the splash fail to draw.
+vi.mock('@/views/utils/use_long_press', async (original) => {
+  const actual = await original<typeof import('@/views/utils/use_long_press')>();
+  return {
+    ...actual,
+    useLongPress: (action: () => void) => {
+      if (splashDraw.failure) throw splashDraw.failure;
+      return actual.useLongPress(action);
+    },
+  };
+});
 
 /** A page whose title is the text of the current language. */
 function LanguageProbePage() {
@@ -30,11 +45,38 @@ function renderApp() {
   );
 }
 
+/** The launch splash as index.html has it, its styles included, over whatever the test draws. */
+function showLaunchSplash(): HTMLElement {
+  const page = new DOMParser().parseFromString(launchPage, 'text/html');
+  const style = page.head.querySelector('style');
+  const cover = page.getElementById('native-splash');
+  if (!style || !cover) throw new Error('index.html has no launch splash');
+  style.id = 'native-splash-style';
+  document.head.append(style);
+  document.body.append(cover);
+  return cover;
+}
+
+/** True when a tap at the middle of `element` lands in it, not on something drawn over it. */
+function takesTapAtMiddle(element: Element): boolean {
+  const box = element.getBoundingClientRect();
+  const hit = document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2);
+  return hit !== null && element.contains(hit);
+}
+
+let cover: HTMLElement;
+
 beforeEach(() => {
   doubles = usePlatformDoubles();
   // Offline, the first page stays on screen without reaching for a server.
   doubles.connectivity.type = 'none';
   Notifications.reset();
+  cover = showLaunchSplash();
+});
+afterEach(() => {
+  splashDraw.failure = undefined;
+  document.getElementById('native-splash')?.remove();
+  document.getElementById('native-splash-style')?.remove();
 });
 
 describe('MyApp', () => {
@@ -43,11 +85,12 @@ describe('MyApp', () => {
     ['"farsi"', 'farsi', 'fa', 'rtl', 'نسخه 2.7.6'],
     ['"english"', 'english', 'en', 'ltr', 'Version 2.7.6'],
   ] satisfies [string, string | undefined, string, string, string][])(
-    'opens with %s saved in its language and direction',
+    'opens with %s saved in its language and direction, the launch splash taken away',
     async (_name, saved, code, dir, versionLine) => {
       if (saved) doubles.preferences.entries.set('language', saved);
       const screen = await renderApp();
       await expect.element(screen.getByText(versionLine)).toBeVisible();
+      expect(cover.classList.contains('is-released')).toBe(true);
       expect(document.documentElement.lang).toBe(code);
       expect(document.documentElement.dir).toBe(dir);
       expect(document.documentElement.classList.contains(`app-lang-${code}`)).toBe(true);
@@ -73,6 +116,20 @@ describe('MyApp', () => {
       expect(document.documentElement.dir).toBe('rtl');
     },
   );
+
+  it('takes the launch splash away over the error view of a splash that fails to draw, whose retry draws the splash', async () => {
+    splashDraw.failure = new TypeError('version is undefined');
+    const screen = await renderApp();
+    await expect.element(screen.getByText('دریافت اطلاعات انجام نشد')).toBeVisible();
+    expect(cover.classList.contains('is-released')).toBe(true);
+    const retry = screen.getByRole('button', { name: 'تلاش دوباره' });
+    await expect.poll(() => takesTapAtMiddle(retry.element())).toBe(true);
+
+    splashDraw.failure = undefined;
+    await retry.click();
+    await expect.element(screen.getByText('نسخه 2.7.6')).toBeVisible();
+    await expect.element(screen.getByText('دریافت اطلاعات انجام نشد')).not.toBeInTheDocument();
+  });
 
   it('a change of language draws the open pages again and keeps the stack', async () => {
     doubles.preferences.entries.set('language', 'farsi');

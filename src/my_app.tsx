@@ -1,6 +1,7 @@
 import { IonApp } from 'baskora_widgets/ionic';
 import { useEffect, useLayoutEffect, useState, useSyncExternalStore } from 'react';
 import { runtime } from '@/constants/constants';
+import { NativeSplash } from '@/platform/native_splash';
 import { useActionsProvider } from '@/state_management/actions_provider';
 import { type AppProvider, useAppProvider, useAppProviderInstance } from '@/state_management/app_provider';
 import { GlobalProviders } from '@/state_management/global_providers';
@@ -9,7 +10,7 @@ import { Splash } from '@/views/pages/start/splash_pages';
 import { installPageAccessChecker } from '@/views/utils/access_checks';
 import { blurOnOutsideTap } from '@/views/utils/blur_on_outside_tap';
 import { applyDocumentLanguage, languageCodeOf } from '@/views/utils/document_language';
-import { startPageDrawn, startUpReady } from '@/views/utils/first_page_gate';
+import { markFirstPageShown, startPageDrawn, startUpReady } from '@/views/utils/first_page_gate';
 import { LanguageContext } from '@/views/utils/language_context';
 import { type LanguageCode, loadLanguageTable, prefetchLanguageTable } from '@/views/utils/localization';
 import { reportPageFailuresOnceReady, requestLayerReady } from '@/views/utils/request_layer';
@@ -153,6 +154,16 @@ export function AppRoot() {
   // Until the start is done the app and its navigator stand empty under the launch splash, getting
   // ready to draw; then the first page is drawn in the saved language.
   const isReady = shownCode !== undefined;
+
+  // Laid out now is the first page, or the error view in its place when it fails to draw: the launch
+  // splash goes before that frame is painted, so no frame shows both and the error view's retry is
+  // within reach.
+  useLayoutEffect(() => {
+    if (!isReady) return;
+    NativeSplash.remove();
+    markFirstPageShown();
+  }, [isReady]);
+
   return (
     <LanguageContext.Provider value={shownCode ?? code}>
       <IonApp>

@@ -7,7 +7,7 @@ const fadeMs = 200;
 
 /**
  * The launch splash. In the browser it is the `#native-splash` cover of index.html, on screen from
- * the first byte; on Android, Capacitor's splash screen. Both stay until the first page releases them.
+ * the first byte; on Android, Capacitor's splash screen. Both stay until the first page's frame is laid out.
  */
 export const NativeSplash = {
   /** Takes the splash away; later calls do nothing. */

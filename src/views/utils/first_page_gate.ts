@@ -20,7 +20,7 @@ const shown = new Promise<void>((resolve) => {
   markShown = resolve;
 });
 
-/** Called by the first page once it is laid out, just before it is painted. */
+/** Called once the first page (or the error view in its place) is laid out, just before it is painted. */
 export function markFirstPageShown(): void {
   markShown();
 }

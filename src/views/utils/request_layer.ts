@@ -1,10 +1,17 @@
 import { setPageFailureReporter } from '@/views/widgets/page_error_boundary';
 
-let hooks: Promise<typeof import('@/views/utils/session_hooks')> | undefined;
+type SessionHooks = typeof import('@/views/utils/session_hooks');
+
+/** Where the session hooks' code comes from: a chunk of its own, fetched when first asked for. */
+export const sessionHooksSource = {
+  load: (): Promise<SessionHooks> => import('@/views/utils/session_hooks'),
+};
+
+let hooks: Promise<SessionHooks> | undefined;
 
 /** The session hooks' module, loaded and installed once; a failed load is tried again on the next call. */
 function installedHooks() {
-  hooks ??= import('@/views/utils/session_hooks').then(
+  hooks ??= sessionHooksSource.load().then(
     (module) => {
       module.installSessionHooks();
       return module;

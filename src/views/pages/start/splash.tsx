@@ -1,12 +1,11 @@
 import { IonPage } from 'baskora_widgets/ionic';
-import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { appImages } from '@/constants/app_images';
 import { appVersion } from '@/constants/identity';
-import { NativeSplash } from '@/platform/native_splash';
 import { SelectURl } from '@/views/pages/start/start_pages';
 import type { SplashScreen } from '@/views/pages/start/start_routing';
 import { appNavigator } from '@/views/utils/app_navigator';
-import { markFirstPageShown, markStartPageDrawn, startUpReady } from '@/views/utils/first_page_gate';
+import { markStartPageDrawn, startUpReady } from '@/views/utils/first_page_gate';
 import { getTranslated } from '@/views/utils/localization';
 import { useIsTopPage } from '@/views/utils/page_scope';
 import { requestLayerReady } from '@/views/utils/request_layer';
@@ -32,12 +31,6 @@ export function Splash() {
   const isMounted = useRef(false);
   // Each run of the road has its number; only the newest may change the screen or navigate.
   const currentRun = useRef(0);
-
-  // Before the first paint of the page, so no frame shows both.
-  useLayoutEffect(() => {
-    NativeSplash.remove();
-    markFirstPageShown();
-  }, []);
 
   const checkNet = useCallback(() => {
     const run = ++currentRun.current;

@@ -1,5 +1,5 @@
 import { IonApp } from 'baskora_widgets/ionic';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { render } from 'vitest-browser-react';
 import { OrganizationModel } from '@/models/organization_model';
 import { AppRoot } from '@/my_app';
@@ -28,7 +28,6 @@ beforeEach(async () => {
   app = new AppProvider();
   await loadLanguageTable('fa');
 });
-afterEach(() => document.getElementById('native-splash')?.remove());
 
 async function openOn<P extends object>(page: Parameters<typeof AppNavigatorHost<P>>[0]['root'], props: P) {
   return render(
@@ -47,14 +46,10 @@ async function longPress(element: HTMLElement): Promise<void> {
 }
 
 describe('Splash', () => {
-  it('releases the launch splash and, offline, shows the no-connection view with the version line', async () => {
-    const cover = document.createElement('div');
-    cover.id = 'native-splash';
-    document.body.append(cover);
+  it('offline, shows the no-connection view with the version line', async () => {
     const screen = await openOn(Splash, {});
     await expect.element(screen.getByText('اتصال به اینترنت برقرار نیست.')).toBeVisible();
     await expect.element(screen.getByText('نسخه 2.7.6')).toBeVisible();
-    expect(cover.classList.contains('is-released')).toBe(true);
     expect(document.querySelector('[data-first-page]')).not.toBeNull();
   });
 
