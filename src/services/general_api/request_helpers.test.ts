@@ -313,13 +313,16 @@ describe('the request log', () => {
       'the free texts it keeps, a number spelt in groups among them',
       {
         detail: 'Card 6037-9918-1234-5678 or phone 0912 123 4567 refused; code 12345 expired',
-        message: ['Retry 404 500 on 1405/10/12 09:30 in 2.7.6; rows 1201  1202  1203', 'code ۱۲۳۴۵ expired'],
+        message: [
+          'Retry 404 500 on 1405/10/12 09:30 or 2025-09-23 12:00 in 2.7.6; rows 1201  1202  1203',
+          'code ۱۲۳۴۵ expired',
+        ],
         field: 'phone_09121234567',
       },
       {
         detail: 'Card [redacted] or phone [redacted] refused; code [redacted] expired',
         message: [
-          'Retry 404 500 on 1405/10/12 09:30 in 2.7.6; rows 1201  1202  1203',
+          'Retry 404 500 on 1405/10/12 09:30 or 2025-09-23 12:00 in 2.7.6; rows 1201  1202  1203',
           'code [redacted] expired',
         ],
         field: 'phone_[redacted]',

@@ -39,9 +39,10 @@ describe('before the request layer is in', { retry: 0 }, () => {
         <AppRoot />
       </GlobalProviders>,
     );
-    await expect.element(screen.getByText('نسخه 2.7.6')).toBeVisible();
+    // This test has no second run: its first draws have the whole time of a slow machine.
+    await expect.element(screen.getByText('نسخه 2.7.6'), { timeout: 30_000 }).toBeVisible();
     void appNavigator(Broken, {});
-    await expect.element(screen.getByText('دریافت اطلاعات انجام نشد')).toBeVisible();
+    await expect.element(screen.getByText('دریافت اطلاعات انجام نشد'), { timeout: 30_000 }).toBeVisible();
 
     // Whatever else the road waits for is in; a road that did not wait would have started by the next task.
     await Promise.all([import('@/views/pages/start/start_routing'), startUpReady()]);
