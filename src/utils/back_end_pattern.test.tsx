@@ -1,4 +1,5 @@
-import { describe, expect, it } from 'vitest';
+import { RE2JS } from 're2js';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { CategorySpecModel } from '@/models/category_template_model';
 import { TicketTemplateField } from '@/models/ticket_model';
 import { patternTextBound } from '@/utils/back_end_pattern';
@@ -53,7 +54,10 @@ const longText = (fill: string, last: string) =>
 
 const thousandLetters = '\\p{L}{1000}';
 
-const patterns: [string, string, string, boolean][] = [
+/** A case: its name, a pattern, a text, and whether the form accepts the text. */
+type PatternCase = [string, string, string, boolean];
+
+const patterns: PatternCase[] = [
   ['an ordinary pattern', '^[a-z]+$', longText('a', 'a'), true],
   ['an ordinary pattern, refused', '^[a-z]+$', longText('a', '1'), false],
   ['Persian letters written as \\u escapes', '^[\\u0600-\\u06FF\\s]+$', longText('ب', 'پ ت'), true],
@@ -71,6 +75,19 @@ const patterns: [string, string, string, boolean][] = [
     'letters and spaces of a bounded count, refused past it',
     '^[\\p{L}\\s]{2,50}$',
     longText('ب ', 'پ'),
+    false,
+  ],
+  // Patterns a back end sends every day.
+  [
+    'Persian letters and spaces, 3 to 150 of them, refused with a Latin letter',
+    '^[\\u0600-\\u06FF\\s]{3,150}$',
+    `${'ب'.repeat(149)}x`,
+    false,
+  ],
+  [
+    'Persian letters and spaces, 2 to 200 of them, refused with a Latin letter',
+    '^[\\u0600-\\u06FF\\s]{2,200}$',
+    `${'ب '.repeat(99)}x`,
     false,
   ],
   ['a repeated group of a repeated letter', '^(a+)+$', longText('a', 'a'), true],
@@ -96,6 +113,13 @@ const patterns: [string, string, string, boolean][] = [
     true,
   ],
   ['a thousand turns of six alternatives', '(?:a|aa|aaa|aaaa|aaaaa|aaaaaa){1000}$', longText('a', 'a'), true],
+  // A match anchored at the start holds the threads of every alternative it may take at once.
+  [
+    'two alternatives that each take a hundred letters after any letters, anchored',
+    '^(?:\\p{L}*\\p{L}{100}1|\\p{L}*\\p{L}{100}2)',
+    longText('ب', 'پ'),
+    true,
+  ],
   // Nor one whose classes take too long to read where letters match in either case.
   ['a folded Unicode class written forty times', '(?i:\\p{Ll})'.repeat(40), longText('ب', 'پ'), true],
   ['a folded Unicode class written twenty times', '(?i:\\p{L})'.repeat(20), longText('1', '1'), true],
@@ -107,11 +131,76 @@ const patterns: [string, string, string, boolean][] = [
   ],
 ];
 
-describe.each(forms(false))('a pattern of the %s form', (_form, accepts) => {
-  it.each(patterns)('%s', (_case, regex, text, isAccepted) => {
+const longFieldPatterns: PatternCase[] = [
+  [
+    'any characters but a line end, 10 to 500 of them, refused with one',
+    '^.{10,500}$',
+    `${'ب'.repeat(499)}\n`,
+    false,
+  ],
+  ['any characters, 10 to 1000 of them, refused when fewer', '^[\\s\\S]{10,1000}$', 'کوتاه', false],
+  // Too costly at each key on so long a text: one that may match anywhere steps its whole program at each
+  // character, and turns of more than one length hold threads in many of their copies at once.
+  [
+    'an alternative outside every group, which may match anywhere',
+    '^a|\\p{L}{1,150}1',
+    'ب'.repeat(longBound),
+    true,
+  ],
+  [
+    'a group as wide as its widest alternative, 300 turns of one or two letters',
+    '^(?:(?:\\p{L}|\\p{L}\\p{L}){1,300}|a)$',
+    `${'ب'.repeat(longBound - 1)}1`,
+    true,
+  ],
+  [
+    'turns of one or two letters, each entered at several characters',
+    '^(?:\\p{L}|\\p{L}\\p{L}){1,300}$',
+    `${'ب'.repeat(longBound - 1)}1`,
+    true,
+  ],
+];
+
+/** Each row's pattern tells its text apart, or checks nothing, and says so at once. */
+const checksEach = (table: PatternCase[], accepts: (regex: string, text: string) => boolean) =>
+  it.each(table)('%s', (_case, regex, text, isAccepted) => {
     const started = performance.now();
     expect(accepts(regex, text)).toBe(isAccepted);
     expect(performance.now() - started).toBeLessThan(100);
+  });
+
+describe.each(forms(false))('a pattern of the %s form', (_form, accepts) => checksEach(patterns, accepts));
+
+describe.each(forms(true))('a pattern of a long field of the %s form', (_form, accepts) =>
+  checksEach(longFieldPatterns, accepts),
+);
+
+describe('a pattern too costly to compile', () => {
+  afterEach(() => vi.restoreAllMocks());
+
+  // A pattern is compiled once: each attempt of a test writes its own, which no form has met before.
+  let attempt = 0;
+  const unmet = (regex: string) => `${regex}${'(?:)'.repeat(++attempt)}`;
+
+  it.each([
+    ['a bracket of 48 Unicode classes, whose ranges are sorted together', `[${'\\p{C}'.repeat(48)}]`],
+    ['two thousand literal characters', '^a{1000}b{1000}$'],
+    ['two thousand brackets of one character each', '^[a]{1000}[b]{1000}$'],
+    ['four thousand instructions', '^[\\s\\S]{1,1000}[\\s\\S]{1,1000}$'],
+  ])('is never compiled: %s', (_case, regex) => {
+    const compile = vi.spyOn(RE2JS, 'compile');
+    const pattern = unmet(regex);
+    for (const [, accepts] of [...forms(false), ...forms(true)]) expect(accepts(pattern, 'a')).toBe(true);
+    expect(compile).not.toHaveBeenCalled();
+  });
+
+  it('compiles a pattern within the budget once, at the first key that checks it', () => {
+    const compile = vi.spyOn(RE2JS, 'compile');
+    const [[, accepts]] = forms(false);
+    const pattern = unmet('^[\\s\\S]{10,999}$');
+    expect(accepts(pattern, 'a'.repeat(9))).toBe(false);
+    expect(accepts(pattern, 'a'.repeat(10))).toBe(true);
+    expect(compile).toHaveBeenCalledTimes(1);
   });
 });
 

@@ -2,12 +2,16 @@ import { RE2JS } from 're2js';
 
 /**
  * Patterns that the back end sends to check what a user types. A pattern runs at every key on a
- * linear-time engine (RE2): compiling it costs by the instructions of its program and by the ranges of the
- * classes it is written with, and a match steps each character it reaches through at most every
- * instruction; it reaches every character of the text, or, anchored at the text's start, no more than it
- * can match. So a pattern checks nothing when compiling it and matching it on the longest text its field
- * takes would cost more than a frame at a key on a slow phone, and that text is bounded before any match;
- * one whose compiling alone would cost that much is never compiled.
+ * linear-time engine (RE2). Compiling it costs by the instructions of its program, dearer for one that
+ * matches a literal character, and by the ranges of its classes: the engine sorts and merges the ranges of
+ * all the classes of a bracket together. A match steps each character it reaches through the instructions
+ * it holds threads at. Not anchored at the text's start (nor with an alternative outside every group), it
+ * reaches every character of the text and may hold a thread at every instruction. Anchored there, it
+ * reaches no more characters than it can match, and holds only the threads its pieces can hold at once: a
+ * counted repeat of one class, for one, steps one copy a character. So a pattern checks nothing when
+ * compiling it and matching it on the longest text its field takes would cost more than a frame at a key on
+ * a slow phone, and that text is bounded before any match; one whose compiling alone would cost that much
+ * is never compiled.
  */
 
 /** A compiled back-end pattern: `test` tells whether it matches anywhere in a text. */
@@ -16,20 +20,21 @@ export interface BackEndPattern {
 }
 
 /**
- * What checking one key may cost, in steps of one instruction on one character: the costliest programs (a
- * large Unicode class at every instruction, stepped through a long text) take up to about 0.33 µs a step
- * in Chromium slowed down 4x, as a slow phone, so this is a frame's worth.
+ * What checking one key may cost, in steps of one thread on one character: the costliest (a large Unicode
+ * class at every thread, stepped through a long text) take up to about 0.33 µs a step in Chromium slowed
+ * down 4x, as a slow phone, so this is a frame's worth. The costs are those of an engine already at work:
+ * the first patterns compiled after the app starts take some tens of milliseconds more there, while the
+ * engine's own code is still being compiled.
  */
 const keyBudget = 45_000;
 /** What compiling an instruction and building it into the first match cost, in the same steps. */
-const instructionSetup = 50;
-/** What reading a Unicode class costs: "\p{L}", the largest class of letters, holds 684 ranges. */
-const unicodeClassSetup = 900;
-/**
- * How many times dearer a Unicode class is to read where letters match in either case: it is read with the
- * ranges of the other cases of its letters.
- */
-const foldedUnicodeClass = 5;
+const instructionSetup = 15;
+/** The same for an instruction that matches a literal character: the engine also keeps it as text to find. */
+const literalSetup = 50;
+/** What sorting and merging one range of a class costs among the ranges of its bracket. */
+const rangeSetup = 2;
+/** The most ranges a named Unicode class holds: "\p{C}" holds 741, "\p{L}" 684. */
+const unicodeClassRanges = 750;
 
 /**
  * The longest pattern compiled at all: it bounds what reading it takes, and the ranges of a class written
@@ -70,9 +75,9 @@ export function backEndPattern(
   if (!compiled.has(pattern)) compiled.set(pattern, compile(pattern));
   const found = compiled.get(pattern);
   if (found === undefined) return undefined;
-  // Each character the match reaches may step through every instruction of the program.
   const reached = Math.min(Math.max(0, longest), found.startWidth + 1);
-  return found.setup + found.size * reached <= keyBudget ? found.pattern : undefined;
+  const threads = Math.min(found.threads, found.size);
+  return found.setup + threads * reached <= keyBudget ? found.pattern : undefined;
 }
 
 interface CompiledPattern extends PatternEstimate {
@@ -95,7 +100,7 @@ function compile(pattern: string): CompiledPattern | undefined {
     // The engine's own `test` asks for no bounds of the match, so it runs a lazy DFA, which gives each new
     // state a table as large as the ranges of the program's classes (some 1,400 for "\p{L}"); a typed text
     // makes new states at nearly every character. Asking for the match finds it by the engine's NFA or
-    // backtracker, whose work the program times the text bounds.
+    // backtracker, whose work the threads they hold times the characters they reach bounds.
     const test = (text: string) => engine.matcher(text).find();
     return { ...estimate, pattern: { test }, size: engine.programSize() };
   } catch {
@@ -108,6 +113,8 @@ interface PatternEstimate {
   readonly setup: number;
   /** The most characters a match anchored at the text's start reaches; infinite for one not so anchored. */
   readonly startWidth: number;
+  /** The most threads such a match holds at one character; infinite for one not so anchored. */
+  readonly threads: number;
 }
 
 // The pieces of a pattern that the estimate tells apart, each looked for where the last one ended.
@@ -122,21 +129,34 @@ const escaped = /\\(?:[pPx]\{[^}]*\}|[pP]\w|x[\da-fA-F]{2}|u[\da-fA-F]{4}|[\s\S]
 const characterClass = /\[\^?\]?(?:\\[\s\S]|\[:\w+:\]|[^\]])*\]/y;
 /** What matches no character: the text's ends and word boundaries. */
 const zeroWidth = new Set(['^', '$', '\\b', '\\B']);
+/** What matches one of several characters: any character, and the escapes of classes. */
+const classEscape = /^(?:\.|\\[dDsSwWpP])/;
 
-/** What a piece of a pattern compiles to: its instructions, and the most characters it matches. */
+/** What a piece of a pattern compiles to, and how a match steps through it. */
 interface Piece {
   readonly instructions: number;
+  /** Those of its instructions that match a literal character. */
+  readonly literals: number;
+  /** The fewest and the most characters it matches. */
+  readonly least: number;
   readonly width: number;
+  /** The most instructions a match that enters it at one character holds threads at, at once. */
+  readonly threads: number;
 }
 
-const nothing: Piece = { instructions: 0, width: 0 };
+const nothing: Piece = { instructions: 0, literals: 0, least: 0, width: 0, threads: 0 };
+
+/** Instructions that match nothing, such as a capturing group's: a match steps through each. */
+const steps = (instructions: number): Piece => ({ ...nothing, instructions, threads: instructions });
+
+const isOfOneLength = (piece: Piece) => piece.least === piece.width;
 
 /** A group of a pattern as far as it is read. */
 interface Group {
-  /** The instructions of the group itself and of its alternatives before the current one. */
-  instructions: number;
-  /** The most characters an alternative before the current one matches. */
-  widest: number;
+  /** The instructions of the group itself. */
+  readonly own: Piece;
+  /** Its alternatives before the current one, as one choice among them. */
+  before: Piece | undefined;
   current: Piece;
   /** What a quantifier at this point repeats: the last piece of the current alternative. */
   last: Piece;
@@ -146,38 +166,60 @@ interface Group {
   folds: boolean;
 }
 
-const opened = (instructions: number, folds: boolean): Group => ({
-  instructions,
-  widest: 0,
+const opened = (own: Piece, folds: boolean): Group => ({
+  own,
+  before: undefined,
   current: nothing,
   last: nothing,
   beforeLast: nothing,
   folds,
 });
 
+/**
+ * One piece after another. What follows a piece of more than one length is entered at each character the
+ * piece may end at, so a match may hold a thread at every one of its instructions.
+ */
 const joined = (first: Piece, second: Piece): Piece => ({
   instructions: first.instructions + second.instructions,
+  literals: first.literals + second.literals,
+  least: first.least + second.least,
   width: first.width + second.width,
+  threads: first.threads + (isOfOneLength(first) ? second.threads : second.instructions),
+});
+
+/** A choice of two pieces: an instruction more, and a match holds the threads of both. */
+const either = (first: Piece, second: Piece): Piece => ({
+  instructions: first.instructions + second.instructions + 1,
+  literals: first.literals + second.literals,
+  least: Math.min(first.least, second.least),
+  width: Math.max(first.width, second.width),
+  threads: first.threads + second.threads + 1,
 });
 
 /** What a group compiles to with all its alternatives read so far. */
-const alternatives = (group: Group): Piece => ({
-  instructions: group.instructions + group.current.instructions,
-  width: Math.max(group.widest, group.current.width),
-});
+const alternatives = ({ own, before, current }: Group): Piece =>
+  joined(own, before === undefined ? current : either(before, current));
 
 /** The most characters `turns` turns of a piece match: none when it is taken no times or matches none. */
 const turnsWidth = (turns: number, width: number) => (turns === 0 || width === 0 ? 0 : turns * width);
 
 /**
  * A piece taken from `least` to `most` times: a copy for each required turn, then a choice and a copy for
- * each further turn, or one loop.
+ * each further turn, or one loop. A match steps the copies of a piece of one length one after another;
+ * those of a piece of more lengths, entered at several characters, all at once.
  */
 function repeated(piece: Piece, least: number, most: number): Piece {
-  const width = turnsWidth(most, piece.width);
-  if (most === Number.POSITIVE_INFINITY)
-    return { instructions: Math.max(least, 1) * piece.instructions + 1, width };
-  return { instructions: least * piece.instructions + (most - least) * (piece.instructions + 1), width };
+  const isEndless = most === Number.POSITIVE_INFINITY;
+  const instructions = isEndless
+    ? Math.max(least, 1) * piece.instructions + 1
+    : least * piece.instructions + (most - least) * (piece.instructions + 1);
+  return {
+    instructions,
+    literals: (isEndless ? Math.max(least, 1) : most) * piece.literals,
+    least: least * piece.least,
+    width: turnsWidth(most, piece.width),
+    threads: isOfOneLength(piece) && piece.width > 0 ? piece.threads + 1 : instructions,
+  };
 }
 
 /** Whether letters match in either case after flags such as "i", "-i" or "s-i". */
@@ -187,10 +229,10 @@ function folding(outside: boolean, flags = ''): boolean {
 }
 
 /**
- * What a pattern costs to set up, and how far a match anchored at its start reaches, read from its text as
- * the engine compiles it: each character, class or escape is an instruction, a quantifier or alternative
- * one more, a capturing group two more, and a counted repetition copies what it repeats. Reading a class
- * costs more by its ranges (see `readingCost`).
+ * What a pattern costs to set up, and how far and with how many threads a match anchored at its start
+ * steps, read from its text as the engine compiles it: each character, class or escape is an instruction,
+ * a quantifier or alternative one more, a capturing group two more, and a counted repetition copies what it
+ * repeats. Reading a class costs more by its ranges (see `readingCost`).
  */
 function estimated(pattern: string): PatternEstimate {
   return new PatternReading(pattern).estimate();
@@ -198,7 +240,7 @@ function estimated(pattern: string): PatternEstimate {
 
 class PatternReading {
   // The engine's failure and match instructions, and the group the pattern is compiled in.
-  private readonly groups = [opened(4, false)];
+  private readonly groups = [opened(steps(4), false)];
   private reading = 0;
   private reachesFromStart: boolean;
   private at = 0;
@@ -210,9 +252,14 @@ class PatternReading {
   estimate(): PatternEstimate {
     while (this.at < this.pattern.length) this.readPiece();
     const whole = alternatives(this.groups[0]);
+    const anchored = (value: number) => (this.reachesFromStart ? value : Number.POSITIVE_INFINITY);
     return {
-      setup: this.reading + instructionSetup * whole.instructions,
-      startWidth: this.reachesFromStart ? whole.width : Number.POSITIVE_INFINITY,
+      setup:
+        this.reading +
+        instructionSetup * (whole.instructions - whole.literals) +
+        literalSetup * whole.literals,
+      startWidth: anchored(whole.width),
+      threads: anchored(whole.threads),
     };
   }
 
@@ -248,8 +295,8 @@ class PatternReading {
 
   private readGroupOrAtom() {
     const opening = this.take(plainGroupOpening);
-    if (opening !== null) this.groups.push(opened(0, folding(this.group.folds, opening[1])));
-    else if (this.take(captureOpening) !== null) this.groups.push(opened(2, this.group.folds));
+    if (opening !== null) this.groups.push(opened(nothing, folding(this.group.folds, opening[1])));
+    else if (this.take(captureOpening) !== null) this.groups.push(opened(steps(2), this.group.folds));
     else if (this.take(groupClosing) !== null) this.close();
     else if (this.take(alternative) !== null) this.nextAlternative();
     else this.readAtom();
@@ -275,10 +322,9 @@ class PatternReading {
   private nextAlternative() {
     // An alternative outside every group may match anywhere in the text.
     if (this.groups.length === 1) this.reachesFromStart = false;
-    const { instructions, width } = alternatives(this.group);
+    const { before, current } = this.group;
     Object.assign(this.group, {
-      instructions: instructions + 1,
-      widest: width,
+      before: before === undefined ? current : either(before, current),
       current: nothing,
       last: nothing,
       beforeLast: nothing,
@@ -292,7 +338,8 @@ class PatternReading {
     // The engine reads "\Q" as quoting what follows, which this reading does not follow.
     if (written === '\\Q') this.reachesFromStart = false;
     this.reading += readingCost(written, this.group.folds);
-    this.append({ instructions: 1, width: zeroWidth.has(written) ? 0 : 1 });
+    const width = zeroWidth.has(written) ? 0 : 1;
+    this.append({ instructions: 1, literals: isLiteral(written) ? 1 : 0, least: width, width, threads: 1 });
   }
 }
 
@@ -302,22 +349,32 @@ const classCharacter = String.raw`\\x\{[\da-fA-F]+\}|\\x[\da-fA-F]{2}|\\u[\da-fA
 const classRange = new RegExp(`(${classCharacter})(?:-(${classCharacter}))?`, 'uy');
 const unicodeClass = /^\\[pP]/;
 const hexDigits = /^\\(?:x\{|x|u)([\da-fA-F]+)\}?$/;
+/** A bracket of one character, which the engine reads as that character. */
+const oneCharacter = new RegExp(`^\\[(?!\\\\[dDsSwWpP])(?:${classCharacter})\\]$`, 'u');
+
+/** Whether a character, escape or class matches one literal character. */
+function isLiteral(written: string): boolean {
+  if (zeroWidth.has(written) || classEscape.test(written)) return false;
+  return !written.startsWith('[') || oneCharacter.test(written);
+}
 
 /** The characters that have another case: the engine folds a range of them one character at a time. */
 const firstFolded = 0x41;
 const lastFolded = 0x1e943;
 
 /**
- * What reading a character, escape or class costs: one for each character it is written with, and more
- * for each Unicode class in it. Where letters match in either case, a Unicode class is read with its other
- * cases, and a range of characters is folded one character at a time, unless it holds every character with
- * another case.
+ * What reading a character, escape or class costs: one for each character it is written with, and the
+ * sorting of its ranges, which the engine does for all the parts of a bracket together. A Unicode class
+ * holds up to `unicodeClassRanges`; where letters match in either case, it is read with the ranges of its
+ * other cases, and a range of characters is folded one character at a time, unless it holds every
+ * character with another case. Any other part counts as one range.
  */
 function readingCost(written: string, folds: boolean): number {
-  const unicodeClassCost = unicodeClassSetup * (folds ? foldedUnicodeClass : 1);
-  if (unicodeClass.test(written)) return written.length + unicodeClassCost;
-  if (!written.startsWith('[') || written.length < 2) return written.length;
-  let cost = written.length;
+  const unicodeRanges = unicodeClassRanges * (folds ? 2 : 1);
+  const cost = (ranges: number) => written.length + rangeSetup * ranges;
+  if (unicodeClass.test(written)) return cost(unicodeRanges);
+  if (!written.startsWith('[') || written.length < 2) return cost(1);
+  let ranges = 0;
   const body = written.slice(written.startsWith('[^') ? 2 : 1, -1);
   let at = 0;
   while (at < body.length) {
@@ -325,16 +382,17 @@ function readingCost(written: string, folds: boolean): number {
     const set = classSet.exec(body);
     if (set !== null) {
       at = classSet.lastIndex;
-      if (unicodeClass.test(set[0])) cost += unicodeClassCost;
+      ranges += unicodeClass.test(set[0]) ? unicodeRanges : 1;
       continue;
     }
     classRange.lastIndex = at;
     const range = classRange.exec(body);
     if (range === null) break;
     at = classRange.lastIndex;
-    if (folds) cost += foldedCharacters(codePointOf(range[1]), codePointOf(range[2] ?? range[1]));
+    const folded = folds ? foldedCharacters(codePointOf(range[1]), codePointOf(range[2] ?? range[1])) : 0;
+    ranges += Math.max(1, folded);
   }
-  return cost;
+  return cost(ranges);
 }
 
 function codePointOf(written: string): number {

@@ -130,10 +130,49 @@ describe('ticketTextProblem', () => {
       'valueNotValid',
     ],
     [
+      'turns of one or two letters anchored at the start, on a field of five thousand characters',
+      field({ type: 'text', rules: rules({ regex: '^(?:\\p{L}|\\p{L}\\p{L}){1,30}1', maxLength: 5000 }) }),
+      'ب',
+      'valueNotValid',
+    ],
+    [
       'a phone number pattern on a field of five thousand characters',
       field({ type: 'text', rules: rules({ regex: '^09\\d{9}$', maxLength: 5000 }) }),
       '0912345678',
       'valueNotValid',
+    ],
+    // A field of a thousand characters checks the patterns a back end sends for long texts every day.
+    [
+      'any characters but a line end, 10 to 500, on a field of a thousand characters',
+      field({ type: 'text', rules: rules({ regex: '^.{10,500}$', maxLength: 1000 }) }),
+      `${'ب'.repeat(499)}\n`,
+      'valueNotValid',
+    ],
+    [
+      'any characters, 10 to 1000, on a field of a thousand characters',
+      field({ type: 'text', rules: rules({ regex: '^[\\s\\S]{10,1000}$', maxLength: 1000 }) }),
+      'کوتاه',
+      'valueNotValid',
+    ],
+    // Each character it reaches costs the threads its match holds there: a repeat without end reaches every
+    // character, and what follows a piece of several lengths holds threads from each place it may start.
+    [
+      'sixty letters after any letters, on a field of five thousand characters, checks nothing',
+      field({ type: 'text', rules: rules({ regex: '^\\p{L}*\\p{L}{60}1', maxLength: 5000 }) }),
+      '1',
+      undefined,
+    ],
+    [
+      'sixty letters after at least one letter, on a field of five thousand characters, checks nothing',
+      field({ type: 'text', rules: rules({ regex: '^\\p{L}{1,}\\p{L}{60}1', maxLength: 5000 }) }),
+      '1',
+      undefined,
+    ],
+    [
+      'three hundred letters after one to three hundred, on a field of a thousand characters, checks nothing',
+      field({ type: 'text', rules: rules({ regex: '^\\p{L}{1,300}\\p{L}{300}1', maxLength: 1000 }) }),
+      '1',
+      undefined,
     ],
     [
       'a text without a maximum, matched up to the fixed bound',
