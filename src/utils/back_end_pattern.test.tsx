@@ -187,6 +187,10 @@ describe('a pattern too costly to compile', () => {
     ['two thousand literal characters', '^a{1000}b{1000}$'],
     ['two thousand brackets of one character each', '^[a]{1000}[b]{1000}$'],
     ['four thousand instructions', '^[\\s\\S]{1,1000}[\\s\\S]{1,1000}$'],
+    [
+      'a bracket of 48 Unicode classes before a count too large for a number',
+      `[${'\\p{C}'.repeat(48)}](?:){${'9'.repeat(400)}}`,
+    ],
   ])('is never compiled: %s', (_case, regex) => {
     const compile = vi.spyOn(RE2JS, 'compile');
     const pattern = unmet(regex);

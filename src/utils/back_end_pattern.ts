@@ -33,8 +33,8 @@ const instructionSetup = 15;
 const literalSetup = 50;
 /** What sorting and merging one range of a class costs among the ranges of its bracket. */
 const rangeSetup = 2;
-/** The most ranges a named Unicode class holds: "\p{C}" holds 741, "\p{L}" 684. */
-const unicodeClassRanges = 750;
+/** The most ranges a named Unicode class holds: "\P{Alphabetic}" holds 762, "\p{C}" 741, "\p{L}" 684. */
+const unicodeClassRanges = 762;
 
 /**
  * The longest pattern compiled at all: it bounds what reading it takes, and the ranges of a class written
@@ -95,7 +95,8 @@ function compile(pattern: string): CompiledPattern | undefined {
     new RegExp(pattern);
     // Known before compiling, so that a pattern too costly on any text is never compiled.
     const estimate = estimated(pattern);
-    if (estimate.setup > keyBudget) return undefined;
+    // A count too large for a number can make the setup NaN, which is over the budget too.
+    if (!(estimate.setup <= keyBudget)) return undefined;
     const engine = RE2JS.compile(inEngineSyntax(pattern));
     // The engine's own `test` asks for no bounds of the match, so it runs a lazy DFA, which gives each new
     // state a table as large as the ranges of the program's classes (some 1,400 for "\p{L}"); a typed text
@@ -126,7 +127,9 @@ const captureOpening = /\((?:\?<\w+>)?/y;
 const groupClosing = /\)/y;
 const alternative = /\|/y;
 const escaped = /\\(?:[pPx]\{[^}]*\}|[pP]\w|x[\da-fA-F]{2}|u[\da-fA-F]{4}|[\s\S])/y;
-const characterClass = /\[\^?\]?(?:\\[\s\S]|\[:\w+:\]|[^\]])*\]/y;
+// A backslash in a class only begins an escape: read also as a character, a class that never closes
+// would be tried every way.
+const characterClass = /\[\^?\]?(?:\\[\s\S]|\[:\w+:\]|[^\]\\])*\]/y;
 /** What matches no character: the text's ends and word boundaries. */
 const zeroWidth = new Set(['^', '$', '\\b', '\\B']);
 /** What matches one of several characters: any character, and the escapes of classes. */
@@ -205,8 +208,9 @@ const turnsWidth = (turns: number, width: number) => (turns === 0 || width === 0
 
 /**
  * A piece taken from `least` to `most` times: a copy for each required turn, then a choice and a copy for
- * each further turn, or one loop. A match steps the copies of a piece of one length one after another;
- * those of a piece of more lengths, entered at several characters, all at once.
+ * each further turn, or one loop. A match steps the copies of a piece of one length, at least one
+ * character, one after another; those of a piece of more lengths, entered at several characters, all at
+ * once, and so those of a piece that matches no character, all entered at the same one.
  */
 function repeated(piece: Piece, least: number, most: number): Piece {
   const isEndless = most === Number.POSITIVE_INFINITY;

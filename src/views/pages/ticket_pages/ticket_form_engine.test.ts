@@ -174,6 +174,44 @@ describe('ticketTextProblem', () => {
       '1',
       undefined,
     ],
+    // A repeat of a piece of several lengths holds a thread at each of its instructions: those of each
+    // required copy, and the loop's own. One of a piece that matches no character holds them all at the
+    // first character, which a match steps even when it takes none.
+    [
+      'one or two letters, any number of times, on a field of 3,800 characters, checks nothing',
+      field({ type: 'text', rules: rules({ regex: '^(?:\\p{L}|\\p{L}\\p{L})*$', maxLength: 3800 }) }),
+      '1',
+      undefined,
+    ],
+    [
+      'twenty or more turns of one or two letters, on a field of a thousand characters, checks nothing',
+      field({ type: 'text', rules: rules({ regex: '^(?:\\p{L}|\\p{L}\\p{L}){20,}$', maxLength: 1000 }) }),
+      '1',
+      undefined,
+    ],
+    [
+      'two thousand nine hundred word boundaries, stepped at the first character, check nothing',
+      field({ type: 'text', rules: rules({ regex: '^(?:\\b\\b\\b\\b\\b\\b\\b\\b\\b\\b){290}' }) }),
+      '-',
+      undefined,
+    ],
+    // A choice holds the threads of each alternative and its own, a capturing group those of both its ends.
+    [
+      'ten captured letters to choose from, any number of times, on a field of a thousand characters, checks nothing',
+      field({
+        type: 'text',
+        rules: rules({ regex: '^(?:(a)|(b)|(c)|(d)|(e)|(f)|(g)|(h)|(i)|(j))*$', maxLength: 1000 }),
+      }),
+      '1',
+      undefined,
+    ],
+    // The engine reads "\Q" as quoting the text up to "\E": a "|" may then stand outside every group.
+    [
+      'a choice that quoting leaves outside every group, on a field of five thousand characters, checks nothing',
+      field({ type: 'text', rules: rules({ regex: '^\\Q(\\E|\\p{L}{1,150}\\Q)\\E', maxLength: 5000 }) }),
+      '1',
+      undefined,
+    ],
     [
       'a text without a maximum, matched up to the fixed bound',
       field({ type: 'text', rules: rules({ regex: '^\\d+$' }) }),
@@ -193,12 +231,28 @@ describe('ticketTextProblem', () => {
     },
   );
 
-  it('answers at once on a long near-match of a pattern that slows down with the length of the text', () => {
-    const slowOnLongTexts = field({ type: 'text', rules: rules({ regex: '^\\d*\\d*\\d*x$' }) });
-    const started = performance.now();
-    expect(ticketTextProblem(slowOnLongTexts, '1'.repeat(5000))).toBe('maxValueNotValid');
-    expect(performance.now() - started).toBeLessThan(100);
-  });
+  it.each([
+    [
+      'a long near-match of a pattern that slows down with the length of the text',
+      '^\\d*\\d*\\d*x$',
+      '1'.repeat(5000),
+      'maxValueNotValid',
+    ],
+    // Where JavaScript reads "[]" or "[^]", the engine reads a class that begins with "]", here never closed.
+    [
+      'a class the engine reads as never closed, before many escapes',
+      `^[^]*${'\\d'.repeat(27)}$`,
+      'x',
+      undefined,
+    ],
+  ] satisfies [string, string, string, TicketTextProblem | undefined][])(
+    'answers at once on %s',
+    (_name, regex, text, problem) => {
+      const started = performance.now();
+      expect(ticketTextProblem(field({ type: 'text', rules: rules({ regex }) }), text)).toBe(problem);
+      expect(performance.now() - started).toBeLessThan(100);
+    },
+  );
 });
 
 describe('editor limits', () => {
