@@ -21,7 +21,7 @@ const config: CapacitorConfig = {
   server: { androidScheme: 'https' },
   android: { allowMixedContent: isDemoBuild },
   plugins: {
-    // Up from launch until the splash page releases it.
+    // Up from launch until the first page's frame is laid out, the splash or its error view.
     SplashScreen: {
       launchAutoHide: false,
       backgroundColor: '#ffffff',

@@ -316,6 +316,7 @@ describe('the request log', () => {
         message: [
           'Retry 404 500 on 1405/10/12 09:30 or 2025-09-23 12:00 in 2.7.6; rows 1201  1202  1203',
           'code ۱۲۳۴۵ expired',
+          'ref 912 123 456 or 912-123-456',
         ],
         field: 'phone_09121234567',
       },
@@ -324,6 +325,7 @@ describe('the request log', () => {
         message: [
           'Retry 404 500 on 1405/10/12 09:30 or 2025-09-23 12:00 in 2.7.6; rows 1201  1202  1203',
           'code [redacted] expired',
+          'ref 912 123 456 or 912-123-456',
         ],
         field: 'phone_[redacted]',
       },
