@@ -120,6 +120,35 @@ describe('OrdersTable', () => {
     }
   });
 
+  it('looks again at a cell like one it saw before once its columns are worked out anew', async () => {
+    // A cell of 300 px widens its column in a page appended; the list then holds narrow rows alone and
+    // is measured anew (another direction), so the column narrows: a later cell of 300 px, drawn as the
+    // first one was, no longer fits it.
+    const block = (width: number) => (
+      <span className="block" style={{ display: 'inline-block', inlineSize: width }} />
+    );
+    const widths: Record<string, number> = { d1: 100, d2: 300, d3: 50, d4: 300 };
+    const columns: OrdersColumn[] = [{ key: 'IssueTracking', cell: (o) => block(widths[o.id ?? '']) }];
+    const table = (ids: number[], isLtr = true) => (
+      <OrdersTable
+        orders={ids.map((id) => order(id))}
+        columns={columns}
+        context={{ isLtr, provinces: [] }}
+        onOpen={open}
+      />
+    );
+    const blockColumn = () => Number.parseFloat(gridOf().split(' ')[1]);
+
+    const screen = await render(table([1]));
+    await expect.poll(() => gridOf()).toMatch(/^44px \d+px$/);
+    await screen.rerender(table([1, 2]));
+    await expect.poll(blockColumn).toBe(330);
+    await screen.rerender(table([3], false));
+    await expect.poll(blockColumn).toBeLessThan(330);
+    await screen.rerender(table([3, 4], false));
+    await expect.poll(blockColumn).toBe(330);
+  });
+
   it('measures a table drawn in a page not shown once it is shown', async () => {
     const columns: OrdersColumn[] = [{ key: 'IssueTracking', cell: (o) => o.trackingId ?? '' }];
     const screen = await render(

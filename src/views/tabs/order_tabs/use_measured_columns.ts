@@ -13,13 +13,13 @@ interface Measured {
 function widestCells(
   rows: Iterable<Element>,
   columnCount: number,
-  widthOf: (cell: Element) => number,
+  widthOf: (cell: Element, column: number) => number,
 ): number[] {
   const widths = new Array<number>(columnCount).fill(0);
   for (const row of rows) {
     const cells = row.children;
     for (let i = 0; i < columnCount && i < cells.length; i++)
-      widths[i] = Math.max(widths[i], widthOf(cells[i]));
+      widths[i] = Math.max(widths[i], widthOf(cells[i], i));
   }
   return widths.map(Math.ceil);
 }
@@ -28,11 +28,11 @@ const cellWidth = (cell: Element) => cell.getBoundingClientRect().width;
 
 /**
  * What a cell whose line, kept whole, stands out of its column needs: the line and the paddings beside it,
- * to the fraction of a pixel. `scrollWidth` is rounded, so it only tells the cells that surely fit.
+ * to the fraction of a pixel; 0 for one that fits. `scrollWidth` is rounded, and it never tells a line that
+ * stands out into the padding alone. `line` is lent by the caller, one for all the cells it looks at: a
+ * range is kept up to date with every change of the document for as long as it lives.
  */
-function overrunWidth(cell: Element): number {
-  if (cell.scrollWidth < cell.clientWidth) return 0;
-  const line = document.createRange();
+function overrunWidth(cell: Element, line: Range): number {
   line.selectNodeContents(cell);
   const style = getComputedStyle(cell);
   const needed =
@@ -48,9 +48,9 @@ function overrunWidth(cell: Element): number {
  * `max-content`: its cells on one line), before it is painted; the widest cell of each column then fixes
  * that column's width in pixels, for every row drawn after. So the widths are worked out once for a table
  * and its language, from its header and the rows it first shows; scrolling measures nothing, and a page
- * appended measures its own rows alone, widening a column only where one of them needs it. They are
- * worked out again once the fonts the first drawing asked for have come, since until then its texts stood
- * in another font's widths.
+ * appended measures its own rows alone, widening a column only where one of them needs it, and of those
+ * only the cells unlike every cell its column already fits. They are worked out again once the fonts the
+ * first drawing asked for have come, since until then its texts stood in another font's widths.
  */
 export function useMeasuredColumns(
   table: RefObject<HTMLElement | null>,
@@ -63,6 +63,9 @@ export function useMeasuredColumns(
   const widths = measured?.tracks === tracks && measured.isLtr === isLtr ? measured.widths : undefined;
   // The rows whose cells the widths already hold: those drawn when they were worked out, and those since.
   const rowsMeasured = useRef(new WeakSet<object>());
+  // What each column's cells held (their markup) among those looked at since the widths were worked out:
+  // the column fits every one of them, since it never narrows until they are worked out anew.
+  const contentsFitting = useRef<Set<string>[]>([]);
 
   useLayoutEffect(() => {
     const element = table.current;
@@ -71,6 +74,7 @@ export function useMeasuredColumns(
       // A table in a page that is not shown has no boxes to measure: it waits until it is shown.
       if (element.getClientRects().length === 0) return false;
       rowsMeasured.current = new WeakSet(rows);
+      contentsFitting.current = tracks.map(() => new Set());
       setMeasured({
         tracks,
         isLtr,
@@ -90,7 +94,8 @@ export function useMeasuredColumns(
 
   // Rows that came later (a page appended, a filter's) are looked at once they stand drawn, in the frame
   // after, when reading their boxes costs no layout of its own: a column only widens, when one of them holds
-  // a line wider than it, and every row takes the new width.
+  // a line wider than it, and every row takes the new width. A cell drawn as one looked at before (a status,
+  // a day, a city: a list repeats them) is as wide as that one, the rows differing in their background alone.
   useEffect(() => {
     const element = table.current;
     if (widths === undefined || element === null) return;
@@ -100,10 +105,17 @@ export function useMeasuredColumns(
       const drawn = element.querySelectorAll('[role="row"]');
       const offset = drawn.length - rows.length;
       for (const i of fresh) rowsMeasured.current.add(rows[i]);
+      const line = document.createRange();
       const needed = widestCells(
         fresh.flatMap((i) => drawn[offset + i] ?? []),
         widths.length,
-        overrunWidth,
+        (cell, i) => {
+          const fitting = contentsFitting.current[i];
+          const content = cell.innerHTML;
+          if (fitting === undefined || fitting.has(content)) return 0;
+          fitting.add(content);
+          return overrunWidth(cell, line);
+        },
       );
       if (needed.every((width, i) => width <= widths[i])) return;
       setMeasured((now) =>
