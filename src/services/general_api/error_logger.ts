@@ -40,10 +40,9 @@ const digit = String.raw`[0-9\u06f0-\u06f9\u0660-\u0669]`;
  * together, as a phone, card, national id or IBAN is written ("0912 123 4567"), where a pair of statuses
  * ("404 500") or a date and its time ("2025-09-23 12:00") is not; and a token-shaped word, which holds
  * a digit as every generated token does and a name ("organization_representative",
- * "response.organization.addresses") does not. A token is
- * three dot-separated base64url parts of eight characters or more, which a short dotted path
- * ("items.0.amount") is not either, or one word of 24 base64url characters or more that holds both a
- * digit and a letter.
+ * "response.organization.addresses") does not. A token is three dot-separated base64url parts of eight
+ * characters or more, which a short dotted path ("items.0.amount") is not either, or one word of 24
+ * base64url characters or more that holds both a digit and a letter.
  *
  * The word rules are tried only at a word's start and a digit rule gives up within ten digits, so the
  * scrub of any text takes time in proportion to its length.
