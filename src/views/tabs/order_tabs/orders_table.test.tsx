@@ -27,6 +27,24 @@ const rowsOf = () => [...document.querySelectorAll<HTMLElement>('.orders-table-r
 const gridOf = () =>
   getComputedStyle(document.querySelector('.orders-table-head') as Element).gridTemplateColumns;
 
+/** A cell's content of a set width. */
+const block = (width: number) => (
+  <span className="block" style={{ display: 'inline-block', inlineSize: width }} />
+);
+
+/** The width each block is short of in its cell, padding kept: none where every one fits. */
+const cutBlocks = () =>
+  [...document.querySelectorAll<HTMLElement>('.block')].flatMap((each) => {
+    const cell = each.parentElement ?? each;
+    const style = getComputedStyle(cell);
+    const room =
+      cell.getBoundingClientRect().width -
+      Number.parseFloat(style.paddingInlineStart) -
+      Number.parseFloat(style.paddingInlineEnd);
+    const short = each.getBoundingClientRect().width - room;
+    return short > 0.01 ? [`${each.style.inlineSize} short by ${short}`] : [];
+  });
+
 describe('OrdersTable', () => {
   afterEach(() => {
     document.documentElement.removeAttribute('dir');
@@ -69,6 +87,11 @@ describe('OrdersTable', () => {
     const cellStarts = (row: HTMLElement) =>
       [...row.children].map((cell) => cell.getBoundingClientRect().left);
     expect(cellStarts(rowsOf()[84])).toEqual(cellStarts(rowsOf()[0]));
+    // The widths reach the rows and not their cells, so that a column widened restyles rows alone.
+    const columnsOf = (element: Element) =>
+      getComputedStyle(element).getPropertyValue('--orders-table-columns').trim();
+    expect(columnsOf(rowsOf()[84])).toBe(grid);
+    expect([...rowsOf()[84].children].map(columnsOf)).toEqual(['', '', '']);
   });
 
   it('gives each column the whole pixels its widest cell needs, whichever row holds it, first and in rows that came later', async () => {
@@ -86,9 +109,6 @@ describe('OrdersTable', () => {
       d7: [20, 200.25],
       d8: [20, 201.25],
     };
-    const block = (width: number) => (
-      <span className="block" style={{ display: 'inline-block', inlineSize: width }} />
-    );
     const columns: OrdersColumn[] = [
       { key: 'centerName', cell: (o) => block(widths[o.id ?? ''][0]) },
       { key: 'IssueTracking', cell: (o) => block(widths[o.id ?? ''][1]) },
@@ -96,19 +116,6 @@ describe('OrdersTable', () => {
     const table = (count: number) => (
       <OrdersTable orders={orders(count + 1).slice(1)} columns={columns} context={context} onOpen={open} />
     );
-    /** The width each block is short of in its cell, padding kept: none where every one fits. */
-    const cutBlocks = () =>
-      [...document.querySelectorAll<HTMLElement>('.block')].flatMap((each) => {
-        const cell = each.parentElement ?? each;
-        const style = getComputedStyle(cell);
-        const room =
-          cell.getBoundingClientRect().width -
-          Number.parseFloat(style.paddingInlineStart) -
-          Number.parseFloat(style.paddingInlineEnd);
-        const short = each.getBoundingClientRect().width - room;
-        return short > 0.01 ? [`${each.style.inlineSize} short by ${short}`] : [];
-      });
-
     const screen = await render(table(2));
     await expect.poll(() => gridOf()).toMatch(/^44px \d+px \d+px$/);
     expect(cutBlocks()).toEqual([]);
@@ -124,9 +131,6 @@ describe('OrdersTable', () => {
     // A cell of 300 px widens its column in a page appended; the list then holds narrow rows alone and
     // is measured anew (another direction), so the column narrows: a later cell of 300 px, drawn as the
     // first one was, no longer fits it.
-    const block = (width: number) => (
-      <span className="block" style={{ display: 'inline-block', inlineSize: width }} />
-    );
     const widths: Record<string, number> = { d1: 100, d2: 300, d3: 50, d4: 300 };
     const columns: OrdersColumn[] = [{ key: 'IssueTracking', cell: (o) => block(widths[o.id ?? '']) }];
     const table = (ids: number[], isLtr = true) => (
@@ -160,6 +164,31 @@ describe('OrdersTable', () => {
     page.style.display = '';
     await expect.poll(() => gridOf()).toMatch(/^44px \d+px$/);
     expect(rowsOf()[0].children[1].getBoundingClientRect().width).toBeGreaterThan(40);
+  });
+
+  it('measures a page appended while the table is not shown once it is shown, and a later page like it', async () => {
+    // As under an order opened over the list: the page lands while the list's page is hidden.
+    const widths: Record<string, number> = { d1: 100, d2: 300, d3: 300 };
+    const columns: OrdersColumn[] = [{ key: 'IssueTracking', cell: (o) => block(widths[o.id ?? '']) }];
+    const table = (count: number) => (
+      <div data-testid="page">
+        <OrdersTable orders={orders(count + 1).slice(1)} columns={columns} context={context} onOpen={open} />
+      </div>
+    );
+    const screen = await render(table(1));
+    await expect.poll(() => gridOf()).toMatch(/^44px \d+px$/);
+    const page = screen.getByTestId('page').element() as HTMLElement;
+
+    page.style.display = 'none';
+    await screen.rerender(table(2));
+    await new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done)));
+    page.style.display = '';
+    await expect.poll(cutBlocks).toEqual([]);
+
+    await screen.rerender(table(3));
+    await expect.poll(() => document.querySelectorAll('.block').length).toBe(3);
+    await new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done)));
+    expect(cutBlocks()).toEqual([]);
   });
 
   describe('sized to its texts in the language shown', () => {

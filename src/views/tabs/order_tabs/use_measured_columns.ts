@@ -101,30 +101,46 @@ export function useMeasuredColumns(
     if (widths === undefined || element === null) return;
     const fresh = rows.flatMap((row, i) => (rowsMeasured.current.has(row) ? [] : [i]));
     if (fresh.length === 0) return;
-    const frame = requestAnimationFrame(() => {
+    const lookAtFresh = () => {
       const drawn = element.querySelectorAll('[role="row"]');
       const offset = drawn.length - rows.length;
-      for (const i of fresh) rowsMeasured.current.add(rows[i]);
+      const laidOut = fresh.flatMap((i) => {
+        const row = drawn[offset + i];
+        if (row === undefined) return [];
+        rowsMeasured.current.add(rows[i]);
+        return [row];
+      });
       const line = document.createRange();
-      const needed = widestCells(
-        fresh.flatMap((i) => drawn[offset + i] ?? []),
-        widths.length,
-        (cell, i) => {
-          const fitting = contentsFitting.current[i];
-          const content = cell.innerHTML;
-          if (fitting === undefined || fitting.has(content)) return 0;
-          fitting.add(content);
-          return overrunWidth(cell, line);
-        },
-      );
+      const needed = widestCells(laidOut, widths.length, (cell, i) => {
+        const fitting = contentsFitting.current[i];
+        const content = cell.innerHTML;
+        if (fitting === undefined || fitting.has(content)) return 0;
+        fitting.add(content);
+        return overrunWidth(cell, line);
+      });
       if (needed.every((width, i) => width <= widths[i])) return;
       setMeasured((now) =>
         now === undefined
           ? now
           : { ...now, widths: now.widths.map((width, i) => Math.max(width, needed[i] ?? 0)) },
       );
+    };
+    // A page of rows that lands while the table's page is not shown (an order opened over the list) has no
+    // boxes to read: nothing is taken from it until the table is shown again, when its layout is fresh.
+    let shown: ResizeObserver | undefined;
+    const frame = requestAnimationFrame(() => {
+      if (element.getClientRects().length > 0) return lookAtFresh();
+      shown = new ResizeObserver(() => {
+        if (element.getClientRects().length === 0) return;
+        shown?.disconnect();
+        lookAtFresh();
+      });
+      shown.observe(element);
     });
-    return () => cancelAnimationFrame(frame);
+    return () => {
+      cancelAnimationFrame(frame);
+      shown?.disconnect();
+    };
   }, [widths, table, rows]);
 
   useEffect(() => {
