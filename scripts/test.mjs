@@ -8,6 +8,8 @@ import { removeNodeLink } from './keep_node.mjs';
 
 const OUT = '.test-out';
 const summaries = [];
+/** The tests and journeys that passed only on a retry, listed under the summary. */
+const retried = [];
 let passed = 0;
 let failed = 0;
 
@@ -32,9 +34,20 @@ function record(name, ok, seconds, counts) {
   summaries.push(`${ok ? 'PASS' : 'FAIL'} ${name.padEnd(10)} ${detail} (${seconds} s)`);
 }
 
+/** Lists `titles` under the summary, headed by their number and `heading`. */
+function noteRetried(heading, titles) {
+  if (titles.length === 0) return;
+  retried.push(`${titles.length} ${heading} (flaky):`, ...titles.map((title) => `  ${title}`));
+}
+
+/** What a reporter wrote to `file`, read as JSON; undefined when it wrote nothing. */
+function readReport(file) {
+  return existsSync(file) ? JSON.parse(readFileSync(file, 'utf8')) : undefined;
+}
+
 function vitestCounts(file) {
-  if (!existsSync(file)) return { passed: 0, failed: 0 };
-  const report = JSON.parse(readFileSync(file, 'utf8'));
+  const report = readReport(file);
+  if (!report) return { passed: 0, failed: 0 };
   return { passed: report.numPassedTests ?? 0, failed: report.numFailedTests ?? 0 };
 }
 
@@ -53,27 +66,32 @@ function journeysWith(report, outcome) {
 }
 
 function playwrightCounts(file) {
-  if (!existsSync(file)) return { passed: 0, failed: 0 };
-  const report = JSON.parse(readFileSync(file, 'utf8'));
+  const report = readReport(file);
+  if (!report) return { passed: 0, failed: 0 };
   const { stats } = report;
-  if (stats.flaky) {
-    console.log(`\n${stats.flaky} journey(s) passed only on their second run (flaky):`);
-    for (const title of journeysWith(report, 'flaky')) console.log(`  ${title}`);
-  }
+  noteRetried('journey(s) passed only on their second run', journeysWith(report, 'flaky'));
   return { passed: (stats.expected ?? 0) + (stats.flaky ?? 0), failed: stats.unexpected ?? 0 };
 }
 
 function vitestStage(name, ...projects) {
   const file = `${OUT}/${name}.json`;
-  const { ok, seconds } = runStage(name, 'npx', [
-    'vitest',
-    'run',
-    ...projects.flatMap((project) => ['--project', project]),
-    '--reporter=default',
-    '--reporter=json',
-    `--outputFile=${file}`,
-  ]);
+  const retriedFile = `${OUT}/${name}-retried.json`;
+  const { ok, seconds } = runStage(
+    name,
+    'npx',
+    [
+      'vitest',
+      'run',
+      ...projects.flatMap((project) => ['--project', project]),
+      '--reporter=default',
+      '--reporter=json',
+      '--reporter=./scripts/vitest_retried_reporter.mjs',
+      `--outputFile=${file}`,
+    ],
+    { VITEST_RETRIED_FILE: retriedFile },
+  );
   record(name, ok, seconds, vitestCounts(file));
+  noteRetried(`${name} test(s) passed only on a retry`, readReport(retriedFile) ?? []);
 }
 
 /** The production build copied into the Android project and its plugins registered; no Gradle. */
@@ -121,6 +139,7 @@ async function main() {
   await e2eStage();
 
   console.log(`\n${summaries.join('\n')}`);
+  if (retried.length > 0) console.log(retried.join('\n'));
   console.log(`${passed} passed, ${failed} failed`);
   process.exitCode = failed === 0 ? 0 : 1;
 }

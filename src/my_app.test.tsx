@@ -1,3 +1,5 @@
+import { Capacitor } from '@capacitor/core';
+import { StrictMode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { render } from 'vitest-browser-react';
 import { runtime } from '@/constants/constants';
@@ -27,6 +29,16 @@ vi.mock('@/views/utils/use_long_press', async (original) => {
   };
 });
 
+/** What the page showed at each hide of Capacitor's splash screen, the phone's launch splash. */
+const nativeSplash = vi.hoisted(() => ({ hiddenOver: [] as string[] }));
+vi.mock('@capacitor/splash-screen', () => ({
+  SplashScreen: {
+    hide: async () => {
+      nativeSplash.hiddenOver.push(document.body.textContent ?? '');
+    },
+  },
+}));
+
 /** A page whose title is the text of the current language. */
 function LanguageProbePage() {
   return <PageFrame title={getTranslated('version')} />;
@@ -35,14 +47,15 @@ function LanguageProbePage() {
 let doubles: PlatformDoubles;
 let app: AppProvider;
 
-/** The root app on fresh state, as at a start of the process. */
-function renderApp() {
+/** The root app on fresh state, as at a start of the process; in StrictMode as `main.tsx` draws it, if asked. */
+function renderApp({ isStrict = false } = {}) {
   app = new AppProvider();
-  return render(
+  const root = (
     <GlobalProviders app={app}>
       <AppRoot />
-    </GlobalProviders>,
+    </GlobalProviders>
   );
+  return render(isStrict ? <StrictMode>{root}</StrictMode> : root);
 }
 
 /** The launch splash as index.html has it, its styles included, over whatever the test draws. */
@@ -71,10 +84,12 @@ beforeEach(() => {
   // Offline, the first page stays on screen without reaching for a server.
   doubles.connectivity.type = 'none';
   Notifications.reset();
+  nativeSplash.hiddenOver.length = 0;
   cover = showLaunchSplash();
 });
 afterEach(() => {
   splashDraw.failure = undefined;
+  vi.restoreAllMocks();
   document.getElementById('native-splash')?.remove();
   document.getElementById('native-splash-style')?.remove();
 });
@@ -98,6 +113,36 @@ describe('MyApp', () => {
       await expect
         .poll(() => doubles.pushMessaging.calls)
         .toEqual(['initializeProject', 'requestPermission', 'listen', 'getToken']);
+      expect(nativeSplash.hiddenOver).toEqual([]);
+    },
+  );
+
+  it('sets up push messages when StrictMode runs its effects twice', async () => {
+    const screen = await renderApp({ isStrict: true });
+    await expect.element(screen.getByText('نسخه 2.7.6')).toBeVisible();
+    await expect
+      .poll(() => doubles.pushMessaging.calls)
+      .toEqual(['initializeProject', 'requestPermission', 'listen', 'getToken']);
+  });
+
+  // Capacitor's splash screen stays up until it is hidden (`launchAutoHide: false`): unhidden, the phone
+  // never shows the app.
+  it.each([
+    ['the first page', undefined, 'نسخه 2.7.6'],
+    [
+      'the error view of a splash that fails to draw',
+      new TypeError('version is undefined'),
+      'دریافت اطلاعات انجام نشد',
+    ],
+  ] satisfies [string, Error | undefined, string][])(
+    'on the phone hides the native launch splash once %s is laid out',
+    async (_name, failure, shownText) => {
+      vi.spyOn(Capacitor, 'isNativePlatform').mockReturnValue(true);
+      splashDraw.failure = failure;
+      const screen = await renderApp();
+      await expect.element(screen.getByText(shownText)).toBeVisible();
+      await expect.poll(() => nativeSplash.hiddenOver).toHaveLength(1);
+      expect(nativeSplash.hiddenOver[0]).toContain(shownText);
     },
   );
 

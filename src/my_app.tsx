@@ -117,16 +117,23 @@ export function AppRoot() {
   const shownCode = changedCode ?? startCode;
 
   useEffect(() => {
-    if (notificationsStartedFor.has(app)) return;
-    notificationsStartedFor.add(app);
     // Notifications and push messages (some 300 KB of code with the push SDK) are set up once the
     // start's page (for most starts the home page with its figures) is on screen, so that loading and
     // running them delays neither the start road nor drawing that page.
-    // Its requests go out through the request layer, hooks installed.
+    // Its requests go out through the request layer, hooks installed. A root unmounted before then sets
+    // up nothing, so its wait cannot act for a root drawn after it (a test's next attempt); mounted
+    // again (twice in development), the root waits anew.
+    let isLive = true;
     Promise.all([startPageDrawn(), startUpReady(), requestLayerReady()])
-      .then(loadNotifications)
-      .then(({ Notifications }) => Notifications.initialize(actions))
+      .then(() => {
+        if (!isLive || notificationsStartedFor.has(app)) return;
+        notificationsStartedFor.add(app);
+        return loadNotifications().then(({ Notifications }) => Notifications.initialize(actions));
+      })
       .catch((error: unknown) => PrettyLogger.error(error));
+    return () => {
+      isLive = false;
+    };
   }, [app, actions]);
 
   useEffect(() => {
