@@ -25,47 +25,89 @@ const keptKeys: ReadonlySet<string> = new Set([
 ]);
 
 /**
- * The kept members whose texts are free prose: an error's message, a back end's detail and the field it
- * names. They may quote the values sent (a phone, a national id, a token), so they are kept scrubbed.
+ * The kept members whose texts are free prose: an error's message, a back end's detail, the field it names
+ * and the error itself when it is worded. They may quote the values sent (a phone, a national id, a token),
+ * so they are kept scrubbed.
  */
-const scrubbedKeys: ReadonlySet<string> = new Set(['message', 'detail', 'field']);
+const scrubbedKeys: ReadonlySet<string> = new Set(['error', 'message', 'detail', 'field']);
 
 const redacted = '[redacted]';
 
 const digit = String.raw`[0-9\u06f0-\u06f9\u0660-\u0669]`;
 
 /**
- * What a free text may quote that identifies: a run of five digits or more (Latin, Persian or
- * Arabic-Indic); digit groups joined by single spaces, or by single dashes, that hold ten digits or more
- * together, as a phone, card, national id or IBAN is written ("0912 123 4567"), where a pair of statuses
- * ("404 500") or a date and its time ("2025-09-23 12:00") is not; and a token-shaped word, which holds
- * a digit as every generated token does and a name ("organization_representative",
- * "response.organization.addresses") does not. A token is three dot-separated base64url parts of eight
- * characters or more, which a short dotted path ("items.0.amount") is not either, or one word of 24
- * base64url characters or more that holds both a digit and a letter.
+ * One mark between a number's groups: a space or a no-break one, a ZWNJ, a dash or an en dash, a dot, the
+ * Arabic thousands mark, or a closing parenthesis and its space ("(0912) 123-4567").
+ */
+const joint = String.raw`(?:[ \u00a0\u202f\u200c\u2013.\u066c-]|\) ?)`;
+
+/** A value as written after a name: quoted, or up to a space, a delimiter or a closing stop. */
+const writtenValue = String.raw`"[^"]*"|'[^']*'|[^\s"'&,;)\]}<>]*[^\s"'&,;)\]}<>.:!?]`;
+
+/**
+ * The value after a secret's name (password, passcode, token, secret, otp, or an authorisation's scheme):
+ * after ":" or "=", or after a space when it is quoted or holds a digit (`password "Demo1234"`, `Bearer
+ * 3f9a…`), as a word of prose (`token expired`) does not. `code` counts only before ":" or "=", as in
+ * `status code 404` it names none. The name and its mark stay.
+ */
+const namedValue = new RegExp(
+  String.raw`(?<![a-z0-9])((?:pass(?:word|code)|token|secret|otp|basic|bearer)["']?(?:\s*[:=]\s*|\s+(?=["']|\S*${digit}))|code["']?\s*[:=]\s*)(?:${writtenValue})`,
+  'gi',
+);
+
+/** An address in a text, up to a space or a quote and short of a closing stop or parenthesis. */
+const address = /https?:\/\/[^\s"'<>]*[^\s"'<>.,;:!?)]/g;
+
+const emailAddress = /(?<![\w.+-])[\w.+-]+@[\w-]+(?:\.[\w-]+)+/g;
+
+/**
+ * What a free text may quote that identifies, told by its shape (digits Latin, Persian or Arabic-Indic):
+ * - a token, which holds a digit as every generated token does and a name ("organization_representative")
+ *   does not: three dot-separated base64url parts of eight characters or more (a short path
+ *   "items.0.amount" is not), or a word of 24 base64url characters or more, with a digit and a letter, that
+ *   names no file ("back_end_pattern-Dk2x9QaZ1bC3dE4fG5hI6.js");
+ * - a number: ten digits or more in groups, each joined by one `joint`, as a phone, card, national id or
+ *   IBAN is written ("(0912) 123-4567"), or a run of five digits or more;
+ * but not the forms matched first and kept (the first group): a number grouped in thousands, as an amount or
+ * a list of statuses is ("429 500 502 503"), a dashed date ("2025-09-23"), a time or a file's line and
+ * column ("12:00", "orders_table-CwbTT_4Z.js:1:51087").
  *
- * The word rules are tried only at a word's start and a digit rule gives up within ten digits, so the
- * scrub of any text takes time in proportion to its length.
+ * The word rules are tried only at a word's start and the number rules give up within ten digits or at the
+ * end of the groups, so the scrub of any text takes time in proportion to its length.
  */
 const quotedValue = new RegExp(
   [
+    `(${[
+      `(?<!${digit})${digit}{1,3}(?:${joint}${digit}{3})+(?!${joint}?${digit})`,
+      `(?<!${digit})${digit}{4}-${digit}{2}-${digit}{2}(?!${digit})`,
+      `(?<!${digit})${digit}{1,7}(?::${digit}{1,7})+(?!${digit})`,
+    ].join('|')})`,
     String.raw`(?<![\w.-])(?=[\w.-]*[0-9])[\w-]{8,}\.[\w-]{8,}\.[\w-]{8,}(?![\w-]|\.[\w-])`,
-    String.raw`(?<![\w-])(?=[\w-]*[0-9])(?=[\w-]*[A-Za-z])[\w-]{24,}`,
-    `${digit}(?:-?${digit}){9,}`,
-    `${digit}(?: ?${digit}){9,}`,
+    String.raw`(?<![\w-])(?=[\w-]*[0-9])(?=[\w-]*[A-Za-z])[\w-]{24,}(?![\w-]|\.[a-z][a-z0-9]{0,4}(?![\w-]))`,
+    String.raw`\(?${digit}(?:${joint}?${digit}){9,}`,
     `${digit}{5,}`,
   ].join('|'),
   'g',
 );
 
-/** The text with every long number and token-shaped word in it replaced; the rest of its words stay. */
+/**
+ * The text with the values it quotes replaced: those after a secret's name, every value of an address's
+ * query (`withoutQueryValues`), e-mail addresses, and the numbers and tokens told by their shape. Each rule
+ * runs in turn, and the rest of the words stay.
+ */
 function scrubbedText(text: string): string {
-  return text.replace(quotedValue, redacted);
+  return text
+    .replace(namedValue, `$1${redacted}`)
+    .replace(address, (url) => withoutQueryValues(url))
+    .replace(emailAddress, redacted)
+    .replace(quotedValue, (_value, kept: string | undefined) => kept ?? redacted);
 }
 
 type Treatment = 'redact' | 'keep' | 'scrub';
 
-function treatmentOf(key: string): Treatment {
+function treatmentOf(key: string, member: unknown): Treatment {
+  // An error body's `error` that is a number is its code.
+  if (key === 'error' && typeof member === 'number') return 'keep';
   if (scrubbedKeys.has(key)) return 'scrub';
   return keptKeys.has(key) ? 'keep' : 'redact';
 }
@@ -78,7 +120,8 @@ export function redactSecrets(value: unknown, treatment: Treatment = 'redact'): 
   if (Array.isArray(value)) return value.map((item) => redactSecrets(item, treatment));
   if (typeof value === 'object' && value !== null) {
     const copy: Record<string, unknown> = {};
-    for (const [key, member] of Object.entries(value)) copy[key] = redactSecrets(member, treatmentOf(key));
+    for (const [key, member] of Object.entries(value))
+      copy[key] = redactSecrets(member, treatmentOf(key, member));
     return copy;
   }
   if (value === null || typeof value === 'boolean' || treatment === 'keep') return value;

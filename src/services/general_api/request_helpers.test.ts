@@ -260,8 +260,16 @@ describe('the request log', () => {
     expect(JSON.stringify(entry)).not.toContain('09121234567');
   });
 
+  /** Texts that quote no secret, though a file's name, a column, statuses and dates look like one. */
+  const whatFailed = [
+    'Failed to fetch dynamically imported module: https://app.example/assets/back_end_pattern-Dk2x9QaZ1bC3dE4fG5hI6.js',
+    'at e (https://app.example/assets/orders_table-CwbTT_4Z.js:1:51087)',
+    'retry on 429 500 502 503; ECONNREFUSED 192.168.100.200:443',
+    'amount ۱۲۳٬۴۵۶٬۷۸۹٬۰۰۰ due 2025-09-23–2025-09-30',
+  ];
+
   /** A text that costs a scrub with a backtracking rule time in the square of its length. */
-  const hostileText = `${'organization_'.repeat(10_000)} ${'1405/10/12 404 '.repeat(10_000)}`;
+  const hostileText = `${'organization_'.repeat(10_000)} ${'1405/10/12 404 '.repeat(10_000)}${'otp '.repeat(40_000)}`;
 
   it.each([
     [
@@ -278,6 +286,11 @@ describe('the request log', () => {
       'an error body',
       { error: 12003, retry_in: 60, extra: { pack_price_id: 9 } },
       { error: 12003, retry_in: 60, extra: { pack_price_id: 9 } },
+    ],
+    [
+      'an error worded as a text',
+      { error: 'phone 09121234567 exists' },
+      { error: 'phone [redacted] exists' },
     ],
     [
       'what lies beneath a kept key, judged by its own key',
@@ -317,6 +330,7 @@ describe('the request log', () => {
           'Retry 404 500 on 1405/10/12 09:30 or 2025-09-23 12:00 in 2.7.6; rows 1201  1202  1203',
           'code ۱۲۳۴۵ expired',
           'ref 912 123 456 or 912-123-456',
+          'ref 912 123 4567 or 912-123-4567',
         ],
         field: 'phone_09121234567',
       },
@@ -326,9 +340,56 @@ describe('the request log', () => {
           'Retry 404 500 on 1405/10/12 09:30 or 2025-09-23 12:00 in 2.7.6; rows 1201  1202  1203',
           'code [redacted] expired',
           'ref 912 123 456 or 912-123-456',
+          'ref [redacted] or [redacted]',
         ],
         field: 'phone_[redacted]',
       },
+    ],
+    [
+      'the free texts it keeps, a number in its everyday joints and digits',
+      {
+        detail: 'user (0912) 123-4567 not found; phone 021-8877 6655 unreachable; card ۶۰۳۷٬۹۹۱۸٬۱۲۳۴٬۵۶۷۸',
+        message: [
+          'user 0912\u00a0123\u00a04567',
+          'user ۰۹۱۲\u200c۱۲۳\u200c۴۵۶۷',
+          'user 0912–123–4567 or 0912.123.4567',
+        ],
+      },
+      {
+        detail: 'user [redacted] not found; phone [redacted] unreachable; card [redacted]',
+        message: ['user [redacted]', 'user [redacted]', 'user [redacted] or [redacted]'],
+      },
+    ],
+    [
+      "the free texts it keeps, the value after a secret's name, in an address's query or an e-mail address",
+      {
+        detail: 'password "Demo1234" does not match; code: 4821, otp=4821; new_password: Demo1234.',
+        message: [
+          'Authorization: Basic YWxpOkRlbW8xMjM0',
+          'Bearer 3f9a1c7e5b2d4f6a8c0e',
+          `{"secret": "x1y2"}, passcode 'hunter' expired`,
+          'See https://app.example/reset?token=abc123def456&ok=1.',
+          'ali.rezaei@example.com already registered',
+          'token expired; password is too short; cannot decode: bad input; Request failed with status code 404',
+        ],
+      },
+      {
+        detail:
+          'password [redacted] does not match; code: [redacted], otp=[redacted]; new_password: [redacted].',
+        message: [
+          'Authorization: Basic [redacted]',
+          'Bearer [redacted]',
+          '{"secret": [redacted]}, passcode [redacted] expired',
+          'See https://app.example/reset?token=&ok=.',
+          '[redacted] already registered',
+          'token expired; password is too short; cannot decode: bad input; Request failed with status code 404',
+        ],
+      },
+    ],
+    [
+      'the free texts it keeps, with the files, positions, statuses, amounts and dates that say what failed',
+      { message: whatFailed },
+      { message: whatFailed },
     ],
     [
       'the free texts it keeps, with the long names that say what failed',
