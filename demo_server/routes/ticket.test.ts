@@ -101,6 +101,28 @@ describe('ticket values', () => {
     expect(created.status).toBe(status);
   });
 
+  it.each([
+    ['Persian letters of a letter class', '^[\\p{L}\\s]+$', 'پاپیروس سبز', true],
+    ['a Persian digit where a letter class wants letters', '^[\\p{L}\\s]+$', 'پاپیروس۲', false],
+    ['a look-ahead, which checks nothing', '^(?=x)', 'پاپیروس', true],
+  ] satisfies [string, string, string, boolean][])(
+    'reads a pattern as the form does: %s',
+    async (_case, regex, name, isAccepted) => {
+      const field = state.support.ticketTemplates.get('SB')?.template.find((f) => f.name === 'brand_name_fa');
+      if (field === undefined) throw new Error('the demo has no Persian brand name field');
+      field.rules = { regex, max_length: 60 };
+      const { data } = TicketTemplateModel.fromMap((await send('/ticket/ticket-template/SB/')).body);
+      const formField = data.template.find((f) => f.name === 'brand_name_fa');
+      expect(formField && ticketTextProblem(formField, name) === undefined).toBe(isAccepted);
+      const created = await send('/ticket/ticket/', {
+        subject: 'برند',
+        template: 'SB',
+        data: { brand_name_fa: name, brand_name_en: 'P', has_website: false, website: '' },
+      });
+      expect(created.status).toBe(isAccepted ? 201 : 400);
+    },
+  );
+
   it("refuses a hidden field's value of another shape than its type's, since it is stored all the same", async () => {
     const ticket = (website: string) =>
       send(

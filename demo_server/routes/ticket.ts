@@ -5,6 +5,7 @@
  */
 import { type Context, Hono } from 'hono';
 import { ticketStates } from '../../src/constants/ticket_states';
+import { backEndPattern, patternTextBound } from '../../src/utils/back_end_pattern';
 import { matchesSearch } from '../catalogue_wire';
 import { badRequest, notFound, pageOf, queryText, requireSupplier, supplierOf } from '../delivery_access';
 import { demoNow } from '../demo_clock';
@@ -90,13 +91,12 @@ function ruleNumber(rules: Record<string, unknown> | null, key: string): number 
   return typeof value === 'number' ? value : undefined;
 }
 
-/** A pattern that does not compile checks nothing. */
-function matches(pattern: string, value: string): boolean {
-  try {
-    return new RegExp(pattern).test(value);
-  } catch {
-    return true;
-  }
+/**
+ * A pattern read as the form reads it, for a field of `longest` characters: one the form does not check
+ * with checks nothing here either.
+ */
+function matches(pattern: string, value: string, longest: number): boolean {
+  return backEndPattern(pattern, longest)?.test(value) ?? true;
 }
 
 function fitsText(value: string, rules: Record<string, unknown> | null): boolean {
@@ -104,7 +104,7 @@ function fitsText(value: string, rules: Record<string, unknown> | null): boolean
   const max = ruleNumber(rules, 'max_length');
   const regex = rules?.regex;
   if ((min !== undefined && value.length < min) || (max !== undefined && value.length > max)) return false;
-  return typeof regex !== 'string' || matches(regex, value);
+  return typeof regex !== 'string' || matches(regex, value, max ?? patternTextBound);
 }
 
 /** The storage of a ticket's files: its pictures to "ticket", other files and reply documents to "ticket-file". */

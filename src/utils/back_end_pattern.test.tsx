@@ -1,8 +1,12 @@
 import { RE2JS } from 're2js';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { userEvent } from 'vitest/browser';
+import fa from '@/languages/fa.json';
 import { CategorySpecModel } from '@/models/category_template_model';
 import { TicketTemplateField } from '@/models/ticket_model';
-import { patternTextBound } from '@/utils/back_end_pattern';
+import { setTestLanguage } from '@/test_support/navigator_harness';
+import { renderSpecForm } from '@/test_support/spec_form_harness';
+import { patternTextBound, preparePatternsWhenIdle } from '@/utils/back_end_pattern';
 import { specFieldError, specTextMaxLength } from '@/views/pages/add_product_pages/attribute_form';
 import { ticketTextProblem } from '@/views/pages/ticket_pages/ticket_form_engine';
 
@@ -12,11 +16,12 @@ import { ticketTextProblem } from '@/views/pages/ticket_pages/ticket_form_engine
 // field takes as many characters as a long text attribute does.
 const longBound = specTextMaxLength[5] ?? 0;
 
-const ticketField = (regex: string, isLong: boolean) =>
+/** A ticket's text field of `maxLength` characters, or of the patterns' bound without one. */
+const ticketField = (regex: string, maxLength?: number) =>
   TicketTemplateField.fromMap({
     name: 'f',
     type: 'text',
-    rules: isLong ? { regex, max_length: longBound } : { regex },
+    rules: maxLength === undefined ? { regex } : { regex, max_length: maxLength },
   });
 
 const attribute = (regex: string, isLong: boolean) =>
@@ -40,7 +45,8 @@ const forms = (isLong: boolean) =>
   [
     [
       'ticket',
-      (regex: string, text: string) => ticketTextProblem(ticketField(regex, isLong), text) === undefined,
+      (regex: string, text: string) =>
+        ticketTextProblem(ticketField(regex, isLong ? longBound : undefined), text) === undefined,
     ],
     [
       'attribute',
@@ -53,6 +59,10 @@ const longText = (fill: string, last: string) =>
   fill.repeat(patternTextBound).slice(0, patternTextBound - last.length) + last;
 
 const thousandLetters = '\\p{L}{1000}';
+
+const urlPattern = String.raw`^https?:\/\/(www\.)?[-a-zA-Z0-9@:%._\+~#=]{1,256}\.[a-zA-Z0-9()]{1,6}\b([-a-zA-Z0-9()@:%_\+.~#?&//=]*)$`;
+/** An address of the longest length a pattern runs on: a host of many short names, then `last`. */
+const longAddress = (last: string) => 'https://www.'.padEnd(patternTextBound - last.length, 'ab.') + last;
 
 /** A case: its name, a pattern, a text, and whether the form accepts the text. */
 type PatternCase = [string, string, string, boolean];
@@ -90,6 +100,13 @@ const patterns: PatternCase[] = [
     `${'ب '.repeat(99)}x`,
     false,
   ],
+  [
+    'the common address pattern, whose optional parts enter what follows at few characters',
+    urlPattern,
+    longAddress('/a'),
+    true,
+  ],
+  ['the common address pattern, refused with a space at the end', urlPattern, longAddress(' '), false],
   ['a repeated group of a repeated letter', '^(a+)+$', longText('a', 'a'), true],
   ['a repeated group of a repeated letter, on a near-match', '^(a+)+$', longText('a', 'b'), false],
   // What the engine does not compile checks nothing.
@@ -139,6 +156,19 @@ const longFieldPatterns: PatternCase[] = [
     false,
   ],
   ['any characters, 10 to 1000 of them, refused when fewer', '^[\\s\\S]{10,1000}$', 'کوتاه', false],
+  // What follows a start of one length is entered at one character only.
+  [
+    'ten digits, then 1 to 300 letters, refused with a digit last',
+    '^\\d{10}\\p{L}{1,300}$',
+    `${'1'.repeat(10)}${'ب'.repeat(299)}1`,
+    false,
+  ],
+  [
+    'a hundred digits, then 1 to 300 letters, refused with a digit last',
+    '^\\d{100}\\p{L}{1,300}$',
+    `${'1'.repeat(100)}${'ب'.repeat(299)}1`,
+    false,
+  ],
   // Too costly at each key on so long a text: one that may match anywhere steps its whole program at each
   // character, and turns of more than one length hold threads in many of their copies at once.
   [
@@ -175,13 +205,15 @@ describe.each(forms(true))('a pattern of a long field of the %s form', (_form, a
   checksEach(longFieldPatterns, accepts),
 );
 
+// A pattern is compiled once: each attempt of a test writes its own, which no form has met before.
+let attempt = 0;
+const unmet = (regex: string) => `${regex}${'(?:)'.repeat(++attempt)}`;
+
 describe('a pattern too costly to compile', () => {
   afterEach(() => vi.restoreAllMocks());
 
-  // A pattern is compiled once: each attempt of a test writes its own, which no form has met before.
-  let attempt = 0;
-  const unmet = (regex: string) => `${regex}${'(?:)'.repeat(++attempt)}`;
-
+  // Each in both forms, and in a ticket's field of the length given: too costly to run there at each key,
+  // a pattern is not compiled for it either.
   it.each([
     ['a bracket of 48 Unicode classes, whose ranges are sorted together', `[${'\\p{C}'.repeat(48)}]`],
     ['two thousand literal characters', '^a{1000}b{1000}$'],
@@ -191,10 +223,13 @@ describe('a pattern too costly to compile', () => {
       'a bracket of 48 Unicode classes before a count too large for a number',
       `[${'\\p{C}'.repeat(48)}](?:){${'9'.repeat(400)}}`,
     ],
-  ])('is never compiled: %s', (_case, regex) => {
+    ['1 to 30 turns of 1 to 30 letters, on a field of 1,000', '^(?:\\p{L}{1,30}){1,30}$', 1000],
+    ['a thousand letters anywhere, on a field of 5,000', thousandLetters, 5000],
+  ] satisfies [string, string, number?][])('is never compiled: %s', (_case, regex, length = longBound) => {
     const compile = vi.spyOn(RE2JS, 'compile');
     const pattern = unmet(regex);
     for (const [, accepts] of [...forms(false), ...forms(true)]) expect(accepts(pattern, 'a')).toBe(true);
+    expect(ticketTextProblem(ticketField(pattern, length), 'a')).toBeUndefined();
     expect(compile).not.toHaveBeenCalled();
   });
 
@@ -204,6 +239,52 @@ describe('a pattern too costly to compile', () => {
     const pattern = unmet('^[\\s\\S]{10,999}$');
     expect(accepts(pattern, 'a'.repeat(9))).toBe(false);
     expect(accepts(pattern, 'a'.repeat(10))).toBe(true);
+    expect(compile).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('patterns prepared in idle time', () => {
+  afterEach(() => vi.restoreAllMocks());
+
+  /** An idle period after those of every idle callback asked for before. */
+  const idleTime = () => new Promise<void>((resolve) => requestIdleCallback(() => resolve()));
+
+  it('compiles each pattern that fits its field once, before the first key that checks it', async () => {
+    const compile = vi.spyOn(RE2JS, 'compile');
+    const fits = unmet('^[\\p{L}\\s]{2,50}$');
+    preparePatternsWhenIdle([
+      { pattern: unmet('^(?:\\p{L}{1,30}){1,30}$'), longest: 1000 },
+      { pattern: undefined, longest: 10 },
+      { pattern: fits, longest: longBound },
+    ]);
+    expect(compile).not.toHaveBeenCalled();
+    await vi.waitFor(() => expect(compile).toHaveBeenCalled());
+    expect(compile.mock.calls).toEqual([[`(${fits})`]]);
+    for (const [, accepts] of forms(true)) expect(accepts(fits, '1')).toBe(false);
+    expect(compile).toHaveBeenCalledTimes(1);
+  });
+
+  it('drops what is still to do once cancelled', async () => {
+    const compile = vi.spyOn(RE2JS, 'compile');
+    preparePatternsWhenIdle([{ pattern: unmet('^[a-z]+$'), longest: 10 }])();
+    await idleTime();
+    expect(compile).not.toHaveBeenCalled();
+  });
+
+  it('prepares the patterns of an attribute form once it is drawn: its first key compiles nothing', async () => {
+    setTestLanguage('fa', fa);
+    const compile = vi.spyOn(RE2JS, 'compile');
+    const group = { id: 'g', name_fa: 'مشخصات', priority: 1 };
+    const template = CategorySpecModel.fromMap({
+      groups: [group],
+      specs: [
+        { id: 's', group, choices: [], name_fa: 'رنگ', type: 3, regular_expression: unmet('^\\p{L}+$') },
+      ],
+    });
+    const screen = await renderSpecForm(template);
+    await vi.waitFor(() => expect(compile).toHaveBeenCalledTimes(1));
+    await userEvent.type(screen.getByRole('textbox', { name: 'رنگ' }), '1');
+    await expect.element(screen.getByText(new RegExp(fa.valueNotValid))).toBeVisible();
     expect(compile).toHaveBeenCalledTimes(1);
   });
 });

@@ -8,10 +8,11 @@ import { RE2JS } from 're2js';
  * it holds threads at. Not anchored at the text's start (nor with an alternative outside every group), it
  * reaches every character of the text and may hold a thread at every instruction. Anchored there, it
  * reaches no more characters than it can match, and holds only the threads its pieces can hold at once: a
- * counted repeat of one class, for one, steps one copy a character. So a pattern checks nothing when
- * compiling it and matching it on the longest text its field takes would cost more than a frame at a key on
- * a slow phone, and that text is bounded before any match; one whose compiling alone would cost that much
- * is never compiled.
+ * counted repeat of one class, for one, steps one copy a character, and what follows a piece of a few
+ * lengths is entered at a few characters. So a pattern checks nothing when compiling it and matching it on
+ * the longest text its field takes would cost more than a frame at a key on a slow phone, and that text is
+ * bounded before any match; such a pattern is never compiled. A form prepares its patterns in idle time
+ * once it is drawn (`preparePatternsWhenIdle`).
  */
 
 /** A compiled back-end pattern: `test` tells whether it matches anywhere in a text. */
@@ -22,9 +23,8 @@ export interface BackEndPattern {
 /**
  * What checking one key may cost, in steps of one thread on one character: the costliest (a large Unicode
  * class at every thread, stepped through a long text) take up to about 0.33 µs a step in Chromium slowed
- * down 4x, as a slow phone, so this is a frame's worth. The costs are those of an engine already at work:
- * the first patterns compiled after the app starts take some tens of milliseconds more there, while the
- * engine's own code is still being compiled.
+ * down 4x, as a slow phone, so this is a frame's worth. The costs are those of an engine already at work,
+ * as a form's preparation leaves it.
  */
 const keyBudget = 45_000;
 /** What compiling an instruction and building it into the first match cost, in the same steps. */
@@ -71,39 +71,47 @@ export function backEndPattern(
   longest = patternTextBound,
 ): BackEndPattern | undefined {
   if (pattern === undefined || pattern === '') return undefined;
-  // Fields check on every keystroke: each pattern is compiled once.
+  // Fields check on every keystroke: each pattern is estimated once, and compiled once, only when a field
+  // of a length it fits checks with it.
+  if (!estimates.has(pattern)) estimates.set(pattern, estimateOf(pattern));
+  const estimate = estimates.get(pattern);
+  if (estimate === undefined || !fitsAKey(estimate, longest)) return undefined;
   if (!compiled.has(pattern)) compiled.set(pattern, compile(pattern));
-  const found = compiled.get(pattern);
-  if (found === undefined) return undefined;
-  const reached = Math.min(Math.max(0, longest), found.startWidth + 1);
-  const threads = Math.min(found.threads, found.size);
-  return found.setup + threads * reached <= keyBudget ? found.pattern : undefined;
+  return compiled.get(pattern);
 }
 
-interface CompiledPattern extends PatternEstimate {
-  readonly pattern: BackEndPattern;
-  /** The instructions of its program. */
-  readonly size: number;
-}
+const estimates = new Map<string, PatternEstimate | undefined>();
+const compiled = new Map<string, BackEndPattern | undefined>();
 
-const compiled = new Map<string, CompiledPattern | undefined>();
-
-function compile(pattern: string): CompiledPattern | undefined {
+function estimateOf(pattern: string): PatternEstimate | undefined {
   try {
     if (pattern.length > longestPattern) return undefined;
     // Only a pattern JavaScript reads is a regular expression at all; it never runs on this engine.
     new RegExp(pattern);
-    // Known before compiling, so that a pattern too costly on any text is never compiled.
-    const estimate = estimated(pattern);
-    // A count too large for a number can make the setup NaN, which is over the budget too.
-    if (!(estimate.setup <= keyBudget)) return undefined;
+    return estimated(pattern);
+  } catch {
+    return undefined;
+  }
+}
+
+/**
+ * Whether compiling the pattern and matching it on a text of `longest` characters costs a key no more
+ * than the budget. A count too large for a number can make the setup NaN, which is over the budget too.
+ */
+function fitsAKey(estimate: PatternEstimate, longest: number): boolean {
+  const reached = Math.min(Math.max(0, longest), estimate.startWidth + 1);
+  const threads = Math.min(estimate.threads, estimate.instructions);
+  return estimate.setup + threads * reached <= keyBudget;
+}
+
+function compile(pattern: string): BackEndPattern | undefined {
+  try {
     const engine = RE2JS.compile(inEngineSyntax(pattern));
     // The engine's own `test` asks for no bounds of the match, so it runs a lazy DFA, which gives each new
     // state a table as large as the ranges of the program's classes (some 1,400 for "\p{L}"); a typed text
     // makes new states at nearly every character. Asking for the match finds it by the engine's NFA or
     // backtracker, whose work the threads they hold times the characters they reach bounds.
-    const test = (text: string) => engine.matcher(text).find();
-    return { ...estimate, pattern: { test }, size: engine.programSize() };
+    return { test: (text: string) => engine.matcher(text).find() };
   } catch {
     return undefined;
   }
@@ -116,6 +124,8 @@ interface PatternEstimate {
   readonly startWidth: number;
   /** The most threads such a match holds at one character; infinite for one not so anchored. */
   readonly threads: number;
+  /** The instructions of its program: a match holds no more threads than these. */
+  readonly instructions: number;
 }
 
 // The pieces of a pattern that the estimate tells apart, each looked for where the last one ended.
@@ -179,15 +189,22 @@ const opened = (own: Piece, folds: boolean): Group => ({
 });
 
 /**
- * One piece after another. What follows a piece of more than one length is entered at each character the
- * piece may end at, so a match may hold a thread at every one of its instructions.
+ * The threads a match holds in a piece entered at `entries` characters at once: those of each entry, and
+ * no more than one at each of its instructions.
+ */
+const enteredAt = (entries: number, piece: Piece) =>
+  piece.threads === 0 ? 0 : Math.min(piece.instructions, entries * piece.threads);
+
+/**
+ * One piece after another. What follows a piece is entered at each character the piece may end at: at one
+ * for a piece of one length, at each from its fewest to its most characters for another.
  */
 const joined = (first: Piece, second: Piece): Piece => ({
   instructions: first.instructions + second.instructions,
   literals: first.literals + second.literals,
   least: first.least + second.least,
   width: first.width + second.width,
-  threads: first.threads + (isOfOneLength(first) ? second.threads : second.instructions),
+  threads: first.threads + enteredAt(first.width - first.least + 1, second),
 });
 
 /** A choice of two pieces: an instruction more, and a match holds the threads of both. */
@@ -264,6 +281,7 @@ class PatternReading {
         literalSetup * whole.literals,
       startWidth: anchored(whole.width),
       threads: anchored(whole.threads),
+      instructions: whole.instructions,
     };
   }
 
@@ -408,6 +426,53 @@ function codePointOf(written: string): number {
 function foldedCharacters(lowest: number, highest: number): number {
   if (lowest <= firstFolded && highest >= lastFolded) return 0;
   return Math.max(0, Math.min(highest, lastFolded) - Math.max(lowest, firstFolded) + 1);
+}
+
+/** A field's back-end pattern and the longest text the field checks with it. */
+export interface FieldPattern {
+  readonly pattern: string | undefined;
+  readonly longest: number;
+}
+
+/** What each prepared pattern runs on once. */
+const warmingText = 'a';
+
+/**
+ * Prepares the patterns of a form once it is drawn, in idle time: each is estimated at its field's length
+ * and, when it fits, compiled and run once. The first pattern compiled and run after the app starts costs
+ * some tens of milliseconds more than later ones, while the engine's own code is being compiled: prepared,
+ * that cost no longer falls on the first key of a patterned field. Gives a function that drops what is
+ * still to do.
+ */
+export function preparePatternsWhenIdle(fields: readonly FieldPattern[]): () => void {
+  const waiting = fields.filter(({ pattern }) => pattern !== undefined && pattern !== '');
+  let cancel = () => {};
+  const prepareSome = (idle: IdleTime) => {
+    // One pattern at least at each call: without idle callbacks no time is told.
+    do {
+      const field = waiting.shift();
+      if (field !== undefined) backEndPattern(field.pattern, field.longest)?.test(warmingText);
+    } while (waiting.length > 0 && idle.timeRemaining() > 0);
+    if (waiting.length > 0) cancel = whenIdle(prepareSome);
+  };
+  if (waiting.length > 0) cancel = whenIdle(prepareSome);
+  return () => cancel();
+}
+
+interface IdleTime {
+  timeRemaining(): number;
+}
+
+const noIdleTime: IdleTime = { timeRemaining: () => 0 };
+
+/** Runs `work` when the browser is idle, or after the current task where it has no idle callbacks. */
+function whenIdle(work: (idle: IdleTime) => void): () => void {
+  if (typeof requestIdleCallback === 'function') {
+    const id = requestIdleCallback(work);
+    return () => cancelIdleCallback(id);
+  }
+  const timer = setTimeout(() => work(noIdleTime), 0);
+  return () => clearTimeout(timer);
 }
 
 /** The longest text a pattern runs on, when the field sets no length of its own. */

@@ -1,7 +1,10 @@
 import { IonIcon } from 'baskora_widgets/ionic';
 import { caretDown } from 'ionicons/icons';
+import { useEffect } from 'react';
 import type { CategorySpecSpec } from '@/models/category_template_model';
+import { preparePatternsWhenIdle } from '@/utils/back_end_pattern';
 import {
+  allPlaces,
   choiceEnName,
   isSwitchOn,
   type SpecPlace,
@@ -9,6 +12,7 @@ import {
   type SpecValueTable,
   selectedChoice,
   specFieldError,
+  specFieldPattern,
   specTextMaxLength,
   specTitle,
 } from '@/views/pages/add_product_pages/attribute_form';
@@ -40,6 +44,10 @@ const nameOf = (attribute: CategorySpecSpec, language: SpecLanguage) =>
 /** The bordered groups of a category's attributes with one control per field. */
 export function SpecForm(props: SpecFormProps) {
   const { sections, language } = props;
+  useEffect(
+    () => preparePatternsWhenIdle(allPlaces(sections).map(({ spec }) => specFieldPattern(spec))),
+    [sections],
+  );
   return (
     <div className="attribute-form" dir={language === 'fa' ? 'rtl' : 'ltr'}>
       {sections.map((section) => (

@@ -1,7 +1,12 @@
 import type { CategorySpecModel, CategorySpecSpec, SpecGroup } from '@/models/category_template_model';
 import type { ProductDraftValueModel } from '@/models/product_draft_steps_model';
 import type { DraftSpecValue } from '@/services/product_api';
-import { backEndPattern, isWithinPatternBound } from '@/utils/back_end_pattern';
+import {
+  backEndPattern,
+  type FieldPattern,
+  isWithinPatternBound,
+  patternTextBound,
+} from '@/utils/back_end_pattern';
 import { TextEditingController } from '@/views/widgets/text_editing_controller';
 
 // The engine of the two attribute steps of the product wizard. A category's template lists groups and
@@ -130,9 +135,18 @@ export interface SpecFieldTexts {
 export const specTextMaxLength: Readonly<Partial<Record<number, number>>> = { 2: 16, 5: 900 };
 
 /**
+ * The field's pattern and the longest text it checks with it: the field's own most characters, or the
+ * patterns' bound without them.
+ */
+export function specFieldPattern(attribute: CategorySpecSpec): FieldPattern {
+  const longest = specTextMaxLength[attribute.type ?? -1] ?? patternTextBound;
+  return { pattern: attribute.regularExpression, longest };
+}
+
+/**
  * The check of a text field: a required field may not be empty; then the pattern, not anchored unless it
  * says so, must match somewhere in the text (an empty optional text included), which must be short
- * enough for a pattern to run on: the field's own most characters, or the patterns' bound without them.
+ * enough for a pattern to run on.
  */
 export function specFieldError(
   attribute: CategorySpecSpec,
@@ -140,8 +154,8 @@ export function specFieldError(
   texts: SpecFieldTexts,
 ): string | undefined {
   if (attribute.required === true && text === '') return texts.name + texts.doEnter;
-  const longest = specTextMaxLength[attribute.type ?? -1];
-  const pattern = backEndPattern(attribute.regularExpression, longest);
+  const { pattern: regex, longest } = specFieldPattern(attribute);
+  const pattern = backEndPattern(regex, longest);
   if (pattern === undefined) return undefined;
   if (!isWithinPatternBound(text, longest) || !pattern.test(text)) return texts.valueNotValid;
   return undefined;

@@ -7,9 +7,8 @@ import { CategorySpecModel } from '@/models/category_template_model';
 import { systemBack } from '@/platform/system_back';
 import { PriceApi } from '@/services/price_api';
 import { openNavigatorApp, setTestLanguage } from '@/test_support/navigator_harness';
+import { renderSpecForm } from '@/test_support/spec_form_harness';
 import { AddNewProductItem } from '@/views/pages/add_product_pages/add_product_pages';
-import { SpecForm } from '@/views/pages/add_product_pages/attribute_controls';
-import { SpecValueTable, specSections } from '@/views/pages/add_product_pages/attribute_form';
 import { type PackControllers, PackTextField } from '@/views/pages/add_product_pages/pack_form_parts';
 import { packFields } from '@/views/pages/add_product_pages/pack_form_rules';
 import { appNavigator } from '@/views/utils/app_navigator';
@@ -51,17 +50,7 @@ async function openAttributes(): Promise<Screen> {
       { id: 's2', group, choices: [], name_fa: 'تعداد در بسته', type: 2 },
     ],
   });
-  return render(
-    <IonApp>
-      <SpecForm
-        sections={specSections(template)}
-        values={new SpecValueTable()}
-        language="fa"
-        submitTried={false}
-        onChanged={() => {}}
-      />
-    </IonApp>,
-  );
+  return renderSpecForm(template);
 }
 
 async function openPackFields(): Promise<Screen> {

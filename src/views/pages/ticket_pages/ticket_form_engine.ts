@@ -2,7 +2,12 @@ import type { AppFile } from 'file_service';
 import type { Json } from '@/models/record_kit';
 import type { TicketTemplateField, TicketTemplateRules } from '@/models/ticket_model';
 import type { UploadResult } from '@/services/file_service_api';
-import { backEndPattern, isWithinPatternBound, patternTextBound } from '@/utils/back_end_pattern';
+import {
+  backEndPattern,
+  type FieldPattern,
+  isWithinPatternBound,
+  patternTextBound,
+} from '@/utils/back_end_pattern';
 
 // The rules of a ticket form built from a back-end template: which fields show, how each editor
 // checks its text, and what each field sends. Fields are named by their position in the template.
@@ -100,16 +105,23 @@ export type TicketTextProblem = 'required' | 'valueNotValid' | 'maxValueNotValid
 const lengthOf = (text: string) => Array.from(text).length;
 
 /**
+ * The field's pattern and the longest text it checks with it: the field's most characters, or the
+ * patterns' bound without them (always the bound for an "int" field).
+ */
+export function ticketFieldPattern(field: TicketTemplateField): FieldPattern {
+  const rules = field.rules;
+  const longest = field.type === 'int' ? patternTextBound : (rules?.maxLength ?? patternTextBound);
+  return { pattern: rules?.regex, longest };
+}
+
+/**
  * How the text fails the field's pattern: "valueNotValid" when it holds no match, "unmatched" when it is
- * longer than `longest`, so that no pattern runs on it. An unmatched text is refused as too long
+ * longer than the field's longest, so that no pattern runs on it. An unmatched text is refused as too long
  * ("maxValueNotValid") once the field's own checks that come after the pattern have had their say.
  */
-function patternProblem(
-  rules: TicketTemplateRules | undefined,
-  text: string,
-  longest = rules?.maxLength ?? patternTextBound,
-): 'valueNotValid' | 'unmatched' | undefined {
-  const pattern = backEndPattern(rules?.regex, longest);
+function patternProblem(field: TicketTemplateField, text: string): 'valueNotValid' | 'unmatched' | undefined {
+  const { pattern: regex, longest } = ticketFieldPattern(field);
+  const pattern = backEndPattern(regex, longest);
   if (pattern === undefined) return undefined;
   if (!isWithinPatternBound(text, longest)) return 'unmatched';
   return pattern.test(text) ? undefined : 'valueNotValid';
@@ -121,7 +133,7 @@ export function ticketTextProblem(field: TicketTemplateField, text: string): Tic
   const isMissing = field.required === true && text === '';
   const length = lengthOf(text);
   const { maxLength, minLength } = rules ?? {};
-  const patternFailure = patternProblem(rules, text, field.type === 'int' ? patternTextBound : undefined);
+  const patternFailure = patternProblem(field, text);
   const unmatched = patternFailure === 'unmatched' ? 'maxValueNotValid' : undefined;
   switch (field.type) {
     case 'text':

@@ -1,3 +1,4 @@
+import { RE2JS } from 're2js';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { userEvent } from 'vitest/browser';
 import fa from '@/languages/fa.json';
@@ -71,6 +72,8 @@ async function openForm(id: string, fields: object[]) {
 
 const subjectName = `${fa.reqTitle}*`;
 
+let patternAttempt = 0;
+
 describe('TicketTemplate', () => {
   it('opens the order change form with its subject written in', async () => {
     const screen = await openForm('CD', []);
@@ -136,6 +139,17 @@ describe('TicketTemplate', () => {
       template: 'SC',
       data: { first: { source: 'one' }, second: { source: 'two' } },
     });
+  });
+
+  it('compiles its patterns once it is drawn, so that the first key compiles nothing', async () => {
+    const compile = vi.spyOn(RE2JS, 'compile');
+    // A pattern is compiled once in a run: a new one for each attempt.
+    const regex = `^[0-9]{4}$${'(?:)'.repeat(++patternAttempt)}`;
+    const screen = await openForm('SC', [wireField('code', 'char', { rules: { regex } })]);
+    await vi.waitFor(() => expect(compile).toHaveBeenCalledTimes(1));
+    await userEvent.type(screen.getByRole('textbox', { name: 'code' }), 'a');
+    await expect.element(screen.getByText(new RegExp(fa.valueNotValid))).toBeVisible();
+    expect(compile).toHaveBeenCalledTimes(1);
   });
 
   it('starts a list with one item; only the last of several can be removed', async () => {

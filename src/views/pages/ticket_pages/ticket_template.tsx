@@ -5,6 +5,7 @@ import type { TicketTemplateData, TicketTemplateField } from '@/models/ticket_mo
 import { newUploadService } from '@/services/file_service_api';
 import { failureText } from '@/services/general_api/request_failure';
 import { TicketApi } from '@/services/ticket_api';
+import { preparePatternsWhenIdle } from '@/utils/back_end_pattern';
 import { storageServiceRulesBottomSheetDialog } from '@/views/dialogs/storage_service_rules_dialogs';
 import {
   pickTicketDocument,
@@ -20,6 +21,7 @@ import {
   showFieldStatus,
   type TicketFieldValue,
   ticketData,
+  ticketFieldPattern,
 } from '@/views/pages/ticket_pages/ticket_form_engine';
 import { TicketFormField } from '@/views/pages/ticket_pages/ticket_form_fields';
 import { TicketsList } from '@/views/pages/ticket_pages/ticket_pages';
@@ -77,6 +79,8 @@ function TicketForm({ id, template, rules }: FormProps) {
   const [isMarked, setMarked] = useState(false);
   const [isSubmitting, setSubmitting] = useState(false);
   const isLtr = checkLtrState();
+
+  useEffect(() => preparePatternsWhenIdle(fields.map(ticketFieldPattern)), [fields]);
 
   // A list shows one empty item from the moment it is first drawn.
   useEffect(() => {
