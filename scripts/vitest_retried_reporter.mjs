@@ -1,6 +1,6 @@
 // A Vitest reporter for `npm test`'s summary: writes the titles ("file › suite › test") of the tests that
-// passed only on a retry, a JSON list, to the file VITEST_RETRIED_FILE names. Vitest's JSON report has no
-// retries.
+// passed only on a retry, a JSON list, to the file VITEST_RETRIED_FILE names (nothing without it). Vitest's JSON
+// report has no retries.
 import { writeFileSync } from 'node:fs';
 
 /** The test's file and the names of its suites and its own, outermost first. */
@@ -12,9 +12,11 @@ function titleOf(test) {
 
 export default class RetriedTestsReporter {
   onTestRunEnd(testModules) {
+    const file = process.env.VITEST_RETRIED_FILE;
+    if (!file) return;
     const titles = testModules.flatMap((module) =>
       [...module.children.allTests()].filter((test) => test.diagnostic()?.flaky).map(titleOf),
     );
-    writeFileSync(process.env.VITEST_RETRIED_FILE, JSON.stringify(titles));
+    writeFileSync(file, JSON.stringify(titles));
   }
 }

@@ -5,6 +5,7 @@ import { render } from 'vitest-browser-react';
 import { runtime } from '@/constants/constants';
 import { AppRoot } from '@/my_app';
 import { preferencesStore } from '@/platform/preferences_store';
+import { ActionsProvider } from '@/state_management/actions_provider';
 import { AppProvider } from '@/state_management/app_provider';
 import { GlobalProviders } from '@/state_management/global_providers';
 import { type PlatformDoubles, usePlatformDoubles } from '@/test_support/platform_doubles';
@@ -29,6 +30,22 @@ vi.mock('@/views/utils/use_long_press', async (original) => {
   };
 });
 
+/**
+ * The waits for the start's page that the root app asks for while `isHeld`, each answered by its own
+ * `resolve`; otherwise the gate's own.
+ */
+const startPageWaits = vi.hoisted(() => ({ isHeld: false, resolves: [] as (() => void)[] }));
+vi.mock('@/views/utils/first_page_gate', async (original) => {
+  const actual = await original<typeof import('@/views/utils/first_page_gate')>();
+  return {
+    ...actual,
+    startPageDrawn: (limitMs?: number) => {
+      if (!startPageWaits.isHeld) return actual.startPageDrawn(limitMs);
+      return new Promise<void>((resolve) => startPageWaits.resolves.push(resolve));
+    },
+  };
+});
+
 /** What the page showed at each hide of Capacitor's splash screen, the phone's launch splash. */
 const nativeSplash = vi.hoisted(() => ({ hiddenOver: [] as string[] }));
 vi.mock('@capacitor/splash-screen', () => ({
@@ -48,10 +65,10 @@ let doubles: PlatformDoubles;
 let app: AppProvider;
 
 /** The root app on fresh state, as at a start of the process; in StrictMode as `main.tsx` draws it, if asked. */
-function renderApp({ isStrict = false } = {}) {
+function renderApp({ isStrict = false, actions = new ActionsProvider() } = {}) {
   app = new AppProvider();
   const root = (
-    <GlobalProviders app={app}>
+    <GlobalProviders app={app} actions={actions}>
       <AppRoot />
     </GlobalProviders>
   );
@@ -89,6 +106,8 @@ beforeEach(() => {
 });
 afterEach(() => {
   splashDraw.failure = undefined;
+  startPageWaits.isHeld = false;
+  startPageWaits.resolves.length = 0;
   vi.restoreAllMocks();
   document.getElementById('native-splash')?.remove();
   document.getElementById('native-splash-style')?.remove();
@@ -123,6 +142,23 @@ describe('MyApp', () => {
     await expect
       .poll(() => doubles.pushMessaging.calls)
       .toEqual(['initializeProject', 'requestPermission', 'listen', 'getToken']);
+  });
+
+  it("sets up push messages for the root app on screen, never for one gone before the start's page", async () => {
+    startPageWaits.isHeld = true;
+    const initialize = vi.spyOn(Notifications, 'initialize');
+    const gone = await renderApp({ actions: new ActionsProvider() });
+    await expect.element(gone.getByText('نسخه 2.7.6')).toBeVisible();
+    await gone.unmount();
+    const shown = new ActionsProvider();
+    const screen = await renderApp({ actions: shown });
+    await expect.element(screen.getByText('نسخه 2.7.6')).toBeVisible();
+    await expect.poll(() => startPageWaits.resolves).toHaveLength(2);
+
+    // The wait of the root that is gone ends first, as a failed attempt's fallback would during a retry.
+    for (const resolve of startPageWaits.resolves) resolve();
+    await expect.poll(() => initialize.mock.calls.some(([actions]) => actions === shown)).toBe(true);
+    expect(initialize.mock.calls).toEqual([[shown]]);
   });
 
   // Capacitor's splash screen stays up until it is hidden (`launchAutoHide: false`): unhidden, the phone

@@ -61,8 +61,9 @@ const longText = (fill: string, last: string) =>
 const thousandLetters = '\\p{L}{1000}';
 
 const urlPattern = String.raw`^https?:\/\/(www\.)?[-a-zA-Z0-9@:%._\+~#=]{1,256}\.[a-zA-Z0-9()]{1,6}\b([-a-zA-Z0-9()@:%_\+.~#?&//=]*)$`;
-/** An address of the longest length a pattern runs on: a host of many short names, then `last`. */
-const longAddress = (last: string) => 'https://www.'.padEnd(patternTextBound - last.length, 'ab.') + last;
+/** An address of `length` characters (the longest a pattern runs on): a host of many short names, then `last`. */
+const longAddress = (last: string, length = patternTextBound) =>
+  'https://www.'.padEnd(length - last.length, 'ab.') + last;
 
 /** A case: its name, a pattern, a text, and whether the form accepts the text. */
 type PatternCase = [string, string, string, boolean];
@@ -225,12 +226,19 @@ describe('a pattern too costly to compile', () => {
     ],
     ['1 to 30 turns of 1 to 30 letters, on a field of 1,000', '^(?:\\p{L}{1,30}){1,30}$', 1000],
     ['a thousand letters anywhere, on a field of 5,000', thousandLetters, 5000],
+    ['10 to 2,000 characters of any kind, on a field of 2,000', '^[\\s\\S]{10,2000}$', 2000],
   ] satisfies [string, string, number?][])('is never compiled: %s', (_case, regex, length = longBound) => {
     const compile = vi.spyOn(RE2JS, 'compile');
     const pattern = unmet(regex);
     for (const [, accepts] of [...forms(false), ...forms(true)]) expect(accepts(pattern, 'a')).toBe(true);
     expect(ticketTextProblem(ticketField(pattern, length), 'a')).toBeUndefined();
     expect(compile).not.toHaveBeenCalled();
+  });
+
+  it('checks the common address pattern on a ticket field of 300 characters, to its last character', () => {
+    const field = ticketField(unmet(urlPattern), 300);
+    expect(ticketTextProblem(field, longAddress('/a', 300))).toBeUndefined();
+    expect(ticketTextProblem(field, longAddress(' ', 300))).toBe('valueNotValid');
   });
 
   it('compiles a pattern within the budget once, at the first key that checks it', () => {

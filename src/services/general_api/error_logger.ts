@@ -36,23 +36,49 @@ const redacted = '[redacted]';
 const digit = String.raw`[0-9\u06f0-\u06f9\u0660-\u0669]`;
 
 /**
- * One mark between a number's groups: a space or a no-break one, a ZWNJ, a dash or an en dash, a dot, the
- * Arabic thousands mark, or a closing parenthesis and its space ("(0912) 123-4567").
+ * One mark between a number's groups: a space (plain, no-break or thin), a ZWNJ or a direction mark, a
+ * dash (plain, figure, en or minus), a dot, the Arabic thousands mark, or a closing parenthesis and its
+ * space ("(0912) 123-4567").
  */
-const joint = String.raw`(?:[ \u00a0\u202f\u200c\u2013.\u066c-]|\) ?)`;
+const joint = String.raw`(?:[ \u00a0\u202f\u2009\u200c\u200e\u200f\u2012\u2013\u2212.\u066c-]|\) ?)`;
 
-/** A value as written after a name: quoted, or up to a space, a delimiter or a closing stop. */
-const writtenValue = String.raw`"[^"]*"|'[^']*'|[^\s"'&,;)\]}<>]*[^\s"'&,;)\]}<>.:!?]`;
+/**
+ * A value as written after a name: quoted (its quotes escaped too, as in a JSON text quoted again), or up to
+ * a space, a delimiter or a closing stop, an opening quote that never closes included.
+ */
+const writtenValue = String.raw`"[^"]*"|'[^']*'|\\"[^"]*\\"|["']?[^\s"'&,;)\]}<>]*[^\s"'&,;)\]}<>.:!?]`;
+
+const secretNames = ['password', 'passcode', 'token', 'secret', 'otp'];
+
+/** The word as a pattern that matches it in any case: "otp" gives "[oO][tT][pP]". */
+const inAnyCase = (word: string) => word.replace(/[a-z]/g, (letter) => `[${letter}${letter.toUpperCase()}]`);
+
+/**
+ * A secret's name: a word of its own or the end of a snake_case name in any case (`new_password`), or the
+ * capitalised end of a camelCase one (`accessToken`); then its quote, escaped or not.
+ */
+const secretName = String.raw`(?:(?<![A-Za-z0-9])(?:${secretNames.map(inAnyCase).join('|')})|(?<=[a-z0-9])(?:${secretNames
+  .map((name) => name[0].toUpperCase() + name.slice(1))
+  .join('|')}))\\?["']?`;
+
+/** Before ":" or "=", or a space before a value that is quoted or holds a digit. */
+const secretMark = String.raw`\s*[:=]\s*|\s+(?=\\?["']|\S*${digit})`;
+
+/**
+ * An authorisation's scheme and its credential, a word that is more than lower-case letters, as the prose
+ * after "Basic" is ("authentication required").
+ */
+const schemeCredential = String.raw`(?<![A-Za-z0-9])(?:${['basic', 'bearer'].map(inAnyCase).join('|')})\s+(?=\S*[A-Z0-9+/=])`;
 
 /**
  * The value after a secret's name (password, passcode, token, secret, otp, or an authorisation's scheme):
- * after ":" or "=", or after a space when it is quoted or holds a digit (`password "Demo1234"`, `Bearer
- * 3f9a…`), as a word of prose (`token expired`) does not. `code` counts only before ":" or "=", as in
- * `status code 404` it names none. The name and its mark stay.
+ * after ":" or "=", or after a space when it is quoted or holds a digit (`password "Demo1234"`), as a word
+ * of prose (`token expired`) does not. `code` counts only before ":" or "=", as in `status code 404` it
+ * names none. The name and its mark stay.
  */
 const namedValue = new RegExp(
-  String.raw`(?<![a-z0-9])((?:pass(?:word|code)|token|secret|otp|basic|bearer)["']?(?:\s*[:=]\s*|\s+(?=["']|\S*${digit}))|code["']?\s*[:=]\s*)(?:${writtenValue})`,
-  'gi',
+  String.raw`(${secretName}(?:${secretMark})|${schemeCredential}|(?<![A-Za-z0-9])${inAnyCase('code')}\\?["']?\s*[:=]\s*)(?:${writtenValue})`,
+  'g',
 );
 
 /** An address in a text, up to a space or a quote and short of a closing stop or parenthesis. */
@@ -106,8 +132,8 @@ function scrubbedText(text: string): string {
 type Treatment = 'redact' | 'keep' | 'scrub';
 
 function treatmentOf(key: string, member: unknown): Treatment {
-  // An error body's `error` that is a number is its code.
-  if (key === 'error' && typeof member === 'number') return 'keep';
+  // An error body's `error` that is a number, or a text of digits alone, is its code.
+  if (key === 'error' && (typeof member === 'number' || /^\d+$/.test(String(member)))) return 'keep';
   if (scrubbedKeys.has(key)) return 'scrub';
   return keptKeys.has(key) ? 'keep' : 'redact';
 }

@@ -287,6 +287,7 @@ describe('the request log', () => {
       { error: 12003, retry_in: 60, extra: { pack_price_id: 9 } },
       { error: 12003, retry_in: 60, extra: { pack_price_id: 9 } },
     ],
+    ['an error code written as a text', { error: '12003', retry_in: 60 }, { error: '12003', retry_in: 60 }],
     [
       'an error worded as a text',
       { error: 'phone 09121234567 exists' },
@@ -353,11 +354,17 @@ describe('the request log', () => {
           'user 0912\u00a0123\u00a04567',
           'user ۰۹۱۲\u200c۱۲۳\u200c۴۵۶۷',
           'user 0912–123–4567 or 0912.123.4567',
+          'user ۰۹۱۲\u200f۱۲۳\u200f۴۵۶۷ or 0912\u2009123\u20094567 or 0912\u2212123\u22124567',
         ],
       },
       {
         detail: 'user [redacted] not found; phone [redacted] unreachable; card [redacted]',
-        message: ['user [redacted]', 'user [redacted]', 'user [redacted] or [redacted]'],
+        message: [
+          'user [redacted]',
+          'user [redacted]',
+          'user [redacted] or [redacted]',
+          'user [redacted] or [redacted] or [redacted]',
+        ],
       },
     ],
     [
@@ -371,6 +378,9 @@ describe('the request log', () => {
           'See https://app.example/reset?token=abc123def456&ok=1.',
           'ali.rezaei@example.com already registered',
           'token expired; password is too short; cannot decode: bad input; Request failed with status code 404',
+          'Basic YWxpOmFiYw==; Bearer abcDEFghiJKL; Basic authentication required; Bearer token expired',
+          'newPassword: Demo1234, accessToken=abcDEFxyz; {\\"password\\":\\"Demo1234\\",\\"OTP\\":\\"4821\\"}',
+          'password: "Demo1234',
         ],
       },
       {
@@ -383,6 +393,9 @@ describe('the request log', () => {
           'See https://app.example/reset?token=&ok=.',
           '[redacted] already registered',
           'token expired; password is too short; cannot decode: bad input; Request failed with status code 404',
+          'Basic [redacted]; Bearer [redacted]; Basic authentication required; Bearer token expired',
+          'newPassword: [redacted], accessToken=[redacted]; {\\"password\\":[redacted],\\"OTP\\":[redacted]}',
+          'password: [redacted]',
         ],
       },
     ],

@@ -166,13 +166,15 @@ describe('OrdersTable', () => {
     expect(rowsOf()[0].children[1].getBoundingClientRect().width).toBeGreaterThan(40);
   });
 
-  it('measures a page appended while the table is not shown once it is shown, and a later page like it', async () => {
-    // As under an order opened over the list: the page lands while the list's page is hidden.
-    const widths: Record<string, number> = { d1: 100, d2: 300, d3: 300 };
+  it('measures pages appended while the table is not shown once it is shown, and a later page like them', async () => {
+    // As under an order opened over the list: pages land while the list's page is hidden.
+    const widths: Record<string, number> = { d1: 100, d2: 300, d3: 50, d4: 300 };
     const columns: OrdersColumn[] = [{ key: 'IssueTracking', cell: (o) => block(widths[o.id ?? '']) }];
+    // The records of a paged list, which keep their identity as pages are appended.
+    const listed = orders(5).slice(1);
     const table = (count: number) => (
       <div data-testid="page">
-        <OrdersTable orders={orders(count + 1).slice(1)} columns={columns} context={context} onOpen={open} />
+        <OrdersTable orders={listed.slice(0, count)} columns={columns} context={context} onOpen={open} />
       </div>
     );
     const screen = await render(table(1));
@@ -180,13 +182,15 @@ describe('OrdersTable', () => {
     const page = screen.getByTestId('page').element() as HTMLElement;
 
     page.style.display = 'none';
-    await screen.rerender(table(2));
-    await new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done)));
+    for (const count of [2, 3]) {
+      await screen.rerender(table(count));
+      await new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done)));
+    }
     page.style.display = '';
     await expect.poll(cutBlocks).toEqual([]);
 
-    await screen.rerender(table(3));
-    await expect.poll(() => document.querySelectorAll('.block').length).toBe(3);
+    await screen.rerender(table(4));
+    await expect.poll(() => document.querySelectorAll('.block').length).toBe(4);
     await new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done)));
     expect(cutBlocks()).toEqual([]);
   });
