@@ -4,8 +4,8 @@ import { userEvent } from 'vitest/browser';
 import fa from '@/languages/fa.json';
 import { CategorySpecModel } from '@/models/category_template_model';
 import { TicketTemplateField } from '@/models/ticket_model';
+import { renderAttributeForm } from '@/test_support/attribute_form_harness';
 import { setTestLanguage } from '@/test_support/navigator_harness';
-import { renderSpecForm } from '@/test_support/spec_form_harness';
 import { patternTextBound, preparePatternsWhenIdle } from '@/utils/back_end_pattern';
 import { specFieldError, specTextMaxLength } from '@/views/pages/add_product_pages/attribute_form';
 import { ticketTextProblem } from '@/views/pages/ticket_pages/ticket_form_engine';
@@ -289,7 +289,7 @@ describe('patterns prepared in idle time', () => {
         { id: 's', group, choices: [], name_fa: 'رنگ', type: 3, regular_expression: unmet('^\\p{L}+$') },
       ],
     });
-    const screen = await renderSpecForm(template);
+    const screen = await renderAttributeForm(template);
     await vi.waitFor(() => expect(compile).toHaveBeenCalledTimes(1));
     await userEvent.type(screen.getByRole('textbox', { name: 'رنگ' }), '1');
     await expect.element(screen.getByText(new RegExp(fa.valueNotValid))).toBeVisible();

@@ -4,7 +4,7 @@ import { useEffect } from 'react';
 import type { CategorySpecSpec } from '@/models/category_template_model';
 import { preparePatternsWhenIdle } from '@/utils/back_end_pattern';
 import {
-  allPlaces,
+  attributePatterns,
   choiceEnName,
   isSwitchOn,
   type SpecPlace,
@@ -12,7 +12,6 @@ import {
   type SpecValueTable,
   selectedChoice,
   specFieldError,
-  specFieldPattern,
   specTextMaxLength,
   specTitle,
 } from '@/views/pages/add_product_pages/attribute_form';
@@ -44,10 +43,7 @@ const nameOf = (attribute: CategorySpecSpec, language: SpecLanguage) =>
 /** The bordered groups of a category's attributes with one control per field. */
 export function SpecForm(props: SpecFormProps) {
   const { sections, language } = props;
-  useEffect(
-    () => preparePatternsWhenIdle(allPlaces(sections).map(({ spec }) => specFieldPattern(spec))),
-    [sections],
-  );
+  useEffect(() => preparePatternsWhenIdle(attributePatterns(sections)), [sections]);
   return (
     <div className="attribute-form" dir={language === 'fa' ? 'rtl' : 'ltr'}>
       {sections.map((section) => (

@@ -138,9 +138,14 @@ export const specTextMaxLength: Readonly<Partial<Record<number, number>>> = { 2:
  * The field's pattern and the longest text it checks with it: the field's own most characters, or the
  * patterns' bound without them.
  */
-export function specFieldPattern(attribute: CategorySpecSpec): FieldPattern {
+function attributeFieldPattern(attribute: CategorySpecSpec): FieldPattern {
   const longest = specTextMaxLength[attribute.type ?? -1] ?? patternTextBound;
   return { pattern: attribute.regularExpression, longest };
+}
+
+/** The pattern of every field of the form, each with the longest text its field checks with it. */
+export function attributePatterns(sections: readonly SpecSection[]): FieldPattern[] {
+  return allPlaces(sections).map((place) => attributeFieldPattern(place.spec));
 }
 
 /**
@@ -154,7 +159,7 @@ export function specFieldError(
   texts: SpecFieldTexts,
 ): string | undefined {
   if (attribute.required === true && text === '') return texts.name + texts.doEnter;
-  const { pattern: regex, longest } = specFieldPattern(attribute);
+  const { pattern: regex, longest } = attributeFieldPattern(attribute);
   const pattern = backEndPattern(regex, longest);
   if (pattern === undefined) return undefined;
   if (!isWithinPatternBound(text, longest) || !pattern.test(text)) return texts.valueNotValid;

@@ -6,8 +6,8 @@ import { CategoryPriceLimitModel } from '@/models/categories_model';
 import { CategorySpecModel } from '@/models/category_template_model';
 import { systemBack } from '@/platform/system_back';
 import { PriceApi } from '@/services/price_api';
+import { renderAttributeForm } from '@/test_support/attribute_form_harness';
 import { openNavigatorApp, setTestLanguage } from '@/test_support/navigator_harness';
-import { renderSpecForm } from '@/test_support/spec_form_harness';
 import { AddNewProductItem } from '@/views/pages/add_product_pages/add_product_pages';
 import { type PackControllers, PackTextField } from '@/views/pages/add_product_pages/pack_form_parts';
 import { packFields } from '@/views/pages/add_product_pages/pack_form_rules';
@@ -50,7 +50,7 @@ async function openAttributes(): Promise<Screen> {
       { id: 's2', group, choices: [], name_fa: 'تعداد در بسته', type: 2 },
     ],
   });
-  return renderSpecForm(template);
+  return renderAttributeForm(template);
 }
 
 async function openPackFields(): Promise<Screen> {

@@ -5,7 +5,7 @@ import { SpecForm } from '@/views/pages/add_product_pages/attribute_controls';
 import { SpecValueTable, specSections } from '@/views/pages/add_product_pages/attribute_form';
 
 /** The Persian attribute form of a category's template, every field empty; set the language first. */
-export function renderSpecForm(template: CategorySpecModel) {
+export function renderAttributeForm(template: CategorySpecModel) {
   return render(
     <IonApp>
       <SpecForm
