@@ -1,9 +1,10 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { baseUrls } from '@/constants/constants';
 import { authGeneralApi } from '@/services/general_api/auth_general_api';
-import { redactSecrets, withoutQueryValues } from '@/services/general_api/error_logger';
+import { redactSecrets } from '@/services/general_api/error_logger';
 import { fileServiceGeneralApi } from '@/services/general_api/file_service_general_api';
 import { fleetGeneralApi } from '@/services/general_api/fleet_general_api';
+import { withoutQueryValues } from '@/services/general_api/free_text_scrub';
 import { generalApi } from '@/services/general_api/general_api';
 import { type RequestOptions, setTransportFailureListener } from '@/services/general_api/general_request';
 import { locationGeneralApi } from '@/services/general_api/location_general_api';
@@ -294,6 +295,11 @@ describe('the request log', () => {
       { error: 'phone [redacted] exists' },
     ],
     [
+      'an error worded as a text that ends in a number, which is no code',
+      { error: 'no account for 09121234567' },
+      { error: 'no account for [redacted]' },
+    ],
+    [
       'what lies beneath a kept key, judged by its own key',
       { detail: { national_id: '0012345679', field: 'national_id' }, message: [{ phone: '+989121234567' }] },
       { detail: { national_id: '[redacted]', field: 'national_id' }, message: [{ phone: '[redacted]' }] },
@@ -336,10 +342,10 @@ describe('the request log', () => {
         field: 'phone_09121234567',
       },
       {
-        detail: 'Card [redacted] or phone [redacted] refused; code [redacted] expired',
+        detail: 'Card [redacted] or phone [redacted] refused; code 12345 expired',
         message: [
           'Retry 404 500 on 1405/10/12 09:30 or 2025-09-23 12:00 in 2.7.6; rows 1201  1202  1203',
-          'code [redacted] expired',
+          'code ۱۲۳۴۵ expired',
           'ref 912 123 456 or 912-123-456',
           'ref [redacted] or [redacted]',
         ],
