@@ -105,12 +105,15 @@ describe('ticket values', () => {
     ['Persian letters of a letter class', '^[\\p{L}\\s]+$', 'پاپیروس سبز', true],
     ['a Persian digit where a letter class wants letters', '^[\\p{L}\\s]+$', 'پاپیروس۲', false],
     ['a look-ahead, which checks nothing', '^(?=x)', 'پاپیروس', true],
-  ] satisfies [string, string, string, boolean][])(
-    'reads a pattern as the form does: %s',
-    async (_case, regex, name, isAccepted) => {
+    // Lengths count characters, an emoji as one, not its two halves.
+    ['six emoji in a field of ten characters', '^\\S+$', '😀'.repeat(6), true, { max_length: 10 }],
+    ['four emoji in a field of more than eight', '^\\S+$', '😀'.repeat(4), false, { min_length: 8 }],
+  ] satisfies [string, string, string, boolean, Record<string, number>?][])(
+    'reads a pattern and lengths as the form does: %s',
+    async (_case, regex, name, isAccepted, lengths = { max_length: 60 }) => {
       const field = state.support.ticketTemplates.get('SB')?.template.find((f) => f.name === 'brand_name_fa');
       if (field === undefined) throw new Error('the demo has no Persian brand name field');
-      field.rules = { regex, max_length: 60 };
+      field.rules = { regex, ...lengths };
       const { data } = TicketTemplateModel.fromMap((await send('/ticket/ticket-template/SB/')).body);
       const formField = data.template.find((f) => f.name === 'brand_name_fa');
       expect(formField && ticketTextProblem(formField, name) === undefined).toBe(isAccepted);

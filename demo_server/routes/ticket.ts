@@ -99,11 +99,13 @@ function matches(pattern: string, value: string, longest: number): boolean {
   return backEndPattern(pattern, longest)?.test(value) ?? true;
 }
 
+/** Whether a text suits its rules; its length in characters, as the form counts it, an emoji as one. */
 function fitsText(value: string, rules: Record<string, unknown> | null): boolean {
   const min = ruleNumber(rules, 'min_length');
   const max = ruleNumber(rules, 'max_length');
   const regex = rules?.regex;
-  if ((min !== undefined && value.length < min) || (max !== undefined && value.length > max)) return false;
+  const length = Array.from(value).length;
+  if ((min !== undefined && length < min) || (max !== undefined && length > max)) return false;
   return typeof regex !== 'string' || matches(regex, value, max ?? patternTextBound);
 }
 

@@ -251,11 +251,64 @@ describe('a pattern too costly to compile', () => {
   });
 });
 
+/**
+ * Idle callbacks held until a test runs them: `run` gives each one asked for so far the idle time that
+ * `timeLeft` tells at each look, none by default, as to a callback that fires at its timeout on a busy page.
+ */
+function heldIdleCallbacks() {
+  const held = new Map<number, IdleRequestCallback>();
+  const timeouts: (number | undefined)[] = [];
+  let lastId = 0;
+  vi.stubGlobal('requestIdleCallback', (callback: IdleRequestCallback, options?: IdleRequestOptions) => {
+    held.set(++lastId, callback);
+    timeouts.push(options?.timeout);
+    return lastId;
+  });
+  vi.stubGlobal('cancelIdleCallback', (id: number) => held.delete(id));
+  const run = (timeLeft?: () => number) => {
+    const due = [...held.values()];
+    held.clear();
+    const idle = { didTimeout: timeLeft === undefined, timeRemaining: timeLeft ?? (() => 0) };
+    for (const callback of due) callback(idle);
+  };
+  return { timeouts, run };
+}
+
+/** Idle time for `looks` looks at it, then none. */
+const idleFor = (looks: number) => () => (looks-- > 0 ? 10 : 0);
+
+/** An attribute form of two groups, a patterned text field in each: "رنگ" in the first, "جنس" in the second. */
+function twoGroupsForm() {
+  const [look, make] = [
+    { id: 'g1', name_fa: 'ظاهر', priority: 1 },
+    { id: 'g2', name_fa: 'ساخت', priority: 2 },
+  ];
+  const field = (id: string, group: typeof look, name: string) => ({
+    id,
+    group,
+    choices: [],
+    name_fa: name,
+    type: 3,
+    regular_expression: unmet('^\\p{L}+$'),
+  });
+  return CategorySpecModel.fromMap({
+    groups: [look, make],
+    specs: [field('s1', look, 'رنگ'), field('s2', make, 'جنس')],
+  });
+}
+
 describe('patterns prepared in idle time', () => {
-  afterEach(() => vi.restoreAllMocks());
+  afterEach(() => {
+    vi.restoreAllMocks();
+    vi.unstubAllGlobals();
+  });
 
   /** An idle period after those of every idle callback asked for before. */
   const idleTime = () => new Promise<void>((resolve) => requestIdleCallback(() => resolve()));
+
+  /** Fields of ten characters, each with a pattern no form has met. */
+  const fieldsOf = (count: number) =>
+    Array.from({ length: count }, () => ({ pattern: unmet('^[a-z]+$'), longest: 10 }));
 
   it('compiles each pattern that fits its field once, before the first key that checks it', async () => {
     const compile = vi.spyOn(RE2JS, 'compile');
@@ -279,20 +332,64 @@ describe('patterns prepared in idle time', () => {
     expect(compile).not.toHaveBeenCalled();
   });
 
-  it('prepares the patterns of an attribute form once it is drawn: its first key compiles nothing', async () => {
+  it('on a busy page, prepares one pattern a batch, each asked for at most a second ahead, and runs it once', () => {
+    const idle = heldIdleCallbacks();
+    const compile = vi.spyOn(RE2JS, 'compile');
+    const match = vi.spyOn(RE2JS.prototype, 'matcher');
+    const fields = fieldsOf(2);
+    preparePatternsWhenIdle(fields);
+    idle.run();
+    expect(compile.mock.calls).toEqual([[`(${fields[0].pattern})`]]);
+    idle.run();
+    expect(compile.mock.calls).toEqual(fields.map(({ pattern }) => [`(${pattern})`]));
+    expect(match.mock.calls).toEqual([['a'], ['a']]);
+    expect(idle.timeouts).toHaveLength(2);
+    for (const timeout of idle.timeouts) {
+      expect(timeout).toBeGreaterThan(0);
+      expect(timeout).toBeLessThanOrEqual(1000);
+    }
+  });
+
+  it('prepares patterns in a batch while idle time is left, and the rest in the next', () => {
+    const idle = heldIdleCallbacks();
+    const compile = vi.spyOn(RE2JS, 'compile');
+    preparePatternsWhenIdle(fieldsOf(3));
+    idle.run(idleFor(1));
+    expect(compile).toHaveBeenCalledTimes(2);
+    idle.run(idleFor(5));
+    expect(compile).toHaveBeenCalledTimes(3);
+  });
+
+  it('drops every later batch once cancelled after the first', () => {
+    const idle = heldIdleCallbacks();
+    const compile = vi.spyOn(RE2JS, 'compile');
+    const cancel = preparePatternsWhenIdle(fieldsOf(3));
+    idle.run();
+    cancel();
+    idle.run();
+    idle.run();
+    expect(compile).toHaveBeenCalledTimes(1);
+  });
+
+  it('prepares the patterns of every group of an attribute form once it is drawn: a key compiles nothing', async () => {
     setTestLanguage('fa', fa);
     const compile = vi.spyOn(RE2JS, 'compile');
-    const group = { id: 'g', name_fa: 'مشخصات', priority: 1 };
-    const template = CategorySpecModel.fromMap({
-      groups: [group],
-      specs: [
-        { id: 's', group, choices: [], name_fa: 'رنگ', type: 3, regular_expression: unmet('^\\p{L}+$') },
-      ],
-    });
-    const screen = await renderAttributeForm(template);
-    await vi.waitFor(() => expect(compile).toHaveBeenCalledTimes(1));
-    await userEvent.type(screen.getByRole('textbox', { name: 'رنگ' }), '1');
+    const screen = await renderAttributeForm(twoGroupsForm());
+    await vi.waitFor(() => expect(compile).toHaveBeenCalledTimes(2));
+    await userEvent.type(screen.getByRole('textbox', { name: 'جنس' }), '1');
     await expect.element(screen.getByText(new RegExp(fa.valueNotValid))).toBeVisible();
+    expect(compile).toHaveBeenCalledTimes(2);
+  });
+
+  it("drops an attribute form's preparation once the form is gone", async () => {
+    setTestLanguage('fa', fa);
+    const idle = heldIdleCallbacks();
+    const compile = vi.spyOn(RE2JS, 'compile');
+    const screen = await renderAttributeForm(twoGroupsForm());
+    idle.run();
+    expect(compile).toHaveBeenCalledTimes(1);
+    await screen.unmount();
+    idle.run();
     expect(compile).toHaveBeenCalledTimes(1);
   });
 });

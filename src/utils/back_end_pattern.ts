@@ -438,11 +438,11 @@ export interface FieldPattern {
 const warmingText = 'a';
 
 /**
- * Prepares the patterns of a form once it is drawn, in idle time: each is estimated at its field's length
- * and, when it fits, compiled and run once. The first pattern compiled and run after the app starts costs
- * some tens of milliseconds more than later ones, while the engine's own code is being compiled: prepared,
- * that cost no longer falls on the first key of a patterned field. Gives a function that drops what is
- * still to do.
+ * Prepares the patterns of a form once it is drawn, in idle time (see `whenIdle`): each is estimated at its
+ * field's length and, when it fits, compiled and run once. The first pattern compiled and run after the app
+ * starts costs some tens of milliseconds more than later ones, while the engine's own code is being
+ * compiled: prepared, that cost no longer falls on the first key of a patterned field. Gives a function that
+ * drops what is still to do.
  */
 export function preparePatternsWhenIdle(fields: readonly FieldPattern[]): () => void {
   const waiting = fields.filter(({ pattern }) => pattern !== undefined && pattern !== '');
@@ -465,10 +465,19 @@ interface IdleTime {
 
 const noIdleTime: IdleTime = { timeRemaining: () => 0 };
 
-/** Runs `work` when the browser is idle, or after the current task where it has no idle callbacks. */
+/**
+ * The longest `whenIdle` waits for idle time: a page kept busy (a long list drawing, a slow phone) may have
+ * none before the first key, so the work then runs all the same, with no idle time left.
+ */
+const idleWait = 1000;
+
+/**
+ * Runs `work` when the browser is idle, or after `idleWait` on a busy page, or after the current task
+ * where it has no idle callbacks.
+ */
 function whenIdle(work: (idle: IdleTime) => void): () => void {
   if (typeof requestIdleCallback === 'function') {
-    const id = requestIdleCallback(work);
+    const id = requestIdleCallback(work, { timeout: idleWait });
     return () => cancelIdleCallback(id);
   }
   const timer = setTimeout(() => work(noIdleTime), 0);

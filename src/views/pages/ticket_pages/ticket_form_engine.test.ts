@@ -55,6 +55,20 @@ describe('ticketTextProblem', () => {
     ['int above its maximum', field({ type: 'int', rules: rules({ maxValue: 5 }) }), '6', 'maxValueNotValid'],
     ['int below its minimum', field({ type: 'int', rules: rules({ minValue: 3 }) }), '2', 'minValueNotValid'],
     ['an empty optional int', field({ type: 'int', rules: rules({ minValue: 3 }) }), '', undefined],
+    // An int is bounded by its value, not its length, so its pattern runs on any number it takes.
+    [
+      'an int of three digits with a maximum length of 2 and a pattern, within its maximum value',
+      field({ type: 'int', rules: rules({ regex: '^\\d+$', maxLength: 2, maxValue: 500 }) }),
+      '123',
+      undefined,
+    ],
+    // A length counts characters, not the two halves of an emoji.
+    [
+      'text, six emoji at a maximum of ten',
+      field({ type: 'text', rules: rules({ maxLength: 10 }) }),
+      '😀'.repeat(6),
+      undefined,
+    ],
     [
       'a required empty double with a minimum length',
       field({ type: 'double', required: true, rules: rules({ minLength: 3 }) }),
