@@ -15,7 +15,7 @@ const SCROLL_STEP = 150;
 
 /** What a floor row says: the cells of an unverified order's row, as the app draws them in Persian. */
 const ROW_TEXT =
-  'فروشگاه زنجیره‌ای نمونه ۱۴۰۳/۹/۲۵ ۰۸ تا ۱۲:۳۰ در انتظار تایید تهران ۱٬۲۵۰٬۰۰۰تومان ۱۴۰۳/۹/۲۴ ۱۰:۱۵ BK-3101';
+  'فروشگاه زنجیره‌ای نمونه ۱۴۰۳/۹/۲۵ ۰۸ تا ۱۲:۳۰ در انتظار تایید تهران ۱٬۲۵۰٬۰۰۰ تومان ۱۴۰۳/۹/۲۴ ۱۰:۱۵ BK-3101';
 
 export const FLOOR_LIST_ROWS_JSON = JSON.stringify(Array.from({ length: PAGE_SIZE }, () => ROW_TEXT));
 

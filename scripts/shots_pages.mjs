@@ -148,7 +148,7 @@ export const shotPages = [
       await topPage(page).getByRole('button', { name: 'ثبت منطقه توزیع جدید' }).click();
       const title = topPage(page).getByRole('textbox', { name: 'عنوان' });
       await title.pressSequentially('1500');
-      await topPage(page).getByText('یک هزار و پانصد تومان').waitFor();
+      await topPage(page).getByText('یک هزار و پانصد تومان').first().waitFor();
     },
   },
   {
@@ -1024,6 +1024,7 @@ export const shotPages = [
   },
   { name: 'add_new_distribution_route_fa', steps: ({ page }) => openVersionTwoRow(page, 'تعریف مسیر توزیع') },
   { name: 'branches_management_fa', steps: ({ page }) => openVersionTwoRow(page, 'مدیریت شعب') },
+  ...previewSearchShots(),
   {
     name: 'branches_personnel_fa',
     steps: async ({ page }) => {
@@ -1521,12 +1522,14 @@ const texts = {
     signOut: 'خروج از حساب',
     customerFeedback: 'نظرات مشتریان',
     salesAndOrders: 'فروش و سفارش‌ها',
+    distributionAreas: 'مناطق توزیع',
   },
   en: {
     menu: 'Menu',
     signOut: 'Sign out',
     customerFeedback: 'Customer feedback',
     salesAndOrders: 'Sales and orders',
+    distributionAreas: 'Distribution areas',
   },
 };
 
@@ -1593,19 +1596,63 @@ async function signInWithPassword(page, phone) {
   await page.getByRole('button', { name: 'نظرات مشتریان' }).waitFor();
 }
 
-async function openVersionTwo(page) {
-  const menu = await openMenu(page, '09120000001');
+async function openVersionTwo(page, language = 'fa') {
+  const menu = await openMenu(page, '09120000001', language);
   await menu.getByRole('button', { name: /شرکت ستاره طلایی پارس/ }).dblclick();
   await menu.getByRole('button', { name: 'V 2.0', exact: true }).click();
   const sheet = page.getByRole('dialog').last();
-  await sheet.getByRole('button', { name: 'مناطق توزیع' }).waitFor();
+  await sheet.getByRole('button', { name: texts[language].distributionAreas }).waitFor();
   return sheet;
 }
 
-async function openVersionTwoRow(page, label) {
-  const sheet = await openVersionTwo(page);
+async function openVersionTwoRow(page, label, language = 'fa') {
+  const sheet = await openVersionTwo(page, language);
   await sheet.getByRole('button', { name: label, exact: true }).first().click();
   await topPage(page).locator('.page-frame-title', { hasText: label }).first().waitFor();
+}
+
+/**
+ * The version 2 pages with a search field above their table, each with a text typed in, in Persian and in
+ * English: the field's label has floated onto its top border.
+ */
+function previewSearchShots() {
+  const branchesRow = ['مدیریت شعب', 'Branches management'];
+  const pages = [
+    { name: 'branches_management', row: branchesRow, search: ['جستجو با نام شعبه', 'Search by branch name'] },
+    // A branch's staff, opened from the branches page by the fourth branch's staff button.
+    {
+      name: 'branches_personnel',
+      row: branchesRow,
+      staff: ['پرسنل شعبه', 'Branch staff'],
+      search: ['جستجو با نام', 'Search by name'],
+    },
+    {
+      name: 'v2_discount_coupons_report',
+      row: ['گزارش کوپن‌های تخفیف', 'Discount coupons report'],
+      search: ['جستجو بر اساس نام کاربر یا کد کوپن', 'Search by customer name or coupon code'],
+    },
+    {
+      name: 'distribution_route_list',
+      row: ['لیست مسیرهای توزیع', 'Distribution routes'],
+      search: ['جستجو بر اساس نام مسیر', 'Search by route name'],
+    },
+  ];
+  return ['fa', 'en'].flatMap((language, at) =>
+    pages.map(({ name, row, staff, search }) => ({
+      name: `${name}_searched_${language}`,
+      locale: language === 'fa' ? 'fa-IR' : 'en-US',
+      steps: async ({ page }) => {
+        await openVersionTwoRow(page, row[at], language);
+        if (staff !== undefined) {
+          await topPage(page).getByRole('button', { name: staff[at] }).nth(3).click();
+          await topPage(page).getByText('مشهد').last().waitFor();
+        }
+        await topPage(page)
+          .getByRole('textbox', { name: search[at] })
+          .fill(language === 'fa' ? 'تهران' : 'Tehran');
+      },
+    })),
+  );
 }
 
 async function toCategoryStep(page) {

@@ -1,5 +1,5 @@
-import { dirname, join, normalize } from 'node:path';
 import { describe, expect, it } from 'vitest';
+import { resolveImport, staticImportSpecifiers } from '@/test_support/module_imports';
 import { parseSource, readSource, sourceFiles, treeScanTimeout } from '@/test_support/source_scan';
 
 // A module that imports, through others, a module that imports it may run before the code it reads
@@ -9,33 +9,10 @@ import { parseSource, readSource, sourceFiles, treeScanTimeout } from '@/test_su
 
 const extensions = ['.ts', '.tsx'];
 
-/** The file of ours an import names, or undefined for a package, a style sheet or a JSON file. */
-function resolveImport(files: ReadonlySet<string>, from: string, specifier: string): string | undefined {
-  let base: string;
-  if (specifier.startsWith('@/')) base = `src/${specifier.slice(2)}`;
-  else if (specifier.startsWith('.'))
-    base = normalize(join(dirname(from), specifier))
-      .split('\\')
-      .join('/');
-  else return undefined;
-  const candidates = [
-    base,
-    ...extensions.flatMap((extension) => [`${base}${extension}`, `${base}/index${extension}`]),
-  ];
-  return candidates.find((path) => files.has(path));
-}
-
 /** The files a module's own top-level imports and re-exports load when it runs. */
 function staticImports(files: ReadonlySet<string>, path: string): string[] {
   const { program } = parseSource(path, readSource(path));
-  const specifiers = program.body.flatMap((statement) => {
-    if (statement.type === 'ImportDeclaration')
-      return statement.importKind === 'type' ? [] : [statement.source.value];
-    if (statement.type === 'ExportAllDeclaration' || statement.type === 'ExportNamedDeclaration')
-      return statement.source && statement.exportKind !== 'type' ? [statement.source.value] : [];
-    return [];
-  });
-  return specifiers.flatMap((specifier) => resolveImport(files, path, specifier) ?? []);
+  return staticImportSpecifiers(program).flatMap((specifier) => resolveImport(files, path, specifier) ?? []);
 }
 
 /** The groups of files that reach one another through their imports (Tarjan's strongly connected components). */

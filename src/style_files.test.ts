@@ -1,14 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { readSource, sourceFiles, treeScanTimeout } from '@/test_support/source_scan';
-
-/** Every selector a style file gives rules for (comments and at-rule headers left out). */
-function selectorsOf(css: string): string[] {
-  const text = css.replace(/\/\*[\s\S]*?\*\//g, '');
-  return [...text.matchAll(/([^{}]+)\{/g)]
-    .flatMap((match) => match[1].split(','))
-    .map((selector) => selector.trim().replace(/\s+/g, ' '))
-    .filter((selector) => selector !== '' && !selector.startsWith('@') && !/^(from|to|\d+%)$/.test(selector));
-}
+import { selectorsOf } from '@/test_support/style_sheets';
 
 // The app ships one stylesheet: a selector that two files both style applies on both files' pages,
 // whichever page is open. Only the theme's variables on :root are shared on purpose.

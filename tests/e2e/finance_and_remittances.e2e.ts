@@ -72,9 +72,9 @@ test('an invoice opens its rows and a row its detail lines; the settlement repor
   const report = topPage(page);
   await expect(report.locator('.page-frame-title')).toHaveText(fa.SettlementReport);
   await expect(report.getByText(fa.allStlAmountFromStart, { exact: false })).toBeVisible();
-  await expect(report.getByText(`${persianAmount(187450000)}${fa.toman}`)).toBeVisible();
-  await expect(report.getByText(`${persianAmount(66900000)}${fa.toman}`)).toBeVisible();
-  await expect(report.getByText(`${persianAmount(2757000)}${fa.toman}`)).toBeVisible();
+  await expect(report.getByText(`${persianAmount(187450000)} ${fa.toman}`)).toBeVisible();
+  await expect(report.getByText(`${persianAmount(66900000)} ${fa.toman}`)).toBeVisible();
+  await expect(report.getByText(`${persianAmount(2757000)} ${fa.toman}`)).toBeVisible();
 });
 
 const missionsPath = '/order/api/v1.0/determine/fleet/missions/';

@@ -98,7 +98,10 @@ test('an area drawn on the map with its radius shows on the new-area form; the a
   const form = topPage(page);
   await expect(form.locator('.page-frame-title')).toHaveText(fa.regNewDisArea);
   await form.getByRole('textbox', { name: fa.title, exact: true }).pressSequentially('1500');
-  await expect(form.getByText(`یک هزار و پانصد ${fa.toman}`, { exact: true })).toBeVisible();
+  // The captions under the title and under the delivery amount both write the last amount typed.
+  const amountWords = form.getByText(`یک هزار و پانصد ${fa.toman}`, { exact: true });
+  await expect(amountWords).toHaveCount(2);
+  await expect(amountWords.first()).toBeVisible();
   await form.getByRole('button', { name: fa.selectDisArea }).click();
 
   const picker = topPage(page);
@@ -118,7 +121,7 @@ test('an area drawn on the map with its radius shows on the new-area form; the a
   await expect(form.getByText(fa.selectDisArea, { exact: true })).toHaveCount(0);
   await expect(form.locator('.distribution-area-map-box path.leaflet-interactive')).toHaveCount(1);
   // The words of the amount stay; "reg" saves nothing and stays on the form.
-  await expect(form.getByText(`یک هزار و پانصد ${fa.toman}`, { exact: true })).toBeVisible();
+  await expect(amountWords).toHaveCount(2);
   await form.getByRole('button', { name: fa.reg, exact: true }).click();
   await expect(topPage(page).locator('.page-frame-title')).toHaveText(fa.regNewDisArea);
 

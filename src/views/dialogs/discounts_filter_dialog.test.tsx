@@ -64,7 +64,7 @@ describe('discountsFilterBottomSheetDialog', () => {
     await screen.getByRole('combobox', { name: 'Month' }).selectOptions('7');
     await screen.getByRole('combobox', { name: 'Day' }).selectOptions('9');
     await screen.getByRole('button', { name: 'Select date' }).click();
-    await expect.element(screen.getByRole('button', { name: `${en.from}: 1402/7/9` })).toBeVisible();
+    await expect.element(screen.getByRole('button', { name: 'from: 1402/7/9' })).toBeVisible();
     expect([state.discountFilterEndDateFrom, state.filterCount]).toEqual(['2023-10-01T00:00:00', 3]);
 
     // By its locator: the hint, also "All", is an option too (hidden, never chosen).
@@ -81,7 +81,7 @@ describe('discountsFilterBottomSheetDialog', () => {
     const screen = await openApp(state);
     void discountsFilterBottomSheetDialog(onApply, true, false, { eshaStatus: true });
 
-    await expect.element(screen.getByRole('button', { name: `${en.from}: 1402/7/10` })).toBeVisible();
+    await expect.element(screen.getByRole('button', { name: 'from: 1402/7/10' })).toBeVisible();
     await expect.element(screen.getByRole('button', { name: `${en.to}: 1402/7/9` })).toBeVisible();
     await expect.element(screen.getByRole('combobox', { name: 'Status' })).not.toBeInTheDocument();
     await screen.getByRole('button', { name: 'Apply' }).click();

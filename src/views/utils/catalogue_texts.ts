@@ -2,7 +2,7 @@ import type { SpecGroup } from '@/models/category_template_model';
 import type { PackFromProductDatum } from '@/models/product_pack_list_model';
 import type { ProductSpec } from '@/models/product_specs_model';
 import { getTranslated } from '@/views/utils/localization';
-import { appNumberFormatter, type NumericInput } from '@/views/utils/number_formatting';
+import { appNumberFormatter, type NumericInput, withToman } from '@/views/utils/number_formatting';
 
 /** Four tatweels: a price that no seller offers. */
 export const noPriceText = '\u0640\u0640\u0640\u0640';
@@ -55,7 +55,7 @@ export function packMarketPriceText(pack: PackFromProductDatum, isLtr: boolean):
   const min = appNumberFormatter(isLtr, pack.minPrice);
   const max = appNumberFormatter(isLtr, pack.maxPrice);
   const amount = pack.minPrice === pack.maxPrice ? min : `${min} ${getTranslated('to')} ${max}`;
-  return `${amount} ${getTranslated('toman')}`;
+  return withToman(amount);
 }
 
 /** What the packs page shows: the pack a barcode found, and the other packs with or without a title. */

@@ -7,6 +7,7 @@ import {
   handleDateTimeInString,
   type Moment,
   noDateTimeTexts,
+  shortTimeText,
 } from '@/views/utils/date_time_texts';
 
 const tehran = 'Asia/Tehran';
@@ -67,6 +68,20 @@ describe('dateTimeHandler', () => {
   });
 });
 
+describe('shortTimeText', () => {
+  it.each([
+    ['a whole hour in Persian', WireDateTime.local(2024, 3, 20, 8, 0), false, '08'],
+    ['a half hour in Persian', WireDateTime.local(2024, 3, 20, 14, 30), false, '14:30'],
+    ['a whole hour in English, written 12:0', WireDateTime.local(2024, 3, 20, 12, 0), true, '12'],
+    ['a half hour in English', WireDateTime.local(2024, 3, 20, 14, 30), true, '14:30'],
+    ['five past in English, written 8:5', WireDateTime.local(2024, 3, 20, 8, 5), true, '8:5'],
+    ['midnight in English', WireDateTime.local(2024, 3, 20, 0, 0), true, '0'],
+    ['no moment', undefined, true, ''],
+  ] satisfies [string, Moment | undefined, boolean, string][])('writes %s', (_name, moment, isLtr, shown) => {
+    expect(shortTimeText(moment, isLtr)).toBe(shown);
+  });
+});
+
 describe('handleDateTimeInString', () => {
   it.each([
     [
@@ -82,6 +97,7 @@ describe('handleDateTimeInString', () => {
       '2024/3/20~ 9~',
     ],
     ['a time with minutes, whole', '~t2024-03-20T06:35:00Z~', false, '10:05~'],
+    ['a half hour on an English screen', '~t2024-03-20T06:00:00Z~', true, '9:30~'],
     ['the local day, not the UTC day', '~d2024-03-19T21:00:00Z~', false, '1403/1/1~'],
     [
       'a moment without zone, as written',

@@ -55,6 +55,20 @@ export function dateTimeHandler(
   }
 }
 
+/** A time as `dateTimeHandler` writes it, a whole hour as its hour alone: 08:00 → 08, 8:0 → 8; 14:30 and 8:5 stay. */
+function withoutWholeHourMinutes(time: string): string {
+  const [hour, minutes] = time.split(':');
+  return Number(minutes) === 0 ? hour : time;
+}
+
+/**
+ * The time of a moment as windows and markers show it: the "time" of `dateTimeHandler`, a whole hour as its
+ * hour alone ("08" and "14:30" on Persian screens, "8" and "14:30" on English ones); "" without a moment.
+ */
+export function shortTimeText(moment: Moment | null | undefined, isLtr: boolean = checkLtrState()): string {
+  return withoutWholeHourMinutes(dateTimeHandler(moment, isLtr).time);
+}
+
 const markerPasses = 10;
 
 /**
@@ -73,10 +87,7 @@ export function handleDateTimeInString(
       ? wallClockInZone(moment.epochMilliseconds, timeZone)
       : moment.toLocal();
   const dateText = (clock: WallClock) => textsOfWallClock(clock, isLtr).date;
-  const timeText = (clock: WallClock) => {
-    const { time } = textsOfWallClock(clock, isLtr);
-    return clock.minute === 0 ? time.split(':')[0] : time;
-  };
+  const timeText = (clock: WallClock) => withoutWholeHourMinutes(textsOfWallClock(clock, isLtr).time);
   // Undefined when a marker has no closing "~": the work ends with what has been replaced so far.
   const replaceFirst = (current: string, marker: string, render: (clock: WallClock) => string) => {
     const start = current.indexOf(marker);

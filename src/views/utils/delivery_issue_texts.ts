@@ -1,6 +1,4 @@
 import type { VehicleData } from '@/models/mission_summary_model';
-import type { WireDateTime } from '@/models/wire_date_time';
-import { dateTimeHandler } from '@/views/utils/date_time_texts';
 import { doubleHandler } from '@/views/utils/decimal_texts';
 import { getTranslated } from '@/views/utils/localization';
 
@@ -13,11 +11,6 @@ export function localPhoneText(phone: string | undefined): string {
 export function issueVehicleText(vehicle: VehicleData | undefined): string {
   if (vehicle?.name === undefined) return `${getTranslated('AuxiliaryVehicle')} - ${vehicle?.vehicleType}`;
   return `${getTranslated(vehicle.vehicleType ?? '')} - ${vehicle.name}`;
-}
-
-/** The local hour of a delivery window's edge, with every ":00" dropped (09:00 → 09, 14:30 → 14:30). */
-export function windowEdgeText(moment: WireDateTime | undefined): string {
-  return dateTimeHandler(moment?.toLocal()).time.replaceAll(':00', '');
 }
 
 /** A mission's weight in grams with its unit key: grams below 1000, kilograms, tons from a million on. */

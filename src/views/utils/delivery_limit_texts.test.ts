@@ -18,12 +18,18 @@ import { kilogramFormatter } from '@/views/widgets/input_formatters';
 
 describe('deliveryTimeText', () => {
   it.each([
-    ['2024-03-07 08:00:00.000', '8'],
-    ['2024-03-07 08:30:00.000', '8:30'],
-    ['2024-03-07 14:00:00.000', '14'],
-    ['2024-03-07 00:00:00.000', '0'],
-  ] satisfies [string, string][])('%s reads %s on a Persian screen', (held, shown) => {
-    expect(deliveryTimeText(held, false)).toBe(shown);
+    ['2024-03-07 08:00:00.000', false, '8'],
+    ['2024-03-07 08:30:00.000', false, '8:30'],
+    ['2024-03-07 14:00:00.000', false, '14'],
+    ['2024-03-07 00:00:00.000', false, '0'],
+    ['2024-03-07 00:30:00.000', false, '0:30'],
+    ['2024-03-07 08:00:00.000', true, '8'],
+    ['2024-03-07 14:30:00.000', true, '14:30'],
+    // English hours carry no padding "0": midnight must not lose its only digit.
+    ['2024-03-07 00:00:00.000', true, '0'],
+    ['2024-03-07 00:30:00.000', true, '0:30'],
+  ] satisfies [string, boolean, string][])('%s, left to right %s, reads %s', (held, isLtr, shown) => {
+    expect(deliveryTimeText(held, isLtr)).toBe(shown);
   });
 });
 

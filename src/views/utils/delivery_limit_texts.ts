@@ -1,16 +1,16 @@
 import { WireDateTime } from '@/models/wire_date_time';
 import { toLatinDigits } from '@/utils/digits';
-import { dateTimeHandler } from '@/views/utils/date_time_texts';
+import { shortTimeText } from '@/views/utils/date_time_texts';
 import { appDoubleNumberFormatter } from '@/views/utils/number_formatting';
 
 /**
- * A delivery window's time as the delivery pages show it: the local time of the held date-time text with
- * every ":00" removed and then a leading "0" (08:00 → 8, 08:30 → 8:30, 14:00 → 14); "" when unreadable.
+ * A delivery window's time as the delivery pages show it: the local time of the held date-time text, a whole
+ * hour alone, without the padding "0" of a Persian hour (08:00 → 8, 08:30 → 8:30, 14:00 → 14, 00:00 → 0);
+ * "" when unreadable. English hours have no padding, so their midnight stays "0" and half past it "0:30".
  */
 export function deliveryTimeText(heldText: string | undefined, isLtr: boolean): string {
   const moment = heldText === undefined ? undefined : WireDateTime.tryParse(heldText);
-  const time = dateTimeHandler(moment, isLtr).time.replaceAll(':00', '');
-  return time.startsWith('0') ? time.slice(1) : time;
+  return shortTimeText(moment, isLtr).replace(/^0(?=\d)/, '');
 }
 
 /** "start to end" of a delivery window, as its cards show it. */

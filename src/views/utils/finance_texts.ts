@@ -3,7 +3,7 @@ import type { WireDateTime } from '@/models/wire_date_time';
 import { launchURL } from '@/utils/app_launch_url';
 import { dateTimeHandler } from '@/views/utils/date_time_texts';
 import { getTranslated } from '@/views/utils/localization';
-import { appNumberFormatter, type NumericInput } from '@/views/utils/number_formatting';
+import { appNumberFormatter, withToman } from '@/views/utils/number_formatting';
 
 const invoiceStatusKeys: Readonly<Record<string, string>> = {
   '0': 'new',
@@ -33,17 +33,12 @@ export function openInvoicePdf(pdfUrl: string): void {
   launchURL(pdfUrl).catch(() => {});
 }
 
-/** An amount followed directly by the toman word; an absent amount leaves only the word. */
-export function tomanText(amount: NumericInput, isLtr: boolean): string {
-  return `${appNumberFormatter(isLtr, amount)}${getTranslated('toman')}`;
-}
-
 /** What the settlement report shows for an amount it did not get. */
 const noAmountText = ' \u0640\u0640\u0640 ';
 
 /** The settlement report's amount: grouped with the toman word, or `noAmountText` when absent. */
 export function reportAmountText(amount: number | undefined, isLtr: boolean): string {
-  return amount === undefined ? noAmountText : tomanText(amount, isLtr);
+  return amount === undefined ? noAmountText : withToman(appNumberFormatter(isLtr, amount));
 }
 
 /** The local date of a moment as the finance pages show it (Jalali in Persian). */

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Json } from '@/models/record_kit';
 import { WireDateTime } from '@/models/wire_date_time';
-import { setLanguageTable } from '@/views/utils/localization';
+import { type LanguageCode, setLanguageTable } from '@/views/utils/localization';
 import {
   assignDateText,
   gregorianDayOfJalaliText,
@@ -9,8 +9,8 @@ import {
   missingValueText,
   vehicleMemberText,
   weightText,
-  windowTimeText,
 } from '@/views/utils/mission_texts';
+import { deliveryWindowText } from '@/views/utils/order_texts';
 
 // This file also runs in Tehran's zone (UTC+03:30), where a UTC day parts from the local one.
 const isTehran = process.env.TZ === 'Asia/Tehran';
@@ -57,11 +57,18 @@ describe('texts of a mission card', () => {
     expect(weightText(grams, true)).toBe(shown);
   });
 
-  it.runIf(isTehran)('a window of 14:00 to 16:30 shows 14 and 16:30 in local time', () => {
-    const from = WireDateTime.parse('2024-03-21T10:30:00Z');
-    const to = WireDateTime.parse('2024-03-21T13:00:00Z');
-    expect([windowTimeText(from, false), windowTimeText(to, false)]).toEqual(['14', '16:30']);
-  });
+  it.runIf(isTehran).each([
+    ['fa', '14 تا 16:30', { to: 'تا' }],
+    ['en', '14 to 16:30', { to: 'to' }],
+  ] satisfies [LanguageCode, string, Record<string, string>][])(
+    'a window of 14:00 to 16:30 local time reads in %s %s',
+    (code, shown, table) => {
+      setLanguageTable(code, table);
+      const from = WireDateTime.parse('2024-03-21T10:30:00Z');
+      const to = WireDateTime.parse('2024-03-21T13:00:00Z');
+      expect(deliveryWindowText(from, to, code === 'en')).toBe(shown);
+    },
+  );
 
   const vehicle: Json = { driver_name: 'کریم رضایی', driver_phone: '', vehicle_type: null };
   it.each([

@@ -89,12 +89,6 @@ export function missionMomentText(moment: WireDateTime | undefined, isLtr: boole
   return `${date} ${time}`;
 }
 
-/** A delivery window's end as the list shows it: the local time with every ":00" dropped (14:00 → 14). */
-export function windowTimeText(moment: WireDateTime | undefined, isLtr: boolean): string {
-  if (moment === undefined) return '';
-  return dateTimeHandler(moment.toLocal(), isLtr).time.replaceAll(':00', '');
-}
-
 /** How a header copy shows an empty member, and which text it takes for null too. */
 export interface VehicleMemberRule {
   readonly emptyText?: string;

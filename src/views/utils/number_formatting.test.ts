@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import en from '@/languages/en.json';
+import fa from '@/languages/fa.json';
 import { setLanguageTable } from '@/views/utils/localization';
 import {
   appDoubleNumberFormatter,
@@ -9,6 +10,7 @@ import {
   formatGroupedNumber,
   getFormattedNumber,
   type NumericInput,
+  withToman,
 } from '@/views/utils/number_formatting';
 
 // The fa_IR forms: a left-to-right mark first; a negative carries mark, minus sign U+2212, mark.
@@ -71,6 +73,21 @@ describe('appMoneyFormat', () => {
   ] satisfies [string, NumericInput, string][])('formats %s', (_name, text, expected) => {
     expect(appMoneyFormat(text)).toBe(expected);
   });
+});
+
+describe('withToman', () => {
+  it.each([
+    ['a Persian amount', 'fa', `${mark}۵٬۲۱۷٬۰۰۰`, `${mark}۵٬۲۱۷٬۰۰۰ تومان`],
+    ['an English amount', 'en', '5,217,000', '5,217,000 toman'],
+    ['an amount in words', 'fa', 'یک هزار و پانصد', 'یک هزار و پانصد تومان'],
+    ['the blank of an amount that is not a number', 'fa', ' ', 'تومان'],
+  ] satisfies [string, 'en' | 'fa', string, string][])(
+    'writes %s one space before the unit',
+    (_name, code, amount, expected) => {
+      setLanguageTable(code, code === 'en' ? en : fa);
+      expect(withToman(amount)).toBe(expected);
+    },
+  );
 });
 
 describe('getFormattedNumber', () => {

@@ -1,5 +1,5 @@
 import { toLatinDigits, toPersianDigits } from '@/utils/digits';
-import { checkLtrState } from '@/views/utils/localization';
+import { checkLtrState, getTranslated } from '@/views/utils/localization';
 
 /** A number as the formatters take it: a number, or its text as typed or sent; absent values format as "". */
 export type NumericInput = string | number | null | undefined;
@@ -120,6 +120,16 @@ export function appDoubleNumberFormatter(isLtr: boolean, text: NumericInput): st
 export function appMoneyFormat(text: NumericInput): string {
   const value = readDecimal(typeof text === 'string' ? text.replace(/\s/g, '') : text);
   return value === undefined ? ' ' : formatGroupedNumber(value, 0, true);
+}
+
+/**
+ * An amount's text and the toman word one space apart ("5,217,000 toman"), the one form every page writes
+ * an amount in; without an amount the word stands alone.
+ */
+export function withToman(amountText: string): string {
+  const toman = getTranslated('toman').trim();
+  const amount = amountText.trim();
+  return amount === '' ? toman : `${amount} ${toman}`;
 }
 
 /** The text as a grouped whole amount in the current direction's convention; "" when absent or not a number. */

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import en from '@/languages/en.json';
 import fa from '@/languages/fa.json';
 import { WireDateTime } from '@/models/wire_date_time';
 import { deliveredTileFilter } from '@/views/tabs/order_tabs/delivered_orders_tab';
@@ -89,9 +90,16 @@ describe('retryWaitText', () => {
 });
 
 describe('deliveryWindowText', () => {
-  it('drops every ":00", so a window from 08:00 to 12:30 reads 08 to 12:30', () => {
-    setLanguageTable('fa', fa);
-    const at = (hour: number, minute: number) => WireDateTime.local(2024, 3, 20, hour, minute);
-    expect(deliveryWindowText(at(8, 0), at(12, 30), false)).toBe(`08 ${fa.to} 12:30`);
-  });
+  const at = (hour: number, minute: number) => WireDateTime.local(2024, 3, 20, hour, minute);
+  it.each([
+    ['08:00 to 12:30 in Persian', at(8, 0), at(12, 30), false, `08 ${fa.to} 12:30`],
+    ['12:00 to 16:00 in English, without ":0"', at(12, 0), at(16, 0), true, '12 to 16'],
+    ['08:30 to 12:05 in English, minutes kept', at(8, 30), at(12, 5), true, '8:30 to 12:5'],
+  ] satisfies [string, WireDateTime, WireDateTime, boolean, string][])(
+    'shows whole hours alone: %s',
+    (_name, start, end, isLtr, shown) => {
+      setLanguageTable(isLtr ? 'en' : 'fa', isLtr ? en : fa);
+      expect(deliveryWindowText(start, end, isLtr)).toBe(shown);
+    },
+  );
 });

@@ -1,8 +1,8 @@
 import { numberToWords } from '@persian-tools/persian-tools';
 import type { WireDateTime } from '@/models/wire_date_time';
-import { dateTimeHandler } from '@/views/utils/date_time_texts';
+import { dateTimeHandler, shortTimeText } from '@/views/utils/date_time_texts';
 import { jalaliToGregorian, parseJalaliDateText } from '@/views/utils/jalali_calendar';
-import { getTranslated } from '@/views/utils/localization';
+import { checkLtrState, getTranslated } from '@/views/utils/localization';
 
 /** A date as the order service's date filters take it: the device's local year-month-day. */
 export function localDayText(at: Date): string {
@@ -21,18 +21,13 @@ export function nearDays(now: Date = new Date()): { yesterday: string; today: st
   };
 }
 
-/** A moment's local time with every ":00" left out, so 08:00 reads 08 and 14:30 stays. */
-function shortTimeText(moment: WireDateTime | undefined, isLtr: boolean): string {
-  return dateTimeHandler(moment?.toLocal(), isLtr).time.replaceAll(':00', '');
-}
-
-/** "08 to 12:30": a delivery window's local start and end times. */
+/** "08 to 12:30" ("8 to 12:30" in English): a delivery window's local start and end times, whole hours alone. */
 export function deliveryWindowText(
   start: WireDateTime | undefined,
   end: WireDateTime | undefined,
-  isLtr: boolean,
+  isLtr: boolean = checkLtrState(),
 ): string {
-  return `${shortTimeText(start, isLtr)} ${getTranslated('to')} ${shortTimeText(end, isLtr)}`;
+  return `${shortTimeText(start?.toLocal(), isLtr)} ${getTranslated('to')} ${shortTimeText(end?.toLocal(), isLtr)}`;
 }
 
 /** The local date of a moment as the lists show it. */
@@ -46,7 +41,7 @@ export function retryWaitText(retryInSeconds: number, isLtr: boolean): string {
   return isLtr ? `Please try again in ${minutes} minutes.` : `لطفا پس از ${minutes} دقیقه دوباره تلاش کنید.`;
 }
 
-/** An amount in Persian words followed by the word for toman ("" when it cannot be written). */
+/** An amount in Persian words ("" when it cannot be written). */
 export function amountInPersianWords(amount: number): string {
   try {
     const words = numberToWords(amount);

@@ -5,7 +5,7 @@ import { AppColors } from '@/views/colors/app_colors';
 import { operationalPerformanceItem } from '@/views/widgets/operational_performance_item';
 
 async function tile(value: number | undefined, outOfFive: boolean, showGauge = true) {
-  setTestLanguage('en', { from: 'of' });
+  setTestLanguage('en', { of: 'of' });
   const screen = await render(
     operationalPerformanceItem('On time', value, outOfFive, { showGauge, width: 80, height: 80 }),
   );

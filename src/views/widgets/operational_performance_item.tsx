@@ -114,7 +114,7 @@ function OperationalPerformanceItem({
       size = plainFigureSize(gaugeValue);
     }
   } else if (value !== undefined && outOfFive) {
-    figure = `${doubleHandler(value, isLtr)} ${getTranslated('from')} 5`;
+    figure = `${doubleHandler(value, isLtr)} ${getTranslated('of')} 5`;
     size = scoreTextSize(value);
   } else if (value !== undefined) {
     figure = `%${doubleHandler(value, isLtr)}`;

@@ -8,7 +8,7 @@ import { type ProgressReport, useProgressiveAction } from '@/views/widgets/use_p
 
 beforeEach(() => {
   document.documentElement.dir = 'rtl';
-  setLanguageTable('fa', { language: 'فارسی', 'SendingUp\u064E': 'در حال ارسال', from: 'از' });
+  setLanguageTable('fa', { language: 'فارسی', 'SendingUp\u064E': 'در حال ارسال', of: 'از' });
 });
 
 function UploadForm({

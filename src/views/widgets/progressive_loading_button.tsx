@@ -39,7 +39,7 @@ export function ProgressiveLoadingButton({ progress, total, current }: Progressi
             <span className="progressive-loading-button-count" />
             <span>{`${percent}%`}</span>
             <span className="progressive-loading-button-count">
-              {hasCount && `${current ?? ''} ${getTranslated('from')} ${total ?? ''}`}
+              {hasCount && `${current ?? ''} ${getTranslated('of')} ${total ?? ''}`}
             </span>
           </div>
           <div

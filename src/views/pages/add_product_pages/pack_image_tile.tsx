@@ -8,6 +8,7 @@ import { mediaImageUrl } from '@/views/utils/media_url';
 import { CachedImageWidget } from '@/views/widgets/cached_image_widget';
 import { FlatButton } from '@/views/widgets/flat_button';
 import { usePreviewUrl } from '@/views/widgets/use_preview_url';
+import '@/views/pages/add_product_pages/upload_product_image.css';
 
 export interface PackImageTileProps {
   readonly tile: PackImageTile;

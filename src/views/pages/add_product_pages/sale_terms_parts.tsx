@@ -7,6 +7,7 @@ import { getTranslated } from '@/views/utils/localization';
 import { getFormattedNumber } from '@/views/utils/number_formatting';
 import { appBottomSheetDialog } from '@/views/utils/util';
 import { AppMaterialButton } from '@/views/widgets/app_material_button';
+import '@/views/pages/add_product_pages/add_new_product_item.css';
 
 /** One toggle button per work day the category allows; the chosen one is the only one pressed. */
 export function DeliveryDayButtons({

@@ -11,6 +11,7 @@ import { getTranslated } from '@/views/utils/localization';
 import { closedByItsButtonsOnly } from '@/views/utils/overlay_closing';
 import { appBottomSheetDialog } from '@/views/utils/util';
 import { AppMaterialButton } from '@/views/widgets/app_material_button';
+import '@/views/pages/add_product_pages/upload_product_image.css';
 
 export interface SubmitProductOptions {
   /** The pack was added to a product already on sale: the steps end in the list of all pack drafts. */

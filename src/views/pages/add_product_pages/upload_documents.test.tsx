@@ -157,7 +157,7 @@ describe('a failed certificate upload', () => {
       await screen
         .getByRole('button', { name: isUpdate ? fa.updateAndContinue : fa.RegisterAndContinue })
         .click();
-      const count = screen.getByText(`1 ${fa.from} 2`);
+      const count = screen.getByText(`1 ${fa.of} 2`);
       await expect.element(screen.getByText('0%')).toBeVisible();
       if (showsCount) await expect.element(count).toBeVisible();
       else await expect.element(count).not.toBeInTheDocument();

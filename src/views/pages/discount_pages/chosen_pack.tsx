@@ -4,7 +4,7 @@ import type { PricePackFilterResult } from '@/models/price_pack_filter_model';
 import { SelectInsertedProduct } from '@/views/pages/select_inserted_product/select_inserted_product_pages';
 import { appNavigator } from '@/views/utils/app_navigator';
 import { checkLtrState, getTranslated } from '@/views/utils/localization';
-import { appNumberFormatter, type NumericInput } from '@/views/utils/number_formatting';
+import { appNumberFormatter, type NumericInput, withToman } from '@/views/utils/number_formatting';
 import { AppMaterialButton } from '@/views/widgets/app_material_button';
 import { PackCard, type PackCardInfo } from '@/views/widgets/pack_card';
 import '@/views/pages/discount_pages/chosen_pack.css';
@@ -49,7 +49,7 @@ export function ChosenPackCard({ info, price }: { info: PackCardInfo | undefined
       title={getTranslated('selectedProduct')}
       info={info}
       lines={
-        <span>{`${getTranslated('myPrice')}: ${appNumberFormatter(checkLtrState(), price)} ${getTranslated('toman')}`}</span>
+        <span>{`${getTranslated('myPrice')}: ${withToman(appNumberFormatter(checkLtrState(), price))}`}</span>
       }
     />
   );

@@ -8,6 +8,7 @@ import { AppTextFormField } from '@/views/widgets/app_text_form_field';
 import type { FocusNode } from '@/views/widgets/focus_node';
 import { amountFieldInput } from '@/views/widgets/input_formatters';
 import type { TextEditingController } from '@/views/widgets/text_editing_controller';
+import '@/views/pages/discount_pages/new_discount.css';
 
 /** What the new discount page gives each kind form: its own form, which holds the title alone. */
 export interface KindFormProps {

@@ -30,12 +30,13 @@ import {
 } from '@/views/utils/discount_form_rules';
 import { dismissKeyboard } from '@/views/utils/dismiss_keyboard';
 import { checkLtrState, getTranslated } from '@/views/utils/localization';
-import { appMoneyFormat, appNumberFormatter, readDecimal } from '@/views/utils/number_formatting';
+import { appMoneyFormat, appNumberFormatter, readDecimal, withToman } from '@/views/utils/number_formatting';
 import { pricePackName } from '@/views/utils/price_pack_name';
 import { AppDataTable } from '@/views/widgets/app_data_table';
 import { AppForm, useAppForm } from '@/views/widgets/app_form';
 import { AppMaterialButton } from '@/views/widgets/app_material_button';
 import { TextEditingController } from '@/views/widgets/text_editing_controller';
+import '@/views/pages/discount_pages/new_discount.css';
 
 /** A row of the table. Row 0 sets one percent for every pack; `id` and `name` name a colliding pack. */
 interface SimpleRow {
@@ -286,7 +287,7 @@ export function NewDiscountTypeOne({ formKey, ...reuse }: KindFormProps & Simple
               },
               {
                 header: getTranslated('saleFee'),
-                cell: (row) => (row === rows[0] ? ' ' : `${row.fee ?? ''} ${getTranslated('toman')}`),
+                cell: (row) => (row === rows[0] ? ' ' : withToman(row.fee ?? '')),
               },
               {
                 header: getTranslated('saleFeeWithDis'),

@@ -19,7 +19,7 @@ import {
   rowMessage,
 } from '@/views/utils/discount_form_rules';
 import { checkLtrState, getTranslated } from '@/views/utils/localization';
-import { appNumberFormatter, readDecimal } from '@/views/utils/number_formatting';
+import { appNumberFormatter, readDecimal, withToman } from '@/views/utils/number_formatting';
 import { SimulateDiscountCalcTypeThree } from '@/views/utils/volume_discount_calculation';
 import { useAppForm } from '@/views/widgets/app_form';
 import { TextEditingController } from '@/views/widgets/text_editing_controller';
@@ -141,7 +141,7 @@ export function NewDiscountTypeThree({ formKey }: KindFormProps) {
             />
           ),
         },
-        { header: getTranslated('saleFee'), cell: () => `${fee} ${getTranslated('toman')}` },
+        { header: getTranslated('saleFee'), cell: () => withToman(fee) },
         {
           header: getTranslated('saleFeeWithDis'),
           cell: (row) => (

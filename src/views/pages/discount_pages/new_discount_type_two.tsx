@@ -36,6 +36,7 @@ import { AppTitle } from '@/views/widgets/app_title';
 import { CheckRow } from '@/views/widgets/check_row';
 import { FocusNode } from '@/views/widgets/focus_node';
 import { TextEditingController } from '@/views/widgets/text_editing_controller';
+import '@/views/pages/discount_pages/new_discount.css';
 
 type RateKind = 'percent' | 'fixed';
 

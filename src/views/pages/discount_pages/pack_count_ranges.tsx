@@ -12,6 +12,7 @@ import { getTranslated } from '@/views/utils/localization';
 import type { AppDataTableColumn } from '@/views/widgets/app_data_table';
 import { AppForm, type AppFormHandle } from '@/views/widgets/app_form';
 import { AppTitle } from '@/views/widgets/app_title';
+import '@/views/pages/discount_pages/new_discount.css';
 
 interface PackCountRangesProps<R extends RangeRow> {
   readonly form: AppFormHandle;

@@ -4,6 +4,7 @@ import { AppTextButton } from '@/views/widgets/app_text_button';
 import { CachedImageWidget } from '@/views/widgets/cached_image_widget';
 import { RemoveImageButton } from '@/views/widgets/remove_image_button';
 import { usePreviewUrl } from '@/views/widgets/use_preview_url';
+import '@/views/pages/distribution_pages/add_car.css';
 
 export interface AddCarImageProps {
   readonly chosen: AppFile | undefined;

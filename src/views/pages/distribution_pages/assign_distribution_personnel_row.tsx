@@ -11,6 +11,7 @@ import { useScreenWidth } from '@/views/utils/use_screen_width';
 import { MemberAvatar } from '@/views/widgets/member_avatar';
 import { operationalPerformanceItem } from '@/views/widgets/operational_performance_item';
 import { Warning } from '@/views/widgets/warning';
+import '@/views/pages/distribution_pages/assign_distribution_personnel.css';
 
 /** The vehicle action under way on one row. */
 export interface BusyRow {

@@ -21,7 +21,8 @@ import { MissionHeader, MissionTitleStrip } from '@/views/pages/distribution_pag
 import { appNavigator, popWith } from '@/views/utils/app_navigator';
 import { showSnackBar } from '@/views/utils/app_snack_bar';
 import { checkLtrState, getTranslated } from '@/views/utils/localization';
-import { weightText, windowTimeText } from '@/views/utils/mission_texts';
+import { weightText } from '@/views/utils/mission_texts';
+import { deliveryWindowText } from '@/views/utils/order_texts';
 import { AppErrorAgain } from '@/views/widgets/app_error_again';
 import { AppMaterialButton } from '@/views/widgets/app_material_button';
 import { AppNoData } from '@/views/widgets/app_no_data';
@@ -204,7 +205,7 @@ function DeliveryCard({
   onSee: () => void;
 }) {
   const isLtr = checkLtrState();
-  const window = `${windowTimeText(delivery.startAt, isLtr)} ${getTranslated('to')} ${windowTimeText(delivery.endAt, isLtr)}`;
+  const window = deliveryWindowText(delivery.startAt, delivery.endAt, isLtr);
   return (
     <div className="mission-order">
       <div className="mission-order-row">

@@ -11,14 +11,16 @@ import type { MissionPersonnelData, VehicleData } from '@/models/mission_summary
 import type { WireDateTime } from '@/models/wire_date_time';
 import { dateTimeHandler } from '@/views/utils/date_time_texts';
 import { getFormattedWeight, weightUnitKey } from '@/views/utils/decimal_texts';
-import { issueVehicleText, localPhoneText, windowEdgeText } from '@/views/utils/delivery_issue_texts';
+import { issueVehicleText, localPhoneText } from '@/views/utils/delivery_issue_texts';
 import { checkLtrState, getTranslated } from '@/views/utils/localization';
 import { mediaImageUrl } from '@/views/utils/media_url';
+import { deliveryWindowText } from '@/views/utils/order_texts';
 import { AppPullToRefresh } from '@/views/widgets/app_pull_to_refresh';
 import { CachedImageWidget } from '@/views/widgets/cached_image_widget';
 import { LoadView } from '@/views/widgets/load_view';
 import { PageFrame } from '@/views/widgets/page_frame';
 import type { Load } from '@/views/widgets/use_load';
+import '@/views/pages/distribution_pages/delivery_problems.css';
 
 /** A label's text, ": " and the value. */
 export const labelled = (key: string, value: ReactNode) => (
@@ -60,7 +62,7 @@ export function DeliveryWindowRows({
     <>
       <div className="delivery-problems-row">
         {labelled('centerName', buyerName ?? '')}
-        {labelled('timeLimit', `${windowEdgeText(startAt)} ${getTranslated('to')} ${windowEdgeText(endAt)}`)}
+        {labelled('timeLimit', deliveryWindowText(startAt, endAt))}
       </div>
       <div className="delivery-problems-row">
         {labelled('ApproximateWeight', `${getFormattedWeight(grams)} ${getTranslated(weightUnitKey(grams))}`)}

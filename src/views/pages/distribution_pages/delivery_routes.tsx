@@ -7,9 +7,9 @@ import { call } from '@/utils/app_launch_url';
 import { GoogleMapPage } from '@/views/pages/map/map_pages';
 import { OrderDetails } from '@/views/pages/orders_pages/orders_pages';
 import { appNavigator } from '@/views/utils/app_navigator';
-import { dateTimeHandler } from '@/views/utils/date_time_texts';
 import { checkLtrState, getTranslated } from '@/views/utils/localization';
 import { mediaImageUrl } from '@/views/utils/media_url';
+import { deliveryWindowText, localDateText } from '@/views/utils/order_texts';
 import { AppNoData } from '@/views/widgets/app_no_data';
 import { CachedImageWidget } from '@/views/widgets/cached_image_widget';
 import { GroupedRows } from '@/views/widgets/row_groups';
@@ -17,12 +17,9 @@ import '@/views/pages/distribution_pages/delivery_routes.css';
 
 const noName = ' \u0640\u0640\u0640\u0640 ';
 
-/** A delivery's window: "8 to 10 1403/9/5"; times on the hour lose their ":00". */
-function deliveryWindowText(delivery: FleetAssignsResult, isLtr: boolean): string {
-  const start = dateTimeHandler(delivery.startAt.toLocal(), isLtr);
-  const end = dateTimeHandler(delivery.endAt.toLocal(), isLtr);
-  const hours = (time: string) => time.replaceAll(':00', '');
-  return `${hours(start.time)} ${getTranslated('to')} ${hours(end.time)} ${start.date}`;
+/** A delivery's window and day: "08 to 10 1403/9/5" ("8 to 10 2024/11/25" in English). */
+function windowAndDayText(delivery: FleetAssignsResult, isLtr: boolean): string {
+  return `${deliveryWindowText(delivery.startAt, delivery.endAt, isLtr)} ${localDateText(delivery.startAt, isLtr)}`;
 }
 
 function BuyerLogo({ source }: { source: string | undefined }) {
@@ -103,7 +100,7 @@ function DeliveryRoutesItem({ delivery, ownRoutes }: { delivery: FleetAssignsRes
             <span className="delivery-route-window-label">
               {`${getTranslated('delivDateTimeLimit')}${ownRoutes ? '' : ': '}`}
             </span>
-            {deliveryWindowText(delivery, isLtr)}
+            {windowAndDayText(delivery, isLtr)}
           </span>
         </span>
       </span>

@@ -3,7 +3,8 @@ import type { ProvinceAndCityModel } from '@/models/province_and_city_model';
 import { getCityName } from '@/views/utils/city_name';
 import { deliveryRangeText, kilogramsText } from '@/views/utils/delivery_limit_texts';
 import { checkLtrState, getTranslated } from '@/views/utils/localization';
-import { appNumberFormatter } from '@/views/utils/number_formatting';
+import { appNumberFormatter, withToman } from '@/views/utils/number_formatting';
+import '@/views/pages/distribution_pages/distribution_calendar.css';
 
 const dayTypeKeys: Readonly<Record<string, string>> = {
   W: 'weekWorksDay',
@@ -57,7 +58,7 @@ export function DistributionCalendarCards({
               <Item label={t('dayType')} value={dayTypeText(entry.componentType)} />
               <Item
                 label={t('TransportationCost')}
-                value={`${appNumberFormatter(isLtr, entry.cost)} ${t('toman').trim()}`}
+                value={withToman(appNumberFormatter(isLtr, entry.cost))}
               />
             </span>
             <span className="calendar-card-line">

@@ -11,6 +11,7 @@ import { AppMaterialButton } from '@/views/widgets/app_material_button';
 import { CachedImageWidget } from '@/views/widgets/cached_image_widget';
 import { PlateDisplay } from '@/views/widgets/plate_display';
 import { RowGroups } from '@/views/widgets/row_groups';
+import '@/views/pages/distribution_pages/distribution_car_list.css';
 
 /** The vehicle a running delete or distributor change concerns. */
 export interface BusyVehicle {

@@ -8,6 +8,7 @@ import { getTranslated } from '@/views/utils/localization';
 import { closedByAnyWayOut } from '@/views/utils/overlay_closing';
 import { appBottomSheetDialog } from '@/views/utils/util';
 import { AppMaterialButton } from '@/views/widgets/app_material_button';
+import '@/views/pages/distribution_pages/distribution_limit_calendar.css';
 
 /** A chosen delivery range, in whole hours. */
 export interface HourRange {

@@ -7,13 +7,14 @@ import { confirmDeletion } from '@/views/dialogs/confirm_dialog';
 import { showSnackBar } from '@/views/utils/app_snack_bar';
 import { amountDigits } from '@/views/utils/delivery_limit_texts';
 import { checkLtrState, getTranslated } from '@/views/utils/localization';
-import { appNumberFormatter } from '@/views/utils/number_formatting';
+import { appNumberFormatter, withToman } from '@/views/utils/number_formatting';
 import { closedByAnyWayOut } from '@/views/utils/overlay_closing';
 import { AppTextButton } from '@/views/widgets/app_text_button';
 import { AppTextFormField } from '@/views/widgets/app_text_form_field';
 import { amountFieldInput } from '@/views/widgets/input_formatters';
 import { useTextEditingController } from '@/views/widgets/text_editing_controller';
 import { Warning } from '@/views/widgets/warning';
+import '@/views/pages/distribution_pages/distribution_limit_calendar_list.css';
 
 type AmountKind = 'freeDelivery' | 'minimumBasket';
 
@@ -161,8 +162,7 @@ export function AmountSection({
         {isPresent && (
           <>
             <span className="limits-amount-value">
-              {appNumberFormatter(checkLtrState(), amount)}
-              {getTranslated('toman')}
+              {withToman(appNumberFormatter(checkLtrState(), amount))}
             </span>
             <IonButton fill="clear" aria-label={getTranslated('edit')} onClick={edit}>
               <IonIcon slot="icon-only" icon={createOutline} style={{ color: AppColors.yellowColor }} />

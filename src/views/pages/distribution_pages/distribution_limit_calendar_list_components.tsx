@@ -9,9 +9,10 @@ import type {
 import { showSnackBar } from '@/views/utils/app_snack_bar';
 import { deliveryTimeText, roundedKilogramsText } from '@/views/utils/delivery_limit_texts';
 import { checkLtrState, getTranslated } from '@/views/utils/localization';
-import { appNumberFormatter } from '@/views/utils/number_formatting';
+import { appNumberFormatter, withToman } from '@/views/utils/number_formatting';
 import { AppTextButton } from '@/views/widgets/app_text_button';
 import { BorderTitle } from '@/views/widgets/border_title';
+import '@/views/pages/distribution_pages/distribution_limit_calendar_list.css';
 
 /** The kinds of day a city's ranges are set for, in the order of their boxes. */
 const dayKinds = [
@@ -44,9 +45,7 @@ function ComponentRow({ component, onTap }: { component: DeliveryComponent; onTa
         <strong className="limits-component-range">
           {`${t('timeLimit')} ${t('from')} ${deliveryTimeText(component.startAt, isLtr)} ${t('to')} ${deliveryTimeText(component.endAt, isLtr)}`}
         </strong>
-        <span>
-          {`${t('TransportationCost')}: ${appNumberFormatter(isLtr, component.cost)} ${t('toman').trim()}`}
-        </span>
+        <span>{`${t('TransportationCost')}: ${withToman(appNumberFormatter(isLtr, component.cost))}`}</span>
       </span>
       <span className="limits-component-line">
         <span>{`${t('MaximumWeightWithoutLim')}: ${roundedKilogramsText(component.limitWeight, isLtr)} ${t('kg')}`}</span>

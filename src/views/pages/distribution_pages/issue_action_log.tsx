@@ -4,13 +4,14 @@ import { calendarOutline, carOutline, personOutline, timeOutline, timerOutline }
 import type { DeliveryIssueAction } from '@/models/delivery_issue_description_model';
 import { missingNamePlaceholder } from '@/models/delivery_issue_description_model';
 import { dateTimeHandler } from '@/views/utils/date_time_texts';
-import { windowEdgeText } from '@/views/utils/delivery_issue_texts';
 import { checkLtrState, getTranslated } from '@/views/utils/localization';
+import { deliveryWindowText } from '@/views/utils/order_texts';
 import { closedByAnyWayOut } from '@/views/utils/overlay_closing';
 import { relativeTimeText } from '@/views/utils/relative_time';
 import { appBottomSheetDialog } from '@/views/utils/util';
 import { AppDialogHeader } from '@/views/widgets/app_dialog_header';
 import { PlateDisplay } from '@/views/widgets/plate_display';
+import '@/views/pages/distribution_pages/delivery_problems.css';
 
 function titled(icon: string, key: string) {
   return (
@@ -65,7 +66,7 @@ function ActionDetails({ action }: { action: DeliveryIssueAction }) {
           <div className="delivery-problems-row">
             <span>{getTranslated('newTime')}</span>
             <span className="delivery-problems-check">
-              {`${windowEdgeText(log.startAt)} ${getTranslated('to')} ${windowEdgeText(log.endAt)}`}
+              {deliveryWindowText(log.startAt, log.endAt)}
               <IonIcon icon={timeOutline} aria-hidden="true" />
               <bdi>{dateTimeHandler(log.startAt?.toLocal()).date}</bdi>
               <IonIcon icon={calendarOutline} aria-hidden="true" />

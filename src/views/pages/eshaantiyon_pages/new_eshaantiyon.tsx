@@ -17,7 +17,7 @@ import { showSnackBar } from '@/views/utils/app_snack_bar';
 import { discountWireTime, readWholeNumber } from '@/views/utils/discount_form_rules';
 import { HelpIconButton } from '@/views/utils/help_icon_button';
 import { checkLtrState, getTranslated } from '@/views/utils/localization';
-import { appNumberFormatter } from '@/views/utils/number_formatting';
+import { appNumberFormatter, withToman } from '@/views/utils/number_formatting';
 import { NumericTextFormatter } from '@/views/utils/text_input_formatters';
 import { AppForm, useAppForm } from '@/views/widgets/app_form';
 import { AppMaterialButton } from '@/views/widgets/app_material_button';
@@ -230,7 +230,7 @@ export function NewEshaantiyon() {
                   setGiftShown(false);
                 }}
                 lines={
-                  <span>{`${getTranslated('myPrice')}: ${appNumberFormatter(isLtr, mainPack?.showPrice)} ${getTranslated('toman')}`}</span>
+                  <span>{`${getTranslated('myPrice')}: ${withToman(appNumberFormatter(isLtr, mainPack?.showPrice))}`}</span>
                 }
               >
                 <CountField controller={conditionCount} maxLength={10} validator={conditionError} />

@@ -5,9 +5,9 @@ import type { InvoiceRow, InvoiceRowsModel, InvoiceTotalAmounts } from '@/models
 import { OrdersApi } from '@/services/orders_api';
 import { InvoiceRowDetail } from '@/views/pages/finance_pages/finance_pages';
 import { appNavigator } from '@/views/utils/app_navigator';
-import { openInvoicePdf, periodTitle, tomanText } from '@/views/utils/finance_texts';
+import { openInvoicePdf, periodTitle } from '@/views/utils/finance_texts';
 import { checkLtrState, getTranslated } from '@/views/utils/localization';
-import { appNumberFormatter } from '@/views/utils/number_formatting';
+import { appNumberFormatter, withToman } from '@/views/utils/number_formatting';
 import { AppMaterialButton } from '@/views/widgets/app_material_button';
 import { AppTextButton } from '@/views/widgets/app_text_button';
 import { LoadView } from '@/views/widgets/load_view';
@@ -30,12 +30,12 @@ function RowTile({ row, isLtr }: { row: InvoiceRow; isLtr: boolean }) {
         </h3>
         <TitleValueItem
           title={getTranslated('debtorAmount')}
-          value={`${tomanText(row.totalAmountNegative, isLtr)} `}
+          value={`${withToman(appNumberFormatter(isLtr, row.totalAmountNegative))} `}
           horizontalPadding={0}
         />
         <TitleValueItem
           title={getTranslated('creditorAmount')}
-          value={`${tomanText(row.totalAmountPositive, isLtr)} `}
+          value={`${withToman(appNumberFormatter(isLtr, row.totalAmountPositive))} `}
           horizontalPadding={0}
         />
         <div className="invoice-rows-tile-foot">
@@ -68,7 +68,7 @@ function Totals({ totals, isLtr }: { totals: InvoiceTotalAmounts; isLtr: boolean
         <TitleValueItem
           key={key}
           title={getTranslated(key)}
-          value={tomanText(amount, isLtr)}
+          value={withToman(appNumberFormatter(isLtr, amount))}
           horizontalPadding={0}
         />
       ))}

@@ -5,6 +5,7 @@ import { closedByAnyWayOut } from '@/views/utils/overlay_closing';
 import { appBottomSheetDialog } from '@/views/utils/util';
 import { AppDropDown } from '@/views/widgets/app_drop_down';
 import { useClosingChoice } from '@/views/widgets/use_closing_choice';
+import '@/views/pages/help_and_support/help_and_support.css';
 
 /** The importance sent as `priority`: -1 all, 1 important, 0 normal. */
 type MessagePriority = -1 | 0 | 1;

@@ -2,7 +2,7 @@ import { IonIcon } from 'baskora_widgets/ionic';
 import { add, remove } from 'ionicons/icons';
 import { showSnackBar } from '@/views/utils/app_snack_bar';
 import { getTranslated } from '@/views/utils/localization';
-import { appMoneyFormat } from '@/views/utils/number_formatting';
+import { appMoneyFormat, withToman } from '@/views/utils/number_formatting';
 import { NumericTextFormatter } from '@/views/utils/text_input_formatters';
 import { AppMaterialButton } from '@/views/widgets/app_material_button';
 import { AppTextFormField } from '@/views/widgets/app_text_form_field';
@@ -43,7 +43,7 @@ export function ChargeUserAccountCredit() {
   return (
     <PageFrame title={getTranslated('chargeAcc')}>
       <div className="charge-credit">
-        <p className="charge-credit-balance">{`${appMoneyFormat('0')}${getTranslated('toman')}`}</p>
+        <p className="charge-credit-balance">{withToman(appMoneyFormat('0'))}</p>
         <p className="charge-credit-caption">{getTranslated('CurrentWithdrawableInventory')}</p>
         <div className="charge-credit-amount">
           <button

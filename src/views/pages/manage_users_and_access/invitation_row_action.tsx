@@ -6,6 +6,7 @@ import { showSnackBar } from '@/views/utils/app_snack_bar';
 import { getTranslated } from '@/views/utils/localization';
 import { closedByItsButtonsOnly } from '@/views/utils/overlay_closing';
 import type { RowActions } from '@/views/widgets/use_row_actions';
+import '@/views/pages/manage_users_and_access/invitations.css';
 
 /**
  * Asks to confirm taking a row out (the action's button in the error colour, then "cancel"), then runs the

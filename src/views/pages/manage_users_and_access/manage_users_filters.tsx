@@ -7,6 +7,7 @@ import { getTranslated } from '@/views/utils/localization';
 import { AppDropDown } from '@/views/widgets/app_drop_down';
 import { AppSearchField } from '@/views/widgets/app_search_field';
 import { useTextEditingController } from '@/views/widgets/text_editing_controller';
+import '@/views/pages/manage_users_and_access/manage_users.css';
 
 /** What the member list is asked for: the submitted search, the ordering code and the applied role ids. */
 export interface MembersQuery {

@@ -3,6 +3,7 @@ import type { SystemRolesDatum } from '@/models/system_roles_model';
 import { getTranslated } from '@/views/utils/localization';
 import { roleName, rolesOfIds } from '@/views/utils/member_role_rules';
 import { MemberAvatar } from '@/views/widgets/member_avatar';
+import '@/views/pages/manage_users_and_access/manage_users.css';
 
 /** One row per member: picture, name and phone, and a chip per role held; a tap runs `onTap`. */
 export function MembersList({

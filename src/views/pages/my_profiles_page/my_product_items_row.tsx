@@ -1,8 +1,9 @@
 import type { PricePackFilterWithSearchDatum } from '@/models/price_pack_filter_model';
 import { checkLtrState, getTranslated } from '@/views/utils/localization';
 import { mediaImageUrl } from '@/views/utils/media_url';
-import { appMoneyFormat, appNumberFormatter } from '@/views/utils/number_formatting';
+import { appMoneyFormat, appNumberFormatter, withToman } from '@/views/utils/number_formatting';
 import { CachedImageWidget } from '@/views/widgets/cached_image_widget';
+import '@/views/pages/my_profiles_page/my_product_items.css';
 
 /** One sales item: image with its "noStock" and "inactive" marks, name, price, price range and group. */
 export function MyProductItemsRow({
@@ -39,7 +40,7 @@ export function MyProductItemsRow({
         </span>
         {hasRange && (
           <span className="my-product-items-range">
-            {`${getTranslated('feeWithDiscounts')}: ${appNumberFormatter(isLtr, item.minPrice)} ${getTranslated('to')} ${appNumberFormatter(isLtr, item.maxPrice)} ${toman}`}
+            {`${getTranslated('feeWithDiscounts')}: ${appNumberFormatter(isLtr, item.minPrice)} ${getTranslated('to')} ${withToman(appNumberFormatter(isLtr, item.maxPrice))}`}
           </span>
         )}
         <span className="my-product-items-group">

@@ -11,7 +11,7 @@ import { appNavigator } from '@/views/utils/app_navigator';
 import { inLanguage, noPriceText, numericValue } from '@/views/utils/catalogue_texts';
 import { checkLtrState, getTranslated } from '@/views/utils/localization';
 import { mediaImageUrl } from '@/views/utils/media_url';
-import { appNumberFormatter } from '@/views/utils/number_formatting';
+import { appNumberFormatter, withToman } from '@/views/utils/number_formatting';
 import { productNameGenerator } from '@/views/utils/product_name';
 import { AppErrorAgain } from '@/views/widgets/app_error_again';
 import { AppMaterialButton } from '@/views/widgets/app_material_button';
@@ -34,7 +34,7 @@ function groupName(pack: ProductsPackResult, isLtr: boolean): string {
 function lowestPriceText(pack: ProductsPackResult, isLtr: boolean): string {
   const min = pack.costInformation.minPrice;
   const amount = appNumberFormatter(isLtr, min);
-  return min === '' || amount === '' ? noPriceText : `${amount} ${getTranslated('toman')}`;
+  return min === '' || amount === '' ? noPriceText : withToman(amount);
 }
 
 function PackingRow({ pack, isLtr }: { pack: ProductsPackResult; isLtr: boolean }) {

@@ -4,8 +4,9 @@ import { memo } from 'react';
 import type { PricePackFilterResult } from '@/models/price_pack_filter_model';
 import { checkLtrState, getTranslated } from '@/views/utils/localization';
 import { mediaImageUrl } from '@/views/utils/media_url';
-import { appNumberFormatter, type NumericInput } from '@/views/utils/number_formatting';
+import { appNumberFormatter, type NumericInput, withToman } from '@/views/utils/number_formatting';
 import { CachedImageWidget } from '@/views/widgets/cached_image_widget';
+import '@/views/pages/my_store_pages/store_inventory_and_price_update.css';
 
 function EditButton({ label, onTap }: { label: string; onTap: () => void }) {
   return (
@@ -38,7 +39,6 @@ export const StoreInventoryRow = memo(function StoreInventoryRow({
 }) {
   const isLtr = checkLtrState();
   const number = (value: NumericInput) => appNumberFormatter(isLtr, value);
-  const toman = getTranslated('toman');
   const hasDiscount = row.priceWithDiscount !== '0' && row.priceWithDiscount !== row.finalPrice;
   const stock = stockCount ?? 0;
   return (
@@ -54,7 +54,7 @@ export const StoreInventoryRow = memo(function StoreInventoryRow({
       <div className="store-inventory-details">
         <p className="store-inventory-name">{name}</p>
         <div className="store-inventory-line">
-          <span>{`${getTranslated('saleFee')}: ${number(row.finalPrice)} ${toman}`}</span>
+          <span>{`${getTranslated('saleFee')}: ${withToman(number(row.finalPrice))}`}</span>
           <EditButton
             label={`${getTranslated('edit')} ${getTranslated('saleFee')}`}
             onTap={() => onEditPrice(row, name)}
@@ -62,7 +62,7 @@ export const StoreInventoryRow = memo(function StoreInventoryRow({
         </div>
         {hasDiscount && (
           <p className="store-inventory-discount">
-            {`${getTranslated('feeWithDiscounts')}: ${number(row.priceWithDiscount)} ${toman}`}
+            {`${getTranslated('feeWithDiscounts')}: ${withToman(number(row.priceWithDiscount))}`}
           </p>
         )}
         <div className="store-inventory-line">

@@ -4,7 +4,7 @@ import {
   usePackPriceFieldUpdate,
 } from '@/views/pages/my_store_pages/store_inventory_editor_frame';
 import { checkLtrState, getTranslated } from '@/views/utils/localization';
-import { appNumberFormatter } from '@/views/utils/number_formatting';
+import { appNumberFormatter, withToman } from '@/views/utils/number_formatting';
 import { isValidPriceAmount, priceAmountText } from '@/views/utils/store_inventory_filters';
 import { NumericTextFormatter } from '@/views/utils/text_input_formatters';
 import { AppForm, useAppForm } from '@/views/widgets/app_form';
@@ -60,7 +60,7 @@ export function StoreInventoryUpdatePrice({
   return (
     <StoreInventoryEditorFrame
       packName={packName}
-      currentValue={`${getTranslated('saleFee')}: ${appNumberFormatter(isLtr, price)}${getTranslated('toman')}`}
+      currentValue={`${getTranslated('saleFee')}: ${withToman(appNumberFormatter(isLtr, price))}`}
       isLoading={isLoading}
       onClose={close}
       onSubmit={() => void submit()}

@@ -14,6 +14,7 @@ import { AppNoData } from '@/views/widgets/app_no_data';
 import { LoadingView } from '@/views/widgets/load_view';
 import { TitleValueItem } from '@/views/widgets/title_value_item';
 import { useLoad } from '@/views/widgets/use_load';
+import '@/views/pages/orders_pages/order_details.css';
 
 /** The invoice data, or `noData` when the back end has none for the order (its answer 204). */
 type BuyerData =

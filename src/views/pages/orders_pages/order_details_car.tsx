@@ -19,6 +19,7 @@ import { getTranslated } from '@/views/utils/localization';
 import { mediaImageUrl } from '@/views/utils/media_url';
 import { AppFlatButton } from '@/views/widgets/app_flat_button';
 import { CachedImageWidget } from '@/views/widgets/cached_image_widget';
+import '@/views/pages/orders_pages/order_details.css';
 
 /** The country word printed on every Iranian plate. */
 const plateCountryWord = 'ایران';

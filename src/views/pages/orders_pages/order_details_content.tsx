@@ -22,13 +22,15 @@ import { useAccessKeys } from '@/views/utils/access_checks';
 import { appNavigator } from '@/views/utils/app_navigator';
 import { showSnackBar } from '@/views/utils/app_snack_bar';
 import { getCityName } from '@/views/utils/city_name';
-import { dateTimeHandler } from '@/views/utils/date_time_texts';
+import { dateTimeHandler, shortTimeText } from '@/views/utils/date_time_texts';
 import { getTranslated } from '@/views/utils/localization';
-import { appNumberFormatter, checkSingularOrPluralText } from '@/views/utils/number_formatting';
+import { appNumberFormatter, checkSingularOrPluralText, withToman } from '@/views/utils/number_formatting';
+import { deliveryWindowText } from '@/views/utils/order_texts';
 import { AppFlatButton } from '@/views/widgets/app_flat_button';
 import { BorderTitle } from '@/views/widgets/border_title';
 import { TitleValueItem } from '@/views/widgets/title_value_item';
 import { Warning } from '@/views/widgets/warning';
+import '@/views/pages/orders_pages/order_details.css';
 
 export interface OrderDetailsViewProps {
   readonly order: OrderItemsModel;
@@ -42,7 +44,7 @@ export interface OrderDetailsViewProps {
 }
 
 const money = (isLtr: boolean, amount: number | undefined) =>
-  appNumberFormatter(isLtr, amount ?? 0) + getTranslated('toman');
+  withToman(appNumberFormatter(isLtr, amount ?? 0));
 
 function Divider() {
   return <div className="order-details-divider" />;
@@ -106,9 +108,6 @@ function TimeAndDate({ time, date }: { time: string; date: string }) {
   );
 }
 
-const shortTime = (moment: WireDateTime | undefined, isLtr: boolean) =>
-  dateTimeHandler(moment?.toLocal(), isLtr).time.replaceAll(':00', '');
-
 function WindowLine({
   start,
   end,
@@ -121,7 +120,7 @@ function WindowLine({
   isStruck?: boolean;
 }) {
   const date = dateTimeHandler(start?.toLocal(), isLtr).date;
-  const time = `${shortTime(start, isLtr)} ${getTranslated('to')} ${shortTime(end, isLtr)}`;
+  const time = deliveryWindowText(start, end, isLtr);
   return (
     <span className={isStruck ? 'order-details-struck' : undefined}>
       <TimeAndDate time={time} date={date} />
@@ -222,7 +221,7 @@ function MomentRows({ order, isLtr }: { order: OrderItemsModel; isLtr: boolean }
       {delivered !== undefined && (
         <>
           <InfoRow title={getTranslated('Delivery')}>
-            <TimeAndDate time={deliveredTexts.time.replaceAll(':00', '')} date={deliveredTexts.date} />
+            <TimeAndDate time={shortTimeText(delivered, isLtr)} date={deliveredTexts.date} />
           </InfoRow>
           <Divider />
         </>

@@ -23,6 +23,7 @@ import { showSnackBar } from '@/views/utils/app_snack_bar';
 import { gregorianToJalali, jalaliDateText } from '@/views/utils/jalali_calendar';
 import { getTranslated } from '@/views/utils/localization';
 import { AppMaterialButton } from '@/views/widgets/app_material_button';
+import '@/views/pages/orders_pages/order_details.css';
 
 /** What the rows of the details offer while editing, or for correcting a line sold by weight. */
 export interface OrderEditActions {

@@ -9,9 +9,15 @@ import { useAccessKeys } from '@/views/utils/access_checks';
 import { appNavigator } from '@/views/utils/app_navigator';
 import { getTranslated } from '@/views/utils/localization';
 import { mediaImageUrl } from '@/views/utils/media_url';
-import { appDoubleNumberFormatter, appNumberFormatter, readDecimal } from '@/views/utils/number_formatting';
+import {
+  appDoubleNumberFormatter,
+  appNumberFormatter,
+  readDecimal,
+  withToman,
+} from '@/views/utils/number_formatting';
 import { packDisplayName } from '@/views/utils/product_name';
 import { CachedImageWidget } from '@/views/widgets/cached_image_widget';
+import '@/views/pages/orders_pages/order_details.css';
 
 /** A line's name; both the line and its gift carry the pack suffix of the screen's language. */
 export function itemName(item: OrderItemsItem, isLtr: boolean): string {
@@ -168,7 +174,7 @@ function ItemRow({ order, index, isLtr, isEditMode, actions }: ItemsProps & { in
                   </button>
                 )}
               </span>
-              <span>{appNumberFormatter(isLtr, item.priceWithDiscount) + getTranslated('toman')}</span>
+              <span>{withToman(appNumberFormatter(isLtr, item.priceWithDiscount))}</span>
             </div>
           )}
           <CountRow
@@ -181,7 +187,7 @@ function ItemRow({ order, index, isLtr, isEditMode, actions }: ItemsProps & { in
           {(item.finalPrice ?? 0) !== 0 && (
             <div className="order-item-row">
               <span>{getTranslated('finalPrice')}</span>
-              <span>{appNumberFormatter(isLtr, item.finalPrice) + getTranslated('toman')}</span>
+              <span>{withToman(appNumberFormatter(isLtr, item.finalPrice))}</span>
             </div>
           )}
         </div>

@@ -32,6 +32,7 @@ import { AppForm, useAppForm } from '@/views/widgets/app_form';
 import { AppMaterialButton } from '@/views/widgets/app_material_button';
 import { AppTextFormField } from '@/views/widgets/app_text_form_field';
 import { useTextEditingController } from '@/views/widgets/text_editing_controller';
+import '@/views/pages/orders_pages/order_details.css';
 
 /** What the count editor gives back: an edit to apply, or the new order id after a correction was sent. */
 export type CountEditorResult =

@@ -1,11 +1,12 @@
 import type { OrderItemsItem } from '@/models/order_items_model';
 import { checkLtrState, getTranslated } from '@/views/utils/localization';
-import { appNumberFormatter } from '@/views/utils/number_formatting';
+import { appNumberFormatter, withToman } from '@/views/utils/number_formatting';
 import { closedByAnyWayOut } from '@/views/utils/overlay_closing';
 import { appBottomSheetDialog } from '@/views/utils/util';
 import { AppMaterialButton } from '@/views/widgets/app_material_button';
 import { TitleValueItem } from '@/views/widgets/title_value_item';
 import { Warning } from '@/views/widgets/warning';
+import '@/views/pages/orders_pages/order_details.css';
 
 /** A line's price broken down into its discounts, all five amounts even when 0. */
 export function orderItemAmountDetail(item: OrderItemsItem): Promise<void> {
@@ -25,7 +26,7 @@ export function orderItemAmountDetail(item: OrderItemsItem): Promise<void> {
             {index > 0 && <div className="order-details-divider" />}
             <TitleValueItem
               title={getTranslated(key)}
-              value={appNumberFormatter(isLtr, amount ?? 0) + getTranslated('toman')}
+              value={withToman(appNumberFormatter(isLtr, amount ?? 0))}
             />
           </div>
         ))}

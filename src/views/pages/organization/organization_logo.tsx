@@ -11,6 +11,7 @@ import { getTranslated } from '@/views/utils/localization';
 import { closedByBackOnly } from '@/views/utils/overlay_closing';
 import { changeStoredImage } from '@/views/utils/stored_image_change';
 import { OrganizationAvatar } from '@/views/widgets/organization_avatar';
+import '@/views/pages/organization/organization_information.css';
 
 const logoStorage = 'org';
 const logoFileName = 'organization_logo.png';

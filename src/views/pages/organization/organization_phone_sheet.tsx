@@ -12,6 +12,7 @@ import { AppMaterialButton } from '@/views/widgets/app_material_button';
 import { AppTextFormField } from '@/views/widgets/app_text_form_field';
 import { digitsOnlyFormatter } from '@/views/widgets/input_formatters';
 import { useTextEditingController } from '@/views/widgets/text_editing_controller';
+import '@/views/pages/organization/organization_information.css';
 
 function PhoneSheet({
   addressId,

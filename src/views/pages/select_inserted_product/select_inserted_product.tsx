@@ -13,7 +13,7 @@ import { popWith } from '@/views/utils/app_navigator';
 import { showSnackBar } from '@/views/utils/app_snack_bar';
 import { checkLtrState, getTranslated } from '@/views/utils/localization';
 import { mediaImageUrl } from '@/views/utils/media_url';
-import { appNumberFormatter, checkSingularOrPluralText } from '@/views/utils/number_formatting';
+import { appNumberFormatter, checkSingularOrPluralText, withToman } from '@/views/utils/number_formatting';
 import { pickedPricePacks } from '@/views/utils/picked_price_packs';
 import { AppErrorAgain } from '@/views/widgets/app_error_again';
 import { AppMaterialButton } from '@/views/widgets/app_material_button';
@@ -103,7 +103,7 @@ const PackRow = memo(function PackRow({
       <div className="select-inserted-product-details">
         <p className="select-inserted-product-name">{name}</p>
         <p className="select-inserted-product-price">
-          {`${getTranslated('myPrice')}: ${appNumberFormatter(isLtr, pack.basePrice)} ${getTranslated('toman')}`}
+          {`${getTranslated('myPrice')}: ${withToman(appNumberFormatter(isLtr, pack.basePrice))}`}
         </p>
         <p className="select-inserted-product-group">
           {`${getTranslated('group')}: ${(isLtr ? pack.categoryNameEn : pack.categoryNameFa) ?? ''}`}

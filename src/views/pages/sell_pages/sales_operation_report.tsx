@@ -13,7 +13,7 @@ import { dismissKeyboard } from '@/views/utils/dismiss_keyboard';
 import { gregorianToJalali, todayJalali } from '@/views/utils/jalali_calendar';
 import { checkLtrState, getTranslated } from '@/views/utils/localization';
 import { mediaImageUrl } from '@/views/utils/media_url';
-import { appMoneyFormat, appNumberFormatter } from '@/views/utils/number_formatting';
+import { appMoneyFormat, appNumberFormatter, withToman } from '@/views/utils/number_formatting';
 import { packDisplayName } from '@/views/utils/product_name';
 import { AppDropDown } from '@/views/widgets/app_drop_down';
 import { AppErrorAgain } from '@/views/widgets/app_error_again';
@@ -155,7 +155,7 @@ function ReportRow({ item, isLtr }: { item: SalesReportItem; isLtr: boolean }) {
       <div className="sales-report-texts">
         <b className="sales-report-name">{name}</b>
         <span>{`${getTranslated('salesAmount')}: ${appMoneyFormat(count)} ${getTranslated('unit')}`}</span>
-        <span>{`${getTranslated('salesPriceCount')}: ${appMoneyFormat(item.salesAmount)} ${getTranslated('toman')}`}</span>
+        <span>{`${getTranslated('salesPriceCount')}: ${withToman(appMoneyFormat(item.salesAmount))}`}</span>
       </div>
     </div>
   );
@@ -180,7 +180,7 @@ function ReportBody({ list, summary, filters, isLtr }: BodyProps) {
         <>
           <div className="sales-report-total">
             <b>{getTranslated('allDeliv')}</b>
-            <span>{appNumberFormatter(isLtr, summary.total) + getTranslated('toman')}</span>
+            <span>{withToman(appNumberFormatter(isLtr, summary.total))}</span>
           </div>
           <div className="sales-report-divider" />
         </>

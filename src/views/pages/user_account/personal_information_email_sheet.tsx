@@ -11,6 +11,7 @@ import { AppForm, useAppForm } from '@/views/widgets/app_form';
 import { AppMaterialButton } from '@/views/widgets/app_material_button';
 import { AppTextFormField } from '@/views/widgets/app_text_form_field';
 import type { TextEditingController } from '@/views/widgets/text_editing_controller';
+import '@/views/pages/user_account/personal_information.css';
 
 const emailValidator = (text: string) =>
   text.trim() === '' || !appEmailValidator(text.trim()) ? getTranslated('emailInvalid') : undefined;

@@ -4,6 +4,7 @@ import { AppNumberTextFormField } from '@/views/widgets/app_number_text_form_fie
 import { AppPasswordFormField } from '@/views/widgets/app_password_form_field';
 import type { FieldValidator } from '@/views/widgets/app_text_form_field';
 import type { TextEditingController } from '@/views/widgets/text_editing_controller';
+import '@/views/pages/user_account/user_account.css';
 
 export interface PhonePasswordFormProps {
   readonly form: AppFormHandle;

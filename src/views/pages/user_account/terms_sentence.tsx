@@ -2,6 +2,7 @@ import type { MouseEvent } from 'react';
 import { buildSettings } from '@/constants/build_settings';
 import { launchURL } from '@/utils/app_launch_url';
 import { getTranslated } from '@/views/utils/localization';
+import '@/views/pages/user_account/user_account.css';
 
 function openOutside(event: MouseEvent<HTMLAnchorElement>, address: string): void {
   event.preventDefault();

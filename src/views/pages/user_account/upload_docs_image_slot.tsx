@@ -3,6 +3,7 @@ import { getTranslated } from '@/views/utils/localization';
 import { AppTextButton } from '@/views/widgets/app_text_button';
 import { RemoveImageButton } from '@/views/widgets/remove_image_button';
 import { usePreviewUrl } from '@/views/widgets/use_preview_url';
+import '@/views/pages/user_account/upload_docs.css';
 
 export interface ImageSlotProps {
   title: string;

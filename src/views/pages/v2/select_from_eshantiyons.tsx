@@ -1,7 +1,7 @@
 import { pop } from '@/views/utils/app_navigator';
 import { getTranslated } from '@/views/utils/localization';
 import { samplePhotoUrl } from '@/views/utils/media_url';
-import { countedWord } from '@/views/utils/number_formatting';
+import { countedWord, withToman } from '@/views/utils/number_formatting';
 import { AppTitle } from '@/views/widgets/app_title';
 import { BorderTitle } from '@/views/widgets/border_title';
 import { PageFrame } from '@/views/widgets/page_frame';
@@ -44,7 +44,7 @@ export function SelectFromEshantiyons() {
                     label={getTranslated('numberOfEsha')}
                   >{`${giftCount} ${getTranslated('prod')}`}</SampleCardLine>
                   <SampleCardLine label={getTranslated('price')}>
-                    <span className="send-notif-money">{`3,000,000 ${getTranslated('toman')}`}</span>
+                    <span className="send-notif-money">{withToman('3,000,000')}</span>
                   </SampleCardLine>
                 </SampleProductCard>
               </button>

@@ -4,6 +4,7 @@ import { appMoneyFormat } from '@/views/utils/number_formatting';
 import { AppTextFormField } from '@/views/widgets/app_text_form_field';
 import { useFocusNode } from '@/views/widgets/focus_node';
 import type { TextEditingController } from '@/views/widgets/text_editing_controller';
+import '@/views/pages/v2/virtual_shopping_cart.css';
 
 /**
  * The price shown when the input is left: grouped digits. An emptied price stays empty, so that the

@@ -20,6 +20,7 @@ import { AppTextButton } from '@/views/widgets/app_text_button';
 import { BorderTitle } from '@/views/widgets/border_title';
 import { operationalPerformanceItem } from '@/views/widgets/operational_performance_item';
 import { PageBody } from '@/views/widgets/page_body';
+import '@/views/tabs/main_tabs/home_tab.css';
 
 /** This tab's gauges take the money colour only from 99 on. */
 const distributorMoneyFrom = 99;

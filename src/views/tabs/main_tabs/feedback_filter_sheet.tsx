@@ -9,6 +9,7 @@ import { getTranslated } from '@/views/utils/localization';
 import { closedByAnyWayOut } from '@/views/utils/overlay_closing';
 import { appBottomSheetDialog } from '@/views/utils/util';
 import { AppDropDown } from '@/views/widgets/app_drop_down';
+import '@/views/tabs/main_tabs/feedback_tab.css';
 
 export interface FeedbackFilters {
   readonly reply: ReplyFilterKey | undefined;

@@ -15,6 +15,7 @@ import { AppTextButton } from '@/views/widgets/app_text_button';
 import { CachedImageWidget } from '@/views/widgets/cached_image_widget';
 import { OrganizationAvatar } from '@/views/widgets/organization_avatar';
 import { RatingBarWidget } from '@/views/widgets/rating_bar_widget';
+import '@/views/tabs/main_tabs/feedback_tab.css';
 
 const badgeIcons: Record<ReplyStatusBadge, string> = {
   waitingConfirmation: timeOutline,

@@ -3,6 +3,7 @@ import { reviewAverageText, starLines, starPercentText, starShare } from '@/view
 import { checkLtrState, getTranslated } from '@/views/utils/localization';
 import { appNumberFormatter } from '@/views/utils/number_formatting';
 import { RatingBarWidget } from '@/views/widgets/rating_bar_widget';
+import '@/views/tabs/main_tabs/feedback_tab.css';
 
 /** The average score and the share of each star count. */
 export function FeedbackStatistics({ average }: { average: DeliveryReviewAverage }) {
@@ -13,7 +14,7 @@ export function FeedbackStatistics({ average }: { average: DeliveryReviewAverage
       <div className="feedback-average">
         <h2 className="feedback-average-title">{getTranslated('userComments')}</h2>
         <p className="feedback-average-value">
-          {`${reviewAverageText(average.reviewAverage, isLtr)} ${getTranslated('from')} 5`}
+          {`${reviewAverageText(average.reviewAverage, isLtr)} ${getTranslated('of')} 5`}
         </p>
         <div className="feedback-average-stars">
           <RatingBarWidget rating={average.reviewAverage} />

@@ -23,6 +23,7 @@ import type { PageEntry } from '@/views/utils/page_registry';
 import { navigateToMenuSubItem } from '@/views/utils/util';
 import { BorderTitle } from '@/views/widgets/border_title';
 import { operationalPerformanceItem } from '@/views/widgets/operational_performance_item';
+import '@/views/tabs/main_tabs/home_tab.css';
 
 /** A missing or zero amount. */
 export const noFigure = ' ـــ ';

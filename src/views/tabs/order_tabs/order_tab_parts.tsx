@@ -8,7 +8,7 @@ import { appDatePickerDialog } from '@/views/dialogs/app_date_picker';
 import { parseJalaliDateText, todayJalali } from '@/views/utils/jalali_calendar';
 import { LanguageContext } from '@/views/utils/language_context';
 import { getTranslated } from '@/views/utils/localization';
-import { appNumberFormatter, checkSingularOrPluralText } from '@/views/utils/number_formatting';
+import { appNumberFormatter, checkSingularOrPluralText, withToman } from '@/views/utils/number_formatting';
 import { amountInPersianWords } from '@/views/utils/order_texts';
 import { AppDropDown } from '@/views/widgets/app_drop_down';
 import { AppErrorAgain } from '@/views/widgets/app_error_again';
@@ -58,12 +58,8 @@ function OrdersStatisticsTile({ title, bucket, isSelected, tone, isLtr, onTap }:
       </span>
       {sum !== 0 && (
         <span className="order-tab-tile-row">
-          <span className="order-tab-tile-words">
-            {isLtr ? '' : amountInPersianWords(sum) + getTranslated('toman')}
-          </span>
-          <span className="order-tab-tile-sum">
-            {appNumberFormatter(isLtr, sum) + getTranslated('toman')}
-          </span>
+          <span className="order-tab-tile-words">{isLtr ? '' : withToman(amountInPersianWords(sum))}</span>
+          <span className="order-tab-tile-sum">{withToman(appNumberFormatter(isLtr, sum))}</span>
         </span>
       )}
     </button>

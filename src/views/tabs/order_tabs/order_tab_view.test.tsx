@@ -119,19 +119,19 @@ describe('an order tab', () => {
       name: 'unverified',
       Tab: UnverifiedOrdersTab,
       tiles: [
-        [fa.forTodayOrders, '۳ سفارش', '۳۰۰٬۰۰۰تومان'],
-        [fa.deliToOneWorkDay, '۷ سفارش', '۷۰۰٬۰۰۰تومان'],
-        [fa.allUnCheckOrders, '۹ سفارش', '۹۰۰٬۰۰۰تومان'],
+        [fa.forTodayOrders, '۳ سفارش', '۳۰۰٬۰۰۰ تومان'],
+        [fa.deliToOneWorkDay, '۷ سفارش', '۷۰۰٬۰۰۰ تومان'],
+        [fa.allUnCheckOrders, '۹ سفارش', '۹۰۰٬۰۰۰ تومان'],
       ],
     },
     {
       name: 'in processing',
       Tab: InProcessOrdersTab,
       tiles: [
-        [fa.OverdueOrders, '۱ سفارش', '۱۰۰٬۰۰۰تومان'],
-        [fa.todayDelivOrders, '۳ سفارش', '۳۰۰٬۰۰۰تومان'],
-        [fa.deliToOneWorkDay, '۷ سفارش', '۷۰۰٬۰۰۰تومان'],
-        [fa.allInProsOrders, '۹ سفارش', '۹۰۰٬۰۰۰تومان'],
+        [fa.OverdueOrders, '۱ سفارش', '۱۰۰٬۰۰۰ تومان'],
+        [fa.todayDelivOrders, '۳ سفارش', '۳۰۰٬۰۰۰ تومان'],
+        [fa.deliToOneWorkDay, '۷ سفارش', '۷۰۰٬۰۰۰ تومان'],
+        [fa.allInProsOrders, '۹ سفارش', '۹۰۰٬۰۰۰ تومان'],
       ],
     },
   ])('the $name tab shows each tile with the count and sum of its own bucket', async ({ Tab, tiles }) => {

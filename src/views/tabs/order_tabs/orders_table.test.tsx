@@ -277,7 +277,7 @@ describe('OrdersTable', () => {
             .filter((text) => linesOf(text) !== 1)
             .map((text) => text.data);
         expect(brokenIn(first)).toEqual([]);
-        expect(first.textContent).toContain(code === 'en' ? '18,235,000toman' : '۱۸٬۲۳۵٬۰۰۰تومان');
+        expect(first.textContent).toContain(code === 'en' ? '18,235,000 toman' : '۱۸٬۲۳۵٬۰۰۰ تومان');
         expect(brokenIn(second)).toEqual([]);
         expect(second.textContent).toContain('فروشگاه زنجیره‌ای رفاه شعبه گوهردشت کرج');
         await screen.unmount();

@@ -13,7 +13,7 @@ import { showSnackBar } from '@/views/utils/app_snack_bar';
 import { getCityName } from '@/views/utils/city_name';
 import { dateTimeHandler } from '@/views/utils/date_time_texts';
 import { getTranslated } from '@/views/utils/localization';
-import { appNumberFormatter } from '@/views/utils/number_formatting';
+import { appNumberFormatter, withToman } from '@/views/utils/number_formatting';
 import { deliveryWindowText, localDateText } from '@/views/utils/order_texts';
 import { RowGroups } from '@/views/widgets/row_groups';
 import { RowMark } from '@/views/widgets/row_mark';
@@ -52,8 +52,7 @@ function MomentCell({ moment, isLtr }: { moment: OrdersResult['deliveredDate']; 
 }
 
 function AmountCell({ order, isLtr }: { order: OrdersResult; isLtr: boolean }) {
-  if (order.soldBy === undefined)
-    return <>{appNumberFormatter(isLtr, order.finalCost) + getTranslated('toman')}</>;
+  if (order.soldBy === undefined) return <>{withToman(appNumberFormatter(isLtr, order.finalCost))}</>;
   return (
     <button
       type="button"

@@ -12,6 +12,7 @@ import {
 import { getTranslated } from '@/views/utils/localization';
 import { AppDropDown } from '@/views/widgets/app_drop_down';
 import { AppSearchField } from '@/views/widgets/app_search_field';
+import type { TextInputType } from '@/views/widgets/app_text_form_field';
 import { useTextEditingController } from '@/views/widgets/text_editing_controller';
 import '@/views/widgets/preview/preview_filters.css';
 
@@ -113,8 +114,8 @@ export function PreviewChoice({
 // The previews' searches filter nothing.
 const searchNothing = () => {};
 
-/** A preview's search box above its rows, on the number keyboard: it takes typing and the search key, and filters nothing. */
-export function PreviewSearch({ label }: { label: string }) {
+/** A preview's search box above its rows: it takes typing and the search key, and filters nothing. */
+export function PreviewSearch({ label, textInputType }: { label: string; textInputType?: TextInputType }) {
   const search = useTextEditingController('');
   return (
     <div className="preview-search">
@@ -122,7 +123,7 @@ export function PreviewSearch({ label }: { label: string }) {
         textEditingController={search}
         labelText={label}
         onSearch={searchNothing}
-        textInputType="number"
+        textInputType={textInputType}
       />
     </div>
   );

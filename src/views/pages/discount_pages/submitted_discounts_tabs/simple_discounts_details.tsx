@@ -16,6 +16,7 @@ import { appBottomSheetDialog } from '@/views/utils/util';
 import { AppDataTable } from '@/views/widgets/app_data_table';
 import { AppMaterialButton } from '@/views/widgets/app_material_button';
 import { usePagedList } from '@/views/widgets/use_paged_list';
+import '@/views/pages/discount_pages/submitted_discounts_tabs/discounts_details.css';
 
 /** The sheet that switches one pack's item of a simple group; completes with true once it is saved. */
 function ItemActiveSheet({ itemId, onDone }: { itemId: string; onDone: () => void }) {

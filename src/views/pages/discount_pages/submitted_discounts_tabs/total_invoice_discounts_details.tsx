@@ -4,16 +4,14 @@ import { PagedItems } from '@/views/pages/discount_pages/submitted_discounts_tab
 import { doubleHandler } from '@/views/utils/decimal_texts';
 import { missingValueText } from '@/views/utils/discount_form_rules';
 import { checkLtrState, getTranslated } from '@/views/utils/localization';
-import { appNumberFormatter, readDecimal } from '@/views/utils/number_formatting';
+import { appNumberFormatter, readDecimal, withToman } from '@/views/utils/number_formatting';
 import { AppDataTable } from '@/views/widgets/app_data_table';
 import { usePagedList } from '@/views/widgets/use_paged_list';
 
 /** An amount in toman, or the dash when there is none. */
 export function tomanText(value: unknown, isLtr: boolean): string {
   const amount = readDecimal(typeof value === 'number' || typeof value === 'string' ? value : undefined);
-  return amount === undefined
-    ? missingValueText
-    : `${appNumberFormatter(isLtr, amount)} ${getTranslated('toman')}`;
+  return amount === undefined ? missingValueText : withToman(appNumberFormatter(isLtr, amount));
 }
 
 /** The invoice-amount ranges of a total-invoice discount, read only. */

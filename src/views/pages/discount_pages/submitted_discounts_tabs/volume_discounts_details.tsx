@@ -8,6 +8,7 @@ import { checkLtrState, getTranslated } from '@/views/utils/localization';
 import { appNumberFormatter } from '@/views/utils/number_formatting';
 import { AppDataTable } from '@/views/widgets/app_data_table';
 import { usePagedList } from '@/views/widgets/use_paged_list';
+import '@/views/pages/discount_pages/submitted_discounts_tabs/discounts_details.css';
 
 /** The pack and the count ranges of a volume discount group, read only. */
 export function VolumeDiscountsDetails({ result }: { result: InsertedVolumeDiscountsResult }) {

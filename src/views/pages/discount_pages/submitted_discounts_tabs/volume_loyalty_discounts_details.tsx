@@ -7,6 +7,7 @@ import { appNumberFormatter } from '@/views/utils/number_formatting';
 import { AppDataTable } from '@/views/widgets/app_data_table';
 import { LoadView } from '@/views/widgets/load_view';
 import { useLoad } from '@/views/widgets/use_load';
+import '@/views/pages/discount_pages/submitted_discounts_tabs/discounts_details.css';
 
 /** The pack and the count ranges of a volume-loyalty discount, loaded by its id; read only. */
 export function VolumeLoyaltyDiscountsDetails({ discountId }: { discountId: string }) {

@@ -6,6 +6,7 @@ import { AppDropDown } from '@/views/widgets/app_drop_down';
 import { AppTextFormField } from '@/views/widgets/app_text_form_field';
 import { requiredFieldValidator } from '@/views/widgets/preview/preview_controls';
 import type { TextEditingController } from '@/views/widgets/text_editing_controller';
+import '@/views/pages/v2/branches_pages/branches_pages.css';
 
 const provinceOptions = iranProvinceNames.map((name) => ({ value: name, label: name }));
 

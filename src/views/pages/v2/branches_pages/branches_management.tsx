@@ -9,13 +9,12 @@ import { appNavigator } from '@/views/utils/app_navigator';
 import { dismissKeyboard } from '@/views/utils/dismiss_keyboard';
 import { getTranslated } from '@/views/utils/localization';
 import { AppDropDown } from '@/views/widgets/app_drop_down';
-import { AppSearchField } from '@/views/widgets/app_search_field';
 import { MenuIcon } from '@/views/widgets/menu_icon';
 import { PageFrame } from '@/views/widgets/page_frame';
+import { PreviewSearch } from '@/views/widgets/preview/preview_filters';
 import { PreviewFooterButton } from '@/views/widgets/preview/preview_footer';
 import { PreviewLabelledIcon } from '@/views/widgets/preview/preview_icon_button';
 import { SampleTable, type SampleTableColumn } from '@/views/widgets/preview/sample_table';
-import { useTextEditingController } from '@/views/widgets/text_editing_controller';
 import '@/views/pages/v2/branches_pages/branches_pages.css';
 import { closedByItsButtonsOnly } from '@/views/utils/overlay_closing';
 
@@ -63,7 +62,6 @@ function logInToBranch(): void {
 
 /** Preview of the branches: a sale switch per branch and the way to its users and to a new branch. */
 export function BranchesManagement() {
-  const search = useTextEditingController('');
   const [rows, setRows] = useState(sampleBranchRows);
   const [saleFilter, setSaleFilter] = useState<string>();
   const [stateFilter, setStateFilter] = useState<string>();
@@ -132,13 +130,7 @@ export function BranchesManagement() {
       actions={<MenuIcon />}
       footer={<PreviewFooterButton icon={add} text={getTranslated('newBranch')} onPressed={openNewBranch} />}
     >
-      <div className="preview-search">
-        <AppSearchField
-          textEditingController={search}
-          labelText={getTranslated('searchByBranchN')}
-          onSearch={changeNothing}
-        />
-      </div>
+      <PreviewSearch label={getTranslated('searchByBranchN')} />
       <div className="branch-filter-row">
         <strong>{getTranslated('saleCond')}</strong>
         <AppDropDown

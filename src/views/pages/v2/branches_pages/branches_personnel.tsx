@@ -6,14 +6,13 @@ import { appNavigator } from '@/views/utils/app_navigator';
 import { dismissKeyboard } from '@/views/utils/dismiss_keyboard';
 import { getTranslated } from '@/views/utils/localization';
 import { AppDropDown } from '@/views/widgets/app_drop_down';
-import { AppSearchField } from '@/views/widgets/app_search_field';
 import { MenuIcon } from '@/views/widgets/menu_icon';
 import { PageFrame } from '@/views/widgets/page_frame';
+import { PreviewSearch } from '@/views/widgets/preview/preview_filters';
 import { PreviewFooterButton } from '@/views/widgets/preview/preview_footer';
 import { PreviewIconButton, PreviewLabelledIcon } from '@/views/widgets/preview/preview_icon_button';
 import { PreviewTitle } from '@/views/widgets/preview/preview_title';
 import { SampleTable, type SampleTableColumn } from '@/views/widgets/preview/sample_table';
-import { useTextEditingController } from '@/views/widgets/text_editing_controller';
 import '@/views/pages/v2/branches_pages/branches_pages.css';
 
 interface BranchUser {
@@ -81,7 +80,6 @@ function userColumns(branch: string): readonly SampleTableColumn<BranchUser>[] {
 
 /** Preview of one branch's users: a search and a status filter that narrow nothing, five sample users. */
 export function BranchesPersonnel({ branch }: { branch: string }) {
-  const search = useTextEditingController('');
   const [status, setStatus] = useState<string>();
   const addUser = () => {
     dismissKeyboard();
@@ -95,13 +93,7 @@ export function BranchesPersonnel({ branch }: { branch: string }) {
       actions={<MenuIcon />}
       footer={<PreviewFooterButton icon={add} text={getTranslated('addNewUser')} onPressed={addUser} />}
     >
-      <div className="preview-search">
-        <AppSearchField
-          textEditingController={search}
-          labelText={getTranslated('searchByName')}
-          onSearch={changeNothing}
-        />
-      </div>
+      <PreviewSearch label={getTranslated('searchByName')} />
       <div className="branch-filter-row">
         <strong>{getTranslated('state')}</strong>
         <AppDropDown

@@ -83,7 +83,7 @@ export function CarDistributionRemittancesReport() {
         </span>
       }
     >
-      <PreviewSearch label={getTranslated('searchByDisCode')} />
+      <PreviewSearch label={getTranslated('searchByDisCode')} textInputType="number" />
       <PreviewDateRange initial={lastThirtyDays()} />
       <AppDivider />
       <div className="remittances-report-filters">

@@ -4,6 +4,7 @@ import { iranProvinceNames } from '@/constants/iran_provinces';
 import { AreaDeliveryFields } from '@/views/pages/v2/distribution/distribution_area_fields';
 import { amountInWords } from '@/views/utils/amount_words';
 import { getTranslated } from '@/views/utils/localization';
+import { withToman } from '@/views/utils/number_formatting';
 import { AppDropDown } from '@/views/widgets/app_drop_down';
 import { PageFrame } from '@/views/widgets/page_frame';
 import { DigitsAmountField, requiredFieldValidator } from '@/views/widgets/preview/preview_controls';
@@ -32,7 +33,7 @@ export function DistributionAreaAdd() {
           label={getTranslated('title')}
           validator={requiredFieldValidator('title')}
           onChanged={setAmountText}
-          caption={words === '' ? '' : `${words} ${getTranslated('toman')}`}
+          caption={words === '' ? '' : withToman(words)}
         />
         {/* Both pickers choose the one province, so they always show the same name. */}
         <div className="distribution-area-pickers">

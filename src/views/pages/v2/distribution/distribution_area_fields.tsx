@@ -7,6 +7,7 @@ import { amountInWords } from '@/views/utils/amount_words';
 import { appNavigator } from '@/views/utils/app_navigator';
 import { fallbackPoint } from '@/views/utils/get_device_location_util';
 import { getTranslated } from '@/views/utils/localization';
+import { withToman } from '@/views/utils/number_formatting';
 import { useOnce } from '@/views/utils/use_once';
 import {
   CheckRow,
@@ -147,7 +148,7 @@ export function AreaDeliveryFields({
           label={getTranslated('delivAmountT')}
           validator={requiredFieldValidator('delivAmountT')}
           onChanged={onAmountChanged}
-          caption={words === '' ? '' : `${words}${getTranslated('toman')}`}
+          caption={words === '' ? '' : withToman(words)}
         />
       )}
       <hr className="distribution-area-divider" />

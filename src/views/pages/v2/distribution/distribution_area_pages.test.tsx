@@ -88,12 +88,12 @@ describe('DistributionAreaAdd', () => {
   it('writes the last typed amount in words under both fields and keeps the delivery text while free', async () => {
     const screen = await openAddPage();
     await screen.getByRole('textbox', { name: fa.title }).fill('1500');
-    await expect.element(screen.getByText(`${words1500} ${fa.toman}`, { exact: true })).toBeVisible();
-    await expect.element(screen.getByText(`${words1500}${fa.toman}`, { exact: true })).toBeVisible();
+    const captions = (words: string) => screen.getByText(`${words} ${fa.toman}`, { exact: true }).elements();
+    await expect.poll(() => captions(words1500).length).toBe(2);
 
     const delivery = screen.getByRole('textbox', { name: fa.delivAmountT });
     await delivery.fill('2000');
-    await expect.element(screen.getByText(`دو هزار ${fa.toman}`, { exact: true })).toBeVisible();
+    await expect.poll(() => captions('دو هزار').length).toBe(2);
     await delivery.fill('');
     await expect
       .element(screen.getByText(new RegExp(`${fa.delivAmountT.replace(/[()]/g, '\\$&')}${fa.doEnter}`)))

@@ -8,12 +8,11 @@ import { appNavigator } from '@/views/utils/app_navigator';
 import { dismissKeyboard } from '@/views/utils/dismiss_keyboard';
 import { getTranslated } from '@/views/utils/localization';
 import { closedByItsButtonsOnly } from '@/views/utils/overlay_closing';
-import { AppSearchField } from '@/views/widgets/app_search_field';
 import { PageFrame } from '@/views/widgets/page_frame';
+import { PreviewSearch } from '@/views/widgets/preview/preview_filters';
 import { PreviewFooterButton } from '@/views/widgets/preview/preview_footer';
 import { PreviewIconButton, PreviewLabelledIcon } from '@/views/widgets/preview/preview_icon_button';
 import { SampleTable, type SampleTableColumn } from '@/views/widgets/preview/sample_table';
-import { useTextEditingController } from '@/views/widgets/text_editing_controller';
 
 interface SampleRoute {
   readonly name: string;
@@ -91,7 +90,6 @@ function routeColumns(): readonly SampleTableColumn<SampleRoute>[] {
 
 /** Preview of the distribution routes: a branch selector, a search that filters nothing, five sample routes. */
 export function DistributionRouteList() {
-  const search = useTextEditingController('');
   const introduceRoute = () => {
     dismissKeyboard();
     void appNavigator(AddNewDistributionRoute, {});
@@ -104,13 +102,7 @@ export function DistributionRouteList() {
       }
     >
       <BranchesSelector titleWidth={100} />
-      <div className="preview-search">
-        <AppSearchField
-          textEditingController={search}
-          labelText={getTranslated('searchByRouteName')}
-          onSearch={changeNothing}
-        />
-      </div>
+      <PreviewSearch label={getTranslated('searchByRouteName')} />
       <SampleTable label={getTranslated('disRoteList')} columns={routeColumns()} rows={sampleRoutes} />
     </PageFrame>
   );

@@ -67,7 +67,7 @@ export function BrokenStoreInventoryUpdate(_props: StoreInventoryUpdateProps) {
   const [, setFilter] = useState<string | undefined>(undefined);
   return (
     <PageFrame title={getTranslated('brokenProdCredit')}>
-      <PreviewSearch label={getTranslated('searchByCodeNameProdName')} />
+      <PreviewSearch label={getTranslated('searchByCodeNameProdName')} textInputType="number" />
       <PreviewChoice
         label={getTranslated('sortBy')}
         choices={['sortByI', 'sortByII', 'sortByIII', 'sortByV'].map(getTranslated)}

@@ -82,7 +82,7 @@ export function ProductTransactionsReport({
         </IonButton>
       }
     >
-      <PreviewSearch label={getTranslated('searchByProdNameIrCode')} />
+      <PreviewSearch label={getTranslated('searchByProdNameIrCode')} textInputType="number" />
       <PreviewDateRange initial={initialRange} />
       <AppDivider />
       <PreviewChoice

@@ -14,6 +14,7 @@ import { appNavigator } from '@/views/utils/app_navigator';
 import { showSnackBar } from '@/views/utils/app_snack_bar';
 import { getTranslated } from '@/views/utils/localization';
 import { mediaImageUrl } from '@/views/utils/media_url';
+import { withToman } from '@/views/utils/number_formatting';
 import { AppForm, useAppForm } from '@/views/widgets/app_form';
 import { AppMaterialButton } from '@/views/widgets/app_material_button';
 import { AppTextButton } from '@/views/widgets/app_text_button';
@@ -42,9 +43,7 @@ function SampleProductCard() {
         <span className="plan-form-product-name">{sampleProduct.name}</span>
         <span>
           {getTranslated('lowestPrice')}:{' '}
-          <span className="plan-form-money">
-            {sampleProduct.lowestPrice} {getTranslated('toman')}
-          </span>
+          <span className="plan-form-money">{withToman(sampleProduct.lowestPrice)}</span>
         </span>
         <span>
           {getTranslated('group')}: {sampleProduct.group}

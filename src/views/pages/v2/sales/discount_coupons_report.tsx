@@ -3,12 +3,12 @@ import { BranchesSelector } from '@/views/pages/v2/branches_selector';
 import { copyCouponCode, sampleReportCouponCode } from '@/views/pages/v2/sales/coupon_code';
 import { FilterChoice } from '@/views/pages/v2/sales/plan_form_fields';
 import { getTranslated } from '@/views/utils/localization';
-import { AppSearchField } from '@/views/widgets/app_search_field';
+import { withToman } from '@/views/utils/number_formatting';
 import { MenuIcon } from '@/views/widgets/menu_icon';
 import { PageFrame } from '@/views/widgets/page_frame';
+import { PreviewSearch } from '@/views/widgets/preview/preview_filters';
 import { PreviewIconButton } from '@/views/widgets/preview/preview_icon_button';
 import { SampleTable, type SampleTableColumn } from '@/views/widgets/preview/sample_table';
-import { useTextEditingController } from '@/views/widgets/text_editing_controller';
 import '@/views/pages/v2/sales/discount_coupon.css';
 
 interface CouponRow {
@@ -81,7 +81,7 @@ function couponColumns(): readonly SampleTableColumn<CouponRow>[] {
     { header: getTranslated('perT'), cell: (row) => row.value },
     {
       header: getTranslated('perCeil'),
-      cell: (row) => (row.ceil === '' ? blankCeiling : `${row.ceil}${getTranslated('toman')}`),
+      cell: (row) => (row.ceil === '' ? blankCeiling : withToman(row.ceil)),
     },
     { header: getTranslated('phoneNumber'), cell: () => samplePhone },
     {
@@ -93,16 +93,9 @@ function couponColumns(): readonly SampleTableColumn<CouponRow>[] {
 
 /** Preview of the coupons report: five sample coupons; the search and the filters change no row. */
 export function DiscountCouponsReport() {
-  const search = useTextEditingController();
   return (
     <PageFrame title={getTranslated('discCouponRep')} actions={<MenuIcon />}>
-      <div className="preview-search">
-        <AppSearchField
-          textEditingController={search}
-          labelText={getTranslated('searchByUserNameCouponCOde')}
-          onSearch={changeNothing}
-        />
-      </div>
+      <PreviewSearch label={getTranslated('searchByUserNameCouponCOde')} />
       <BranchesSelector titleWidth={100} />
       <div className="plan-filters">
         <FilterChoice labelKey="assign" entryKeys={['noNameFree', 'withNameAssignToUser']} />

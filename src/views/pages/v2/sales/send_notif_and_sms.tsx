@@ -11,7 +11,7 @@ import {
 import { appNavigator, pop } from '@/views/utils/app_navigator';
 import { showSnackBar } from '@/views/utils/app_snack_bar';
 import { getTranslated } from '@/views/utils/localization';
-import { countedWord } from '@/views/utils/number_formatting';
+import { countedWord, withToman } from '@/views/utils/number_formatting';
 import { AppTextButton } from '@/views/widgets/app_text_button';
 import { BorderTitle } from '@/views/widgets/border_title';
 import { MenuIcon } from '@/views/widgets/menu_icon';
@@ -102,7 +102,7 @@ function SampleProduct({ isGift }: { isGift: boolean }) {
     >
       {!isGift && (
         <SampleCardLine label={getTranslated('lowestPrice')}>
-          <span className="send-notif-money">{`300,000 ${getTranslated('toman')}`}</span>
+          <span className="send-notif-money">{withToman('300,000')}</span>
         </SampleCardLine>
       )}
       <SampleCardLine label={getTranslated('group')}>{sampleProduct.group}</SampleCardLine>
@@ -122,7 +122,7 @@ function SampleCart() {
         label={getTranslated('prodNum')}
       >{`20 ${countedWord(20, getTranslated('product'))}`}</SampleCardLine>
       <SampleCardLine label={getTranslated('numberOfEsha')}>{`20 ${getTranslated('esha')}`}</SampleCardLine>
-      <SampleCardLine label={getTranslated('price')}>{`3,000,000 ${getTranslated('toman')}`}</SampleCardLine>
+      <SampleCardLine label={getTranslated('price')}>{withToman('3,000,000')}</SampleCardLine>
     </SampleProductCard>
   );
 }

@@ -4,6 +4,7 @@ import { AppColors } from '@/views/colors/app_colors';
 import { previewDialog } from '@/views/dialogs/preview_dialog';
 import { customerKinds, sampleNotifications } from '@/views/pages/v2/sales/send_notif_samples';
 import { getTranslated } from '@/views/utils/localization';
+import { withToman } from '@/views/utils/number_formatting';
 import { AppTitle } from '@/views/widgets/app_title';
 import { BorderTitle } from '@/views/widgets/border_title';
 import { MenuIcon } from '@/views/widgets/menu_icon';
@@ -66,7 +67,7 @@ export function SendNotifAndSmsPreview() {
         <PillsBox titleKey="contacts" texts={customerKinds} />
         <PillsBox titleKey="geoArea" texts={sampleAreas} />
         <hr className="send-notif-divider" />
-        <AppTitle title={`${getTranslated('TheAmountPayable')}:200,000${getTranslated('toman')}`} bold />
+        <AppTitle title={`${getTranslated('TheAmountPayable')}:${withToman('200,000')}`} bold />
         <AppTitle title={getTranslated('ChooseHowPay')} bold />
         <ChoiceRadios<PayFrom>
           name="pay-from"

@@ -1,7 +1,7 @@
 import { sampleCart } from '@/views/pages/v2/sales/send_notif_samples';
 import { pop } from '@/views/utils/app_navigator';
 import { getTranslated } from '@/views/utils/localization';
-import { countedWord } from '@/views/utils/number_formatting';
+import { countedWord, withToman } from '@/views/utils/number_formatting';
 import { AppTitle } from '@/views/widgets/app_title';
 import { MenuIcon } from '@/views/widgets/menu_icon';
 import { PageFrame } from '@/views/widgets/page_frame';
@@ -30,9 +30,7 @@ export function SendNotifAndSmsSelectVirtualBasket() {
                   <SampleCardLine label={getTranslated('numberOfEsha')}>
                     {`20 ${getTranslated('esha')}`}
                   </SampleCardLine>
-                  <SampleCardLine
-                    label={getTranslated('price')}
-                  >{`3,000,000${getTranslated('toman')}`}</SampleCardLine>
+                  <SampleCardLine label={getTranslated('price')}>{withToman('3,000,000')}</SampleCardLine>
                 </SampleProductCard>
               </button>
             </li>

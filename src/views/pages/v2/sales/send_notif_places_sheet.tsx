@@ -9,6 +9,7 @@ import { closedByAnyWayOut } from '@/views/utils/overlay_closing';
 import { appBottomSheetDialog } from '@/views/utils/util';
 import { AppDropDown } from '@/views/widgets/app_drop_down';
 import { AppMaterialButton } from '@/views/widgets/app_material_button';
+import '@/views/pages/v2/sales/sales.css';
 
 const sampleCities = ['اردبیل', 'اصفهان', 'کرج', 'ایلام', 'بوشهر', 'تهران', 'زنجان', 'یزد'];
 const sampleDistricts = ['منطقه یک', 'منطقه دو', 'منطقه سه', 'منطقه چهار', 'منطقه پنج', 'منطقه شش'];
