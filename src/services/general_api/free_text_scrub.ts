@@ -34,16 +34,19 @@ interface SecretNames {
   readonly latin: readonly string[];
   /** Persian names, their words apart; each word joined to the next by a space, a ZWNJ or nothing. */
   readonly persian: readonly string[];
+  /** Words that may follow a Persian name and qualify it, as an adjective does ("رمز عبور جدید"). */
+  readonly persianQualifiers?: readonly string[];
 }
 
 const passwords: SecretNames = {
   latin: ['password', 'passcode', 'passwd', 'pwd', 'pass'],
-  persian: ['رمز عبور', 'کلمه عبور', 'گذرواژه', 'رمز'],
+  persian: ['رمز عبور', 'رمز ورود', 'کلمه عبور', 'گذرواژه', 'رمز'],
+  persianQualifiers: ['جدید', 'فعلی', 'قبلی', 'شما'],
 };
 
 /** The names of a code sent to sign in or to confirm: a number within a few words after one is its value. */
 const oneTimeCodes: SecretNames = {
-  latin: ['one time code', 'verification code', 'otp code', 'otp', 'pin', 'cvv2', 'cvv'],
+  latin: ['one time code', 'verification code', 'otp code', 'otp', 'pin code', 'pin', 'cvv2', 'cvv'],
   persian: ['کد یک بار مصرف', 'رمز یک بار مصرف', 'کد تایید', 'کد تأیید', 'کد ورود', 'کد امنیتی'],
 };
 
@@ -62,19 +65,27 @@ const keysAndSessions: SecretNames = {
   persian: [],
 };
 
+/** The Persian word as a pattern that matches it in Arabic letters too: "کد" gives "[کك]د". */
+const inEitherScript = (word: string) => word.replace(/ک/g, '[کك]').replace(/ی/g, '[یي]');
+
 /**
  * The name as a pattern. A Latin name is read in any case, as a word of its own or as the end of a
  * snake_case or kebab-case name (`new_password`, `x-api-key`), or capitalised as the end of a camelCase one
- * (`accessToken`, `otpCode`).
+ * (`accessToken`, `otpCode`); a Persian one in Persian or Arabic letters, a qualifier after it or none.
  */
-function namePattern({ latin, persian }: SecretNames): string {
+function namePattern({ latin, persian, persianQualifiers = [] }: SecretNames): string {
   const words = (name: string, joint: string, word: (text: string) => string) =>
     name.split(' ').map(word).join(joint);
+  const persianJoint = String.raw`[ \u200c]?`;
   const latinWords = latin.map((name) => words(name, '[ _-]?', inAnyCase));
   const camelEnds = latin.map((name) =>
     words(name, '[ _-]?', (word) => word[0].toUpperCase() + inAnyCase(word.slice(1))),
   );
-  const persianWords = persian.map((name) => words(name, String.raw`[ \u200c]?`, (word) => word));
+  const qualifier =
+    persianQualifiers.length === 0
+      ? ''
+      : `(?:${persianJoint}(?:${persianQualifiers.map(inEitherScript).join('|')}))?`;
+  const persianWords = persian.map((name) => words(name, persianJoint, inEitherScript) + qualifier);
   const alternatives = [
     String.raw`(?<![\p{L}\p{N}])(?:${[...latinWords, ...persianWords].join('|')})`,
     `(?<=[a-z0-9])(?:${camelEnds.join('|')})`,
@@ -100,8 +111,14 @@ const writtenValue = String.raw`\[redacted\]|"[^"]*"|'[^']*'|\\"[^"]*\\"|["']?[^
  */
 const schemeCredential = String.raw`(?<![\p{L}\p{N}])(?:${['basic', 'bearer'].map(inAnyCase).join('|')})\s+(?=\S*[A-Z0-9+/=])`;
 
-/** A bare "code" names a secret only right before ":" or "=": "status code 404" names none. */
-const bareCode = String.raw`(?<![\p{L}\p{N}_-])(?:${inAnyCase('code')}|کد)${closingQuote}\s*[:=]\s*`;
+/** The words before a "code" that name no secret: "Status Code: 404", "error code: 1203". */
+const plainCodes = ['status', 'http', 'error', 'response', 'exit'].map(inAnyCase).join('|');
+
+/**
+ * A bare "code" names a secret only right before ":" or "=", and not after a word that says what else it is:
+ * "status code 404" and "Status Code: 404" name none.
+ */
+const bareCode = String.raw`(?<![\p{L}\p{N}_-])(?<!(?:${plainCodes}) )(?:${inAnyCase('code')}|${inEitherScript('کد')})${closingQuote}\s*[:=]\s*`;
 
 /** The value after a secret's name or an authorisation's scheme; the name and its mark stay. */
 const namedValue = new RegExp(
@@ -109,26 +126,47 @@ const namedValue = new RegExp(
   'gu',
 );
 
-/** A code in prose: four to eight digits standing alone within a few words after a one-time code's name. */
-const codeInProse = new RegExp(
-  String.raw`(${namePattern(oneTimeCodes)}[^\n\d\u06f0-\u06f9\u0660-\u0669]{1,40}?)(?<!${digit})${digit}{4,8}(?![-/.:,٬]?${digit})`,
+/**
+ * A one-time code's name, and the few words after it on its line, where a code in prose stands: read ahead,
+ * so that a name among them opens a window of its own.
+ */
+const codeName = new RegExp(String.raw`${namePattern(oneTimeCodes)}(?=((?:[^\S\n]*\S+){1,5}))`, 'gu');
+
+/** Four to eight digits standing alone: no part of a word, a date, a time or a longer number. */
+const codeDigits = new RegExp(
+  String.raw`(?<![\p{L}\p{N}_])(?<!${digit}[-/.:,٬])${digit}{4,8}(?![\p{L}\p{N}_])(?![-/.:,٬]${digit})`,
   'gu',
 );
 
-/** A cookie header's name and its values, each after a ";" and its spaces, short of a quote. */
-const cookieHeader =
-  /(?<![\p{L}\p{N}-])((?:set-)?cookie\\?["']?\s*:\s*\\?["']?)([^\s"'\\;]*(?:;\s*[^\s"'\\;]*)*)/giu;
+/** The text with every code in prose dropped: the digits that stand alone within a few words after a name. */
+function withoutCodesInProse(text: string): string {
+  let scrubbed = '';
+  let done = 0;
+  for (const match of text.matchAll(codeName)) {
+    const after = match.index + match[0].length;
+    const start = Math.max(done, after);
+    const end = after + match[1].length;
+    if (end <= start) continue;
+    scrubbed += text.slice(done, start) + text.slice(start, end).replace(codeDigits, redacted);
+    done = end;
+  }
+  return scrubbed + text.slice(done);
+}
 
-/** Every value of a cookie header: each after its "=", and a first value without a name. */
+/** A cookie header's name, and the rest of its line, which holds its values. */
+const cookieHeader = /(?<![\p{L}\p{N}-])((?:set-)?cookie\\?["']?\s*:\s*\\?["']?)([^\r\n]*)/giu;
+
+/** A cookie's value after its "=": quoted (its quotes escaped too), or up to a ";", a "," or a space. */
+const cookieValue = /=(?:\\?"[^"\\\r\n]*\\?"|[^;,\s"'\\]*)/g;
+
+/**
+ * Every value of a cookie header, however it is written (`a=1; b=2`, a JSON list of them, an attribute's
+ * date with its commas and spaces): each after its "=", and a first value without a name.
+ */
 function withoutCookieValues(header: string): string {
-  return header
-    .split(';')
-    .map((piece, index) => {
-      const mark = piece.indexOf('=');
-      if (mark >= 0) return `${piece.slice(0, mark + 1)}${redacted}`;
-      return index === 0 && piece.trim() !== '' ? piece.replace(/\S+/g, redacted) : piece;
-    })
-    .join(';');
+  const [first] = header.split(';');
+  const named = first.includes('=') ? header : header.replace(/[^\s;"'\\]+/, redacted);
+  return named.replace(cookieValue, `=${redacted}`);
 }
 
 // ---------------------------------------------------------------------------------------------------------
@@ -141,7 +179,8 @@ const address = /(?<![a-z0-9+.-])[a-z][a-z0-9+.-]*:\/\/[^\s"'<>]*[^\s"'<>.,;:!?)
 const addressPassword = /^([a-z][a-z0-9+.-]*:\/\/[^/?#@:\s]*:)[^/?#@\s]*@/i;
 
 /** An e-mail address, its local part in any script, its "@" written or percent-encoded ("%40"). */
-const emailAddress = /(?<![\p{L}\p{N}._%+-])[\p{L}\p{N}._%+-]+(?:@|%40)[\p{L}\p{N}-]+(?:\.[\p{L}\p{N}-]+)+/gu;
+const emailAddress =
+  /(?<![\p{L}\p{N}\u200c._%+-])[\p{L}\p{N}\u200c._%+-]+(?:@|%40)[\p{L}\p{N}-]+(?:\.[\p{L}\p{N}-]+)+/gu;
 
 /** The address with its password and its query values dropped; its user and its query's keys stay. */
 function scrubbedAddress(url: string): string {
@@ -186,7 +225,7 @@ const token = new RegExp(
  * mark, a dash (plain, figure, en or minus) with a space on each side or none, a slash, an underscore, a dot,
  * the Arabic thousands mark, or a closing parenthesis and its space ("(0912) 123-4567").
  */
-const joint = String.raw`(?:[ \u00a0\u202f\u2009]{1,2}|[\u200c\u200e\u200f/_.\u066c]|[ \u00a0]?[-\u2012\u2013\u2212][ \u00a0]?|\) ?)`;
+const joint = String.raw`(?:[ \u00a0\u202f\u2009]{1,2}|[\u200c\u200e\u200f/_.\u066c]|[ \u00a0\u202f\u2009]?[-\u2012\u2013\u2212][ \u00a0\u202f\u2009]?|\) ?)`;
 
 /**
  * A number's shape as written: "d" any digit, "0" and "9" those digits, "A" a digit from 1 to 8 (an area
@@ -237,9 +276,10 @@ const identifyingNumber = new RegExp(
  * tokens and identifying numbers. Each rule runs in turn, and the rest of the words stay.
  */
 export function scrubbedText(text: string): string {
-  return text
-    .replace(cookieHeader, (_header, name: string, values: string) => name + withoutCookieValues(values))
-    .replace(codeInProse, `$1${redacted}`)
+  const withoutHeaderValues = text.replace(cookieHeader, (_header, name: string, values: string) =>
+    name.concat(withoutCookieValues(values)),
+  );
+  return withoutCodesInProse(withoutHeaderValues)
     .replace(namedValue, `$1${redacted}`)
     .replace(address, scrubbedAddress)
     .replace(emailAddress, redacted)
