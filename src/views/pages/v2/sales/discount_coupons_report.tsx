@@ -86,7 +86,7 @@ function couponColumns(): readonly SampleTableColumn<CouponRow>[] {
     { header: getTranslated('phoneNumber'), cell: () => samplePhone },
     {
       header: getTranslated('remainCount'),
-      cell: (row) => (row.remain === '' ? blankRemain : `${row.remain}${getTranslated('number')}`),
+      cell: (row) => (row.remain === '' ? blankRemain : `${row.remain} ${getTranslated('number')}`),
     },
   ];
 }
