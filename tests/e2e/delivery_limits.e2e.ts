@@ -114,7 +114,8 @@ test('a Friday range is added as typed, grams kept; a fourth range and a clashin
   await amount.pressSequentially('5000000000000');
   await expect(amount).toHaveValue('500,000,000');
   await basket.getByRole('button', { name: fa.reg }).click();
-  await expect(page.getByText(fa.freeDeliveryAndMinBasketConflict)).toBeVisible();
+  // The message waits its turn behind the added range's "done", which stays up to five seconds.
+  await expect(page.getByText(fa.freeDeliveryAndMinBasketConflict)).toBeVisible({ timeout: 15_000 });
   expect(await requestsTo('/price/api/v1.0/delivery/minimum-basket/301/')).not.toContainEqual(
     expect.objectContaining({ method: 'POST' }),
   );
