@@ -28,7 +28,7 @@ const inAnyCase = (word: string) => word.replace(/[a-z]/g, (letter) => `[${lette
 // ---------------------------------------------------------------------------------------------------------
 // Names of secrets and the values written after them.
 
-/** What a secret's name is, and so how much of what follows it is taken for its value. */
+/** A group of secrets' names, each as it may be written. */
 interface SecretNames {
   /** Latin names, their words apart; each word joined to the next by a space, "_", "-" or nothing. */
   readonly latin: readonly string[];
@@ -100,10 +100,10 @@ const closingQuote = String.raw`\\?["']?`;
 const secretMark = String.raw`\s*[:=]\s*|\s+(?=\\?["']|\S*${digit})`;
 
 /**
- * A value as written after a name: one dropped already (a code in prose), quoted (its quotes escaped too), or
- * up to a space, a delimiter or a closing stop, an opening quote that never closes included.
+ * A value as written after a name: one dropped already (by the cookie or the prose rule), quoted (its quotes
+ * escaped too), or up to a space, a delimiter or a closing stop, an opening quote that never closes included.
  */
-const writtenValue = String.raw`\[redacted\]|"[^"]*"|'[^']*'|\\"[^"]*\\"|["']?[^\s"'&,;)\]}<>،؛]*[^\s"'&,;)\]}<>،؛.:!?]`;
+const writtenValue = String.raw`${redacted.replace(/[[\]]/g, '\\$&')}|"[^"]*"|'[^']*'|\\"[^"]*\\"|["']?[^\s"'&,;)\]}<>،؛]*[^\s"'&,;)\]}<>،؛.:!?]`;
 
 /**
  * An authorisation's scheme and its credential, a word that is more than lower-case letters, as the prose
@@ -270,9 +270,8 @@ const identifyingNumber = new RegExp(
 );
 
 /**
- * The text with the secrets it quotes replaced: a cookie header's values, a code in prose after a one-time
- * code's name (first: after the values that follow names, it would take the number after the one dropped), the
- * value after a secret's name, an address's password and query values, e-mail addresses,
+ * The text with the secrets it quotes replaced: a cookie header's values, the codes in prose after a one-time
+ * code's name, the value after a secret's name, an address's password and query values, e-mail addresses,
  * tokens and identifying numbers. Each rule runs in turn, and the rest of the words stay.
  */
 export function scrubbedText(text: string): string {
